@@ -1,0 +1,70 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The brand is chosen at build time: APP_BRAND=<code> reads brands/<code>.json.
+// APP_SERVICES picks the service hosts (production unless told otherwise).
+const brandCode = process.env.APP_BRAND || 'velmora';
+const servicesName = process.env.APP_SERVICES || 'production';
+
+function readJson(file: string): any {
+  const full = path.join(__dirname, file);
+  if (!fs.existsSync(full)) {
+    throw new Error(`Missing build configuration file ${file}`);
+  }
+  return JSON.parse(fs.readFileSync(full, 'utf8'));
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+function checkServices(services: Record<string, unknown>) {
+  if (services.secure === false) {
+    // Plain http/ws is only for a development build talking to this machine.
+    for (const [key, value] of Object.entries(services)) {
+      if (key.endsWith('Host') && key !== 'playStoreHost' && typeof value === 'string' && !LOOPBACK.test(value)) {
+        throw new Error(`services/${servicesName}.json: ${key} must be a loopback address when "secure" is false`);
+      }
+    }
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const brandFile = readJson(`brands/${brandCode}.json`);
+  const services = readJson(`services/${servicesName}.json`);
+  checkServices(services);
+  const brand = brandFile.brand;
+
+  return {
+    ...config,
+    name: brand.name,
+    slug: brand.code,
+    version: brand.version ?? '1.0.0',
+    orientation: 'default',
+    scheme: brand.code,
+    userInterfaceStyle: 'automatic',
+    icon: './assets/images/icon.png',
+    android: {
+      package: brand.package,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-router',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#0B0B0F', image: './assets/images/icon.png', imageWidth: 160 },
+      ],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      brand,
+      services,
+      ads: brandFile.ads ?? {},
+    },
+  };
+};
