@@ -1,1 +1,10 @@
-export {};
+export * from './types';
+export {
+  BRAND_CONFIG_STORAGE_KEY,
+  hasBrandConfigHydrated,
+  onBrandConfigHydrated,
+  useBrandConfig,
+  useBrandConfigHydrated,
+  useBrandConfigStore,
+  type BrandConfigState,
+} from './store';
