@@ -1,11 +1,1 @@
-import { Text, View } from 'react-native';
-
-import { config } from '@/core';
-
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{config.app.name}</Text>
-    </View>
-  );
-}
+export { Index as default } from '@/core';

@@ -1,1 +1,1 @@
-export {};
+export { PlaceholderScreen } from './PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { ExploreScreen as default } from '@/features/explore';

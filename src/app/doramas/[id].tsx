@@ -1,0 +1,1 @@
+export { DoramaDetailScreen as default } from '@/features/titles';

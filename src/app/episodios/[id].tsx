@@ -1,0 +1,1 @@
+export { EpisodeDetailScreen as default } from '@/features/episodes';

@@ -1,0 +1,1 @@
+export { ExploreCountriesScreen as default } from '@/features/explore';

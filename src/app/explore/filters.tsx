@@ -1,0 +1,1 @@
+export { ExploreFiltersScreen as default } from '@/features/explore';

@@ -1,0 +1,1 @@
+export { ExploreNetworksScreen as default } from '@/features/explore';

@@ -1,0 +1,1 @@
+export { SeasonsListScreen as default } from '@/features/home';

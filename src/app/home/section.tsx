@@ -1,0 +1,1 @@
+export { HomeSectionScreen as default } from '@/features/home';

@@ -1,0 +1,1 @@
+export { MyListDetailScreen as default } from '@/features/lists';

@@ -1,0 +1,1 @@
+export { PersonDetailScreen as default } from '@/features/titles';

@@ -1,0 +1,1 @@
+export { SuggestScreen as default } from '@/features/users';

@@ -1,0 +1,1 @@
+export { UserFavoritesScreen as default } from '@/features/users';

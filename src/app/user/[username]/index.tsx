@@ -1,0 +1,1 @@
+export { UserProfileScreen as default } from '@/features/users';

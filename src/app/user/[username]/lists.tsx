@@ -1,0 +1,1 @@
+export { UserListsScreen as default } from '@/features/users';

@@ -1,0 +1,1 @@
+export { GenresScreen as default } from '@/features/feed';

@@ -1,0 +1,1 @@
+export { SettingsUserScreen as default } from '@/features/users';

@@ -1,0 +1,1 @@
+export { AdsProvider } from './AdsProvider';

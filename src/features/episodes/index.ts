@@ -1,0 +1,2 @@
+export { SeasonDetailScreen } from './SeasonDetailScreen';
+export { EpisodeDetailScreen } from './EpisodeDetailScreen';

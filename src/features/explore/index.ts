@@ -1,0 +1,9 @@
+export { ExploreScreen } from './ExploreScreen';
+export { ExploreFiltersScreen } from './ExploreFiltersScreen';
+export { ExploreGenresScreen } from './ExploreGenresScreen';
+export { ExploreCountriesScreen } from './ExploreCountriesScreen';
+export { ExploreNetworksScreen } from './ExploreNetworksScreen';
+export { ExploreLabelsScreen } from './ExploreLabelsScreen';
+export { ExploreLanguagesScreen } from './ExploreLanguagesScreen';
+export { ExploreYearsScreen } from './ExploreYearsScreen';
+export { ExploreLayout } from './ExploreLayout';

@@ -1,0 +1,12 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '@/core';
+
+const PARAMS = ['id', 'name', 'isPublic'] as const;
+
+export function MyListDetailScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<Record<string, string>>();
+  return <PlaceholderScreen title={params.name || t('Navigation:account.myLists')} params={PARAMS} />;
+}

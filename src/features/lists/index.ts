@@ -1,0 +1,3 @@
+export { ListsScreen } from './ListsScreen';
+export { ListDetailScreen } from './ListDetailScreen';
+export { MyListDetailScreen } from './MyListDetailScreen';

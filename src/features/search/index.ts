@@ -1,0 +1,1 @@
+export { BuscarScreen } from './BuscarScreen';

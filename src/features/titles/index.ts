@@ -1,0 +1,3 @@
+export { DoramaDetailScreen } from './DoramaDetailScreen';
+export { MovieDetailScreen } from './MovieDetailScreen';
+export { PersonDetailScreen } from './PersonDetailScreen';

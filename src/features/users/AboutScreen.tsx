@@ -1,0 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '@/core';
+
+const PARAMS: readonly string[] = [];
+
+export function AboutScreen() {
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('Navigation:account.about')} params={PARAMS} />;
+}

@@ -1,0 +1,11 @@
+export { ProfileScreen } from './ProfileScreen';
+export { AboutScreen } from './AboutScreen';
+export { SuggestScreen } from './SuggestScreen';
+export { UserProfileScreen } from './UserProfileScreen';
+export { UserFavoritesScreen } from './UserFavoritesScreen';
+export { UserListsScreen } from './UserListsScreen';
+export { UserRatingsScreen } from './UserRatingsScreen';
+export { UserFollowScreen } from './UserFollowScreen';
+export { EditUserScreen } from './EditUserScreen';
+export { SettingsUserScreen } from './SettingsUserScreen';
+export { UserLayout } from './UserLayout';
