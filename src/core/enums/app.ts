@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
 // The enumerations feature code uses. Several are narrower than their schema namesakes on purpose:
 // the app never sends the members it leaves out.
 
