@@ -1,1 +1,12 @@
-export {};
+export { fetchStaticJson, STATIC_FETCH_TIMEOUT_MS, type JsonValidator } from './fetchStaticJson';
+export { isValidDate, parseDate, parsesOrNull } from './dates';
+export {
+  fetchMaintenance,
+  MAINTENANCE_BANNER_LEAD_MS,
+  MAINTENANCE_URL,
+  maintenanceDisplay,
+  resolveMaintenance,
+  validateMaintenance,
+  type MaintenanceDisplay,
+  type MaintenanceInfo,
+} from './maintenance';

@@ -1,0 +1,37 @@
+/** Bounds the whole exchange, headers and body together. */
+export const STATIC_FETCH_TIMEOUT_MS = 5000;
+
+/** Turns a parsed JSON value into a typed record, or null when it does not fit. */
+export type JsonValidator<T> = (value: unknown) => T | null;
+
+/**
+ * GETs a small JSON file without any HTTP cache and gives the validator's result. Never fails:
+ * no network, a time-out, a status outside 2xx, a body that is not JSON or a validator that
+ * throws all give null, and the caller decides what null means.
+ */
+export async function fetchStaticJson<T>(url: string, validate: JsonValidator<T>): Promise<T | null> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // One timer for the whole exchange: a server that sends its headers at once and then
+  // stalls the body still ends here.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Timeout'));
+    }, STATIC_FETCH_TIMEOUT_MS);
+  });
+
+  try {
+    const response = await Promise.race([
+      fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal }),
+      timeout,
+    ]);
+    if (response.status < 200 || response.status > 299) return null;
+    const body: unknown = await Promise.race([response.json(), timeout]);
+    return validate(body);
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
