@@ -1,1 +1,2 @@
 export {};
+export { Sizes, responsive, addOpacityToColor, type SizesRecord } from './tokens';
