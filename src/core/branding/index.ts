@@ -1,1 +1,15 @@
-export {};
+export { BrandLogo, type BrandLogoProps } from './BrandLogo';
+export { BRAND_FEATURES, resolveBrandFeature, type BrandFeatureName, type BrandFeatureValue } from './features';
+export {
+  BRAND_FONT_FAMILIES,
+  BRAND_FONT_SOURCES,
+  brandFontFace,
+  loadBrandFonts,
+  resolveBrandFont,
+  useBrandFontsLoaded,
+  type BrandFontFamily,
+  type FontInputs,
+} from './fonts';
+export { useBrandFeature, useBrandFont, useBrandLogoUrl, useBrandTemplate } from './hooks';
+export { isValidHost, logoAddress, resolveLogoUrl, type LogoInputs } from './logo';
+export { BRAND_TEMPLATES, DEFAULT_TEMPLATE, templateFor, type BrandTemplate, type HomeSectionKey } from './templates';

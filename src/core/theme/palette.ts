@@ -64,10 +64,10 @@ interface PaletteEntry {
 // One entry for the process: a new brand configuration is a new object, so identity is enough.
 let cached: PaletteEntry | null = null;
 
-/** The palette of a mode, with the brand's colours when this build follows the brand's theme. */
-export function themePalette(mode: EffectiveTheme | string, branding: unknown): ThemePalette {
+/** `themePalette` for an explicit runtime-theme switch. */
+export function paletteFor(runtimeTheme: boolean, mode: EffectiveTheme | string, branding: unknown): ThemePalette {
   const key: EffectiveTheme = mode === 'dark' ? 'dark' : 'light';
-  if (!config.brand.runtimeTheme) return Colors[key];
+  if (!runtimeTheme) return Colors[key];
   if (!cached || cached.branding !== branding) {
     const tokens = readThemeBranding(branding).tokens;
     cached = {
@@ -77,4 +77,9 @@ export function themePalette(mode: EffectiveTheme | string, branding: unknown): 
     };
   }
   return cached[key];
+}
+
+/** The palette of a mode, with the brand's colours when this build follows the brand's theme. */
+export function themePalette(mode: EffectiveTheme | string, branding: unknown): ThemePalette {
+  return paletteFor(config.brand.runtimeTheme, mode, branding);
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import type { EffectiveTheme, ThemeMode } from './colors';
 
@@ -13,6 +13,37 @@ export interface ThemeState {
 }
 
 type StoredTheme = { themeMode?: unknown; hasChoice?: unknown } | null | undefined;
+
+type PersistedTheme = Pick<ThemeState, 'themeMode' | 'hasChoice'>;
+
+// A stored text that is not JSON, or a failing storage, counts as nothing stored so the restore
+// still finishes with the initial state.
+const storage: PersistStorage<PersistedTheme> = {
+  async getItem(name) {
+    try {
+      const text = await AsyncStorage.getItem(name);
+      if (text === null) return null;
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' ? (parsed as StorageValue<PersistedTheme>) : null;
+    } catch {
+      return null;
+    }
+  },
+  async setItem(name, value) {
+    try {
+      await AsyncStorage.setItem(name, JSON.stringify(value));
+    } catch {
+      // The choice stays in memory for this run.
+    }
+  },
+  async removeItem(name) {
+    try {
+      await AsyncStorage.removeItem(name);
+    } catch {
+      // Nothing to undo.
+    }
+  },
+};
 
 const THEME_MODES: readonly ThemeMode[] = ['dark', 'light', 'system'];
 
@@ -42,7 +73,7 @@ export const useThemeStore = create<ThemeState>()(
     {
       name: THEME_STORAGE_KEY,
       version: 0,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage,
       partialize: ({ themeMode, hasChoice }) => ({ themeMode, hasChoice }),
       merge: (stored, current) => mergeStoredTheme(stored, current),
     },

@@ -1,0 +1,57 @@
+import * as Font from 'expo-font';
+
+export const BRAND_FONT_FAMILIES = ['Inter', 'Noto Sans', 'Asap Condensed'] as const;
+
+export type BrandFontFamily = (typeof BRAND_FONT_FAMILIES)[number];
+
+export interface FontInputs {
+  runtimeTheme: boolean;
+  fontFamily: unknown;
+}
+
+/** The brand's font when this build follows the brand and it names a packaged family, else null. */
+export function resolveBrandFont({ runtimeTheme, fontFamily }: FontInputs): BrandFontFamily | null {
+  if (!runtimeTheme || typeof fontFamily !== 'string') return null;
+  const wanted = fontFamily.trim().toLowerCase();
+  return BRAND_FONT_FAMILIES.find((family) => family.toLowerCase() === wanted) ?? null;
+}
+
+/**
+ * The font loader registers one face per name, so the bold file gets a name of its own; the
+ * regular face carries the family name itself, which is what texts ask for.
+ */
+export function brandFontFace(family: BrandFontFamily, bold = false): string {
+  return bold ? `${family} Bold` : family;
+}
+
+export const BRAND_FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
+  [brandFontFace('Inter')]: require('../../../assets/fonts/Inter-Regular.ttf'),
+  [brandFontFace('Inter', true)]: require('../../../assets/fonts/Inter-Bold.ttf'),
+  [brandFontFace('Noto Sans')]: require('../../../assets/fonts/NotoSans-Regular.ttf'),
+  [brandFontFace('Noto Sans', true)]: require('../../../assets/fonts/NotoSans-Bold.ttf'),
+  [brandFontFace('Asap Condensed')]: require('../../../assets/fonts/AsapCondensed-Regular.ttf'),
+  [brandFontFace('Asap Condensed', true)]: require('../../../assets/fonts/AsapCondensed-Bold.ttf'),
+});
+
+let loading: Promise<boolean> | null = null;
+
+/**
+ * Registers the packaged brand fonts once per process. Resolves false instead of failing: a text
+ * whose family is missing falls back to the platform font, which is better than not starting.
+ */
+export function loadBrandFonts(): Promise<boolean> {
+  loading ??= Font.loadAsync(BRAND_FONT_SOURCES).then(
+    () => true,
+    () => {
+      loading = null;
+      return false;
+    },
+  );
+  return loading;
+}
+
+/** For the root layout: true once the brand fonts are registered (or failed to, so start-up goes on). */
+export function useBrandFontsLoaded(): boolean {
+  const [loaded, error] = Font.useFonts(BRAND_FONT_SOURCES);
+  return loaded || error !== null;
+}

@@ -1,0 +1,33 @@
+import { useBrandConfigStore } from '../brand';
+import { config } from '../config';
+import { useEffectiveTheme } from '../theme';
+
+import { resolveBrandFeature, type BrandFeatureName, type BrandFeatureValue } from './features';
+import { resolveBrandFont, type BrandFontFamily } from './fonts';
+import { resolveLogoUrl } from './logo';
+import { templateFor, type BrandTemplate } from './templates';
+
+/** The brand's logo address for the mode in effect, or null for the packaged logo. */
+export function useBrandLogoUrl(): string | null {
+  const mode = useEffectiveTheme();
+  const websiteDomain = useBrandConfigStore((s) => (s.config ? s.config.websiteDomain : config.brand.websiteDomain));
+  const logoUrl = useBrandConfigStore((s) => s.config?.branding?.logo_url);
+  const logoDarkUrl = useBrandConfigStore((s) => s.config?.branding?.logo_dark_url);
+  return resolveLogoUrl({ runtimeTheme: config.brand.runtimeTheme, websiteDomain, logoUrl, logoDarkUrl, mode });
+}
+
+export function useBrandFeature<N extends BrandFeatureName>(name: N): BrandFeatureValue<N> {
+  const features = useBrandConfigStore((s) => s.config?.features ?? null);
+  return resolveBrandFeature(features, name);
+}
+
+export function useBrandTemplate(): BrandTemplate {
+  const code = useBrandConfigStore((s) => s.config?.templateCode ?? null);
+  return templateFor(code);
+}
+
+/** The brand's font family for texts, or null for the platform's default font. */
+export function useBrandFont(): BrandFontFamily | null {
+  const fontFamily = useBrandConfigStore((s) => s.config?.branding?.font_family);
+  return resolveBrandFont({ runtimeTheme: config.brand.runtimeTheme, fontFamily });
+}
