@@ -1,1 +1,3 @@
-export {};
+export * from './addOpacityToColor';
+export * from './getDateFromNow';
+export * from './lists';

@@ -1,0 +1,31 @@
+import { formatDistanceToNow, isValid, parseISO, type Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import i18n from 'i18next';
+
+// Read from the translation engine itself rather than the localization module, which imports the core.
+function activeDateLocale(): Locale {
+  const language = (i18n.language ?? '').split('-')[0];
+  if (language === 'pt') return ptBR;
+  if (language === 'en') return enUS;
+  return es;
+}
+
+function readDate(date: string | number | Date): Date {
+  if (typeof date !== 'string') return new Date(date);
+  const text = date.trim();
+  const parsed = parseISO(text);
+  // ISO 8601 puts a date without a time at midnight UTC; parseISO would use local midnight.
+  if (!/[T ]/.test(text) && isValid(parsed)) {
+    return new Date(Date.UTC(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()));
+  }
+  return parsed;
+}
+
+/** How far a moment lies from now ("hace 5 minutos", "in 1 day"); empty when it is no date. */
+export function getDateFromNow(date: string | number | Date): string {
+  const moment = readDate(date);
+  if (!isValid(moment)) return '';
+  return formatDistanceToNow(moment, { addSuffix: true, includeSeconds: true, locale: activeDateLocale() });
+}
