@@ -24,6 +24,7 @@ export function BrandLogo({ fallback, style, remoteStyle, accessibilityLabel }: 
         source={fallback}
         style={style}
         contentFit="contain"
+        accessible={accessibilityLabel !== undefined}
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
       />
@@ -37,6 +38,7 @@ export function BrandLogo({ fallback, style, remoteStyle, accessibilityLabel }: 
       contentFit="contain"
       cachePolicy="memory-disk"
       onError={() => setFailedUrl(url)}
+      accessible={accessibilityLabel !== undefined}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     />
