@@ -73,7 +73,7 @@ describe('effective theme and palette', () => {
     useThemeStore.setState({ themeMode: 'system', hasChoice: true });
     jest.mocked(useColorScheme).mockReturnValue('light');
     expect(renderHook(useEffectiveTheme).result.current).toBe('light');
-    jest.mocked(useColorScheme).mockReturnValue(null);
+    jest.mocked(useColorScheme).mockReturnValue('unspecified');
     expect(renderHook(useEffectiveTheme).result.current).toBe('dark');
   });
 
