@@ -1,1 +1,9 @@
-export {};
+export {
+  ERROR_CODES,
+  ERROR_ENTITIES,
+  ERROR_MESSAGES,
+  type ErrorCodeName,
+  type ErrorCodeValue,
+  type ErrorEntityName,
+} from './errorTable';
+export { collectErrorStrings, getErrorMessage, getReadableError } from './readableError';

@@ -1,0 +1,35 @@
+import type { Locale } from 'date-fns';
+import { enUS, es, ptBR } from 'date-fns/locale';
+
+import { i18n } from './engine';
+
+export type FormatLocale = 'es' | 'pt' | 'en';
+
+/** The interface language as a formatting language, read at the moment of formatting. */
+export function activeFormatLocale(): FormatLocale {
+  const language = typeof i18n.language === 'string' ? i18n.language : '';
+  const primary = language.split('-', 1)[0];
+  return primary === 'pt' || primary === 'en' ? primary : 'es';
+}
+
+const DATE_FNS_LOCALES: Record<FormatLocale, Locale> = { es, pt: ptBR, en: enUS };
+
+/** The date library's locale for relative times and month names. */
+export function dateFnsLocale(): Locale {
+  return DATE_FNS_LOCALES[activeFormatLocale()];
+}
+
+/**
+ * The tag for the platform's date formatting. Spanish keeps the caller's own tag ("es" or
+ * "es-ES"), since callers chose them on purpose.
+ */
+export function intlLocale(defaultTag: string): string {
+  switch (activeFormatLocale()) {
+    case 'pt':
+      return 'pt-BR';
+    case 'en':
+      return 'en-US';
+    default:
+      return defaultTag;
+  }
+}
