@@ -65,7 +65,9 @@ export const useBrandConfigStore = create<BrandConfigState>()(
     (set) => ({
       config: null,
       fetchedAt: null,
-      setCache: ({ config, fetchedAt }) => set({ config, fetchedAt }),
+      setCache: ({ config, fetchedAt }) => {
+        set({ config, fetchedAt });
+      },
     }),
     {
       name: BRAND_CONFIG_STORAGE_KEY,
