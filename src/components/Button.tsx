@@ -1,0 +1,167 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors, type ThemePalette } from '@/core';
+
+import { Sizes } from './tokens';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export interface ButtonProps {
+  /** the empty text makes an icon-only button */
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  loading?: boolean;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** only an enabled primary button draws it */
+  gradient?: boolean;
+  icon?: ReactNode;
+  iconPosition?: 'left' | 'right';
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+}
+
+const SIZES: Record<ButtonSize, { box: ViewStyle; fontSize: number }> = {
+  sm: { box: { height: Sizes.buttonHeightSm, paddingHorizontal: Sizes.md }, fontSize: Sizes.fontSm },
+  md: { box: { height: Sizes.buttonHeight, paddingHorizontal: Sizes.lg }, fontSize: Sizes.fontMd },
+  lg: { box: { height: Sizes.buttonHeightLg, paddingHorizontal: Sizes.xl }, fontSize: Sizes.fontLg },
+};
+
+function looks(variant: ButtonVariant, colors: ThemePalette): { box: ViewStyle; content: string } {
+  switch (variant) {
+    case 'secondary':
+      return { box: { backgroundColor: colors.secondary }, content: colors.white };
+    case 'outline':
+      return {
+        box: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
+        content: colors.primary,
+      };
+    case 'ghost':
+      return { box: { backgroundColor: 'transparent' }, content: colors.primary };
+    default:
+      return { box: { backgroundColor: colors.primary }, content: colors.white };
+  }
+}
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'md',
+  loading = false,
+  disabled = false,
+  fullWidth = true,
+  width,
+  style,
+  textStyle,
+  gradient = false,
+  icon,
+  iconPosition = 'left',
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+}: ButtonProps) {
+  const colors = useThemeColors();
+  const isDisabled = disabled || loading;
+  const look = looks(variant, colors);
+  const sized = SIZES[size] ?? SIZES.md;
+  const hasTitle = title !== '';
+
+  const content = loading ? (
+    <ActivityIndicator size="small" color={look.content} />
+  ) : (
+    <View style={styles.row}>
+      {icon && iconPosition === 'left' ? (
+        <View style={hasTitle ? styles.iconLeft : undefined}>{icon}</View>
+      ) : null}
+      {hasTitle ? (
+        <Text style={[styles.title, { fontSize: sized.fontSize, color: look.content }, textStyle]}>
+          {title}
+        </Text>
+      ) : null}
+      {icon && iconPosition === 'right' ? (
+        <View style={hasTitle ? styles.iconRight : undefined}>{icon}</View>
+      ) : null}
+    </View>
+  );
+
+  const fixedWidth = width ? { width } : null;
+  const pressable = {
+    onPress,
+    disabled: isDisabled,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityState,
+  };
+
+  if (gradient && variant === 'primary' && !isDisabled) {
+    return (
+      <Pressable
+        {...pressable}
+        style={({ pressed }) => [fullWidth && styles.fullWidth, fixedWidth, style, pressed && styles.pressed]}
+      >
+        <LinearGradient
+          colors={[colors.primary, colors.secondary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.base, sized.box]}
+        >
+          {content}
+        </LinearGradient>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable
+      {...pressable}
+      style={({ pressed }) => [
+        styles.base,
+        look.box,
+        sized.box,
+        isDisabled && styles.disabled,
+        pressed && styles.pressed,
+        fullWidth && styles.fullWidth,
+        fixedWidth,
+        style,
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    borderRadius: Sizes.radiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '600' },
+  iconLeft: { marginRight: Sizes.sm },
+  iconRight: { marginLeft: Sizes.sm },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  fullWidth: { width: '100%' },
+});
