@@ -1,5 +1,5 @@
 export { fetchStaticJson, STATIC_FETCH_TIMEOUT_MS, type JsonValidator } from './fetchStaticJson';
-export { isValidDate, parseDate, parsesOrNull } from './dates';
+export { isValidDate, parsesOrNull } from './dates';
 export {
   fetchMaintenance,
   MAINTENANCE_BANNER_LEAD_MS,
