@@ -11,5 +11,5 @@ export {
   type FontInputs,
 } from './fonts';
 export { useBrandFeature, useBrandFont, useBrandLogoUrl, useBrandTemplate } from './hooks';
-export { isValidHost, logoAddress, resolveLogoUrl, type LogoInputs } from './logo';
-export { BRAND_TEMPLATES, DEFAULT_TEMPLATE, templateFor, type BrandTemplate, type HomeSectionKey } from './templates';
+export { resolveLogoUrl, type LogoInputs } from './logo';
+export { BRAND_TEMPLATES, templateFor, type BrandTemplate, type HomeSectionKey } from './templates';
