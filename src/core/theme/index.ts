@@ -6,7 +6,6 @@ export {
   type ThemeModeInputs,
   type ThemeSaveInputs,
   type ThemeSaveResult,
-  type ThemeViewValue,
 } from './mode';
 export { oklchToHex } from './oklch';
 export { BRAND_TOKEN_ROWS, readThemeBranding, resolvePalette, themePalette, type ThemeBranding } from './palette';

@@ -1,3 +1,5 @@
+import type { ThemeView } from '../enums';
+
 import type { EffectiveTheme, ThemeMode } from './colors';
 
 export interface ThemeModeInputs {
@@ -26,9 +28,7 @@ export function resolveThemeMode({
   return hasChoice ? userMode : brandDefault;
 }
 
-export type ThemeViewValue = 'DARK' | 'LIGHT';
-
-export interface ThemeSaveInputs<T extends string = ThemeViewValue> {
+export interface ThemeSaveInputs<T extends string = ThemeView> {
   runtimeTheme: boolean;
   selectable: boolean;
   pickedTheme: T | null | undefined;
@@ -37,14 +37,14 @@ export interface ThemeSaveInputs<T extends string = ThemeViewValue> {
   accountTheme: T | null | undefined;
 }
 
-export interface ThemeSaveResult<T extends string = ThemeViewValue> {
+export interface ThemeSaveResult<T extends string = ThemeView> {
   mode: EffectiveTheme | null;
   localTheme: T | null | undefined;
   accountTheme: T | null | undefined;
 }
 
 /** The settings screen's save: which mode to apply and which theme to keep on the device and the account. */
-export function themeOnSave<T extends string = ThemeViewValue>({
+export function themeOnSave<T extends string = ThemeView>({
   runtimeTheme,
   selectable,
   pickedTheme,
