@@ -5,3 +5,6 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Badge, type BadgeProps } from './Badge';
 export { SwitchForm, type SwitchFormProps } from './SwitchForm';
 export { Card, type CardProps } from './Card';
+export { ListHorizontal, type ListHorizontalProps } from './ListHorizontal';
+export { TabView, type TabRoute, type TabViewProps } from './TabView';
+export { useCountry, type Country, type CountryListState } from './useCountry';

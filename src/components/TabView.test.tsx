@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { TabView, type TabRoute, type TabViewProps } from './TabView';
+
+const FIVE: TabRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key, i) => ({ key, title: `Tab ${i}` }));
+
+let mounts: Record<string, number>;
+
+function Scene({ name }: { name: string }) {
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+  return <Text>{`scene ${name}`}</Text>;
+}
+
+const renderScene = ({ route }: { route: TabRoute }) => <Scene name={route.key} />;
+
+type Options = Omit<TabViewProps, 'index' | 'renderScene'> & { initial?: number };
+
+/** A parent that follows onIndexChange, as the screens do. */
+function Parent({ initial = 0, onIndexChange, ...props }: Options) {
+  const [index, setIndex] = useState(initial);
+  return (
+    <TabView
+      {...props}
+      index={index}
+      renderScene={renderScene}
+      onIndexChange={(next) => {
+        onIndexChange?.(next);
+        setIndex(next);
+      }}
+    />
+  );
+}
+
+function show(ui: React.ReactElement) {
+  const view = renderWithProviders(ui);
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+function mountedScenes(): string[] {
+  return screen
+    .queryAllByText(/^scene /, { includeHiddenElements: true })
+    .map((node) => String(node.props.children).slice(6))
+    .sort();
+}
+
+function shownScenes(): string[] {
+  return screen.queryAllByText(/^scene /).map((node) => String(node.props.children).slice(6));
+}
+
+function pressTab(title: string) {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts = {};
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TabView mounted scenes', () => {
+  test('lazily mounts the active scene and its neighbours, and never unmounts one', () => {
+    show(<Parent routes={FIVE} lazyLoad />);
+    expect(mountedScenes()).toEqual(['a', 'b']);
+    expect(shownScenes()).toEqual(['a']);
+
+    pressTab('Tab 3');
+    expect(mountedScenes()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(shownScenes()).toEqual(['d']);
+
+    pressTab('Tab 0');
+    expect(shownScenes()).toEqual(['a']);
+    expect(mounts).toEqual({ a: 1, b: 1, c: 1, d: 1, e: 1 });
+  });
+
+  test('without adjacent preloading only visited scenes mount', () => {
+    show(<Parent routes={FIVE} lazyLoad preloadAdjacent={false} />);
+    expect(mountedScenes()).toEqual(['a']);
+    pressTab('Tab 2');
+    pressTab('Tab 4');
+    expect(mountedScenes()).toEqual(['a', 'c', 'e']);
+    expect(shownScenes()).toEqual(['e']);
+  });
+
+  test('without lazy loading every scene mounts at once', () => {
+    show(<Parent routes={FIVE} initial={2} />);
+    expect(mountedScenes()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(shownScenes()).toEqual(['c']);
+  });
+
+  test('in the pill look inactive scenes stay laid out but invisible', () => {
+    show(<Parent routes={FIVE} lazyLoad pillVariant />);
+    pressTab('Tab 1');
+    expect(mountedScenes()).toEqual(['a', 'b', 'c']);
+    const hidden = screen.getByTestId('tab-scene-a');
+    expect(hidden).toHaveStyle({ opacity: 0 });
+    expect(hidden.props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('tab-scene-b')).toHaveStyle({ opacity: 1 });
+  });
+
+  test('a single scene remounts when switching away and back', () => {
+    show(<Parent routes={FIVE} singleScene lazyLoad />);
+    pressTab('Tab 1');
+    pressTab('Tab 0');
+    expect(mountedScenes()).toEqual(['a']);
+    expect(mounts).toEqual({ a: 2, b: 1 });
+  });
+
+  test('a removed route stops rendering and comes back under the same key at once', () => {
+    const view = show(<TabView routes={FIVE} index={0} renderScene={renderScene} />);
+    view.rerender(<TabView routes={FIVE.slice(0, 3)} index={0} renderScene={renderScene} />);
+    expect(mountedScenes()).toEqual(['a', 'b', 'c']);
+    view.rerender(<TabView routes={FIVE} index={0} renderScene={renderScene} />);
+    expect(mountedScenes()).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  test('an index beyond the list shows no scene and highlights no tab', () => {
+    show(<TabView routes={FIVE} index={5} lazyLoad renderScene={renderScene} />);
+    expect(shownScenes()).toEqual([]);
+    expect(mountedScenes()).toEqual(['e']);
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
+
+  test('no routes give an empty bar and no scene', () => {
+    show(<TabView index={0} renderScene={renderScene} />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(mountedScenes()).toEqual([]);
+  });
+});
+
+describe('TabView presses', () => {
+  test('pressing another tab asks the parent to move', () => {
+    const onIndexChange = jest.fn();
+    const onActiveTabPress = jest.fn();
+    show(<Parent routes={FIVE} onIndexChange={onIndexChange} onActiveTabPress={onActiveTabPress} />);
+    pressTab('Tab 2');
+    expect(onIndexChange).toHaveBeenCalledWith(2);
+    expect(onActiveTabPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'Tab 2' })).toBeSelected();
+  });
+
+  test('pressing the active tab calls only onActiveTabPress', () => {
+    const onIndexChange = jest.fn();
+    const onActiveTabPress = jest.fn();
+    show(<Parent routes={FIVE} initial={1} onIndexChange={onIndexChange} onActiveTabPress={onActiveTabPress} />);
+    pressTab('Tab 1');
+    expect(onActiveTabPress).toHaveBeenCalledTimes(1);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  test('a parent that ignores the change keeps the same tab and scene', () => {
+    const onIndexChange = jest.fn();
+    show(<TabView routes={FIVE} index={0} onIndexChange={onIndexChange} renderScene={renderScene} />);
+    pressTab('Tab 4');
+    expect(onIndexChange).toHaveBeenCalledWith(4);
+    expect(screen.getByRole('tab', { name: 'Tab 0' })).toBeSelected();
+    expect(shownScenes()).toEqual(['a']);
+  });
+
+  test('two routes with one key show one tab', () => {
+    const routes = [FIVE[0], { key: 'a', title: 'Copy' }, FIVE[1]];
+    show(<TabView routes={routes} index={0} renderScene={renderScene} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Tab 0', 'Tab 1']);
+  });
+});

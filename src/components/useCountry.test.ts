@@ -1,0 +1,94 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { COUNTRY_LIST_URL, useCountry } from './useCountry';
+
+const PERU = { label: '🇵🇪 Perú', value: 'Perú' };
+const CHILE = { label: '🇨🇱 Chile', value: 'Chile' };
+
+function reply(body: string, status = 200) {
+  return Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+}
+
+let fetchMock: jest.Mock;
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+});
+
+async function settled() {
+  const hook = renderHook(() => useCountry());
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+test('asks the service once, without headers, and keeps its order', async () => {
+  fetchMock.mockReturnValue(reply(JSON.stringify({ countries: [PERU, CHILE] })));
+  const hook = await settled();
+  hook.rerender({});
+
+  expect(COUNTRY_LIST_URL).toBe(
+    'https://countries.velmora.example.com/list/countries?format=select&flags=true&value=name',
+  );
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
+  expect(hook.result.current).toEqual({ countries: [PERU, CHILE], loading: false, error: null });
+});
+
+test('starts loading with an empty list', () => {
+  fetchMock.mockReturnValue(new Promise(() => {}));
+  const { result } = renderHook(() => useCountry());
+  expect(result.current).toEqual({ countries: [], loading: true, error: null });
+});
+
+test.each([
+  ['a missing list', '{}'],
+  ['a null list', '{"countries":null}'],
+])('%s is an empty list, not a failure', async (_case, body) => {
+  fetchMock.mockReturnValue(reply(body));
+  const { result } = await settled();
+  expect(result.current).toEqual({ countries: [], loading: false, error: null });
+  expect(consoleError).not.toHaveBeenCalled();
+});
+
+test('reads the body whatever the status code', async () => {
+  fetchMock.mockReturnValue(reply(JSON.stringify({ countries: [CHILE] }), 500));
+  const { result } = await settled();
+  expect(result.current.countries).toEqual([CHILE]);
+});
+
+test.each([
+  ['a list of texts', '{"countries":["Perú"]}'],
+  ['entries without a label', '{"countries":[{"value":"Perú"}]}'],
+  ['a number as value', '{"countries":[{"label":"Perú","value":51}]}'],
+  ['a text instead of a list', '{"countries":"Perú"}'],
+  ['a body that is a list', '[]'],
+  ['a body that is not JSON', '<html>busy</html>'],
+])('%s is a failure: empty list and an error', async (_case, body) => {
+  fetchMock.mockReturnValue(reply(body));
+  const { result } = await settled();
+  expect(result.current.countries).toEqual([]);
+  expect(result.current.error).toBeInstanceOf(Error);
+  expect(consoleError).toHaveBeenCalledWith('Error fetching countries:', expect.anything());
+});
+
+test('no connection is a failure', async () => {
+  fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+  const { result } = await settled();
+  expect(result.current).toEqual({ countries: [], loading: false, error: expect.any(TypeError) });
+  expect(consoleError).toHaveBeenCalledWith('Error fetching countries:', expect.any(TypeError));
+});
+
+test('a view shown anew asks again', async () => {
+  fetchMock.mockImplementation(() => reply(JSON.stringify({ countries: [PERU] })));
+  const first = await settled();
+  first.unmount();
+  await settled();
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});
