@@ -8,3 +8,5 @@ export { Card, type CardProps } from './Card';
 export { ListHorizontal, type ListHorizontalProps } from './ListHorizontal';
 export { TabView, type TabRoute, type TabViewProps } from './TabView';
 export { useCountry, type Country, type CountryListState } from './useCountry';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { Alert, ALERT_ICONS, type AlertProps, type AlertVariant } from './Alert';

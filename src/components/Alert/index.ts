@@ -1,0 +1,1 @@
+export { Alert, ALERT_ICONS, type AlertProps, type AlertVariant } from './Alert';
