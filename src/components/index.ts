@@ -10,3 +10,15 @@ export { TabView, type TabRoute, type TabViewProps } from './TabView';
 export { useCountry, type Country, type CountryListState } from './useCountry';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { Alert, ALERT_ICONS, type AlertProps, type AlertVariant } from './Alert';
+export { ListScale, useScale, type ListScaleProps, type ScaleOptions, type ScaleResult } from './ListScale';
+export { Pagination, type PaginationProps } from './Pagination';
+export {
+  BottomSheet,
+  SimpleBottomSheet,
+  useBottomSheet,
+  type BottomSheetOptions,
+  type BottomSheetProps,
+  type SheetHandle,
+  type SimpleBottomSheetProps,
+  type SnapPoint,
+} from './BottomSheet';

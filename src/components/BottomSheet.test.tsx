@@ -1,0 +1,160 @@
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { act, fireEvent, renderHook, renderWithProviders, screen } from '@/test-utils';
+
+import { BottomSheet, SimpleBottomSheet, useBottomSheet, type BottomSheetOptions } from './BottomSheet';
+
+// The sheet widget is native; make its test double report positions as the widget does.
+const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+type SheetInstance = { props: { onChange?: (position: number) => void } };
+
+let present: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: SheetInstance) {
+    this.props.onChange?.(0);
+  });
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: SheetInstance) {
+    this.props.onChange?.(-1);
+  });
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The newest listener first, as the platform asks them; true when one consumed the press. */
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+  return consumed;
+}
+
+/** What the widget reports after a drag down or a backdrop press. */
+function closeByGesture() {
+  const sheet = screen.UNSAFE_getByType(BottomSheetModal).instance as SheetInstance;
+  act(() => sheet.props.onChange?.(-1));
+}
+
+function SheetScreen(options: BottomSheetOptions) {
+  const { sheetRef, snapPoints, openModal, closeModal, handleSheetChanges } = useBottomSheet(options);
+  return (
+    <>
+      <Pressable onPress={openModal}>
+        <Text>open</Text>
+      </Pressable>
+      <BottomSheet sheetRef={sheetRef} snapPoints={snapPoints} handleSheetChanges={handleSheetChanges}>
+        <Pressable onPress={closeModal}>
+          <Text>close</Text>
+        </Pressable>
+      </BottomSheet>
+    </>
+  );
+}
+
+describe('useBottomSheet', () => {
+  test('the back button closes an open sheet first, then goes on to the navigation', () => {
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    const onChange = jest.fn();
+    renderWithProviders(<SheetScreen points={[250]} onOpen={onOpen} onClose={onClose} onChange={onChange} />);
+
+    expect(pressBack()).toBe(false);
+    fireEvent.press(screen.getByText('open'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith(0);
+
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith(-1);
+
+    expect(pressBack()).toBe(false);
+  });
+
+  test('a sheet closed by a gesture reaches the caller as a change only, and back goes on', () => {
+    const onClose = jest.fn();
+    const onChange = jest.fn();
+    renderWithProviders(<SheetScreen onClose={onClose} onChange={onChange} />);
+    fireEvent.press(screen.getByText('open'));
+    closeByGesture();
+
+    expect(onChange).toHaveBeenLastCalledWith(-1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(false);
+  });
+
+  test('the close control dismisses and calls onClose', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<SheetScreen onClose={onClose} />);
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByText('close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('stops listening to the back button when the view goes', () => {
+    const view = renderWithProviders(<SheetScreen />);
+    fireEvent.press(screen.getByText('open'));
+    view.unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  test('opening before a sheet is attached presents nothing and still calls onOpen', () => {
+    const onOpen = jest.fn();
+    const { result } = renderHook(() => useBottomSheet({ onOpen }));
+    act(() => result.current.openModal());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  test('keeps its first snap points until told otherwise', () => {
+    const { result, rerender } = renderHook((points?: string[]) => useBottomSheet(points ? { points } : undefined));
+    expect(result.current.snapPoints).toEqual(['50%']);
+    rerender(['70%']);
+    expect(result.current.snapPoints).toEqual(['50%']);
+    act(() => result.current.setSnapPoints([450]));
+    expect(result.current.snapPoints).toEqual([450]);
+  });
+});
+
+describe('SimpleBottomSheet', () => {
+  function show(isOpen: boolean, onClose: () => void) {
+    return (
+      <SimpleBottomSheet isOpen={isOpen} onClose={onClose}>
+        <Text>list form</Text>
+      </SimpleBottomSheet>
+    );
+  }
+
+  test('follows the open flag and reports every close', () => {
+    const onClose = jest.fn();
+    const view = renderWithProviders(show(true, onClose));
+    expect(present).toHaveBeenCalledTimes(1);
+
+    view.rerender(show(false, onClose));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sheet closed by the viewer clears the caller flag through onClose', () => {
+    const onClose = jest.fn();
+    renderWithProviders(show(true, onClose));
+    closeByGesture();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('shown closed, it presents nothing', () => {
+    const onClose = jest.fn();
+    renderWithProviders(show(false, onClose));
+    expect(present).not.toHaveBeenCalled();
+  });
+});

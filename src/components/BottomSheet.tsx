@@ -1,0 +1,171 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { useThemeColors } from '@/core';
+
+/** A height in points, or a percentage text of the screen height ("50%"). */
+export type SnapPoint = number | string;
+
+export type SheetHandle = BottomSheetModal;
+
+const DEFAULT_POINTS: SnapPoint[] = ['50%'];
+const CLOSED = -1;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} opacity={0.7} pressBehavior="close" />;
+}
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  sheetRef?: RefObject<SheetHandle | null>;
+  snapPoints?: SnapPoint[];
+  /** called by the widget with every new position; -1 is closed */
+  handleSheetChanges?: (position: number) => void;
+  enablePanDownToClose?: boolean;
+  enableDynamicSizing?: boolean;
+  footerComponent?: BottomSheetModalProps['footerComponent'];
+  /** children go to the widget as they are, without the kit's content view */
+  bare?: boolean;
+}
+
+/** A modal sheet driven through its handle: it never opens or closes by itself. */
+export function BottomSheet({
+  children,
+  sheetRef,
+  snapPoints,
+  handleSheetChanges,
+  enablePanDownToClose = false,
+  enableDynamicSizing = false,
+  footerComponent,
+  bare = false,
+}: BottomSheetProps) {
+  const colors = useThemeColors();
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      enableDynamicSizing={enableDynamicSizing}
+      enablePanDownToClose={enablePanDownToClose}
+      footerComponent={footerComponent}
+      onChange={handleSheetChanges}
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: colors.navigation }}
+      handleIndicatorStyle={{ backgroundColor: colors.text }}
+    >
+      {bare ? (
+        children
+      ) : (
+        <BottomSheetView style={[styles.content, { backgroundColor: colors.navigation }]}>{children}</BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+export interface BottomSheetOptions {
+  /** taken on first use only; later changes are ignored, `setSnapPoints` replaces them */
+  points?: SnapPoint[];
+  onOpen?: () => void;
+  onChange?: (position: number) => void;
+  /** runs only through `closeModal` (a close button or the back button), not on drag or backdrop */
+  onClose?: () => void;
+}
+
+/**
+ * Controller for a `BottomSheet`. While the sheet is open the hardware back button closes it
+ * and is consumed; while closed the press goes on to the navigation.
+ */
+export function useBottomSheet({ points, onOpen, onChange, onClose }: BottomSheetOptions = {}) {
+  const sheetRef = useRef<SheetHandle>(null);
+  const [snapPoints, setSnapPoints] = useState<SnapPoint[]>(() => points ?? DEFAULT_POINTS);
+  const [position, setPosition] = useState(CLOSED);
+
+  const openModal = useCallback(() => {
+    sheetRef.current?.present();
+    onOpen?.();
+  }, [onOpen]);
+
+  const closeModal = useCallback(() => {
+    sheetRef.current?.dismiss();
+    onClose?.();
+  }, [onClose]);
+
+  const handleSheetChanges = useCallback(
+    (next: number) => {
+      onChange?.(next);
+      setPosition(next);
+    },
+    [onChange],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (position < 0) return false;
+      closeModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [position, closeModal]);
+
+  return { sheetRef, snapPoints, setSnapPoints, openModal, closeModal, handleSheetChanges };
+}
+
+export interface SimpleBottomSheetProps {
+  children?: ReactNode;
+  isOpen: boolean;
+  /** called whenever the sheet reports closed, whatever closed it */
+  onClose: () => void;
+  snapPoints?: SnapPoint[];
+  enableDynamicSizing?: boolean;
+  footerComponent?: BottomSheetModalProps['footerComponent'];
+  bare?: boolean;
+}
+
+/** A sheet that follows an open flag; closing it in any way reaches the caller's `onClose`. */
+export function SimpleBottomSheet({
+  children,
+  isOpen,
+  onClose,
+  snapPoints = DEFAULT_POINTS,
+  enableDynamicSizing = false,
+  footerComponent,
+  bare = false,
+}: SimpleBottomSheetProps) {
+  const sheetRef = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    if (isOpen) sheetRef.current?.present();
+    else sheetRef.current?.dismiss();
+  }, [isOpen]);
+
+  const handleSheetChanges = useCallback(
+    (position: number) => {
+      if (position === CLOSED) onClose();
+    },
+    [onClose],
+  );
+
+  return (
+    <BottomSheet
+      sheetRef={sheetRef}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={enableDynamicSizing}
+      footerComponent={footerComponent}
+      handleSheetChanges={handleSheetChanges}
+      bare={bare}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
