@@ -22,3 +22,4 @@ export {
   type SimpleBottomSheetProps,
   type SnapPoint,
 } from './BottomSheet';
+export { NavBack, type NavBackProps } from './NavBack';
