@@ -40,3 +40,12 @@ export {
   type UiLocaleStorage,
   type UiLocaleSyncOutcome,
 } from './preferences';
+export { SAVE_UI_LOCALE } from './documents';
+export {
+  bootstrapUiLocalePreferences,
+  getUiLocalePreferences,
+  saveAccount,
+  useUiLocalePreferences,
+  useUiLocaleSync,
+  type UiLocalePreferencesView,
+} from './uiLocalePreferences';
