@@ -1,8 +1,12 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
 import { ScrollView } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { Pagination, type PaginationProps } from './Pagination';
+
+beforeAll(() => Font.loadAsync(Ionicons.font));
 
 function show(props: Partial<PaginationProps> = {}) {
   const changePage = jest.fn();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { flatStyle } from './testHelpers';
 import { TabView, type TabRoute, type TabViewProps } from './TabView';
 
 const FIVE: TabRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key, i) => ({ key, title: `Tab ${i}` }));
@@ -163,9 +164,23 @@ describe('TabView presses', () => {
     expect(shownScenes()).toEqual(['a']);
   });
 
-  test('two routes with one key show one tab', () => {
+  test('two routes with one key show one tab and one scene', () => {
     const routes = [FIVE[0], { key: 'a', title: 'Copy' }, FIVE[1]];
     show(<TabView routes={routes} index={0} renderScene={renderScene} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Tab 0', 'Tab 1']);
+    expect(mountedScenes()).toEqual(['a', 'b']);
+  });
+});
+
+describe('TabView full width', () => {
+  // The jest window is 750 wide.
+  test.each([
+    ['underline tabs share the window', {}, 150],
+    ['soft tabs share the window', { softVariant: true }, 150],
+    ['pill tabs keep their own width', { pillVariant: true }, undefined],
+  ])('%s', (_case, look, width) => {
+    show(<TabView routes={FIVE} index={0} full renderScene={renderScene} {...look} />);
+    const tab = flatStyle(screen.getByRole('tab', { name: 'Tab 2' }));
+    expect(tab.width).toBe(width);
   });
 });

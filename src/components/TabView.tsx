@@ -114,7 +114,8 @@ export function TabView({
           ) : null
         ) : (
           routes.map((route, position) => {
-            if (!mounted.has(route.key)) return null;
+            // A repeated key keeps its first route, as the bar does.
+            if (!mounted.has(route.key) || routes.findIndex((r) => r.key === route.key) !== position) return null;
             const active = position === index;
             if (look === 'pill') {
               return (

@@ -23,3 +23,9 @@ export {
   type SnapPoint,
 } from './BottomSheet';
 export { NavBack, type NavBackProps } from './NavBack';
+export { LayoutSection, Section, type SectionParams, type SectionProps } from './Section';
+export { GradientPage, type GradientPageProps } from './GradientPage';
+export { GradientImage, type GradientImageProps, type GradientStops } from './GradientImage';
+export { LayoutGradientImage, type LayoutGradientImageProps } from './LayoutGradientImage';
+export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
+export { BaseScreen, type BaseScreenProps } from './BaseScreen';
