@@ -122,6 +122,8 @@ describe('with the account', () => {
   });
 
   test('a refused write leaves the kept record as it was', async () => {
+    // The request chain logs the refusal; that line is not this test's concern.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
       const app = await start({ storedLocale: 'pt' });
     const server = fakeServer();
     app.renderHook(() => app.useUiLocaleSync());
