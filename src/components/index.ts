@@ -29,3 +29,22 @@ export { GradientImage, type GradientImageProps, type GradientStops } from './Gr
 export { LayoutGradientImage, type LayoutGradientImageProps } from './LayoutGradientImage';
 export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
+export {
+  CardEpisodeSkeleton,
+  CardPosterSkeleton,
+  EpisodeSkeletonList,
+  posterGridPlaceholder,
+  Skeleton,
+  SkeletonDetail,
+  SkeletonGroup,
+  SkeletonList,
+  SkeletonPosterList,
+  type CardEpisodeSkeletonProps,
+  type CardPosterSkeletonProps,
+  type EpisodeSkeletonListProps,
+  type PosterGridPlaceholder,
+  type SkeletonDetailProps,
+  type SkeletonListProps,
+  type SkeletonPosterListProps,
+  type SkeletonProps,
+} from './skeletons';

@@ -1,0 +1,15 @@
+export { Skeleton, SkeletonGroup, type SkeletonProps } from './Skeleton';
+export { SkeletonDetail, type SkeletonDetailProps } from './SkeletonDetail';
+export {
+  CardPosterSkeleton,
+  SkeletonList,
+  type CardPosterSkeletonProps,
+  type SkeletonListProps,
+} from './CardPosterSkeleton';
+export { CardEpisodeSkeleton, EpisodeSkeletonList, type CardEpisodeSkeletonProps, type EpisodeSkeletonListProps } from './CardEpisodeSkeleton';
+export {
+  posterGridPlaceholder,
+  SkeletonPosterList,
+  type PosterGridPlaceholder,
+  type SkeletonPosterListProps,
+} from './SkeletonPosterList';

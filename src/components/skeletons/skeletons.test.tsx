@@ -1,0 +1,257 @@
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { getThemePalette, useThemeStore } from '@/core';
+import { act, renderWithProviders, screen } from '@/test-utils';
+
+import {
+  CardEpisodeSkeleton,
+  CardPosterSkeleton,
+  EpisodeSkeletonList,
+  posterGridPlaceholder,
+  Skeleton,
+  SkeletonDetail,
+  SkeletonList,
+  SkeletonPosterList,
+} from '.';
+import { hostAncestor } from '../testHelpers';
+
+const palette = getThemePalette('dark');
+const HIGHLIGHT = palette.skeletonHighlight;
+const BONE = palette.skeletonBone;
+
+function styleOf(node: ReactTestInstance) {
+  return StyleSheet.flatten(node.props.style) ?? {};
+}
+
+/** Host views painted in a placeholder colour, in drawing order. */
+function blocks(color: string) {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && styleOf(node).backgroundColor === color,
+  ).map(styleOf);
+}
+
+function sizes(color: string) {
+  return blocks(color).map(({ width, height }) => [width, height]);
+}
+
+function setWindow(width: number, height: number) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+beforeEach(() => {
+  useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
+  setWindow(360, 800);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('pulses', () => {
+  test.each([
+    ['a general block', () => <Skeleton />, HIGHLIGHT, [0, 1, 0], [0.5, 1, 0.5], 1000],
+    ['a card block', () => <CardPosterSkeleton showName={false} />, BONE, [0.3, 0.7, 0.3], [0.3, 0.7, 0.3], 800],
+  ])('%s swings in two legs on the native driver', (_case, view, color, values, opacities, duration) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = renderWithProviders(view());
+
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: values[1], duration, useNativeDriver: true },
+      { toValue: values[2], duration, useNativeDriver: true },
+    ]);
+    // The native driver moves the value; play its legs by hand and read the drawn opacity.
+    const value = timing.mock.calls[0][0] as Animated.Value;
+    const seen = values.map((v) => {
+      value.setValue(v);
+      rerender(view());
+      return blocks(color)[0].opacity;
+    });
+    expect(seen).toEqual(opacities);
+  });
+
+  test('each block runs its own loop, kept across redraws and stopped on removal', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const { rerender, unmount } = renderWithProviders(<SkeletonList count={2} />);
+    // Two poster blocks and two name bars per card.
+    expect(loop).toHaveBeenCalledTimes(6);
+    const stops = loop.mock.results.map(({ value }) => jest.spyOn(value, 'stop'));
+
+    rerender(<SkeletonList count={2} />);
+    expect(loop).toHaveBeenCalledTimes(6);
+
+    unmount();
+    expect(stops.every((stop) => stop.mock.calls.length === 1)).toBe(true);
+  });
+});
+
+describe('Skeleton', () => {
+  test('without props it is a full-width block 20 high with radius 4', () => {
+    renderWithProviders(<Skeleton />);
+    expect(blocks(HIGHLIGHT)).toEqual([
+      expect.objectContaining({ width: '100%', height: 20, borderRadius: 4 }),
+    ]);
+  });
+
+  test('the style wins over the size props', () => {
+    renderWithProviders(<Skeleton width={60} style={{ width: 80, marginTop: 3 }} />);
+    expect(blocks(HIGHLIGHT)[0]).toMatchObject({ width: 80, marginTop: 3 });
+  });
+});
+
+describe('SkeletonDetail', () => {
+  test('draws the banner over half the window height, then information, actions and tabs', () => {
+    renderWithProviders(<SkeletonDetail />);
+    const banner = blocks(BONE);
+    expect(banner).toEqual([expect.objectContaining({ width: '100%', height: 400 })]);
+    expect(sizes(HIGHLIGHT)).toEqual([
+      ['100%', '100%'],
+      [100, 150],
+      ['80%', 24],
+      ['50%', 16],
+      [60, 20],
+      [60, 20],
+      [60, 20],
+      ['100%', 14],
+      ['100%', 14],
+      ['60%', 14],
+      [60, 60],
+      [60, 60],
+      [60, 60],
+      [60, 60],
+      [80, 30],
+      [80, 30],
+      [80, 30],
+      ['100%', 80],
+      ['100%', 80],
+      ['100%', 80],
+    ]);
+  });
+
+  test('without the banner only information, actions and tabs remain', () => {
+    renderWithProviders(<SkeletonDetail showBanner={false} />);
+    expect(blocks(BONE)).toHaveLength(0);
+    expect(sizes(HIGHLIGHT)[0]).toEqual(['100%', 14]);
+    expect(blocks(HIGHLIGHT)).toHaveLength(13);
+  });
+
+  test('with all sections off it is an empty page on the background', () => {
+    renderWithProviders(
+      <SkeletonDetail showBanner={false} showInfo={false} showActions={false} showTabs={false} />,
+    );
+    expect(blocks(HIGHLIGHT)).toHaveLength(0);
+    expect(blocks(palette.background)).toEqual([expect.objectContaining({ flex: 1 })]);
+  });
+
+  test('the banner follows a change of window height', () => {
+    renderWithProviders(<SkeletonDetail showInfo={false} showActions={false} showTabs={false} />);
+    setWindow(800, 360);
+    expect(blocks(BONE)[0].height).toBe(180);
+  });
+});
+
+describe('CardPosterSkeleton and SkeletonList', () => {
+  test.each([
+    ['the defaults match a default poster card', {}, [[120, 180], [96, 14], [60, 10]]],
+    ['a larger scale', { scale: 70, scaleWidth: 3, scaleHeight: 6 }, [[210, 420], [168, 14], [105, 10]]],
+    ['without the name only the block', { showName: false }, [[120, 180]]],
+  ])('%s', (_case, props, expected) => {
+    renderWithProviders(<CardPosterSkeleton {...props} />);
+    expect(sizes(BONE)).toEqual(expected);
+  });
+
+  test.each([
+    [0, 0],
+    [18, 18],
+  ])('a row of %i cards has %i posters and never wraps', (count, posters) => {
+    renderWithProviders(<SkeletonList count={count} showName={false} />);
+    expect(blocks(BONE)).toHaveLength(posters);
+    const row = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).flexWrap === 'nowrap',
+    );
+    expect(row).toHaveLength(1);
+  });
+
+  test.each([
+    [16, 16],
+    [0, undefined],
+    [-8, undefined],
+  ])('marginLeft %i starts the row at %s', (marginLeft, expected) => {
+    renderWithProviders(<SkeletonList count={1} marginLeft={marginLeft} />);
+    const row = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && styleOf(node).flexWrap === 'nowrap',
+    );
+    expect(styleOf(row).marginLeft).toBe(expected);
+  });
+});
+
+describe('CardEpisodeSkeleton and EpisodeSkeletonList', () => {
+  test.each([
+    ['upright', false, [[210, 120], [180, 14]]],
+    ['row', true, [[150, 80], [140, 16], [100, 12]]],
+  ])('the %s shape', (_case, horizontal, expected) => {
+    renderWithProviders(<CardEpisodeSkeleton horizontal={horizontal} />);
+    expect(sizes(BONE)).toEqual(expected);
+  });
+
+  test('row-shaped items stacked in a column are full-width 90-high rows 4 points apart', () => {
+    renderWithProviders(<EpisodeSkeletonList count={3} horizontal vertical />);
+    const rows = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).height === 90,
+    );
+    expect(rows).toHaveLength(3);
+    rows.forEach((row) => {
+      expect(styleOf(row)).toMatchObject({ width: '100%', marginBottom: 4 });
+      expect(styleOf(hostAncestor(row)).marginBottom).toBeUndefined();
+    });
+  });
+
+  test.each([
+    ['in a row, 4 points right of each', {}, 'row', { marginRight: 4 }],
+    ['in a column, 4 points below each', { vertical: true }, 'column', { marginBottom: 4 }],
+  ])('upright items %s', (_case, props, direction, space) => {
+    renderWithProviders(<EpisodeSkeletonList count={2} marginLeft={12} {...props} />);
+    const list = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && styleOf(node).marginLeft === 12,
+    );
+    expect(styleOf(list).flexDirection).toBe(direction);
+    expect(list.children).toHaveLength(2);
+    (list.children as ReactTestInstance[]).forEach((item) => {
+      expect(styleOf(item)).toMatchObject(space);
+    });
+  });
+});
+
+describe('SkeletonPosterList', () => {
+  test.each([
+    [360, 2, 168, 252],
+    [393, 3, 120, 180],
+    [411, 3, 126, 189],
+    [100, 1, 86, 129],
+    [10, 1, 0, 0],
+  ])('a %i-point window gives %i columns of %ix%i blocks', (width, columns, blockWidth, blockHeight) => {
+    expect(posterGridPlaceholder(width)).toEqual({ columns, blockWidth, blockHeight });
+  });
+
+  test('draws 24 posters with name bars by default', () => {
+    renderWithProviders(<SkeletonPosterList />);
+    const drawn = blocks(BONE);
+    expect(drawn.filter((b) => b.borderRadius === 5)).toHaveLength(24);
+    expect(drawn[0]).toMatchObject({ width: 168, height: 252 });
+    expect(drawn[1]).toMatchObject({ width: 134.4, height: 12, borderRadius: 4 });
+  });
+
+  test('only the last column goes without the 9-point space, the lone last item keeps it', () => {
+    setWindow(393, 800);
+    renderWithProviders(<SkeletonPosterList count={7} />);
+    const items = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).marginBottom === 8,
+    );
+    expect(items.map((item) => styleOf(item).marginRight)).toEqual([9, 9, undefined, 9, 9, undefined, 9]);
+  });
+
+  test('follows a change of window width', () => {
+    renderWithProviders(<SkeletonPosterList count={1} />);
+    setWindow(411, 800);
+    expect(blocks(BONE)[0]).toMatchObject({ width: 126, height: 189 });
+  });
+});
