@@ -1,0 +1,28 @@
+import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+
+// Search answers are whole pages: a new page takes the place of the old one instead of being
+// appended, and `page`/`perPage`/`limit`/`excludedLabelSlugs` never split an entry.
+const replace: FieldMergeFunction = (_existing, incoming) => incoming;
+
+const FULL_SEARCH = { keyArgs: ['input', 'filter', 'sort', 'fuzzy'], merge: replace };
+
+export const TYPE_POLICIES: TypePolicies = {
+  Query: {
+    fields: {
+      searchQuick: { keyArgs: ['input'], merge: replace },
+      searchFullDoramas: FULL_SEARCH,
+      searchFullMovies: FULL_SEARCH,
+      searchFullPeople: FULL_SEARCH,
+      recentSearches: { keyArgs: false, merge: replace },
+      searchInRecentSearches: { keyArgs: ['input'], merge: replace },
+    },
+  },
+  // Page envelopes belong to the field that returned them.
+  PaginationDoramaResponse: { keyFields: false },
+  PaginationMovieResponse: { keyFields: false },
+  PaginationPersonResponse: { keyFields: false },
+};
+
+export function createApolloCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: TYPE_POLICIES });
+}

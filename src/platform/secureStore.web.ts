@@ -1,0 +1,15 @@
+// A browser has no secure store, and web storage is readable by any script on the page, so the
+// web build keeps secrets for the life of the tab only.
+const memory = new Map<string, string>();
+
+export async function getSecureItem(key: string): Promise<string | null> {
+  return memory.get(key) ?? null;
+}
+
+export async function setSecureItem(key: string, value: string): Promise<void> {
+  memory.set(key, value);
+}
+
+export async function deleteSecureItem(key: string): Promise<void> {
+  memory.delete(key);
+}
