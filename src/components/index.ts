@@ -48,3 +48,7 @@ export {
   type SkeletonPosterListProps,
   type SkeletonProps,
 } from './skeletons';
+export { Modal, type ModalProps } from './Modal';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { AuthRequiredModal, type AuthRequiredModalProps } from './AuthRequiredModal';
+export { ListFloat, type ListFloatOption, type ListFloatProps } from './ListFloat';

@@ -1,0 +1,88 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useThemeColors } from '@/core';
+
+import { CustomText } from './CustomText';
+import { addOpacityToColor } from './tokens';
+
+export interface ModalProps {
+  visible: boolean;
+  title?: string;
+  /** without it the dialog has no close icon and only `visible` can hide it */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  styleContent?: StyleProp<ViewStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The themed dialog frame; the caller owns its visibility. */
+export function Modal({ visible, title, onClose, style, styleContent, styleContainer, children }: ModalProps) {
+  const colors = useThemeColors();
+
+  if (!visible) return null;
+
+  return (
+    <PlatformModal
+      visible
+      transparent
+      animationType="slide"
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+    >
+      <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
+      <View pointerEvents="box-none" style={[styles.frame, styleContainer]}>
+        <View style={[styles.card, style, { backgroundColor: colors.navigation }]}>
+          <View style={[styles.header, { borderBottomColor: addOpacityToColor(colors.primary, 0.3) }]}>
+            <View style={styles.titleBox}>
+              <CustomText center bold size={18}>
+                {title ?? ''}
+              </CustomText>
+            </View>
+            <View style={styles.closeBox}>
+              {onClose ? (
+                <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button">
+                  <MaterialCommunityIcons name="window-close" size={18} color={colors.text} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <View style={[styles.body, styleContent]}>{children}</View>
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.9)' },
+  frame: {
+    position: 'absolute',
+    top: 50,
+    bottom: 50,
+    left: 16,
+    right: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '100%', maxWidth: 600, borderRadius: 10, alignItems: 'center' },
+  header: {
+    width: '100%',
+    minHeight: 40,
+    marginTop: 10,
+    marginBottom: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleBox: { width: '90%' },
+  closeBox: { width: '10%', alignItems: 'center' },
+  body: { width: '100%', paddingHorizontal: 16, paddingBottom: 20 },
+});
