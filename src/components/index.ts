@@ -52,3 +52,4 @@ export { Modal, type ModalProps } from './Modal';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { AuthRequiredModal, type AuthRequiredModalProps } from './AuthRequiredModal';
 export { ListFloat, type ListFloatOption, type ListFloatProps } from './ListFloat';
+export { Logo, type LogoProps } from './Logo';
