@@ -1,0 +1,118 @@
+import { reloadAppAsync } from 'expo';
+import { Text } from 'react-native';
+
+import { crashFake } from '@/platform/crash.fake';
+
+import { getThemePalette, useThemeStore } from '@/core';
+import { i18n } from '@/localization';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash.fake'));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
+
+const TITLE = 'Algo salió mal';
+const MESSAGE = 'Ha ocurrido un error inesperado. Por favor, intenta de nuevo.';
+
+let broken = true;
+function Fragile() {
+  if (broken) throw new Error('render failed');
+  return <Text>Contenido</Text>;
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  broken = true;
+  crashFake.reset();
+  jest.mocked(reloadAppAsync).mockClear();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  useThemeStore.setState({ themeMode: 'light', hasChoice: true });
+});
+
+afterEach(async () => {
+  consoleError.mockRestore();
+  await i18n.changeLanguage('es');
+});
+
+function pageBackground(): string | undefined {
+  // The page is the outermost view of what the boundary draws.
+  const page = screen.getByText(TITLE).parent?.parent;
+  const style = [page?.props.style].flat(Infinity) as { backgroundColor?: string }[];
+  return style.reduce<string | undefined>((colour, entry) => entry?.backgroundColor ?? colour, undefined);
+}
+
+test('children render as they are while nothing throws', () => {
+  broken = false;
+  renderWithProviders(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('Contenido')).toBeTruthy();
+  expect(crashFake.records).toEqual([]);
+});
+
+test('a render error shows the recovery page in the dark palette and is reported', () => {
+  renderWithProviders(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(screen.getByText(MESSAGE)).toBeTruthy();
+  expect(pageBackground()).toBe(getThemePalette('dark').background);
+
+  expect(consoleError).toHaveBeenCalledWith('ErrorBoundary caught:', expect.any(Error), expect.anything());
+  expect(crashFake.lines).toEqual([expect.stringMatching(/^Component stack: [\s\S]*Fragile/)]);
+  expect(crashFake.records).toEqual([{ error: expect.objectContaining({ message: 'render failed' }), name: 'ErrorBoundary' }]);
+});
+
+test('retry while the cause persists brings the page back with a second record; once fixed, the children', () => {
+  renderWithProviders(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(crashFake.records).toHaveLength(2);
+
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.getByText('Contenido')).toBeTruthy();
+  expect(crashFake.records).toHaveLength(2);
+});
+
+test('restart reloads the application with its reason', () => {
+  renderWithProviders(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Reiniciar aplicación' }));
+  expect(reloadAppAsync).toHaveBeenCalledWith('ErrorBoundary restart');
+});
+
+test('the page stays in Spanish whatever the interface language', async () => {
+  await i18n.changeLanguage('en');
+  renderWithProviders(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+});
+
+test('a fallback is shown instead of the page, and the error is still reported', () => {
+  renderWithProviders(
+    <ErrorBoundary fallback={<Text>Vista de reserva</Text>}>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('Vista de reserva')).toBeTruthy();
+  expect(screen.queryByText(TITLE)).toBeNull();
+  expect(crashFake.records).toHaveLength(1);
+});
