@@ -53,3 +53,17 @@ export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationMo
 export { AuthRequiredModal, type AuthRequiredModalProps } from './AuthRequiredModal';
 export { ListFloat, type ListFloatOption, type ListFloatProps } from './ListFloat';
 export { Logo, type LogoProps } from './Logo';
+export {
+  CardSlotsProvider,
+  useCardSlots,
+  type CardSlots,
+  type SeenToggleSlotProps,
+  type SubtitleBadgeSlotProps,
+} from './cardSlots';
+export { CardPoster, type CardPosterProps } from './CardPoster';
+export { StatusBadge, type StatusBadgeProps } from './StatusBadge';
+export { PulsingDot, type PulsingDotProps } from './PulsingDot';
+export { CardEpisode, type CardEpisodeProps } from './CardEpisode';
+export { Avatar, type AvatarProps } from './Avatar';
+export { AvatarIcon, type AvatarIconProps } from './AvatarIcon';
+export { PersonAvatar, getInitials, PLACEHOLDER_PERSON, type PersonAvatarProps } from './PersonAvatar';

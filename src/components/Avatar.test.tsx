@@ -1,0 +1,148 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { processColor } from 'react-native';
+
+import { config, getThemePalette, URL_IMAGE_PERSON, useThemeStore } from '@/core';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { Avatar, type AvatarProps } from './Avatar';
+import { PersonAvatar, PLACEHOLDER_PERSON, type PersonAvatarProps } from './PersonAvatar';
+import { flatStyle, hostAncestor } from './testHelpers';
+
+const palette = getThemePalette('dark');
+const THEME_FILLS = [palette.primary, palette.secondary, palette.skeletonHighlight].map((c) => processColor(c));
+
+beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
+beforeEach(() => useThemeStore.setState({ themeMode: 'dark', hasChoice: true }));
+afterEach(() => jest.restoreAllMocks());
+
+/** The drawn face's circle fill, as the vector view received it (a packed colour number). */
+const fillOf = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === ('RNSVGCircle' as never))[0].props.fill.payload as number;
+const packed = (colour: string) => processColor(colour) as number;
+/** The address an image view was given; the image view keeps its sources as a list. */
+const uriOf = (node: { props: Record<string, unknown> }, prop = 'source') =>
+  ([node.props[prop]].flat()[0] as { uri?: string } | undefined)?.uri;
+const pictureOf = () => uriOf(screen.getByTestId('avatar-picture'));
+const frameWidth = () => flatStyle(screen.getByTestId('avatar-frame')).width;
+
+describe('Avatar picture', () => {
+  test.each<[string, AvatarProps, string | null]>([
+    ['the address wins over the TMDB path', { image_url: 'https://cdn.example/me.jpg', image_tmdb: '/p.jpg' }, 'https://cdn.example/me.jpg'],
+    ['a TMDB path is drawn at w185', { image_tmdb: '/p.jpg' }, `${config.images.tmdbBase}w185/p.jpg`],
+    ['an empty address falls back to the path', { image_url: '', image_tmdb: '/p.jpg' }, `${config.images.tmdbBase}w185/p.jpg`],
+    ['neither draws the face', {}, null],
+  ])('%s', (_case, props, uri) => {
+    renderWithProviders(<Avatar {...props} />);
+    if (uri) expect(pictureOf()).toBe(uri);
+    else expect(screen.queryByTestId('avatar-picture')).toBeNull();
+  });
+
+  test.each([
+    ['a picture, default size: 40 across', { image_url: 'https://cdn.example/a.jpg' }, 40],
+    ['a picture, large form: 100 across', { image_url: 'https://cdn.example/a.jpg', scale: true }, 100],
+    ['the drawn face, large form: 80 across', { scale: true }, 80],
+    ['the drawn face, size 25: 25 across', { iconSize: 25 }, 25],
+  ])('%s', (_case, props, width) => {
+    renderWithProviders(<Avatar {...props} />);
+    expect(frameWidth()).toBe(width);
+  });
+});
+
+describe('Avatar colour', () => {
+  test('the user colour fills the face; stroke wins over it', () => {
+    const view = renderWithProviders(<Avatar color="#123456" />);
+    expect(fillOf()).toBe(packed('#123456'));
+    view.rerender(<Avatar color="#123456" stroke="#abcdef" />);
+    expect(fillOf()).toBe(packed('#abcdef'));
+  });
+
+  test('without a colour the fill stays the same over renders', () => {
+    // Every draw from the random source differs from the one before.
+    let draw = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => [0.1, 0.5, 0.9][draw++ % 3]);
+    const view = renderWithProviders(<Avatar color="" iconSize={40} />);
+    const first = fillOf();
+    expect(THEME_FILLS).toContain(first);
+    view.rerender(<Avatar color="" iconSize={41} />);
+    view.rerender(<Avatar color="" iconSize={42} />);
+    expect(fillOf()).toBe(first);
+  });
+
+  test('the same user gets the same theme colour wherever shown', () => {
+    // The random source answers differently for each avatar: a seed must not depend on it.
+    const fills = ['u-1', 'u-1', 'u-2', 'u-3', 'u-4'].map((seed, i) => {
+      jest.spyOn(Math, 'random').mockReturnValue([0.1, 0.5, 0.9][i % 3]);
+      const view = renderWithProviders(<Avatar colorSeed={seed} />);
+      const fill = fillOf();
+      view.unmount();
+      return fill;
+    });
+    expect(fills[0]).toBe(fills[1]);
+    fills.forEach((fill) => expect(THEME_FILLS).toContain(fill));
+    // Different users are spread over the choices rather than all landing on one.
+    expect(new Set(fills).size).toBeGreaterThan(1);
+  });
+});
+
+describe('Avatar marks', () => {
+  test('the crown shows for premium users only', () => {
+    const view = renderWithProviders(<Avatar />);
+    expect(screen.queryByTestId('premium-crown')).toBeNull();
+    view.rerender(<Avatar isPremium />);
+    expect(screen.getByTestId('premium-crown')).toBeOnTheScreen();
+  });
+
+  test('the pencil calls onEdit', () => {
+    const onEdit = jest.fn();
+    renderWithProviders(<Avatar onEdit={onEdit} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PersonAvatar', () => {
+  const show = (props: PersonAvatarProps) => renderWithProviders(<PersonAvatar {...props} />);
+
+  test.each<[string, PersonAvatarProps, string]>([
+    ['an empty address falls back to the TMDB path', { profileUrl: '', profilePath: '/kim.jpg' }, `${URL_IMAGE_PERSON}/kim.jpg`],
+    ['the address wins', { profileUrl: 'https://cdn.example/kim.jpg', profilePath: '/kim.jpg' }, 'https://cdn.example/kim.jpg'],
+  ])('%s', (_case, props, uri) => {
+    show({ ...props, initialsText: 'kim' });
+    const picture = screen.getByTestId('person-picture');
+    expect(uriOf(picture)).toBe(uri);
+    expect(uriOf(picture, 'placeholder')).toBe(PLACEHOLDER_PERSON);
+    expect(screen.queryByText('KI')).toBeNull();
+  });
+
+  test.each([
+    ['two letters in upper case', 'minho', 'MI'],
+    ['a character made of two units is kept whole', '𝒜lice', '𝒜L'],
+  ])('initials: %s', (_case, initialsText, shown) => {
+    show({ initialsText });
+    const text = screen.getByText(shown);
+    expect(text).toHaveStyle({ fontSize: 36, color: '#fff' });
+    expect(flatStyle(hostAncestor(text)).backgroundColor).toBe('#374151');
+  });
+
+  test('initials sit on the fallback colour', () => {
+    show({ initialsText: 'ab', fallbackColor: '#4B5563', size: 50 });
+    const text = screen.getByText('AB');
+    expect(text).toHaveStyle({ fontSize: 20 });
+    expect(flatStyle(hostAncestor(text))).toMatchObject({ backgroundColor: '#4B5563', width: 50, borderRadius: 25 });
+  });
+
+  test('without picture or initials shows the silhouette', () => {
+    show({ initialsText: '' });
+    expect(uriOf(screen.getByTestId('person-placeholder'))).toBe(PLACEHOLDER_PERSON);
+  });
+
+  test('is a labelled button only with onPress', () => {
+    const onPress = jest.fn();
+    const view = show({ initialsText: 'ab', accessibilityLabel: 'Lee Min-ho' });
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<PersonAvatar initialsText="ab" accessibilityLabel="Lee Min-ho" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Lee Min-ho' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
