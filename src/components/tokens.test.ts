@@ -11,11 +11,14 @@ function setWindow(dimensions: typeof Dimensions, width: number, height = 800) {
 function loadTokensIn(width: number, height = 800) {
   let tokens!: TokensModule;
   let dimensions!: typeof Dimensions;
+  // A fresh module registry per case: the tokens read the window once, when first loaded.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     dimensions = require('react-native').Dimensions;
     setWindow(dimensions, width, height);
     tokens = require('./tokens');
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return { ...tokens, resize: (w: number, h = height) => setWindow(dimensions, w, h) };
 }
 
