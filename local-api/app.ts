@@ -1,0 +1,413 @@
+// The local stand-in for every service the app talks to, on one loopback port.
+
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { GraphQLError } from 'graphql';
+import { createHandler } from 'graphql-http/lib/use/http';
+// Renamed: it is no React hook, whatever its name says.
+import { useServer as serveSubscriptions } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+
+import { loadBrand, type LocalBrand } from './brand';
+import {
+  ControlError,
+  defaultSettings,
+  faultFrom,
+  FaultList,
+  maintenanceFrom,
+  migrationFrom,
+  versionFrom,
+  type RequestKind,
+  type Settings,
+} from './control';
+import { createSampleData, type NotificationRecord } from './data';
+import { IMAGE_SIZES, placeholderImage } from './png';
+import { PubSub } from './pubsub';
+import { apiError, attachResolvers, viewerOf, type ApiContext, type ApiState } from './resolvers';
+import { buildLocalSchema } from './schema';
+import { countriesBody, maintenanceFile, migrationFile, sitesBody, versionBody } from './services';
+
+export const BRAND_HOST_HEADER = 'x-brand-host';
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'authorization, x-brand-host, content-type, accept',
+  'access-control-max-age': '600',
+};
+
+export interface RequestRecord {
+  kind: RequestKind | 'other';
+  method: string;
+  path: string;
+  /** "bearer", "empty" or "none": never the token itself */
+  authorization: 'bearer' | 'empty' | 'none';
+  brandHost: string | null;
+  outcome: 'answered' | 'failed' | 'stalled' | 'refused';
+}
+
+export interface LocalApiOptions {
+  brand?: LocalBrand;
+  /** the clock the notice windows are laid around; the real one unless a test fixes it */
+  now?: () => number;
+  /** log each request to the console */
+  verbose?: boolean;
+}
+
+export interface LocalApi {
+  server: http.Server;
+  brand: LocalBrand;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  reset(): void;
+  settings(): Settings;
+  requests(): readonly RequestRecord[];
+  /** Settles once a subscription listens on `topic` (such as "noticeAdded" or "notificationAdded:user-1"). */
+  subscribed(topic: string): Promise<void>;
+}
+
+const MAX_LOG = 1000;
+const MAX_CONTROL_BODY = 64 * 1024;
+
+function kindOf(method: string, pathname: string): RequestKind | null {
+  if (pathname === '/graphql') return 'graphql';
+  if (method !== 'GET') return null;
+  if (pathname.startsWith('/apps/by-package/')) return 'sites';
+  if (pathname === '/maintenance.json') return 'maintenance';
+  if (pathname === '/app-migration.json') return 'migration';
+  if (pathname === '/api/app-version') return 'version';
+  if (pathname === '/list/countries') return 'countries';
+  if (pathname.startsWith('/t/p/') || pathname.startsWith('/flags/')) return 'images';
+  return null;
+}
+
+function authorizationKind(value: unknown): RequestRecord['authorization'] {
+  if (typeof value !== 'string') return 'none';
+  return value.trim() === '' ? 'empty' : 'bearer';
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const parts: Buffer[] = [];
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_CONTROL_BODY) {
+        reject(new ControlError('body too large'));
+        req.destroy();
+      } else parts.push(part);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(parts).toString('utf8');
+      if (text.trim() === '') return resolve({});
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new ControlError('the body is not JSON'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+function baseUrlOf(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
+  const brand = options.brand ?? loadBrand();
+  const now = options.now ?? Date.now;
+  const schema = attachResolvers(buildLocalSchema());
+
+  const state: ApiState = {
+    data: createSampleData(brand.platform),
+    sessions: new Map(),
+    events: new PubSub<NotificationRecord>(),
+    platform: brand.platform,
+  };
+  let settings = defaultSettings(brand, now());
+  const faults = new FaultList();
+  const log: RequestRecord[] = [];
+  // Stalled exchanges are held open here until reset or close ends them.
+  const stalled = new Set<{ destroy: () => void }>();
+
+  const record = (entry: RequestRecord) => {
+    log.push(entry);
+    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
+    if (options.verbose) console.log(`[local-api] ${entry.method} ${entry.path} ${entry.kind} ${entry.outcome}`);
+  };
+
+  const brandHostError = (value: unknown): GraphQLError | null =>
+    value === brand.website_domain
+      ? null
+      : apiError('UNAUTHORIZED', `unknown ${BRAND_HOST_HEADER} ${JSON.stringify(value ?? null)}; expected ${brand.website_domain}`);
+
+  const graphqlHandler = createHandler<ApiContext>({
+    schema,
+    onSubscribe: (req) => {
+      const refused = brandHostError(req.raw.headers[BRAND_HOST_HEADER]);
+      if (refused) return { data: null, errors: [refused] };
+      return undefined;
+    },
+    context: (req) => ({ state, baseUrl: baseUrlOf(req.raw), ...viewerOf(state, req.raw.headers.authorization) }),
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  serveSubscriptions<Record<string, unknown>, { request: IncomingMessage }>(
+    {
+      schema,
+      context: (ctx) => ({
+        state,
+        baseUrl: baseUrlOf(ctx.extra.request),
+        ...viewerOf(state, ctx.connectionParams?.authorization),
+      }),
+    },
+    wss,
+  );
+
+  function reset(): void {
+    for (const exchange of stalled) exchange.destroy();
+    stalled.clear();
+    faults.clear();
+    settings = defaultSettings(brand, now());
+    state.data = createSampleData(brand.platform);
+    state.sessions.clear();
+    log.length = 0;
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    if (req.method === 'GET' && action === 'state') {
+      return sendJson(res, 200, { settings, faults: faults.list() });
+    }
+    if (req.method === 'GET' && action === 'requests') {
+      return sendJson(res, 200, { requests: log });
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'use POST with a JSON body' });
+    try {
+      const body = await readJsonBody(req);
+      switch (action) {
+        case 'reset':
+          reset();
+          break;
+        case 'maintenance':
+          settings = { ...settings, maintenance: maintenanceFrom(body, now(), settings.maintenance) };
+          break;
+        case 'migration':
+          settings = { ...settings, migration: migrationFrom(body, settings.migration) };
+          break;
+        case 'version':
+          settings = { ...settings, version: versionFrom(body, settings.version) };
+          break;
+        case 'fail':
+          faults.add(faultFrom(body));
+          break;
+        case 'notification': {
+          const n = notificationFrom(body);
+          state.data.notifications.push(n);
+          state.events.publish(n.user_id ? `notificationAdded:${n.user_id}` : 'noticeAdded', n);
+          break;
+        }
+        default:
+          return sendJson(res, 404, { error: `no control "${action}"` });
+      }
+      return sendJson(res, 200, { ok: true, settings, faults: faults.list() });
+    } catch (error) {
+      if (error instanceof ControlError) return sendJson(res, 400, { error: error.message });
+      throw error;
+    }
+  }
+
+  function notificationFrom(body: unknown): NotificationRecord {
+    const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+    if (typeof b.title !== 'string') throw new ControlError('title must be a text');
+    const at = new Date(now()).toISOString();
+    const id = `notification-${state.data.notifications.length + 1}`;
+    const userId = typeof b.user_id === 'string' ? b.user_id : null;
+    return {
+      _id: id,
+      user_id: userId,
+      title: b.title,
+      body: typeof b.body === 'string' ? b.body : '',
+      image: null,
+      platform: brand.platform,
+      messageID: `message-${id}`,
+      type: typeof b.type === 'string' ? b.type : userId ? 'OTHER' : 'NOTICE',
+      seen: false,
+      notShowMore: false,
+      data: (b.data as NotificationRecord['data']) ?? null,
+      user_from: null,
+      createdAt: at,
+      updatedAt: at,
+    };
+  }
+
+  function serve(kind: RequestKind, req: IncomingMessage, res: ServerResponse, url: URL): void | Promise<void> {
+    switch (kind) {
+      case 'graphql':
+        return graphqlHandler(req, res);
+      case 'sites': {
+        const pkg = decodeURIComponent(url.pathname.slice('/apps/by-package/'.length));
+        if (pkg !== brand.package) return sendJson(res, 404, { error: 'unknown package' });
+        return sendJson(res, 200, sitesBody(brand, settings));
+      }
+      case 'maintenance':
+        return sendJson(res, 200, maintenanceFile(settings));
+      case 'migration':
+        return sendJson(res, 200, migrationFile(settings));
+      case 'version': {
+        if (url.searchParams.get('package') !== brand.package) return sendJson(res, 404, { status: 'error', error: 'unknown package' });
+        return sendJson(res, 200, versionBody(brand, settings));
+      }
+      case 'countries':
+        return sendJson(res, 200, countriesBody(url.searchParams));
+      case 'images': {
+        const parts = url.pathname.split('/').filter(Boolean);
+        const [size, file] = parts[0] === 'flags' ? ['w45', parts[1]] : [parts[2], parts.slice(3).join('/')];
+        if (!file || !IMAGE_SIZES.has(size)) return sendJson(res, 404, { error: 'no such image' });
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
+        res.end(placeholderImage(size, file));
+        return;
+      }
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://local');
+    const base = {
+      method,
+      path: url.pathname + url.search,
+      authorization: authorizationKind(req.headers.authorization),
+      brandHost: (req.headers[BRAND_HOST_HEADER] as string | undefined) ?? null,
+    };
+
+    // Preflights are answered before any fault, so a failure set for a kind hits the real request.
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    // Control calls stay out of the log, which shows what the app asked for.
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname.slice('/__control/'.length));
+    const kind = kindOf(method, url.pathname);
+    if (!kind) {
+      record({ ...base, kind: 'other', outcome: 'answered' });
+      if (method === 'GET' && url.pathname === '/') {
+        return sendJson(res, 200, { service: 'local api', brand: brand.code, graphql: '/graphql', control: '/__control/state' });
+      }
+      return sendJson(res, 404, { error: 'not found' });
+    }
+
+    const decision = faults.take(kind);
+    if (decision.type === 'stall') {
+      record({ ...base, kind, outcome: 'stalled' });
+      req.resume();
+      const exchange = { destroy: () => res.destroy() };
+      stalled.add(exchange);
+      res.on('close', () => stalled.delete(exchange));
+      return;
+    }
+    if (decision.type === 'fail') {
+      record({ ...base, kind, outcome: 'failed' });
+      req.resume();
+      return sendJson(res, decision.status, { error: `failure set through /__control/fail (${decision.status})` });
+    }
+    record({ ...base, kind, outcome: 'answered' });
+    await serve(kind, req, res, url);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('[local-api]', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'local api failure' });
+      else res.end();
+    });
+  });
+
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const base = {
+      kind: 'graphql' as const,
+      method: 'GET',
+      path: url.pathname,
+      authorization: 'none' as const,
+      brandHost: (req.headers[BRAND_HOST_HEADER] as string | undefined) ?? null,
+    };
+    const refuse = (status: number, text: string) => {
+      socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    if (url.pathname !== '/graphql') {
+      record({ ...base, outcome: 'refused' });
+      return refuse(404, 'Not Found');
+    }
+    // A browser cannot set handshake headers, so only a socket that names the wrong brand is refused.
+    if (base.brandHost !== null && base.brandHost !== brand.website_domain) {
+      record({ ...base, outcome: 'refused' });
+      return refuse(403, 'Forbidden');
+    }
+    const decision = faults.take('graphql');
+    if (decision.type === 'stall') {
+      record({ ...base, outcome: 'stalled' });
+      const exchange = { destroy: () => socket.destroy() };
+      stalled.add(exchange);
+      socket.on('close', () => stalled.delete(exchange));
+      return;
+    }
+    if (decision.type === 'fail') {
+      record({ ...base, outcome: 'failed' });
+      return refuse(decision.status, 'Failure Set Through Control');
+    }
+    record({ ...base, outcome: 'answered' });
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+
+  // Open keep-alive sockets would hold close() open; track them to end them.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return {
+    server,
+    brand,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          resolve(`http://${address.address}:${address.port}`);
+        });
+      });
+    },
+    async close() {
+      for (const exchange of stalled) exchange.destroy();
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      });
+    },
+    reset,
+    settings: () => settings,
+    requests: () => log,
+    subscribed: (topic) =>
+      new Promise<void>((resolve) => {
+        if (state.events.subscriberCount(topic) > 0) return resolve();
+        const stop = state.events.onSubscribe((t) => {
+          if (t === topic) {
+            stop();
+            resolve();
+          }
+        });
+      }),
+  };
+}

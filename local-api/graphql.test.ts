@@ -1,0 +1,239 @@
+/** @jest-environment node */
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { control, graphql, signIn, startApi, type Running } from './testClient';
+
+let running: Running;
+let url: string;
+
+beforeAll(async () => {
+  running = await startApi();
+  url = running.url;
+});
+
+afterAll(() => running.stop());
+
+beforeEach(() => running.api.reset());
+
+const LOGGED_USER = '{ loggedUser { _id email username preferences_plat { platform preferences { theme followersPrivacy } } } }';
+
+describe('brand host and authorization', () => {
+  test.each([
+    ['no header', null],
+    ['another brand', 'other.example.com'],
+    ['a different case', 'VELMORA.example.com'],
+  ])('a request with %s is refused with a GraphQL error', async (_name, brandHost) => {
+    const { status, body } = await graphql(url, { query: '{ listGenres { _id } }', brandHost });
+    expect(status).toBe(200);
+    expect(body.data).toBeNull();
+    expect(body.errors[0].extensions.code).toBe('UNAUTHORIZED');
+  });
+
+  test('a guest (empty authorization) reads the catalogue and has no logged user', async () => {
+    const { body } = await graphql(url, { query: `{ listGenres(limit: 2) { name } ${LOGGED_USER.slice(1, -1)} }` });
+    expect(body.errors).toBeUndefined();
+    expect(body.data.listGenres).toHaveLength(2);
+    expect(body.data.loggedUser).toBeNull();
+  });
+
+  test('the sample account signs in and its token names that user', async () => {
+    const token = await signIn(url, '  DEMO@velmora.test ');
+    const { body } = await graphql(url, { query: LOGGED_USER, authorization: `Bearer ${token}` });
+    expect(body.data.loggedUser).toEqual({
+      _id: 'user-1',
+      email: 'demo@velmora.test',
+      username: 'demo',
+      preferences_plat: [{ platform: 'velmora', preferences: { theme: 'DARK', followersPrivacy: 'PUBLIC' } }],
+    });
+  });
+
+  test.each([
+    ['a token no session issued', 'Bearer not-a-token'],
+    ['a value without the Bearer scheme', 'Token abc'],
+  ])('%s is an authentication error, not a guest', async (_name, authorization) => {
+    const { body } = await graphql(url, { query: LOGGED_USER, authorization });
+    expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+
+  test.each([
+    ['a wrong password', 'demo@velmora.test', 'demo12345'],
+    ['an unknown account', 'nobody@velmora.test', 'demo1234'],
+  ])('sign-in with %s fails with INVALID_CREDENTIALS', async (_name, email, password) => {
+    const { body } = await graphql(url, {
+      query: 'query ($e: String!, $p: String!) { login(email: $e, password: $p, platform: "velmora") { token } }',
+      variables: { e: email, p: password },
+    });
+    expect(body.data.login).toBeNull();
+    expect(body.errors[0].message).toContain('INVALID_CREDENTIALS');
+  });
+
+  test('a reset ends every session', async () => {
+    const token = await signIn(url);
+    running.api.reset();
+    const { body } = await graphql(url, { query: LOGGED_USER, authorization: `Bearer ${token}` });
+    expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('account mutations', () => {
+  test('registration signs the new account in; the same e-mail cannot register twice', async () => {
+    const register = (email: string) =>
+      graphql(url, {
+        query: 'mutation ($input: CreateUserInput!) { signin(input: $input) { token } }',
+        variables: { input: { names: ' Nueva ', email, password: 'secreto1', isPublic: false, register_platform: 'velmora' } },
+      });
+    const first = await register('Nueva@Velmora.test');
+    const token = first.body.data.signin.token;
+    const me = await graphql(url, { query: '{ loggedUser { names email username isPublic } }', authorization: `Bearer ${token}` });
+    expect(me.body.data.loggedUser).toEqual({ names: 'Nueva', email: 'nueva@velmora.test', username: 'nueva', isPublic: false });
+
+    const again = await register('nueva@velmora.test');
+    expect(again.body.errors[0].message).toContain('ACCOUNT_ALREADY_EXISTS');
+  });
+
+  test('the interface language is written to the own account only', async () => {
+    const token = await signIn(url);
+    const save = (id: string) =>
+      graphql(url, {
+        query: 'mutation ($_id: String!, $record: UpdateUserInput!) { updateUser(id: $_id, input: $record) { _id ui_locale } }',
+        variables: { _id: id, record: { ui_locale: 'pt' } },
+        authorization: `Bearer ${token}`,
+      });
+    expect((await save('user-1')).body.data.updateUser).toEqual({ _id: 'user-1', ui_locale: 'pt' });
+    expect((await save('user-2')).body.errors[0].extensions.code).toBe('UNAUTHORIZED');
+  });
+
+  test('a guest cannot change an account', async () => {
+    const { body } = await graphql(url, {
+      query: 'mutation { updateContentFilter(input: { excluded_label_slugs: ["x"], prompted: true }) { _id } }',
+    });
+    expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('catalogue', () => {
+  test('the content filter hides titles carrying an excluded label', async () => {
+    const query = 'query ($x: [String!]) { listDoramas(excludedLabelSlugs: $x) { _id labels { slug } } }';
+    const all = (await graphql(url, { query })).body.data.listDoramas;
+    const filtered = (await graphql(url, { query, variables: { x: ['contenido-sensible'] } })).body.data.listDoramas;
+    expect(all.some((d: any) => d.labels.some((l: any) => l.slug === 'contenido-sensible'))).toBe(true);
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered.length).toBeLessThan(all.length);
+    expect(filtered.every((d: any) => d.labels.every((l: any) => l.slug !== 'contenido-sensible'))).toBe(true);
+  });
+
+  test('pages follow on without overlap and the last one says there is no next page', async () => {
+    const page = async (n: number) =>
+      (await graphql(url, { query: `{ paginationDorama(page: ${n}, limit: 3, sort: _ID_ASC) { items { _id } pageInfo { hasNextPage } } }` }))
+        .body.data.paginationDorama;
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((p) => p.items.map((i: any) => i._id))).toEqual([
+      ['dorama-1', 'dorama-2', 'dorama-3'],
+      ['dorama-4', 'dorama-5', 'dorama-6'],
+      ['dorama-7', 'dorama-8'],
+    ]);
+    expect(pages.map((p) => p.pageInfo.hasNextPage)).toEqual([true, true, false]);
+  });
+
+  test.each([
+    ['en', { value: 'Starlight Cafe', locale: 'en', isFallback: false }],
+    ['es', { value: 'El café de la luz de las estrellas', locale: 'es', isFallback: false }],
+  ])('a localized name in %s', async (locale, expected) => {
+    const { body } = await graphql(url, {
+      query: 'query ($l: LocaleEnum) { detailDorama(id: "dorama-1") { localizedName(locale: $l) { value locale isFallback } } }',
+      variables: { l: locale },
+    });
+    expect(body.data.detailDorama.localizedName).toEqual(expected);
+  });
+
+  test('a name without a translation falls back to Spanish and says so', async () => {
+    const { body } = await graphql(url, { query: '{ detailDorama(id: "dorama-6") { localizedName(locale: pt) { value isFallback } } }' });
+    expect(body.data.detailDorama.localizedName).toEqual({ value: 'La academia de los sueños', isFallback: true });
+  });
+
+  test('an unknown id answers null without an error', async () => {
+    const { body } = await graphql(url, { query: '{ detailDorama(id: "nope") { _id } detailMovie(id: "nope") { _id } detailEpisode(id: "nope") { _id } }' });
+    expect(body).toEqual({ data: { detailDorama: null, detailMovie: null, detailEpisode: null } });
+  });
+
+  test('the next episode crosses into the following season; the last one has none', async () => {
+    const neighbour = async (season: number, episode: number, type: string) =>
+      (
+        await graphql(url, {
+          query: `{ nextPrevEpisode(type: ${type}, filter: { serie_id: "dorama-1", season_number: ${season}, episode_number: ${episode} }) { _id } }`,
+        })
+      ).body.data.nextPrevEpisode;
+    expect(await neighbour(1, 6, 'NEXT')).toEqual({ _id: 'episode-1-2-1' });
+    expect(await neighbour(2, 1, 'PREV')).toEqual({ _id: 'episode-1-1-6' });
+    expect(await neighbour(2, 6, 'NEXT')).toBeNull();
+  });
+});
+
+describe('subscriptions over the websocket', () => {
+  let clients: Client[] = [];
+
+  afterEach(async () => {
+    await Promise.all(clients.map((c) => c.dispose()));
+    clients = [];
+  });
+
+  function socketClient(brandHost: string | null, authorization = ''): Client {
+    class BrandSocket extends WebSocket {
+      constructor(address: string, protocols?: string | string[]) {
+        super(address, protocols, brandHost === null ? {} : { headers: { 'x-brand-host': brandHost } });
+      }
+    }
+    const client = createClient({
+      url: `${url.replace('http', 'ws')}/graphql`,
+      webSocketImpl: BrandSocket,
+      connectionParams: { authorization },
+      retryAttempts: 0,
+      lazy: false,
+      // A refused handshake is what one test expects; the close event reports it.
+      onNonLazyError: () => undefined,
+    });
+    clients.push(client);
+    return client;
+  }
+
+  function nextEvent(client: Client, query: string, topic: string): { event: Promise<any>; subscribed: Promise<void> } {
+    const subscribed = running.api.subscribed(topic);
+    const event = new Promise((resolve, reject) => {
+      const stop = client.subscribe({ query }, { next: (value) => (stop(), resolve(value)), error: reject, complete: () => undefined });
+    });
+    return { event, subscribed };
+  }
+
+  test('a change made over HTTP reaches the owner\'s subscription', async () => {
+    const token = await signIn(url);
+    const client = socketClient('velmora.example.com', `Bearer ${token}`);
+    const { event, subscribed } = nextEvent(client, 'subscription { notificationUpdated(user_id: "user-1") { _id seen user_from { username } } }',
+      'notificationUpdated:user-1',
+    );
+    await subscribed;
+
+    await graphql(url, {
+      query: 'mutation { updateNotification(id: "notification-1", input: { seen: true }) { _id } }',
+      authorization: `Bearer ${token}`,
+    });
+    await expect(event).resolves.toEqual({ data: { notificationUpdated: { _id: 'notification-1', seen: true, user_from: { username: 'sora' } } } });
+  });
+
+  test('a notice published through the control surface reaches a guest socket without the header, as a browser opens it', async () => {
+    const client = socketClient(null);
+    const { event, subscribed } = nextEvent(client, 'subscription { noticeAdded { title type } }', 'noticeAdded');
+    await subscribed;
+
+    await control(url, 'notification', { title: 'Aviso de prueba' });
+    await expect(event).resolves.toEqual({ data: { noticeAdded: { title: 'Aviso de prueba', type: 'NOTICE' } } });
+  });
+
+  test('a socket that names another brand is refused at the handshake', async () => {
+    const client = socketClient('other.example.com');
+    const closed = new Promise<unknown>((resolve) => client.on('closed', resolve));
+    client.subscribe({ query: 'subscription { noticeAdded { _id } }' }, { next: () => undefined, error: () => undefined, complete: () => undefined });
+    await closed;
+    expect(running.api.requests().filter((r) => r.path === '/graphql').map((r) => r.outcome)).toEqual(['refused']);
+  });
+});
