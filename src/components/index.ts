@@ -67,3 +67,6 @@ export { CardEpisode, type CardEpisodeProps } from './CardEpisode';
 export { Avatar, type AvatarProps } from './Avatar';
 export { AvatarIcon, type AvatarIconProps } from './AvatarIcon';
 export { PersonAvatar, getInitials, PLACEHOLDER_PERSON, type PersonAvatarProps } from './PersonAvatar';
+export { Input, type InputProps } from './Input';
+export { SelectDate, type SelectDateProps } from './SelectDate';
+export { SelectCountry, type SelectCountryProps } from './SelectCountry';

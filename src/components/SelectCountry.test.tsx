@@ -1,0 +1,108 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { Modal as PlatformModal, TextInput } from 'react-native';
+
+import { i18n } from '@/localization';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+
+import { SelectCountry } from './SelectCountry';
+import { COUNTRY_LIST_URL } from './useCountry';
+
+const COUNTRIES = [
+  { label: 'Perú', value: 'Peru' },
+  { label: 'Corea del Sur', value: 'South Korea' },
+  { label: 'Japón', value: 'Japan' },
+  { label: 'Puerto Rico', value: 'Puerto Rico' },
+];
+
+let fetchMock: jest.Mock;
+
+beforeAll(async () => {
+  await Font.loadAsync(MaterialCommunityIcons.font);
+  await i18n.changeLanguage('es');
+});
+
+beforeEach(() => {
+  fetchMock = jest.fn(async () => new Response(JSON.stringify({ countries: COUNTRIES })));
+  global.fetch = fetchMock;
+});
+
+async function show(selectedCountry = '') {
+  const setSelectedCountry = jest.fn();
+  renderWithProviders(<SelectCountry selectedCountry={selectedCountry} setSelectedCountry={setSelectedCountry} />);
+  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+  await act(async () => {});
+  return setSelectedCountry;
+}
+
+function openDialog() {
+  fireEvent.press(screen.getByTestId('select-country-open'));
+  // The list marks itself loaded on a timer.
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Buscar país...'), text);
+const labels = () =>
+  screen
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => COUNTRIES.some((country) => country.label === text));
+
+describe('SelectCountry', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('loads the list once when shown and keeps the service order', async () => {
+    await show();
+    expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
+    openDialog();
+    expect(screen.getByText('Selecciona tu país')).toBeOnTheScreen();
+    expect(labels()).toEqual(['Perú', 'Corea del Sur', 'Japón', 'Puerto Rico']);
+  });
+
+  test.each([
+    ['ignores letter case', 'PER', ['Perú']],
+    ['ignores letter case, lower', 'per', ['Perú']],
+    ['does not fold accents', 'peru', []],
+    ['a trailing blank keeps only labels holding it', 'Puerto ', ['Puerto Rico']],
+    ['matches inside a label', 'sur', ['Corea del Sur']],
+  ])('the search %s: "%s"', async (_case, text, expected) => {
+    await show();
+    openDialog();
+    search(text);
+    expect(labels()).toEqual(expected);
+  });
+
+  test('choosing a country hands over its value, closes and forgets the search', async () => {
+    const setSelectedCountry = await show();
+    openDialog();
+    search('jap');
+    fireEvent.press(screen.getByText('Japón'));
+    expect(setSelectedCountry).toHaveBeenCalledWith('Japan');
+    expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
+    openDialog();
+    expect(screen.getByPlaceholderText('Buscar país...').props.value).toBe('');
+  });
+
+  test('closing by the back button empties the search', async () => {
+    await show();
+    openDialog();
+    search('per');
+    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
+    openDialog();
+    expect(labels()).toHaveLength(4);
+  });
+
+  test('with the service unreachable the dialog is empty and the field keeps its country', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await show('Peru');
+    const field = screen.UNSAFE_getAllByType(TextInput)[0];
+    expect(field.props.value).toBe('Peru');
+    expect(field.props.editable).toBe(false);
+    openDialog();
+    expect(labels()).toEqual([]);
+    expect(screen.getByPlaceholderText('Buscar país...')).toBeOnTheScreen();
+  });
+});
