@@ -1,1 +1,13 @@
-export {};
+export {
+  AUTH_STORAGE_KEY,
+  selectUserPreferences,
+  useAuthLoading,
+  useAuthStore,
+  useHasSeenWelcome,
+  useIsAuthenticated,
+  useUser,
+  useUserPreferences,
+  type AuthState,
+} from './authStore';
+export { TokenStorageError } from './tokenStorage';
+export type { PlatformPreferences, SignedInUser, UserPreferences } from './types';

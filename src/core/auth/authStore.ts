@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { PLATFORM } from '../config';
+import { clearApolloCache, reconnectSubscriptions } from '../graphql';
+import { deleteToken, readToken, writeToken } from './tokenStorage';
+import type { SignedInUser, UserPreferences } from './types';
+
+export const AUTH_STORAGE_KEY = 'auth-storage';
+
+export interface AuthState {
+  user: SignedInUser | null;
+  /** held in memory only; the stored copy lives in secure storage */
+  token: string | null;
+  isAuthenticated: boolean;
+  /** true until the stored token has been read */
+  isLoading: boolean;
+  hasSeenWelcome: boolean;
+  /** restore and token read both finished */
+  isHydrated: boolean;
+  /** sign-ins and sign-outs of this run; work started under another value is stale */
+  sessionId: number;
+  setUser: (user: SignedInUser | null) => void;
+  setToken: (token: string | null) => void;
+  /** Rejects, leaving the state as it was, when the token cannot be stored. */
+  login: (token: string, user?: SignedInUser | null) => Promise<void>;
+  /** Always signs out; rejects afterwards when the stored token could not be removed. */
+  logout: () => Promise<void>;
+  setHasSeenWelcome: (seen: boolean) => void;
+  setLoading: (loading: boolean) => void;
+  setHydrated: (hydrated: boolean) => void;
+  initialize: () => Promise<void>;
+}
+
+type PersistedAuth = Pick<AuthState, 'hasSeenWelcome' | 'user'>;
+
+// Text that is not JSON, or a failing storage, counts as nothing stored: the restore still ends
+// and the record is written afresh at the next change.
+const storage: PersistStorage<PersistedAuth> = {
+  async getItem(name) {
+    try {
+      const text = await AsyncStorage.getItem(name);
+      if (text === null) return null;
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' ? (parsed as StorageValue<PersistedAuth>) : null;
+    } catch {
+      return null;
+    }
+  },
+  async setItem(name, value) {
+    try {
+      await AsyncStorage.setItem(name, JSON.stringify(value));
+    } catch {
+      // Kept in memory for this run.
+    }
+  },
+  async removeItem(name) {
+    try {
+      await AsyncStorage.removeItem(name);
+    } catch {
+      // Nothing to undo.
+    }
+  },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Takes only the welcome flag and the user record from storage; a field of the wrong shape is
+ * ignored, and nothing stored can claim a sign-in (that needs the token in secure storage).
+ */
+export function mergeStoredAuth(stored: unknown, current: AuthState): AuthState {
+  if (!isRecord(stored)) return current;
+  const { hasSeenWelcome, user } = stored;
+  return {
+    ...current,
+    hasSeenWelcome: typeof hasSeenWelcome === 'boolean' ? hasSeenWelcome : current.hasSeenWelcome,
+    user: isRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
+  };
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set) => ({
+      user: null,
+      token: null,
+      isAuthenticated: false,
+      isLoading: true,
+      hasSeenWelcome: false,
+      isHydrated: false,
+      sessionId: 0,
+
+      setUser: (user) => set({ user }),
+      setToken: (token) => set({ token, isAuthenticated: !!token }),
+      setHasSeenWelcome: (hasSeenWelcome) => set({ hasSeenWelcome }),
+      setLoading: (isLoading) => set({ isLoading }),
+      setHydrated: (isHydrated) => set({ isHydrated }),
+
+      login: async (token, user = null) => {
+        // A sign-in the device cannot keep would send every request unsigned; say so instead.
+        await writeToken(token);
+        set((s) => ({ user, token, isAuthenticated: true, hasSeenWelcome: true, sessionId: s.sessionId + 1 }));
+      },
+
+      logout: async () => {
+        // Token first, then cache, then state: requests starting from here on go unsigned even
+        // while the screens still show the viewer signed in.
+        let deleteFailure: unknown;
+        try {
+          await deleteToken();
+        } catch (error) {
+          deleteFailure = error;
+        }
+        try {
+          await clearApolloCache();
+        } catch (error) {
+          console.warn('Logout error:', error);
+        }
+        set((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1 }));
+        if (deleteFailure) throw deleteFailure;
+      },
+
+      initialize: async () => {
+        try {
+          const token = await readToken();
+          if (token) set({ token, isAuthenticated: true });
+        } catch (error) {
+          console.warn('Auth initialization error:', error instanceof Error ? error.message : error);
+        } finally {
+          set({ isLoading: false });
+        }
+      },
+    }),
+    {
+      name: AUTH_STORAGE_KEY,
+      version: 0,
+      storage,
+      partialize: ({ hasSeenWelcome, user }) => ({ hasSeenWelcome, user }),
+      merge: (stored, current) => mergeStoredAuth(stored, current),
+      // Runs whether the stored record was usable or not, so the start-up gates always open.
+      onRehydrateStorage: () => async () => {
+        await useAuthStore.getState().initialize();
+        useAuthStore.getState().setHydrated(true);
+      },
+    },
+  ),
+);
+
+// A websocket keeps the authorization it was opened with; move live subscriptions to a new one
+// whenever the viewer signs in or out.
+useAuthStore.subscribe((state, previous) => {
+  if (state.sessionId !== previous.sessionId) reconnectSubscriptions();
+});
+
+/** The preferences of this build's platform, or nothing. */
+export function selectUserPreferences(state: Pick<AuthState, 'user'>): UserPreferences | undefined {
+  const entries = state.user?.preferences_plat;
+  if (!Array.isArray(entries)) return undefined;
+  return entries.find((entry) => entry?.platform === PLATFORM)?.preferences ?? undefined;
+}
+
+// One shared empty record, so readers without preferences do not re-render on every change.
+const NO_PREFERENCES: UserPreferences = Object.freeze({});
+
+export const useIsAuthenticated = () => useAuthStore((s) => s.isAuthenticated);
+export const useUser = () => useAuthStore((s) => s.user);
+export const useAuthLoading = () => useAuthStore((s) => s.isLoading);
+export const useHasSeenWelcome = () => useAuthStore((s) => s.hasSeenWelcome);
+export const useUserPreferences = () => useAuthStore((s) => selectUserPreferences(s) ?? NO_PREFERENCES);
