@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { getThemePalette, useThemeStore, type EffectiveTheme } from '@/core';
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { LoadingScreen } from './LoadingScreen';
+
+test.each<EffectiveTheme>(['light', 'dark'])('follows the %s theme: background, logo at 200 by 200, spinner', (mode) => {
+  useThemeStore.setState({ themeMode: mode, hasChoice: true });
+  const palette = getThemePalette(mode);
+  renderWithProviders(<LoadingScreen />);
+
+  const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+  expect(spinner.props).toMatchObject({ size: 'large', color: palette.primary });
+  const page = screen.toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(page.props.style)).toMatchObject({ backgroundColor: palette.background });
+  expect(StyleSheet.flatten(screen.getByLabelText('Velmora').props.style)).toMatchObject({ width: 200, height: 200 });
+});
