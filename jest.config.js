@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Tests that load the app's module graph afresh take seconds on a busy machine.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
