@@ -15,7 +15,8 @@ function text(value: unknown): string | null {
 export function getApplicationIdentity(): ApplicationIdentity {
   const expo = Constants.expoConfig;
   return {
-    androidPackage: text(expo?.android?.package),
+    // A web export's manifest drops the android section; the brand record it carries names the same package.
+    androidPackage: text(expo?.android?.package) ?? text((expo?.extra as { brand?: { package?: unknown } } | undefined)?.brand?.package),
     iosBundleId: text(expo?.ios?.bundleIdentifier),
     version: text(expo?.version),
   };
