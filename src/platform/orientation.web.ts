@@ -1,0 +1,2 @@
+// A browser window keeps the orientation the device gives it.
+export async function lockPortraitUp(): Promise<void> {}
