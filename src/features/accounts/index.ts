@@ -2,3 +2,5 @@ export { LoginScreen } from './LoginScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { AuthLayout } from './AuthLayout';
 export { WelcomeScreen } from './WelcomeScreen';
+export { useLoggedUser, toSignedInUser, type LoggedUserResult } from './useLoggedUser';
+export { LOGGED_USER, type LoggedUserAnswer } from './documents';

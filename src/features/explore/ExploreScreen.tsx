@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBar, PlaceholderScreen } from '@/core';
 
 const PARAMS = ['focus'] as const;
 
 export function ExploreScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.explore')} params={PARAMS} />;
+  return (
+    <NavBar screen="explore" notScroll>
+      <PlaceholderScreen title={t('Navigation:tabs.explore')} params={PARAMS} />
+    </NavBar>
+  );
 }

@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBar, PlaceholderScreen } from '@/core';
 
 const PARAMS: readonly string[] = [];
 
 export function FeedScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.feed')} params={PARAMS} />;
+  return (
+    <NavBar screen="feed" notScroll>
+      <PlaceholderScreen title={t('Navigation:tabs.feed')} params={PARAMS} />
+    </NavBar>
+  );
 }

@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBar, PlaceholderScreen } from '@/core';
 
 const PARAMS: readonly string[] = [];
 
 export function HomeScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.home')} params={PARAMS} />;
+  return (
+    <NavBar screen="home">
+      <PlaceholderScreen title={t('Navigation:tabs.home')} params={PARAMS} scroll={false} />
+    </NavBar>
+  );
 }

@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBar, PlaceholderScreen } from '@/core';
 
 const PARAMS: readonly string[] = [];
 
 export function ListsScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.lists')} params={PARAMS} />;
+  return (
+    <NavBar screen="lists" notScroll>
+      <PlaceholderScreen title={t('Navigation:tabs.lists')} params={PARAMS} />
+    </NavBar>
+  );
 }

@@ -6,5 +6,5 @@ const PARAMS = ['id'] as const;
 
 export function NoticeDetailScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.home')} params={PARAMS} />;
+  return <PlaceholderScreen title={t('Notifications:notice')} params={PARAMS} />;
 }

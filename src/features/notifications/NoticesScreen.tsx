@@ -6,5 +6,5 @@ const PARAMS: readonly string[] = [];
 
 export function NoticesScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.home')} params={PARAMS} />;
+  return <PlaceholderScreen title={t('Notifications:notices')} params={PARAMS} />;
 }

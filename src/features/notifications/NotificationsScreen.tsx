@@ -6,5 +6,5 @@ const PARAMS: readonly string[] = [];
 
 export function NotificationsScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.home')} params={PARAMS} />;
+  return <PlaceholderScreen title={t('Notifications:notifications')} params={PARAMS} />;
 }

@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBar, PlaceholderScreen } from '@/core';
 
 const PARAMS: readonly string[] = [];
 
 export function ProfileScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:account.title')} params={PARAMS} />;
+  return (
+    <NavBar screen="profile">
+      <PlaceholderScreen title={t('Navigation:account.title')} params={PARAMS} scroll={false} />
+    </NavBar>
+  );
 }

@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientPage } from '@/components';
+import { NotificationsBadge } from '@/features/notifications';
+
+import { BrandLogo } from '../branding';
+import { useThemeColors } from '../theme';
+import { Menu } from './Menu';
+import { scrollFadeBackground, trackScroll } from './scrollFade';
+
+const PACKAGED_LOGO = require('../../../assets/images/icon.png');
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const BAR_BASE_HEIGHT = 50;
+
+export interface NavBarProps {
+  children?: ReactNode;
+  /** the key of the screen showing the bar: "home", "feed", "explore", "lists" or "profile" */
+  screen: string;
+  /** the screen scrolls by itself; the bar then stays clear */
+  notScroll?: boolean;
+}
+
+/** Height of the bar and where the content starts, for a device's top inset. */
+export function navBarMetrics(topInset: number): { height: number; contentTop: number } {
+  const height = topInset + BAR_BASE_HEIGHT;
+  return { height, contentTop: height - 5 };
+}
+
+/** The tab screens' top bar: menu, brand logo, search and the bell, fading in as the content scrolls. */
+export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { height, contentTop } = navBarMetrics(insets.top);
+  const background = scrollFadeBackground(scrollY, 'rgba(0,0,0,0)', colors.navigation);
+
+  return (
+    <View style={styles.screen}>
+      {children !== undefined ? (
+        <GradientPage haveNavBar>
+          {notScroll ? (
+            <View style={[styles.content, { marginTop: contentTop }]}>{children}</View>
+          ) : (
+            <Animated.ScrollView
+              style={[styles.content, { marginTop: contentTop }]}
+              scrollEventThrottle={16}
+              onScroll={trackScroll(scrollY)}
+            >
+              {children}
+            </Animated.ScrollView>
+          )}
+        </GradientPage>
+      ) : null}
+      <Animated.View testID="nav-bar" style={[styles.bar, { height, backgroundColor: background }]}>
+        <View style={styles.row}>
+          <Menu current={screen} />
+          <BrandLogo fallback={PACKAGED_LOGO} style={styles.logo} remoteStyle={styles.remoteLogo} />
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="search"
+              hitSlop={HIT_SLOP}
+              onPress={() => router.push({ pathname: '/explore', params: { focus: 'true' } })}
+            >
+              <Ionicons name="search" size={20} color={colors.icon} />
+            </Pressable>
+            <NotificationsBadge />
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    justifyContent: 'flex-end',
+    paddingBottom: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 15,
+  },
+  logo: { width: 180, height: 20 },
+  remoteLogo: { height: 40 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+});

@@ -1,0 +1,128 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NotifierWrapper } from 'react-native-notifier';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { AdsProvider } from '@/features/ads';
+import { NotificationProvider } from '@/features/notifications';
+import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
+import { hideSplash, holdSplash } from '@/platform/splash';
+
+import { useAuthStore } from '../auth';
+import { BrandConfigRefresher } from '../brand';
+import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from '../gates';
+import { ApolloProvider } from '../graphql';
+import { useEffectiveTheme, useThemeColors } from '../theme';
+import { AuthGuard } from './AuthGuard';
+import {
+  lockOrientation,
+  navigationTheme,
+  useCrashReporting,
+  useNavigationBarButtons,
+  useSavedRouteExpiry,
+} from './deviceSettings';
+import { installConsoleFilter, installGlobalErrorHandler } from './loadStep';
+
+// Load step, once per process.
+installConsoleFilter();
+installGlobalErrorHandler();
+void holdSplash();
+
+// The stored-language read starts with the first frame of the root rather than at load: the core
+// (which carries this module) is imported by much that never shows the root.
+let localePreferencesStarted = false;
+function startLocalePreferences(): void {
+  if (localePreferencesStarted) return;
+  localePreferencesStarted = true;
+  bootstrapUiLocalePreferences();
+}
+
+/** Everything below the language gate: device settings, the sign-in wait, providers and the stack. */
+export function RootContent() {
+  const theme = useEffectiveTheme();
+  const colors = useThemeColors();
+  const navTheme = useMemo(() => navigationTheme(theme, colors), [theme, colors]);
+  const isLoading = useAuthStore((s) => s.isLoading);
+  const isHydrated = useAuthStore((s) => s.isHydrated);
+  const userId = useAuthStore((s) => s.user?._id);
+  const ready = !isLoading && isHydrated;
+  const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
+
+  useEffect(() => {
+    void lockOrientation();
+  }, []);
+  useCrashReporting(userId);
+  useSavedRouteExpiry();
+  useNavigationBarButtons(theme);
+  useEffect(() => {
+    if (ready) void hideSplash();
+  }, [ready]);
+
+  if (!ready) {
+    return (
+      <>
+        <LoadingScreen />
+        <StatusBar style={statusBarStyle} />
+      </>
+    );
+  }
+
+  const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
+  return (
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <ApolloProvider>
+          <ThemeProvider value={navTheme}>
+            <MenuProvider>
+              <BottomSheetModalProvider>
+                <NotifierWrapper>
+                  <NotificationProvider>
+                    <AdsProvider>
+                      <AuthGuard>
+                        <Stack screenOptions={stackOptions}>
+                          <Stack.Screen name="index" />
+                          <Stack.Screen name="(tabs)" />
+                          <Stack.Screen name="(auth)" />
+                        </Stack>
+                      </AuthGuard>
+                    </AdsProvider>
+                    <AppVersionCheck />
+                    <StatusBar style={statusBarStyle} />
+                  </NotificationProvider>
+                </NotifierWrapper>
+              </BottomSheetModalProvider>
+            </MenuProvider>
+          </ThemeProvider>
+        </ApolloProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+/** The view of the root route: waits for the interface language, then the content and the gates. */
+export function RootLayout() {
+  startLocalePreferences();
+  const localeReady = useLocaleReady();
+  return (
+    <View style={styles.fill}>
+      <BrandConfigRefresher />
+      {localeReady ? (
+        <>
+          <RootContent />
+          <MaintenanceOverlay />
+          <AppMigrationOverlay />
+        </>
+      ) : (
+        <LoadingScreen />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

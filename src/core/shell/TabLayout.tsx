@@ -1,0 +1,87 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router/js-tabs';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Sizes } from '@/components';
+import { useLoggedUser } from '@/features/accounts';
+
+import { useThemeColors } from '../theme';
+
+const ICON_SIZE = 24;
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type TabIconSpec =
+  | { font: 'Ionicons'; selected: IoniconName; other: IoniconName }
+  | { font: 'MaterialCommunityIcons'; selected: CommunityIconName; other: CommunityIconName };
+
+/** The five tabs, left to right. */
+export const TABS: readonly { name: string; labelKey: string; icon: TabIconSpec }[] = [
+  { name: 'index', labelKey: 'tabs.home', icon: { font: 'Ionicons', selected: 'home', other: 'home-outline' } },
+  {
+    name: 'feed',
+    labelKey: 'tabs.feed',
+    icon: { font: 'MaterialCommunityIcons', selected: 'play-box-multiple', other: 'play-box-multiple-outline' },
+  },
+  { name: 'explore', labelKey: 'tabs.explore', icon: { font: 'Ionicons', selected: 'search', other: 'search-outline' } },
+  { name: 'lists', labelKey: 'tabs.lists', icon: { font: 'Ionicons', selected: 'list', other: 'list-outline' } },
+  { name: 'profile', labelKey: 'tabs.account', icon: { font: 'Ionicons', selected: 'person', other: 'person-outline' } },
+];
+
+function TabIcon({ icon, color, focused }: { icon: TabIconSpec; color: ColorValue; focused: boolean }) {
+  if (icon.font === 'MaterialCommunityIcons') {
+    return <MaterialCommunityIcons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color} />;
+  }
+  return <Ionicons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color} />;
+}
+
+/** Bottom padding and height of the bar for a device's bottom inset. */
+export function tabBarMetrics(bottomInset: number): { paddingBottom: number; height: number } {
+  const paddingBottom = Math.max(bottomInset, Sizes.xs);
+  return { paddingBottom, height: Sizes.tabBarHeight + paddingBottom };
+}
+
+export function TabLayout() {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation('Navigation');
+  // Loads the signed-in viewer's record in the background; the tabs never wait for it.
+  useLoggedUser();
+
+  const { paddingBottom, height } = tabBarMetrics(insets.bottom);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.tabIconDefault,
+        tabBarLabelStyle: { fontSize: Sizes.fontXs, fontWeight: '500' },
+        tabBarStyle: {
+          backgroundColor: colors.tabBar,
+          borderTopWidth: 1,
+          borderTopColor: colors.border,
+          paddingBottom,
+          paddingTop: Sizes.xs,
+          height,
+        },
+        sceneStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {TABS.map(({ name, labelKey, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: t(labelKey),
+            tabBarIcon: ({ color, focused }) => <TabIcon icon={icon} color={color} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,156 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { resetApolloClient } from '../graphql';
+import { showToast } from './toast';
+
+export type ErrorSource = 'timeout' | 'network' | 'server';
+
+export interface QueryRecoveryInput {
+  loading: boolean;
+  /** the query's error message */
+  error?: string;
+  refetch: () => unknown;
+}
+
+export interface QueryRecovery {
+  isSlowLoading: boolean;
+  errorSource?: ErrorSource;
+  handleRetry: () => void;
+  handleClearCacheAndRetry: () => Promise<void>;
+}
+
+export const SLOW_LOAD_DELAY_MS = 15_000;
+const SLOW_TOAST_DURATION_MS = 6000;
+
+const NETWORK_PHRASES = ['Network request failed', 'Failed to fetch', 'NetworkError'];
+
+/** Which side a failed query's message points at; case-sensitive, first match wins. */
+export function getErrorSource(message: string | undefined | null): ErrorSource | undefined {
+  if (!message) return undefined;
+  if (message.includes('Request timeout')) return 'timeout';
+  if (NETWORK_PHRASES.some((phrase) => message.includes(phrase))) return 'network';
+  return 'server';
+}
+
+// What the message alone decides; time-outs and network errors wait for reachability.
+function settledSource(message: string | undefined): ErrorSource | undefined {
+  const source = getErrorSource(message);
+  return source === 'server' ? source : undefined;
+}
+
+// Only a plain "connected" counts; an unknown answer is treated as offline.
+async function isConnectedNow(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state?.isConnected === true;
+}
+
+/**
+ * Watches one large query: a notice once a load has run 15 s, the failure told apart as time-out,
+ * network or server (checked against reachability), and the two ways to recover.
+ */
+export function useQueryWithRecovery({ loading, error, refetch }: QueryRecoveryInput): QueryRecovery {
+  const [isSlow, setIsSlow] = useState(false);
+  const [errorSource, setErrorSource] = useState<ErrorSource | undefined>(() => settledSource(error));
+  const toastShown = useRef(false);
+
+  // Changes that need no outside answer are taken while rendering, so no stale frame shows.
+  const [seenError, setSeenError] = useState(error);
+  if (seenError !== error) {
+    setSeenError(error);
+    const source = getErrorSource(error);
+    if (source === undefined || source === 'server') setErrorSource(source);
+  }
+  const [seenLoading, setSeenLoading] = useState(loading);
+  if (seenLoading !== loading) {
+    setSeenLoading(loading);
+    if (!loading) setIsSlow(false);
+  }
+
+  useEffect(() => {
+    const source = getErrorSource(error);
+    if (source !== 'timeout' && source !== 'network') return;
+    // A reachability answer that comes after the error changed is dropped.
+    let current = true;
+    isConnectedNow().then(
+      (connected) => {
+        if (current) setErrorSource(connected ? source : 'network');
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [error]);
+
+  useEffect(() => {
+    if (!loading) {
+      toastShown.current = false;
+      return;
+    }
+    // Leaving the loading spell (or the screen) cancels the timer and any answer still due.
+    let current = true;
+    const timer = setTimeout(() => {
+      isConnectedNow().then(
+        (connected) => {
+          if (!current) return;
+          setIsSlow(true);
+          if (toastShown.current) return;
+          toastShown.current = true;
+          if (connected) {
+            setErrorSource('server');
+            showToast({
+              type: 'warning',
+              message: 'El servidor está tardando en responder',
+              description: 'Puedes reintentar o limpiar la caché',
+              duration: SLOW_TOAST_DURATION_MS,
+            });
+          } else {
+            setErrorSource('network');
+            showToast({
+              type: 'error',
+              message: 'Sin conexión a internet',
+              description: 'Verifica tu conexión y reintenta',
+              duration: SLOW_TOAST_DURATION_MS,
+            });
+          }
+        },
+        () => undefined,
+      );
+    }, SLOW_LOAD_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [loading]);
+
+  const clearNotice = useCallback(() => {
+    setIsSlow(false);
+    setErrorSource(undefined);
+    toastShown.current = false;
+  }, []);
+
+  const handleRetry = useCallback(() => {
+    clearNotice();
+    void refetch();
+  }, [clearNotice, refetch]);
+
+  const handleClearCacheAndRetry = useCallback(async () => {
+    clearNotice();
+    try {
+      await resetApolloClient();
+    } catch {
+      // One of the refetched queries failed: run this one again, silently.
+      void Promise.resolve(refetch()).catch(() => undefined);
+      return;
+    }
+    showToast({ type: 'info', message: 'Caché limpiada', description: 'Recargando datos...' });
+  }, [clearNotice, refetch]);
+
+  return {
+    isSlowLoading: isSlow || !!error,
+    errorSource,
+    handleRetry,
+    handleClearCacheAndRetry,
+  };
+}

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { Easing } from 'react-native';
+import { Notifier } from 'react-native-notifier';
+
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { getThemePalette } from '../theme';
+import { showToast, useToast, useToastStore, type ToastOptions } from './toast';
+
+const showNotification = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
+
+// As at start-up: the icon font is ready before the first banner.
+beforeAll(() => Font.loadAsync(Ionicons.font));
+beforeEach(() => showNotification.mockClear());
+
+function lastBanner() {
+  const [params] = showNotification.mock.calls.at(-1)!;
+  return params as Required<typeof params>;
+}
+
+describe('showToast', () => {
+  test('a message alone gets the information look, no second line and 4000 ms', () => {
+    showToast({ message: 'Guardado' });
+    const banner = lastBanner();
+    expect(banner).toMatchObject({
+      title: 'Guardado',
+      description: '',
+      duration: 4000,
+      showAnimationDuration: 800,
+      showEasing: Easing.bounce,
+      componentProps: { variant: 'info' },
+    });
+    expect(banner.onPress).toBeUndefined();
+  });
+
+  test.each<[NonNullable<ToastOptions['type']>, string]>([
+    ['success', 'success'],
+    ['error', 'danger'],
+    ['info', 'info'],
+    ['warning', 'warning'],
+  ])('type %s is drawn with the %s look', (type, variant) => {
+    showToast({ message: 'm', type });
+    expect(lastBanner().componentProps).toEqual({ variant });
+  });
+
+  test.each([
+    ['a given duration is passed on', 6000, 6000],
+    ['a zero duration is passed on, not replaced', 0, 0],
+    ['a missing duration takes 4000', undefined, 4000],
+  ])('%s', (_name, duration, expected) => {
+    showToast({ message: 'm', duration });
+    expect(lastBanner().duration).toBe(expected);
+  });
+
+  test('the frame is the dark surface whatever the theme, with fixed margins and corners', () => {
+    const onPress = jest.fn();
+    showToast({ message: 'm', description: 'd', onPress });
+    const banner = lastBanner();
+    expect(banner.containerStyle).toEqual({
+      backgroundColor: getThemePalette('dark').surface,
+      marginTop: 50,
+      maxWidth: '95%',
+      marginHorizontal: '2.5%',
+      borderRadius: 10,
+    });
+    banner.onPress();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the body is the app alert: the error look shows its title and description', () => {
+    showToast({ message: 'No se pudo guardar', description: 'Inténtalo de nuevo', type: 'error' });
+    const { Component, componentProps, title, description } = lastBanner();
+    renderWithProviders(<Component {...componentProps} title={title} description={description} />);
+    expect(screen.getByText('No se pudo guardar')).toBeOnTheScreen();
+    expect(screen.getByText('Inténtalo de nuevo')).toBeOnTheScreen();
+  });
+
+  test('a failing banner host does not reach the caller', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    showNotification.mockImplementationOnce(() => {
+      throw new Error('no host');
+    });
+    expect(() => showToast({ message: 'm' })).not.toThrow();
+    warn.mockRestore();
+  });
+});
+
+test('the store and the hook hand out the same operation', () => {
+  let fromHook: unknown;
+  function Probe() {
+    fromHook = useToast().showToast;
+    return null;
+  }
+  renderWithProviders(<Probe />);
+  expect(fromHook).toBe(showToast);
+  expect(useToastStore.getState().showToast).toBe(showToast);
+});

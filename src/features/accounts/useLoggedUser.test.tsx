@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+
+import { ApolloProvider, apolloClient, useAuthStore, type SignedInUser } from '@/core';
+import { act, renderHook } from '@/test-utils';
+
+import type { LoggedUserAnswer } from './documents';
+import { toSignedInUser, useLoggedUser } from './useLoggedUser';
+
+describe('toSignedInUser', () => {
+  const base: LoggedUserAnswer = { _id: 'u1', email: 'a@b.c' };
+
+  test.each<[string, LoggedUserAnswer, Partial<SignedInUser>]>([
+    [
+      'genres keep their order and lose entries without an id',
+      { ...base, preferred_genres: [{ _id: 'g1' }, null, { _id: null }, { _id: '' }, { _id: 'g2' }] },
+      { preferred_genres: ['g1', 'g2'] },
+    ],
+    ['no genre list gives an empty one', { ...base, preferred_genres: null }, { preferred_genres: [] }],
+    ['a null content filter stays null', { ...base, content_filter: null }, { content_filter: null }],
+    [
+      'a content filter with null fields gives an empty list, not prompted',
+      { ...base, content_filter: { excluded_label_slugs: null, prompted: null } },
+      { content_filter: { excluded_label_slugs: [], prompted: false } },
+    ],
+    [
+      'an entry without preferences gets public privacy and nothing else',
+      { ...base, preferences_plat: [{ platform: 'android', preferences: null }] },
+      { preferences_plat: [{ platform: 'android', preferences: { followersPrivacy: 'PUBLIC', followingPrivacy: 'PUBLIC' } }] },
+    ],
+    [
+      'preference nulls are left out, given values kept',
+      {
+        ...base,
+        preferences_plat: [
+          { platform: null, preferences: { theme: 'DARK', name_lang: null, activeFollowNotifications: false, followersPrivacy: 'PRIVATE' } },
+        ],
+      },
+      {
+        preferences_plat: [
+          {
+            platform: '',
+            preferences: { theme: 'DARK', activeFollowNotifications: false, followersPrivacy: 'PRIVATE', followingPrivacy: 'PUBLIC' },
+          },
+        ],
+      },
+    ],
+  ])('%s', (_name, answer, expected) => {
+    expect(toSignedInUser(answer)).toMatchObject(expected);
+  });
+
+  test('null fields are absent, not stored as null; missing id and email become empty', () => {
+    const user = toSignedInUser({ names: null, photo_url: null, isPremium: false, ui_locale: null, username: 'ana' });
+    expect(user).toEqual({ _id: '', email: '', isPremium: false, username: 'ana', preferred_genres: [], content_filter: null });
+    expect(user).not.toHaveProperty('preferences_plat');
+  });
+});
+
+describe('useLoggedUser', () => {
+  // Every selected field, as the server answers them.
+  const ANSWER = {
+    __typename: 'User',
+    _id: 'u1',
+    names: null,
+    color: '#ff0000',
+    ui_locale: null,
+    email: 'ana@example.com',
+    username: 'ana',
+    isPublic: true,
+    birthday: null,
+    country: null,
+    isPremium: false,
+    photo_tmdb: null,
+    photo_url: null,
+    preferred_subtitle_language: null,
+    preferred_genres: [],
+    content_filter: null,
+    preferences_plat: null,
+  };
+  let requests: string[];
+
+  function serve(body: unknown) {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      requests.push(JSON.parse(String(init?.body)).operationName);
+      return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+  }
+
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider>{children}</ApolloProvider>;
+
+  async function mount() {
+    const view = renderHook(() => useLoggedUser(), { wrapper });
+    // Lets the request cross the link chain and its answer reach the store.
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    return view;
+  }
+
+  beforeEach(async () => {
+    requests = [];
+    await apolloClient.clearStore();
+    useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a guest makes no request', async () => {
+    serve({ data: { loggedUser: ANSWER } });
+    await mount();
+    expect(requests).toEqual([]);
+  });
+
+  test('signed in without a record: one request, and the mapped record is stored', async () => {
+    serve({ data: { loggedUser: ANSWER } });
+    useAuthStore.setState({ token: 't', isAuthenticated: true });
+    const { result } = await mount();
+    expect(requests).toEqual(['LoggedUser']);
+    expect(useAuthStore.getState().user).toEqual({
+      _id: 'u1',
+      email: 'ana@example.com',
+      username: 'ana',
+      color: '#ff0000',
+      isPublic: true,
+      isPremium: false,
+      preferred_genres: [],
+      content_filter: null,
+    });
+    expect(result.current.user?._id).toBe('u1');
+  });
+
+  test('a stored record is never refetched', async () => {
+    serve({ data: { loggedUser: ANSWER } });
+    useAuthStore.setState({ token: 't', isAuthenticated: true, user: { _id: 'kept', email: '' } });
+    await mount();
+    expect(requests).toEqual([]);
+    expect(useAuthStore.getState().user?._id).toBe('kept');
+  });
+
+  test.each([
+    ['an answer without a user', { data: { loggedUser: null } }, undefined],
+    ['an answer that carries an error', { errors: [{ message: 'Token expired' }], data: null }, 'Token expired'],
+  ])('%s leaves the record empty and the token in place', async (_name, body, message) => {
+    serve(body);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useAuthStore.setState({ token: 't', isAuthenticated: true });
+    const { result } = await mount();
+    expect(requests).toEqual(['LoggedUser']);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: 't', isAuthenticated: true });
+    expect(result.current.error).toBe(message);
+  });
+
+  test('a sign-in while mounted loads the new record', async () => {
+    serve({ data: { loggedUser: ANSWER } });
+    await mount();
+    expect(requests).toEqual([]);
+    await act(async () => {
+      useAuthStore.setState({ token: 't', isAuthenticated: true });
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(requests).toEqual(['LoggedUser']);
+    expect(useAuthStore.getState().user?._id).toBe('u1');
+  });
+});

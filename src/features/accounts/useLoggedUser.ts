@@ -1,0 +1,110 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
+
+import { useAuthStore, type PlatformPreferences, type SignedInUser, type UserPreferences } from '@/core';
+import { useUiLocaleSync } from '@/localization';
+
+import { LOGGED_USER, type LoggedUserAnswer, type LoggedUserPreferencesAnswer, type Maybe } from './documents';
+
+const TEXT_FIELDS = [
+  'names',
+  'username',
+  'color',
+  'birthday',
+  'country',
+  'photo_tmdb',
+  'photo_url',
+  'ui_locale',
+  'preferred_subtitle_language',
+] as const;
+const FLAG_FIELDS = ['isPremium', 'isPublic'] as const;
+const PREFERENCE_FIELDS = [
+  'name_lang',
+  'fav_server_app',
+  'default_audio',
+  'fav_server_page',
+  'theme',
+  'activeCommentNotifications',
+  'activeFollowNotifications',
+] as const;
+
+function toPreferences(answer: Maybe<LoggedUserPreferencesAnswer>): UserPreferences {
+  const preferences: Record<string, unknown> = {};
+  for (const field of PREFERENCE_FIELDS) {
+    const value = answer?.[field];
+    if (value !== null && value !== undefined) preferences[field] = value;
+  }
+  return {
+    ...(preferences as UserPreferences),
+    followersPrivacy: answer?.followersPrivacy ?? 'PUBLIC',
+    followingPrivacy: answer?.followingPrivacy ?? 'PUBLIC',
+  };
+}
+
+/** The record the authentication store keeps, from the API's answer; nulls are left out. */
+export function toSignedInUser(answer: LoggedUserAnswer): SignedInUser {
+  const user: Record<string, unknown> = { _id: answer._id ?? '', email: answer.email ?? '' };
+  for (const field of [...TEXT_FIELDS, ...FLAG_FIELDS]) {
+    const value = answer[field];
+    if (value !== null && value !== undefined) user[field] = value;
+  }
+  user.preferred_genres = (answer.preferred_genres ?? []).flatMap((genre) => (genre?._id ? [genre._id] : []));
+  user.content_filter = answer.content_filter
+    ? {
+        excluded_label_slugs: answer.content_filter.excluded_label_slugs ?? [],
+        prompted: answer.content_filter.prompted ?? false,
+      }
+    : null;
+  if (answer.preferences_plat) {
+    user.preferences_plat = answer.preferences_plat.map(
+      (entry): PlatformPreferences => ({
+        platform: entry?.platform ?? '',
+        preferences: toPreferences(entry?.preferences),
+      }),
+    );
+  }
+  return user as unknown as SignedInUser;
+}
+
+export interface LoggedUserResult {
+  user: SignedInUser | null;
+  loading: boolean;
+  /** the message of the last failed load */
+  error?: string;
+  refreshUser: () => Promise<void>;
+  getUser: () => Promise<void>;
+}
+
+/**
+ * Loads the signed-in viewer's record while the store says signed in but holds none, and keeps
+ * the interface language in step with the account.
+ */
+export function useLoggedUser(): LoggedUserResult {
+  useUiLocaleSync();
+  const user = useAuthStore((s) => s.user);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const [runQuery, { loading, error }] = useLazyQuery(LOGGED_USER, { fetchPolicy: 'network-only' });
+
+  const load = useCallback(async () => {
+    const { setUser } = useAuthStore.getState();
+    try {
+      const { data, error: failure } = await runQuery();
+      if (failure) throw failure;
+      const answer = data?.loggedUser;
+      if (!answer) {
+        setUser(null);
+        return;
+      }
+      setUser(toSignedInUser(answer));
+      // The account's content filter is reconciled here once the content-filter store exists.
+    } catch {
+      setUser(null);
+    }
+  }, [runQuery]);
+
+  useEffect(() => {
+    if (isAuthenticated && !user) void load();
+  }, [isAuthenticated, user, load]);
+
+  return { user, loading, error: error?.message, refreshUser: load, getUser: load };
+}
