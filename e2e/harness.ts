@@ -1,0 +1,166 @@
+// Shared set-up of the browser tests: a fresh Chromium profile per test, every request outside
+// 127.0.0.1 aborted and recorded, uncaught page errors recorded, and the local API's controls.
+
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import assert from 'node:assert/strict';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').map((dir) => path.join(dir, 'chromium')), '/usr/bin/chromium'];
+  const found = candidates.find((file) => !!file && fs.existsSync(file));
+  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+/** Schemes that never leave the page. */
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+
+export function isAllowedAddress(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    return LOCAL_SCHEMES.has(protocol) || hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** requests to other hosts, aborted */
+  foreign: string[];
+  /** uncaught errors of the page */
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function openBrowser(): Promise<AppSession> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    locale: 'es-ES',
+    timezoneId: 'UTC',
+    viewport: { width: 412, height: 892 },
+  });
+  const foreign: string[] = [];
+  const pageErrors: string[] = [];
+
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (isAllowedAddress(address)) return route.continue();
+    foreign.push(address);
+    return route.abort('blockedbyclient');
+  });
+  const watch = (page: Page) => {
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    // Sockets are not routed; record any that leaves this machine.
+    page.on('websocket', (socket) => {
+      if (!isAllowedAddress(socket.url())) foreign.push(socket.url());
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  const page = context.pages()[0] ?? (await context.newPage());
+
+  return {
+    page,
+    context,
+    foreign,
+    pageErrors,
+    async close() {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function control(action: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${API_URL}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = await res.json();
+  if (!res.ok) throw new Error(`control ${action}: ${res.status} ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+export interface LoggedRequest {
+  kind: string;
+  method: string;
+  path: string;
+  outcome: string;
+  brandHost: string | null;
+  authorization: string;
+}
+
+export async function apiRequests(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${API_URL}/__control/requests`);
+  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/**
+ * Runs `body` with a fresh browser on the app after a reset of the local API, then fails when the
+ * page threw or anything left 127.0.0.1, whatever the body itself checked.
+ */
+export async function withApp(body: (session: AppSession) => Promise<void>, before?: () => Promise<unknown>): Promise<void> {
+  await control('reset');
+  if (before) await before();
+  const session = await openBrowser();
+  let failure: unknown = null;
+  try {
+    await body(session);
+  } catch (error) {
+    failure = error;
+  }
+  const problems = problemsOf(session);
+  await session.close();
+  await control('reset');
+  if (failure) {
+    // A page error often explains why the screen never showed; report both.
+    if (problems.length > 0 && failure instanceof Error) failure.message += `\n${problems.join('\n')}`;
+    throw failure;
+  }
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
+function problemsOf(session: AppSession): string[] {
+  return [
+    ...session.pageErrors.map((e) => `uncaught page error: ${e}`),
+    ...session.foreign.map((a) => `request outside 127.0.0.1: ${a}`),
+  ];
+}
+
+/** From the welcome screen, as a guest: a fresh install first asks a sum, which is answered. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.getByText('Ingresar como invitado', { exact: true }).click();
+  const tabs = page.getByRole('tab').first();
+  const captcha = page.getByText('Verificación de seguridad');
+  await tabs.or(captcha).first().waitFor();
+  if (await captcha.isVisible()) {
+    const question = await page.getByText('Para continuar, resuelve la siguiente operación matemática:').locator('..').innerText();
+    const sum = /(\d)\s*\+\s*(\d)\s*=/.exec(question);
+    assert.ok(sum, `no sum in the captcha: ${question}`);
+    await page.getByPlaceholder('?').fill(String(Number(sum[1]) + Number(sum[2])));
+    await page.getByText('Comprobar', { exact: true }).click();
+  }
+  await tabs.waitFor();
+}
