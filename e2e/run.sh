@@ -40,8 +40,12 @@ else
 fi
 app_port=$(free_port)
 
+# Metro's transform cache keeps the service hosts of the build that filled it (it does not key on
+# the app config), so this export gets a cache of its own under TMPDIR: it never picks up another
+# build's hosts, and a later production export never picks up these.
+mkdir -p "$work/tmp"
 echo "[e2e] web export (APP_SERVICES=$services)"
-if ! APP_SERVICES=$services CI=1 npx expo export --platform web --output-dir "$work/web" > "$work/export.log" 2>&1; then
+if ! TMPDIR="$work/tmp" APP_SERVICES=$services CI=1 npx expo export --platform web --output-dir "$work/web" > "$work/export.log" 2>&1; then
   tail -40 "$work/export.log"
   exit 1
 fi
