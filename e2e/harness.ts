@@ -156,7 +156,8 @@ export async function enterAsGuest(page: Page): Promise<void> {
   const captcha = page.getByText('Verificación de seguridad');
   await tabs.or(captcha).first().waitFor();
   if (await captcha.isVisible()) {
-    const question = await page.getByText('Para continuar, resuelve la siguiente operación matemática:').locator('..').innerText();
+    // The sum is the only "<digit> + <digit> =" on the page.
+    const question = await page.locator('body').innerText();
     const sum = /(\d)\s*\+\s*(\d)\s*=/.exec(question);
     assert.ok(sum, `no sum in the captcha: ${question}`);
     await page.getByPlaceholder('?').fill(String(Number(sum[1]) + Number(sum[2])));
