@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderRouter, screen, waitFor, act } from 'expo-router/testing-library';
+import { ActivityIndicator } from 'react-native';
+
+import { splashFake } from '@/platform/splash.fake';
+
+import { AuthLayout, WelcomeScreen } from '@/features/accounts';
+
+import { useAuthStore } from '../auth';
+import { BRAND_CONFIG_URL } from '../brand';
+import { Index } from './Index';
+import { RootLayout } from './RootLayout';
+
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
+jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash.fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device.fake'));
+jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar.fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation.fake'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash.fake'));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+
+const LOCALE_KEY = 'ui_locale_velmora';
+
+test('nothing but the brand refresh and the loading screen exists until the language is ready', async () => {
+  // The stored language is still being read.
+  let finishRead: (value: string | null) => void = () => undefined;
+  const read = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+  jest.mocked(AsyncStorage.getItem).mockImplementation((key, ...rest) =>
+    key === LOCALE_KEY ? new Promise((resolve) => (finishRead = resolve)) : read(key, ...rest),
+  );
+  const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}', { status: 404 }));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await waitFor(() => expect(useAuthStore.getState().isHydrated).toBe(true));
+  const requested = () => fetchMock.mock.calls.map(([url]) => String(url));
+
+  const view = renderRouter({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+
+  expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  expect(view.getSegments()).toEqual([]);
+  expect(splashFake).toMatchObject({ held: true, hideCalls: 0 });
+  // The refresher runs; the gates, which fetch their notices when mounted, do not exist yet.
+  expect(requested().length).toBeGreaterThan(0);
+  expect(requested().every((url) => url.startsWith(BRAND_CONFIG_URL))).toBe(true);
+
+  await act(async () => finishRead(null));
+  await waitFor(() => expect(view.getSegments()).toEqual(['(auth)']));
+  expect(splashFake.held).toBe(false);
+  expect(requested().some((url) => url.endsWith('/maintenance.json'))).toBe(true);
+});

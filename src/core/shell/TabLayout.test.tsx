@@ -1,0 +1,134 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { i18n } from '@/localization';
+
+import { useAuthStore } from '../auth';
+import { ApolloProvider, apolloClient } from '../graphql';
+import { getThemePalette, useThemeStore } from '../theme';
+import { TabLayout } from './TabLayout';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+
+beforeAll(() => Font.loadAsync({ ...Ionicons.font, ...MaterialCommunityIcons.font }));
+
+let requests: string[];
+
+beforeEach(async () => {
+  requests = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+    requests.push(JSON.parse(String(init?.body)).operationName);
+    return new Response(JSON.stringify({ data: { loggedUser: null } }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  await apolloClient.clearStore();
+  useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+  act(() => {
+    useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => {
+    await i18n.changeLanguage('es');
+  });
+});
+
+function stub(name: string) {
+  return function TabStub() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+}
+
+async function renderTabs(bottomInset = 0) {
+  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
+  const view = renderRouter({
+    '(tabs)/_layout': () => (
+      <ApolloProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <TabLayout />
+        </SafeAreaProvider>
+      </ApolloProvider>
+    ),
+    '(tabs)/index': stub('home'),
+    '(tabs)/feed': stub('feed'),
+    '(tabs)/explore': stub('explore'),
+    '(tabs)/lists': stub('lists'),
+    '(tabs)/profile': stub('profile'),
+  });
+  // Lets a user request, if any, cross the link chain.
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+  return view;
+}
+
+// In the order drawn.
+const tabLabels = () => screen.getAllByText(/^(Inicio|Feed|Explorar|Listas|Cuenta)$/).map((label) => label.props.children);
+
+function opacityOf(node: ReactTestInstance): number {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+  }
+  return 1;
+}
+
+/** The icons a person sees: the bar draws both states of each tab and fades one out. */
+function iconNames() {
+  return screen.UNSAFE_root.findAll((node) => node.type === Ionicons || node.type === MaterialCommunityIcons)
+    .filter((node) => opacityOf(node) > 0)
+    .map((node) => node.props.name);
+}
+
+/** The bar: the one view drawn in the tab-bar colour. */
+function tabBar() {
+  const color = getThemePalette('dark').tabBar;
+  const [bar] = screen.UNSAFE_root.findAll(
+    (node) => node.type === View && StyleSheet.flatten(node.props.style)?.backgroundColor === color,
+  );
+  return StyleSheet.flatten(bar.props.style);
+}
+
+test('five tabs in order, the selected one drawn with its filled icon', async () => {
+  const view = await renderTabs();
+  expect(tabLabels()).toEqual(['Inicio', 'Feed', 'Explorar', 'Listas', 'Cuenta']);
+  expect(iconNames()).toEqual(['home', 'play-box-multiple-outline', 'search-outline', 'list-outline', 'person-outline']);
+
+  fireEvent.press(screen.getByText('Feed'));
+  expect(view.getPathname()).toBe('/feed');
+  expect(iconNames()).toEqual(['home-outline', 'play-box-multiple', 'search-outline', 'list-outline', 'person-outline']);
+});
+
+test.each([
+  [0, 64, 4],
+  [24, 84, 24],
+])('a bottom inset of %d gives a bar %d high', async (inset, height, paddingBottom) => {
+  await renderTabs(inset);
+  expect(tabBar()).toMatchObject({ height, paddingBottom, paddingTop: 4, borderTopWidth: 1 });
+});
+
+test('switching the language relabels the tabs in place', async () => {
+  await renderTabs();
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+  for (const label of ['Home', 'Feed', 'Explore', 'Lists', 'Account']) expect(screen.getByText(label)).toBeOnTheScreen();
+  expect(screen.getByText('home screen')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a guest makes no user request', false, []],
+  ['a signed-in viewer without a record makes one', true, ['LoggedUser']],
+])('%s', async (_name, signedIn, expected) => {
+  if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: null });
+  await renderTabs();
+  expect(requests).toEqual(expected);
+});
