@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
+import { isPlainRecord, safeJsonStorage } from '../utils';
 import { PLATFORM } from '../config';
 import { clearApolloCache, reconnectSubscriptions } from '../graphql';
 import { deleteToken, readToken, writeToken } from './tokenStorage';
@@ -35,50 +35,20 @@ export interface AuthState {
 
 type PersistedAuth = Pick<AuthState, 'hasSeenWelcome' | 'user'>;
 
-// Text that is not JSON, or a failing storage, counts as nothing stored: the restore still ends
-// and the record is written afresh at the next change.
-const storage: PersistStorage<PersistedAuth> = {
-  async getItem(name) {
-    try {
-      const text = await AsyncStorage.getItem(name);
-      if (text === null) return null;
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as StorageValue<PersistedAuth>) : null;
-    } catch {
-      return null;
-    }
-  },
-  async setItem(name, value) {
-    try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
-    } catch {
-      // Kept in memory for this run.
-    }
-  },
-  async removeItem(name) {
-    try {
-      await AsyncStorage.removeItem(name);
-    } catch {
-      // Nothing to undo.
-    }
-  },
-};
+const storage = safeJsonStorage<PersistedAuth>();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Takes only the welcome flag and the user record from storage; a field of the wrong shape is
  * ignored, and nothing stored can claim a sign-in (that needs the token in secure storage).
  */
 export function mergeStoredAuth(stored: unknown, current: AuthState): AuthState {
-  if (!isRecord(stored)) return current;
+  if (!isPlainRecord(stored)) return current;
   const { hasSeenWelcome, user } = stored;
   return {
     ...current,
     hasSeenWelcome: typeof hasSeenWelcome === 'boolean' ? hasSeenWelcome : current.hasSeenWelcome,
-    user: isRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
+    user: isPlainRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
   };
 }
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
+import { isPlainRecord, safeJsonStorage } from '../utils';
 import type { BrandConfig, BrandConfigCache } from './types';
 
 export const BRAND_CONFIG_STORAGE_KEY = 'brand-config-storage';
@@ -12,40 +12,8 @@ export interface BrandConfigState extends BrandConfigCache {
   setCache: (cache: BrandConfigCache) => void;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
-/**
- * A stored text that cannot be read counts as nothing stored, and a failed read or write is
- * swallowed: otherwise the restore would never finish and start-up would wait for good.
- */
-const storage: PersistStorage<BrandConfigCache> = {
-  async getItem(name) {
-    try {
-      const text = await AsyncStorage.getItem(name);
-      if (text === null) return null;
-      const parsed: unknown = JSON.parse(text);
-      return isObject(parsed) ? (parsed as unknown as StorageValue<BrandConfigCache>) : null;
-    } catch {
-      return null;
-    }
-  },
-  async setItem(name, value) {
-    try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
-    } catch {
-      // The copy in memory stays in use; the next accepted fetch writes again.
-    }
-  },
-  async removeItem(name) {
-    try {
-      await AsyncStorage.removeItem(name);
-    } catch {
-      // Nothing to undo.
-    }
-  },
-};
+const storage = safeJsonStorage<BrandConfigCache>();
 
 /**
  * Lays the stored pair over the initial values. The stored configuration is taken as written;
@@ -53,8 +21,8 @@ const storage: PersistStorage<BrandConfigCache> = {
  * trigger fetches again.
  */
 function mergeStored(stored: unknown, current: BrandConfigState): BrandConfigState {
-  if (!isObject(stored)) return current;
-  const config = isObject(stored.config) ? (stored.config as unknown as BrandConfig) : null;
+  if (!isPlainRecord(stored)) return current;
+  const config = isPlainRecord(stored.config) ? (stored.config as unknown as BrandConfig) : null;
   const fetchedAt =
     typeof stored.fetchedAt === 'number' && Number.isFinite(stored.fetchedAt) ? stored.fetchedAt : null;
   return { ...current, config, fetchedAt };

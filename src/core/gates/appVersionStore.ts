@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
+import { isPlainRecord, safeJsonStorage } from '../utils';
 import type { AppVersionInfo, CheckRecord } from './appVersion';
 
 export const APP_VERSION_STORAGE_KEY = 'app-version-storage';
@@ -17,45 +17,13 @@ export interface AppVersionState extends PersistedVersionState {
   dismissLatest: (version: string) => void;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
-/**
- * A stored text that cannot be read counts as nothing stored, and a failed read or write is
- * swallowed: a restore that never finished would switch forced updates off for good.
- */
-const storage: PersistStorage<PersistedVersionState> = {
-  async getItem(name) {
-    try {
-      const text = await AsyncStorage.getItem(name);
-      if (text === null) return null;
-      const parsed: unknown = JSON.parse(text);
-      return isObject(parsed) ? (parsed as unknown as StorageValue<PersistedVersionState>) : null;
-    } catch {
-      return null;
-    }
-  },
-  async setItem(name, value) {
-    try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
-    } catch {
-      // The copy in memory stays in use; the next change writes again.
-    }
-  },
-  async removeItem(name) {
-    try {
-      await AsyncStorage.removeItem(name);
-    } catch {
-      // Nothing to undo.
-    }
-  },
-};
+const storage = safeJsonStorage<PersistedVersionState>();
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function storedInfo(value: unknown): AppVersionInfo | null {
-  if (!isObject(value) || typeof value.storeUrl !== 'string') return null;
+  if (!isPlainRecord(value) || typeof value.storeUrl !== 'string') return null;
   return { latest: textOrNull(value.latest), min: textOrNull(value.min), storeUrl: value.storeUrl };
 }
 
@@ -64,7 +32,7 @@ function storedInfo(value: unknown): AppVersionInfo | null {
  * a damaged `checkedAt` makes the next trigger check, a damaged `info` waits for the next answer.
  */
 function mergeStored(stored: unknown, current: AppVersionState): AppVersionState {
-  if (!isObject(stored)) return current;
+  if (!isPlainRecord(stored)) return current;
   const checkedAt =
     typeof stored.checkedAt === 'number' && Number.isFinite(stored.checkedAt) ? stored.checkedAt : null;
   return {

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
+import { safeJsonStorage } from '../utils';
 import type { EffectiveTheme, ThemeMode } from './colors';
 
 export const THEME_STORAGE_KEY = 'theme-storage';
@@ -16,34 +16,7 @@ type StoredTheme = { themeMode?: unknown; hasChoice?: unknown } | null | undefin
 
 type PersistedTheme = Pick<ThemeState, 'themeMode' | 'hasChoice'>;
 
-// A stored text that is not JSON, or a failing storage, counts as nothing stored so the restore
-// still finishes with the initial state.
-const storage: PersistStorage<PersistedTheme> = {
-  async getItem(name) {
-    try {
-      const text = await AsyncStorage.getItem(name);
-      if (text === null) return null;
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as StorageValue<PersistedTheme>) : null;
-    } catch {
-      return null;
-    }
-  },
-  async setItem(name, value) {
-    try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
-    } catch {
-      // The choice stays in memory for this run.
-    }
-  },
-  async removeItem(name) {
-    try {
-      await AsyncStorage.removeItem(name);
-    } catch {
-      // Nothing to undo.
-    }
-  },
-};
+const storage = safeJsonStorage<PersistedTheme>();
 
 const THEME_MODES: readonly ThemeMode[] = ['dark', 'light', 'system'];
 

@@ -1,3 +1,4 @@
 export * from './addOpacityToColor';
 export * from './getDateFromNow';
 export * from './lists';
+export * from './safeJsonStorage';
