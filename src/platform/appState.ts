@@ -1,3 +1,4 @@
+// React Native's AppState works on the web target too (from the page's visibility), so one module serves both.
 import { AppState } from 'react-native';
 
 import { watchReturnToForeground, type AppStateName } from './appStateRule';
