@@ -12,7 +12,8 @@ import { useThemeColors } from '../theme';
 import { Menu } from './Menu';
 import { scrollFadeBackground, trackScroll } from './scrollFade';
 
-const PACKAGED_LOGO = require('../../../assets/images/icon.png');
+// The packaged logo stands in until (or unless) the brand's own one loads.
+const PACKAGED_LOGO = require('../../../assets/images/logo.png');
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const BAR_BASE_HEIGHT = 50;
