@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getThemePalette, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
+import { getThemePalette, loadBrandFonts, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
 import { CustomText } from './CustomText';
@@ -23,6 +23,9 @@ function withBrandFont(fontFamily: unknown) {
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
+
+// The brand family is used once its packaged files are registered, as the root layout does at start.
+beforeAll(() => loadBrandFonts());
 
 beforeEach(() => {
   useBrandConfigStore.getState().setCache({ config: null, fetchedAt: null });

@@ -34,6 +34,8 @@ export const BRAND_FONT_SOURCES: Readonly<Record<string, number>> = Object.freez
 });
 
 let loading: Promise<boolean> | null = null;
+let registered = false;
+const listeners = new Set<() => void>();
 
 /**
  * Registers the packaged brand fonts once per process. Resolves false instead of failing: a text
@@ -41,7 +43,11 @@ let loading: Promise<boolean> | null = null;
  */
 export function loadBrandFonts(): Promise<boolean> {
   loading ??= Font.loadAsync(BRAND_FONT_SOURCES).then(
-    () => true,
+    () => {
+      registered = true;
+      for (const listener of listeners) listener();
+      return true;
+    },
     () => {
       loading = null;
       return false;
@@ -50,8 +56,14 @@ export function loadBrandFonts(): Promise<boolean> {
   return loading;
 }
 
-/** For the root layout: true once the brand fonts are registered (or failed to, so start-up goes on). */
-export function useBrandFontsLoaded(): boolean {
-  const [loaded, error] = Font.useFonts(BRAND_FONT_SOURCES);
-  return loaded || error !== null;
+/** Whether the brand fonts are registered; texts ask for a brand family only then. */
+export function brandFontsRegistered(): boolean {
+  return registered;
+}
+
+export function subscribeBrandFonts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

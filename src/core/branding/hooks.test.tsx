@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useBrandConfigStore, type BrandConfig } from '../brand';
 
+import { loadBrandFonts } from './fonts';
 import { useBrandFeature, useBrandFont, useBrandLogoUrl, useBrandTemplate } from './hooks';
 
 const kept: BrandConfig = {
@@ -24,6 +25,8 @@ function useChoices() {
     logo: useBrandLogoUrl(),
   };
 }
+
+beforeAll(() => loadBrandFonts());
 
 beforeEach(() => {
   useBrandConfigStore.setState({ config: null, fetchedAt: null });

@@ -1,9 +1,11 @@
+import { useSyncExternalStore } from 'react';
+
 import { useBrandConfigStore } from '../brand';
 import { config } from '../config';
 import { useEffectiveTheme } from '../theme';
 
 import { resolveBrandFeature, type BrandFeatureName, type BrandFeatureValue } from './features';
-import { resolveBrandFont, type BrandFontFamily } from './fonts';
+import { brandFontsRegistered, resolveBrandFont, subscribeBrandFonts, type BrandFontFamily } from './fonts';
 import { resolveLogoUrl } from './logo';
 import { templateFor, type BrandTemplate } from './templates';
 
@@ -29,5 +31,7 @@ export function useBrandTemplate(): BrandTemplate {
 /** The brand's font family for texts, or null for the platform's default font. */
 export function useBrandFont(): BrandFontFamily | null {
   const fontFamily = useBrandConfigStore((s) => s.config?.branding?.font_family);
-  return resolveBrandFont({ runtimeTheme: config.brand.runtimeTheme, fontFamily });
+  // A family that is not registered yet would draw nothing on some platforms; wait for it.
+  const registered = useSyncExternalStore(subscribeBrandFonts, brandFontsRegistered);
+  return registered ? resolveBrandFont({ runtimeTheme: config.brand.runtimeTheme, fontFamily }) : null;
 }

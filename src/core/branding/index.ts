@@ -4,9 +4,9 @@ export {
   BRAND_FONT_FAMILIES,
   BRAND_FONT_SOURCES,
   brandFontFace,
+  brandFontsRegistered,
   loadBrandFonts,
   resolveBrandFont,
-  useBrandFontsLoaded,
   type BrandFontFamily,
   type FontInputs,
 } from './fonts';

@@ -14,6 +14,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 
 import { useAuthStore } from '../auth';
 import { BrandConfigRefresher } from '../brand';
+import { loadBrandFonts } from '../branding';
 import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from '../gates';
 import { ApolloProvider } from '../graphql';
 import { useEffectiveTheme, useThemeColors } from '../theme';
@@ -39,6 +40,8 @@ function startLocalePreferences(): void {
   if (localePreferencesStarted) return;
   localePreferencesStarted = true;
   bootstrapUiLocalePreferences();
+  // Packaged files, so quick; texts switch to the brand family once they are registered.
+  void loadBrandFonts();
 }
 
 /** Everything below the language gate: device settings, the sign-in wait, providers and the stack. */
