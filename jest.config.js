@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // Tests that load the app's module graph afresh take seconds on a busy machine.
-  testTimeout: 30000,
+  // A test that loads the app's module graph afresh on a cold cache and a busy machine (CI runs
+  // every suite at once) can take half a minute before its first assertion.
+  testTimeout: 120000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
