@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useTheme } from 'expo-router';
 import { storeRef } from 'expo-router/build/global-state/store';
-import { act, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 
@@ -124,6 +124,16 @@ describe('where a launch lands', () => {
     expect(view.getSegments()).toEqual(['(auth)']);
     expect(await AsyncStorage.getItem(LAST_PLAYER_ROUTE_KEY)).toBeNull();
   });
+});
+
+test('entering as a guest from the welcome screen remembers it and replaces it with the tabs', async () => {
+  const view = await launch();
+  act(() => {
+    fireEvent.press(screen.getByText('Ingresar como invitado'));
+  });
+  await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
+  expect(useAuthStore.getState().hasSeenWelcome).toBe(true);
+  expect(testRouter.canGoBack()).toBe(false);
 });
 
 test('a signed-in viewer on a sign-in screen is replaced onto the tabs, with no way back', async () => {

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button, Logo, Sizes } from '@/components';
 import { useAuthStore, useThemeColors } from '@/core';
 
 // The welcome page's three ways in; the captcha step comes with the sign-in screens.
@@ -17,30 +18,22 @@ export function WelcomeScreen() {
     else router.push(`/(auth)/${target}`);
   };
 
-  const buttons = [
-    { key: 'login', label: t('login.submit') },
-    { key: 'register', label: t('register.submit') },
-    { key: 'guest', label: t('buttons.guest') },
-  ] as const;
-
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      {buttons.map(({ key, label }) => (
-        <Pressable
-          key={key}
-          accessibilityRole="button"
-          onPress={() => go(key)}
-          style={[styles.button, { backgroundColor: key === 'guest' ? 'transparent' : colors.primary, borderColor: colors.primary }]}
-        >
-          <Text style={[styles.label, { color: key === 'guest' ? colors.primary : colors.white }]}>{label}</Text>
-        </Pressable>
-      ))}
+      <View style={styles.logo}>
+        <Logo width={200} height={200} />
+      </View>
+      <View style={styles.buttons}>
+        <Button title={t('login.submit')} onPress={() => go('login')} />
+        <Button title={t('register.submit')} onPress={() => go('register')} />
+        <Button title={t('buttons.guest')} variant="outline" onPress={() => go('guest')} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', padding: 24, gap: 12 },
-  button: { height: 48, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: 'bold' },
+  root: { flex: 1, padding: Sizes.lg },
+  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { gap: Sizes.sm + 4 },
 });
