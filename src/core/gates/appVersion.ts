@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { fetchStaticJson } from '../notices';
 import type { BrandVersion } from '../brand';
 
 export interface AppVersionInfo {
@@ -60,25 +61,8 @@ export function parseAppVersionResponse(value: unknown, pkg: string): AppVersion
  * Asks the app-version service about `pkg`. One time limit bounds the whole exchange, body
  * included. Never fails: every failure is null.
  */
-export async function fetchAppVersion(pkg: string = APP_PACKAGE): Promise<AppVersionInfo | null> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('Timeout'));
-    }, config.timeouts.request);
-  });
-  try {
-    const response = await Promise.race([fetch(appVersionUrl(pkg), { signal: controller.signal }), timeout]);
-    if (response.status < 200 || response.status > 299) return null;
-    const body: unknown = await Promise.race([response.json(), timeout]);
-    return parseAppVersionResponse(body, pkg);
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+export function fetchAppVersion(pkg: string = APP_PACKAGE): Promise<AppVersionInfo | null> {
+  return fetchStaticJson(appVersionUrl(pkg), (body) => parseAppVersionResponse(body, pkg), config.timeouts.request);
 }
 
 /** The brand's limits win field by field; they alone can raise a prompt before any answer. */

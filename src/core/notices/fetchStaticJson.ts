@@ -9,7 +9,11 @@ export type JsonValidator<T> = (value: unknown) => T | null;
  * no network, a time-out, a status outside 2xx, a body that is not JSON or a validator that
  * throws all give null, and the caller decides what null means.
  */
-export async function fetchStaticJson<T>(url: string, validate: JsonValidator<T>): Promise<T | null> {
+export async function fetchStaticJson<T>(
+  url: string,
+  validate: JsonValidator<T>,
+  timeoutMs: number = STATIC_FETCH_TIMEOUT_MS,
+): Promise<T | null> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // One timer for the whole exchange: a server that sends its headers at once and then
@@ -18,7 +22,7 @@ export async function fetchStaticJson<T>(url: string, validate: JsonValidator<T>
     timer = setTimeout(() => {
       controller.abort();
       reject(new Error('Timeout'));
-    }, STATIC_FETCH_TIMEOUT_MS);
+    }, timeoutMs);
   });
 
   try {
