@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getApplicationIdentity } from '@/platform/application';
 
 import { fetchAppMigration, installedPackage, migrationDisplay } from './appMigration';
 import { installTargets, openFirst } from './openStore';
+import { BlockingLayer } from './BlockingLayer';
 import { usePolledNotice } from './usePolledNotice';
 
 const MIGRATION_LEVEL = 1001;
@@ -17,7 +17,6 @@ const MIGRATION_LEVEL = 1001;
  */
 export function AppMigrationOverlay() {
   const { t } = useTranslation('Errors');
-  const insets = useSafeAreaInsets();
   const [installed] = useState(() => installedPackage(getApplicationIdentity(), 'android'));
   const { record } = usePolledNotice(fetchAppMigration);
   // Not tied to a record: it hides every suggested move, also one published later.
@@ -32,15 +31,7 @@ export function AppMigrationOverlay() {
   };
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-      accessibilityViewIsModal
-      aria-modal
-      onStartShouldSetResponder={() => true}
-    >
+    <BlockingLayer level={MIGRATION_LEVEL} backgroundColor="rgba(18,18,18,0.97)">
       <View style={styles.column}>
         <Text style={styles.title}>{t('appMigration.title')}</Text>
         <Text style={styles.text}>
@@ -56,20 +47,12 @@ export function AppMigrationOverlay() {
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </BlockingLayer>
   );
 }
 
 // Fixed colours: the gates look the same whatever the theme.
 const styles = StyleSheet.create({
-  screen: {
-    ...StyleSheet.absoluteFill,
-    zIndex: MIGRATION_LEVEL,
-    elevation: MIGRATION_LEVEL,
-    backgroundColor: 'rgba(18,18,18,0.97)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   column: { width: '100%', maxWidth: 420, paddingHorizontal: 24, alignItems: 'stretch' },
   title: { color: '#fff', fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
   text: { color: '#fff', fontSize: 15, textAlign: 'center', marginBottom: 12 },

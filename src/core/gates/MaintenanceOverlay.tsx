@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { refreshBrandConfig, useBrandConfig } from '../brand';
 import { fetchMaintenance, maintenanceDisplay, resolveMaintenance, type MaintenanceInfo } from '../notices';
+import { BlockingLayer } from './BlockingLayer';
 import { dateTagOf, formatMaintenanceEnd, formatMaintenanceWindow } from './maintenanceDates';
 import { usePolledNotice } from './usePolledNotice';
 
@@ -54,27 +55,17 @@ export function MaintenanceOverlay() {
 
 function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry: () => void }) {
   const { t, i18n } = useTranslation('Errors');
-  const insets = useSafeAreaInsets();
   const endsAt = formatMaintenanceEnd(record.endsAt, dateTagOf(i18n.language));
 
   return (
-    <View
-      style={[
-        styles.blocking,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-      accessibilityViewIsModal
-      aria-modal
-      // Every touch stops here: the screens below cannot be used.
-      onStartShouldSetResponder={() => true}
-    >
+    <BlockingLayer level={BLOCKING_LEVEL} backgroundColor="#121212">
       <Text style={styles.blockingTitle}>{t('maintenance.title')}</Text>
       {hasText(record.message) ? <Text style={styles.blockingText}>{record.message}</Text> : null}
       {endsAt ? <Text style={styles.blockingText}>{t('maintenance.ends', { date: endsAt })}</Text> : null}
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryLabel}>{t('maintenance.retry')}</Text>
       </Pressable>
-    </View>
+    </BlockingLayer>
   );
 }
 
@@ -107,14 +98,6 @@ function Banner({ record, onClose }: { record: MaintenanceInfo; onClose: () => v
 
 // Fixed colours: the gates look the same whatever the theme.
 const styles = StyleSheet.create({
-  blocking: {
-    ...StyleSheet.absoluteFill,
-    zIndex: BLOCKING_LEVEL,
-    elevation: BLOCKING_LEVEL,
-    backgroundColor: '#121212',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   blockingTitle: {
     color: '#fff',
     fontSize: 24,
