@@ -78,8 +78,19 @@ describe('buildConfig', () => {
     expect(Object.isFrozen(cfg.images.posterSizes)).toBe(true);
   });
 
+  const local = {
+    ...services,
+    secure: false,
+    apiHost: '127.0.0.1:4000',
+    sitesHost: '127.0.0.1:4000',
+    appVersionHost: 'localhost:4000',
+    tmdbHost: '127.0.0.1:4000',
+    subtitlesHost: '127.0.0.1:4000',
+    countriesHost: '[::1]:4000',
+    websiteHost: '127.0.0.1:4000',
+  };
+
   test('plain http is used only when every host is a loopback address', () => {
-    const local = { ...services, secure: false, apiHost: '127.0.0.1:4000', sitesHost: '127.0.0.1:4000', appVersionHost: 'localhost:4000', tmdbHost: '127.0.0.1:4000', websiteHost: '127.0.0.1:4000' };
     const dev = buildConfig({ brand, services: local });
     expect(dev.api.graphql).toBe('http://127.0.0.1:4000/graphql');
     expect(dev.api.websocket).toBe('ws://127.0.0.1:4000/graphql');
@@ -88,6 +99,32 @@ describe('buildConfig', () => {
     const mixed = buildConfig({ brand, services: { ...local, apiHost: 'api.example.org' } });
     expect(mixed.api.graphql).toBe('https://api.example.org/graphql');
     expect(mixed.api.website).toBe('https://sample.example.org');
+  });
+
+  test.each(['subtitlesHost', 'countriesHost', 'websiteHost'] as const)(
+    'a real %s among loopback hosts keeps every address on https',
+    (field) => {
+      const cfg = buildConfig({ brand, services: { ...local, [field]: 'real.example.org' } });
+      expect(cfg.api.graphql).toBe('https://127.0.0.1:4000/graphql');
+      expect(cfg.api.subtitles.startsWith('https://')).toBe(true);
+      expect(cfg.api.countries.startsWith('https://')).toBe(true);
+      expect(cfg.api.website).toBe('https://sample.example.org');
+    },
+  );
+
+  test('the ads settings carry their fixed limits and the build ids', () => {
+    const cfg = build({}, { ads: { appId: 'app-1', banner: { prod: 'b-1' }, appOpen: { prod: 'o-1' } } });
+    expect(cfg.ads).toEqual({
+      enabled: true,
+      interstitialFrequency: 2,
+      appOpenCooldown: 300000,
+      postAdBlockDuration: 30000,
+      appId: 'app-1',
+      banner: { prod: 'b-1' },
+      bannerInline: { prod: undefined },
+      interstitial: { prod: undefined },
+      appOpen: { prod: 'o-1' },
+    });
   });
 });
 

@@ -111,7 +111,15 @@ export function buildConfig(extra: BuildExtra | null | undefined): AppConfig {
   if (!brand) throw new Error(MISSING_BRAND_MESSAGE);
 
   const services = extra?.services ?? {};
-  const hosts = [services.apiHost, services.sitesHost, services.appVersionHost, services.tmdbHost];
+  const hosts = [
+    services.apiHost,
+    services.sitesHost,
+    services.appVersionHost,
+    services.tmdbHost,
+    services.subtitlesHost,
+    services.countriesHost,
+    services.websiteHost,
+  ];
   // Plain http is never allowed towards a real host, whatever the build file says.
   const insecure = services.secure === false && hosts.every((h) => !h || LOOPBACK.test(h));
   const http = insecure ? 'http://' : 'https://';
