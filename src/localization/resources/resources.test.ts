@@ -117,6 +117,45 @@ describe('counts', () => {
   });
 });
 
+describe('keys built from a value', () => {
+  // Readers join a group and a value of the app; a renamed key would show the raw path.
+  test.each<[I18nNamespace, string, string[]]>([
+    ['Common', 'status', ['emision', 'finished', 'comingSoon', 'pause', 'uploading', 'indefinido']],
+    ['Navigation', 'tabs', ['home', 'feed', 'explore', 'lists', 'account']],
+    ['Navigation', 'menu', ['home', 'dorama', 'movie', 'tvshow', 'list', 'account']],
+    ['Navigation', 'feedTabs', ['FOR_YOU', 'TRENDING', 'NEW', 'TOP_RATED']],
+    ['Navigation', 'listTabs', ['mylists', 'lists', 'listlikes']],
+    ['Home', 'historyTabs', ['doramas', 'movies']],
+    ['Home', 'upcomingTabs', ['all', 'series', 'movies']],
+    ['Catalog', 'tabs', ['info', 'episodes', 'seasons', 'comments', 'details', 'ratings', 'similars', 'servers']],
+    ['Catalog', 'season.status', ['comingSoon', 'stopped', 'pause', 'uploading', 'airing', 'finished', 'notFinished', 'airingDays']],
+    ['Detail', 'comments.sort', ['_ID_DESC', '_ID_ASC', 'LIKES_DESC']],
+    ['Detail', 'comments.report.types', ['spoiler', 'offensive', 'inappropriate', 'fake', 'spam', 'other']],
+    ['Detail', 'ratings.sort', ['_ID_DESC', '_ID_ASC', 'RATING_DESC', 'RATING_ASC']],
+    ['Detail', 'ratings.filter', ['withComment', 'withoutComment', 'all']],
+    ['Detail', 'ratings.howRate', ['dorama', 'movie']],
+    ['Detail', 'ratings.rate', ['dorama', 'movie']],
+    ['Detail', 'ratings.types', ['dorama', 'movie', 'tvshow']],
+    ['Detail', 'lists.types', ['movie', 'tvshow', 'dorama']],
+    ['Detail', 'lists.sort', ['USER_LIKES_COUNT_DESC', '_ID_DESC', '_ID_ASC', 'LIST_COUNT_DESC']],
+    ['Detail', 'userPages', ['favsTitle', 'favsError', 'favsEmpty', 'listsTitle', 'listsError', 'listsEmpty', 'ratingsTitle', 'ratingsError', 'ratingsEmpty']],
+    ['Player', 'interestVote', ['idle', 'loading', 'voted', 'already_voted', 'error']],
+    ['Profile', 'follow.types', ['following', 'followers', 'requestFollow', 'requestFollowing']],
+    ['Profile', 'ratingItem.types', ['movie', 'tvshow', 'dorama']],
+    ['Filters', 'status', ['emision', 'finished', 'uploading', 'pause', 'commingSoon']],
+    ['Filters', 'subtitles', ['es', 'en', 'pt']],
+    ['Filters', 'types', ['dorama', 'movie', 'tvshow']],
+    ['Filters', 'sort', ['_ID_DESC', '_ID_ASC', 'VIEWS_COUNT_DESC', 'FAVS_COUNT_DESC', 'RATING_DESC', 'RATING_COUNT_DESC', 'POPULARITY_DESC']],
+    ['Forms', 'problem.types', ['deletedVideo', 'notSound', 'slowVideo', 'wrongLanguage', 'wrongSubtitles', 'wrongVideo', 'notOptions', 'other']],
+  ])('%s %s.<value> exists in every language', (ns, group, values) => {
+    for (const lang of LANGS) {
+      const all = texts(lang, ns);
+      const missing = values.map((v) => `${group}.${v}`).filter((key) => !all.has(key));
+      expect({ lang, missing }).toEqual({ lang, missing: [] });
+    }
+  });
+});
+
 describe('count pairs', () => {
   // The caller picks One for exactly 1 and Many otherwise, so both halves must exist and take the count.
   test.each([...I18N_NAMESPACES])('%s: every One key has its Many twin, both with {{total}}', (ns) => {
@@ -140,6 +179,7 @@ describe('texts that are easy to get wrong', () => {
     ['en', 'Common', 'time.minutesAgo', '{{value}}m ago'],
     ['pt', 'Common', 'time.minutesAgo', 'há {{value}} min'],
     ['es', 'Common', 'media.episodesTotal', '{{total}} Caps'],
+    ['en', 'Common', 'media.episodesTotal', '{{total}} Eps'],
     ['pt', 'Common', 'media.episodesTotal', '{{total}} Eps'],
     ['es', 'Common', 'media.shareMessage.dorama', 'Mira {{name}} en {{appName}} App - La mejor app de doramas asiaticos.\n\nDescarga la app: {{url}}'],
     ['en', 'Common', 'media.shareMessage.movie', 'Watch {{name}} on {{appName}} App - The best app for Asian movies.\n\nDownload the app: {{url}}'],
