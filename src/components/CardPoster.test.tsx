@@ -201,16 +201,17 @@ describe('CardPoster look', () => {
 
 describe('StatusBadge', () => {
   test.each([
-    ['emision', palette.primary, true],
-    ['finished', '#059669', false],
-    ['comingSoon', '#0284c7', false],
-    ['pause', '#f59e0b', false],
-    ['uploading', '#7c3aed', false],
-    ['indefinido', '#52525b', false],
-  ] as const)('%s is drawn on %s; dot: %s', (status, colour, dot) => {
+    ['emision', palette.primary, true, 'En emisión'],
+    ['finished', '#059669', false, 'Finalizado'],
+    ['comingSoon', '#0284c7', false, 'Próximamente'],
+    ['pause', '#f59e0b', false, 'En pausa'],
+    ['uploading', '#7c3aed', false, 'Subiendo'],
+    ['indefinido', '#52525b', false, 'Detenido'],
+  ] as const)('%s is drawn on %s; dot: %s; label %s', (status, colour, dot, label) => {
     renderWithProviders(<StatusBadge status={status} />);
     expect(flatStyle(screen.getByTestId('status-badge')).backgroundColor).toBe(colour);
     expect(screen.queryByTestId('pulsing-dot') !== null).toBe(dot);
+    expect(screen.getByText(label)).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold' });
   });
 
   test('inline and medium: in the flow, centred, 10-point label and 6-point dot', () => {

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { getThemePalette, useThemeStore } from '@/core';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { flatStyle } from './testHelpers';
 import { TabView, type TabRoute, type TabViewProps } from './TabView';
+import { addOpacityToColor } from './tokens';
 
 const FIVE: TabRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key, i) => ({ key, title: `Tab ${i}` }));
 
@@ -182,5 +184,66 @@ describe('TabView full width', () => {
     show(<TabView routes={FIVE} index={0} full renderScene={renderScene} {...look} />);
     const tab = flatStyle(screen.getByRole('tab', { name: 'Tab 2' }));
     expect(tab.width).toBe(width);
+  });
+});
+
+describe('TabView bar scrolling', () => {
+  // The list widget scrolls through its scroll view, whose test double records the offsets.
+  const barScroll = () =>
+    (screen.UNSAFE_getAllByType(ScrollView)[0].instance as unknown as { scrollTo: jest.Mock }).scrollTo;
+
+  test.each([
+    ['follows the index by a fixed 100 per tab', false, [300, 100]],
+    ['stays put with full-width tabs', true, []],
+  ])('%s', (_case, full, offsets) => {
+    const view = show(<TabView routes={FIVE} index={0} full={full} renderScene={renderScene} />);
+    barScroll().mockClear();
+    view.rerender(<TabView routes={FIVE} index={3} full={full} renderScene={renderScene} />);
+    act(() => jest.runOnlyPendingTimers());
+    view.rerender(<TabView routes={FIVE} index={1} full={full} renderScene={renderScene} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(barScroll().mock.calls.map(([target]) => target.x)).toEqual(offsets);
+  });
+});
+
+describe('TabView looks', () => {
+  const palette = getThemePalette('dark');
+
+  beforeEach(() => useThemeStore.setState({ themeMode: 'dark', hasChoice: true }));
+
+  function tabLook(title: string) {
+    const tab = screen.getByRole('tab', { name: title });
+    const label = screen.getByText(title);
+    return { box: flatStyle(tab), label: flatStyle(label) };
+  }
+
+  test('underline: a thick primary line under the selected tab, a faint one under the others', () => {
+    show(<TabView routes={FIVE} index={1} renderScene={renderScene} />);
+    expect(tabLook('Tab 1').box).toMatchObject({ borderBottomWidth: 3, borderBottomColor: palette.primary });
+    expect(tabLook('Tab 1').label).toMatchObject({ color: palette.primary, opacity: 1, fontSize: 16, fontWeight: 'bold' });
+    expect(tabLook('Tab 0').box).toMatchObject({
+      borderBottomWidth: 2,
+      borderBottomColor: addOpacityToColor(palette.text, 0.3),
+    });
+    expect(tabLook('Tab 0').label).toMatchObject({ color: palette.text, opacity: 0.5, fontWeight: 'bold' });
+  });
+
+  test('soft: bold primary label and a short bar on the selected tab only', () => {
+    show(<TabView routes={FIVE.slice(0, 2)} index={0} softVariant renderScene={renderScene} />);
+    expect(tabLook('Tab 0').label).toMatchObject({ color: palette.primary, opacity: 1, fontSize: 15, fontWeight: 'bold' });
+    expect(tabLook('Tab 1').label).toMatchObject({ color: palette.text, opacity: 0.55, fontWeight: 'normal' });
+    const marks = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && flatStyle(node).width === 22 && flatStyle(node).height === 2,
+    );
+    expect(marks).toHaveLength(1);
+    expect(flatStyle(marks[0]).backgroundColor).toBe(palette.primary);
+  });
+
+  test('pill wins over soft: the selected pill is filled, the others are clear', () => {
+    show(<TabView routes={FIVE.slice(0, 2)} index={0} softVariant pillVariant renderScene={renderScene} />);
+    expect(tabLook('Tab 0').box).toMatchObject({ backgroundColor: palette.primary, borderRadius: 999 });
+    expect(tabLook('Tab 0').label).toMatchObject({ color: palette.white, fontSize: 14, fontWeight: 'bold' });
+    expect(tabLook('Tab 1').box.backgroundColor).toBe('transparent');
+    expect(tabLook('Tab 1').label).toMatchObject({ color: palette.textSecondary, fontWeight: 'normal' });
   });
 });
