@@ -1,5 +1,6 @@
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { getThemePalette, useThemeStore } from '@/core';
 import { act, fireEvent, renderHook, renderWithProviders, screen } from '@/test-utils';
 
 import { BottomSheet, SimpleBottomSheet, useBottomSheet, type BottomSheetOptions } from './BottomSheet';
@@ -156,5 +157,37 @@ describe('SimpleBottomSheet', () => {
     const onClose = jest.fn();
     renderWithProviders(show(false, onClose));
     expect(present).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheet look', () => {
+  const palette = getThemePalette('dark');
+
+  beforeEach(() => useThemeStore.setState({ themeMode: 'dark', hasChoice: true }));
+
+  type WidgetProps = Record<string, unknown> & {
+    backdropComponent: (props: object) => { props: Record<string, unknown> };
+  };
+  const widgetProps = () => (screen.UNSAFE_getByType(BottomSheetModal).instance as { props: WidgetProps }).props;
+
+  test.each([
+    ['a sheet that cannot be dragged away', {}, false],
+    ['a sheet that can', { enablePanDownToClose: true }, true],
+  ])('%s still dims the screen and closes from the backdrop', (_case, props, pan) => {
+    renderWithProviders(
+      <BottomSheet snapPoints={['50%']} {...props}>
+        <Text>report</Text>
+      </BottomSheet>,
+    );
+    const widget = widgetProps();
+    expect(widget.enablePanDownToClose).toBe(pan);
+    expect(widget.backdropComponent({}).props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      opacity: 0.7,
+      pressBehavior: 'close',
+    });
+    expect(widget.backgroundStyle).toEqual({ backgroundColor: palette.navigation });
+    expect(widget.handleIndicatorStyle).toEqual({ backgroundColor: palette.text });
   });
 });
