@@ -93,6 +93,15 @@ describe('Avatar marks', () => {
     expect(screen.getByTestId('premium-crown')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['small', {}, { width: 20, height: 20, right: -5, top: -15 }],
+    ['large', { scale: true }, { width: 40, height: 40, right: -10, top: -20 }],
+  ])('the %s crown sits beyond the top-right edge, turned and above the rest', (_case, props, place) => {
+    renderWithProviders(<Avatar isPremium {...props} />);
+    const holder = flatStyle(hostAncestor(screen.getByTestId('premium-crown')));
+    expect(holder).toMatchObject({ ...place, position: 'absolute', zIndex: 2, transform: [{ rotate: '60deg' }] });
+  });
+
   test('the pencil calls onEdit', () => {
     const onEdit = jest.fn();
     renderWithProviders(<Avatar onEdit={onEdit} />);
