@@ -21,7 +21,8 @@ import {
   type RequestKind,
   type Settings,
 } from './control';
-import { createSampleData, type NotificationRecord } from './data';
+import { type NotificationRecord } from './data';
+import { freshSampleData, moduleResolvers } from './modules';
 import { IMAGE_SIZES, placeholderImage } from './png';
 import { PubSub } from './pubsub';
 import { apiError, attachResolvers, viewerOf, type ApiContext, type ApiState } from './resolvers';
@@ -123,10 +124,10 @@ function baseUrlOf(req: IncomingMessage): string {
 export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   const brand = options.brand ?? loadBrand();
   const now = options.now ?? Date.now;
-  const schema = attachResolvers(buildLocalSchema());
+  const schema = attachResolvers(buildLocalSchema(), moduleResolvers());
 
   const state: ApiState = {
-    data: createSampleData(brand.platform),
+    data: freshSampleData(brand.platform),
     sessions: new Map(),
     events: new PubSub<NotificationRecord>(),
     platform: brand.platform,
@@ -176,7 +177,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
     stalled.clear();
     faults.clear();
     settings = defaultSettings(brand, now());
-    state.data = createSampleData(brand.platform);
+    state.data = freshSampleData(brand.platform);
     state.sessions.clear();
     log.length = 0;
   }

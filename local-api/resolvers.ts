@@ -38,13 +38,13 @@ export type ApiContext = {
   baseUrl: string;
 };
 
-type Args = Record<string, any>;
-type Resolver<S = any> = (source: S, args: Args, context: ApiContext) => unknown;
-interface SubscriptionResolver {
+export type Args = Record<string, any>;
+export type Resolver<S = any> = (source: S, args: Args, context: ApiContext) => unknown;
+export interface SubscriptionResolver {
   subscribe: (source: unknown, args: Args, context: ApiContext) => AsyncIterable<unknown>;
   resolve?: Resolver;
 }
-type ResolverMap = Record<string, Record<string, Resolver | SubscriptionResolver>>;
+export type ResolverMap = Record<string, Record<string, Resolver | SubscriptionResolver>>;
 
 export function apiError(code: string, detail?: string): GraphQLError {
   return new GraphQLError(detail ? `${code}: ${detail}` : code, { extensions: { code } });
@@ -65,7 +65,7 @@ export function viewerOf(state: ApiState, authorization: unknown): { viewer: Use
   return { viewer, badToken: viewer === null };
 }
 
-function requireViewer(context: ApiContext): UserRecord {
+export function requireViewer(context: ApiContext): UserRecord {
   if (!context.viewer) throw apiError('UNAUTHENTICATED');
   return context.viewer;
 }

@@ -9,6 +9,8 @@ import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import * as SchemaEnums from '../src/core/enums/schema';
 
+import { moduleTypeDefs } from './modules';
+
 function enumDefinitions(): string {
   return Object.entries(SchemaEnums)
     .map(([name, members]) => `enum ${name} {\n${Object.values(members as Record<string, string>).map((v) => `  ${v}`).join('\n')}\n}`)
@@ -605,5 +607,5 @@ type Subscription {
 `;
 
 export function buildLocalSchema(): GraphQLSchema {
-  return buildSchema(`${enumDefinitions()}\n\n${TYPE_DEFS}`);
+  return buildSchema(`${enumDefinitions()}\n\n${TYPE_DEFS}\n\n${moduleTypeDefs()}`);
 }

@@ -1,0 +1,32 @@
+// The feature modules of the local API, in the order their seeds run. Add a module here.
+import { createSampleData, type SampleData } from '../data';
+import { RESOLVERS, type ResolverMap } from '../resolvers';
+import type { LocalApiModule } from './types';
+
+export type { LocalApiModule } from './types';
+
+export const MODULES: LocalApiModule[] = [];
+
+export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
+  return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
+}
+
+/** The base resolvers with every module's fields laid over them, type by type. */
+export function moduleResolvers(base: ResolverMap = RESOLVERS, modules: readonly LocalApiModule[] = MODULES): ResolverMap {
+  const merged: ResolverMap = { ...base };
+  for (const m of modules) {
+    for (const [typeName, fields] of Object.entries(m.resolvers ?? {})) {
+      for (const field of Object.keys(fields)) {
+        if (merged[typeName]?.[field]) throw new Error(`local API module ${m.name}: ${typeName}.${field} is already resolved`);
+      }
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}
+
+export function freshSampleData(platform: string, modules: readonly LocalApiModule[] = MODULES): SampleData {
+  const data = createSampleData(platform);
+  for (const m of modules) m.seed?.(data, platform);
+  return data;
+}

@@ -1,0 +1,15 @@
+import type { SampleData } from '../data';
+import type { ResolverMap } from '../resolvers';
+
+/**
+ * One feature's part of the local API: its SDL (new types, and `extend type Query` / `Mutation` /
+ * `Subscription` for root fields), its resolvers, and a seed that adds its sample records to a
+ * fresh catalogue. A module that keeps records of its own declares them on `SampleData` with
+ * `declare module '../data' { interface SampleData { … } }`.
+ */
+export interface LocalApiModule {
+  name: string;
+  typeDefs: string;
+  resolvers?: ResolverMap;
+  seed?: (data: SampleData, platform: string) => void;
+}
