@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/core';
+export { RootLayout as default } from '@/shell';

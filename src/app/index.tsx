@@ -1,1 +1,1 @@
-export { Index as default } from '@/core';
+export { Index as default } from '@/shell';

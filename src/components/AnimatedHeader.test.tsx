@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { getThemePalette, useThemeStore } from '../theme';
+import { getThemePalette, useThemeStore } from '@/core';
 import { AnimatedHeader } from './AnimatedHeader';
 
 beforeAll(() => Font.loadAsync(MaterialIcons.font));

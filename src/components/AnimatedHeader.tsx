@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { CustomText } from '@/components';
+import { useThemeColors } from '@/core';
 
-import { useThemeColors } from '../theme';
+import { CustomText } from './CustomText';
 import { scrollFadeBackground, trackScroll } from './scrollFade';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

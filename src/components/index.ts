@@ -70,3 +70,5 @@ export { PersonAvatar, getInitials, PLACEHOLDER_PERSON, type PersonAvatarProps }
 export { Input, type InputProps } from './Input';
 export { SelectDate, type SelectDateProps } from './SelectDate';
 export { SelectCountry, type SelectCountryProps } from './SelectCountry';
+export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
+export { scrollFadeBackground, trackScroll } from './scrollFade';

@@ -1,9 +1,9 @@
 import { Redirect, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useAuthStore } from '../auth';
-import { LoadingScreen } from '../gates';
-import { takeSavedPlayerRoute } from './savedPlayerRoute';
+import { takeSavedPlayerRoute, useAuthStore } from '@/core';
+
+import { LoadingScreen } from './gates';
 
 type SavedRouteCheck = { done: false } | { done: true; path: string | null };
 

@@ -6,8 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components';
 
-import { useThemeColors } from '../theme';
-import { addOpacityToColor } from '../utils';
+import { addOpacityToColor, useThemeColors } from '@/core';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

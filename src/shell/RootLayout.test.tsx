@@ -6,8 +6,7 @@ import { splashFake } from '@/platform/splash.fake';
 
 import { AuthLayout, WelcomeScreen } from '@/features/accounts';
 
-import { useAuthStore } from '../auth';
-import { BRAND_CONFIG_URL } from '../brand';
+import { BRAND_CONFIG_URL, useAuthStore } from '@/core';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
 

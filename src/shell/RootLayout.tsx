@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { AdsProvider } from '@/features/ads';
@@ -12,29 +11,35 @@ import { NotificationProvider } from '@/features/notifications';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
-import { useAuthStore } from '../auth';
-import { BrandConfigRefresher } from '../brand';
-import { loadBrandFonts } from '../branding';
-import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from '../gates';
-import { ApolloProvider } from '../graphql';
-import { useEffectiveTheme, useThemeColors } from '../theme';
-import { AuthGuard } from './AuthGuard';
 import {
+  ApolloProvider,
+  BrandConfigRefresher,
+  installConsoleFilter,
+  installGlobalErrorHandler,
+  loadBrandFonts,
   lockOrientation,
   navigationTheme,
+  TopBarProvider,
+  useAuthStore,
   useCrashReporting,
+  useEffectiveTheme,
   useNavigationBarButtons,
   useSavedRouteExpiry,
-} from './deviceSettings';
-import { installConsoleFilter, installGlobalErrorHandler } from './loadStep';
+  useThemeColors,
+} from '@/core';
+
+import { AuthGuard } from './AuthGuard';
+import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
+import { ToastHost } from './ToastHost';
+import { TopBar } from './TopBar';
 
 // Load step, once per process.
 installConsoleFilter();
 installGlobalErrorHandler();
 void holdSplash();
 
-// The stored-language read starts with the first frame of the root rather than at load: the core
-// (which carries this module) is imported by much that never shows the root.
+// The stored-language read starts with the first frame of the root rather than at load: tests
+// import this module without showing the root.
 let localePreferencesStarted = false;
 function startLocalePreferences(): void {
   if (localePreferencesStarted) return;
@@ -82,21 +87,23 @@ export function RootContent() {
           <ThemeProvider value={navTheme}>
             <MenuProvider>
               <BottomSheetModalProvider>
-                <NotifierWrapper>
+                <ToastHost>
                   <NotificationProvider>
                     <AdsProvider>
-                      <AuthGuard>
-                        <Stack screenOptions={stackOptions}>
-                          <Stack.Screen name="index" />
-                          <Stack.Screen name="(tabs)" />
-                          <Stack.Screen name="(auth)" />
-                        </Stack>
-                      </AuthGuard>
+                      <TopBarProvider bar={TopBar}>
+                        <AuthGuard>
+                          <Stack screenOptions={stackOptions}>
+                            <Stack.Screen name="index" />
+                            <Stack.Screen name="(tabs)" />
+                            <Stack.Screen name="(auth)" />
+                          </Stack>
+                        </AuthGuard>
+                      </TopBarProvider>
                     </AdsProvider>
                     <AppVersionCheck />
                     <StatusBar style={statusBarStyle} />
                   </NotificationProvider>
-                </NotifierWrapper>
+                </ToastHost>
               </BottomSheetModalProvider>
             </MenuProvider>
           </ThemeProvider>

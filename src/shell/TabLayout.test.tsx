@@ -7,9 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n } from '@/localization';
 
-import { useAuthStore } from '../auth';
-import { ApolloProvider, apolloClient } from '../graphql';
-import { getThemePalette, useThemeStore } from '../theme';
+import { apolloClient, ApolloProvider, getThemePalette, useAuthStore, useThemeStore } from '@/core';
 import { TabLayout } from './TabLayout';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));

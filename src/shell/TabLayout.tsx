@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Sizes } from '@/components';
 import { useLoggedUser } from '@/features/accounts';
 
-import { useThemeColors } from '../theme';
+import { useThemeColors } from '@/core';
 
 const ICON_SIZE = 24;
 

@@ -5,9 +5,9 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getThemePalette, useThemeStore, type ThemePalette } from '@/core';
+import { getThemePalette, NavBar, TopBarProvider, type ThemePalette, useThemeStore } from '@/core';
 
-import { NavBar } from './NavBar';
+import { TopBar } from './TopBar';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 
@@ -27,9 +27,11 @@ function renderBar(screenKey: string, { notScroll = false, top = 0 } = {}) {
   return renderRouter({
     index: () => (
       <SafeAreaProvider initialMetrics={METRICS(top)}>
-        <NavBar screen={screenKey} notScroll={notScroll}>
-          <Text>content</Text>
-        </NavBar>
+        <TopBarProvider bar={TopBar}>
+          <NavBar screen={screenKey} notScroll={notScroll}>
+            <Text>content</Text>
+          </NavBar>
+        </TopBarProvider>
       </SafeAreaProvider>
     ),
     'explore/index': () => <Params name="explore" />,

@@ -1,39 +1,25 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientPage } from '@/components';
+import { GradientPage, scrollFadeBackground, trackScroll } from '@/components';
+import { BrandLogo, navBarMetrics, useThemeColors, type NavBarProps } from '@/core';
 import { NotificationsBadge } from '@/features/notifications';
 
-import { BrandLogo } from '../branding';
-import { useThemeColors } from '../theme';
 import { Menu } from './Menu';
-import { scrollFadeBackground, trackScroll } from './scrollFade';
 
 // The packaged logo stands in until (or unless) the brand's own one loads.
-const PACKAGED_LOGO = require('../../../assets/images/logo.png');
+const PACKAGED_LOGO = require('../../assets/images/logo.png');
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-const BAR_BASE_HEIGHT = 50;
 
-export interface NavBarProps {
-  children?: ReactNode;
-  /** the key of the screen showing the bar: "home", "feed", "explore", "lists" or "profile" */
-  screen: string;
-  /** the screen scrolls by itself; the bar then stays clear */
-  notScroll?: boolean;
-}
-
-/** Height of the bar and where the content starts, for a device's top inset. */
-export function navBarMetrics(topInset: number): { height: number; contentTop: number } {
-  const height = topInset + BAR_BASE_HEIGHT;
-  return { height, contentTop: height - 5 };
-}
-
-/** The tab screens' top bar: menu, brand logo, search and the bell, fading in as the content scrolls. */
-export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
+/**
+ * The tab screens' top bar, shown through the core's `NavBar` slot: menu, brand logo, search and
+ * the bell, fading in as the content scrolls.
+ */
+export function TopBar({ children, screen, notScroll = false }: NavBarProps) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const router = useRouter();

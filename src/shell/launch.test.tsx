@@ -14,11 +14,9 @@ import { AuthLayout, LoginScreen, WelcomeScreen } from '@/features/accounts';
 import { HomeScreen } from '@/features/home';
 import { DoramaDetailScreen } from '@/features/titles';
 
-import { useAuthStore } from '../auth';
-import { getThemePalette, useThemeStore } from '../theme';
+import { getThemePalette, LAST_PLAYER_ROUTE_KEY, SAVED_ROUTE_MAX_AGE_MS, useAuthStore, useThemeStore } from '@/core';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
-import { LAST_PLAYER_ROUTE_KEY, SAVED_ROUTE_MAX_AGE_MS } from './savedPlayerRoute';
 import { TabLayout } from './TabLayout';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/core';
+export { TabLayout as default } from '@/shell';

@@ -1,7 +1,6 @@
-export { LoadingScreen } from './LoadingScreen';
-export { ErrorBoundary, RESTART_REASON, type ErrorBoundaryProps } from './ErrorBoundary';
-export { MaintenanceOverlay, MAINTENANCE_TICK_MS } from './MaintenanceOverlay';
-export { NOTICE_POLL_MS } from './usePolledNotice';
+// The gates' rules; their screens belong to the shell.
+export { NOTICE_POLL_MS, usePolledNotice, type PolledNotice } from './usePolledNotice';
+export { dateTagOf, formatMaintenanceEnd, formatMaintenanceWindow, type BannerDates } from './maintenanceDates';
 export {
   APP_MIGRATION_URL,
   fetchAppMigration,
@@ -13,7 +12,6 @@ export {
   type AppMigrationMode,
   type MigrationDisplay,
 } from './appMigration';
-export { AppMigrationOverlay } from './AppMigrationOverlay';
 export {
   APP_PACKAGE,
   APP_VERSION_URL,
@@ -35,5 +33,5 @@ export {
   type UpdateInputs,
 } from './appVersion';
 export { APP_VERSION_STORAGE_KEY, useAppVersionHydrated, useAppVersionStore, type AppVersionState } from './appVersionStore';
-export { openStore } from './openStore';
-export { AppVersionCheck, AndroidAppVersionCheck } from './AppVersionCheck';
+export { installTargets, openFirst, openStore } from './openStore';
+export { runAppVersionCheck } from './runAppVersionCheck';

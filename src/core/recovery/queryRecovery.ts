@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resetApolloClient } from '../graphql';
-import { showToast } from './toast';
+import { showToast } from '../toast';
 
 export type ErrorSource = 'timeout' | 'network' | 'server';
 

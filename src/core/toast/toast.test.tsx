@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
-import { Easing } from 'react-native';
+import { Easing, Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
 import { renderWithProviders, screen } from '@/test-utils';
 
 import { getThemePalette } from '../theme';
-import { showToast, useToast, useToastStore, type ToastOptions } from './toast';
+import { setToastBody, showToast, useToast, useToastStore, type ToastBodyProps, type ToastOptions } from './toast';
 
 const showNotification = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
 
@@ -68,12 +68,19 @@ describe('showToast', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the body is the app alert: the error look shows its title and description', () => {
+  test('the body handed in is drawn with the look and texts; without one the host draws its own', () => {
+    function Body({ title, description, variant }: ToastBodyProps) {
+      return <Text>{`${variant}: ${title} / ${description}`}</Text>;
+    }
+    setToastBody(Body);
     showToast({ message: 'No se pudo guardar', description: 'Inténtalo de nuevo', type: 'error' });
     const { Component, componentProps, title, description } = lastBanner();
     renderWithProviders(<Component {...componentProps} title={title} description={description} />);
-    expect(screen.getByText('No se pudo guardar')).toBeOnTheScreen();
-    expect(screen.getByText('Inténtalo de nuevo')).toBeOnTheScreen();
+    expect(screen.getByText('danger: No se pudo guardar / Inténtalo de nuevo')).toBeOnTheScreen();
+
+    setToastBody(undefined);
+    showToast({ message: 'm' });
+    expect(lastBanner().Component).toBeUndefined();
   });
 
   test('a failing banner host does not reach the caller', () => {

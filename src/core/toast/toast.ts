@@ -1,8 +1,7 @@
+import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 import { create } from 'zustand';
-
-import { Alert } from '@/components';
 
 import { getThemePalette } from '../theme';
 
@@ -18,6 +17,21 @@ export interface ToastOptions {
 }
 
 export const TOAST_DEFAULT_DURATION_MS = 4000;
+
+/** What the banner host hands the body it draws. */
+export interface ToastBodyProps {
+  title: string;
+  description?: string;
+  variant: 'success' | 'danger' | 'info' | 'warning';
+}
+
+// The card is the kit's alert, which sits above the core: the shell's toast host hands it in.
+// Until then the banner host draws its own plain card.
+let toastBody: ComponentType<ToastBodyProps> | undefined;
+
+export function setToastBody(body: ComponentType<ToastBodyProps> | undefined): void {
+  toastBody = body;
+}
 
 // The alert body has no "error" look of its own; it calls it "danger".
 const LOOKS = {
@@ -43,7 +57,7 @@ export function showToast({
       showAnimationDuration: 800,
       showEasing: Easing.bounce,
       onPress,
-      Component: Alert,
+      Component: toastBody,
       componentProps: { variant: LOOKS[type] ?? LOOKS.info },
       // The frame behind the card stays dark in both themes; the card itself follows the theme.
       containerStyle: {

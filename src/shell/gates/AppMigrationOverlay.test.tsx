@@ -5,7 +5,7 @@ import { linkingFake } from '@/platform/linking.fake';
 import { i18n } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { APP_MIGRATION_URL } from './appMigration';
+import { APP_MIGRATION_URL } from '@/core';
 import { AppMigrationOverlay } from './AppMigrationOverlay';
 import { fakeNetwork, settle } from './testNetwork';
 

@@ -4,10 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getApplicationIdentity } from '@/platform/application';
 
-import { fetchAppMigration, installedPackage, migrationDisplay } from './appMigration';
-import { installTargets, openFirst } from './openStore';
+import {
+  fetchAppMigration,
+  installedPackage,
+  installTargets,
+  migrationDisplay,
+  openFirst,
+  usePolledNotice,
+} from '@/core';
 import { BlockingLayer } from './BlockingLayer';
-import { usePolledNotice } from './usePolledNotice';
 
 const MIGRATION_LEVEL = 1001;
 

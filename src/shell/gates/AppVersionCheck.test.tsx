@@ -5,13 +5,20 @@ import { applicationFake } from '@/platform/application.fake';
 import { appStateFake } from '@/platform/appState.fake';
 import { linkingFake } from '@/platform/linking.fake';
 
-import { useBrandConfigStore, type BrandConfig, type BrandVersion } from '@/core';
+import {
+  APP_VERSION_STORAGE_KEY,
+  APP_VERSION_URL,
+  type AppVersionInfo,
+  type BrandConfig,
+  type BrandVersion,
+  CHECK_INTERVAL_MS,
+  useAppVersionStore,
+  useBrandConfigStore,
+} from '@/core';
 import { i18n } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { APP_VERSION_URL, CHECK_INTERVAL_MS, type AppVersionInfo } from './appVersion';
 import { AppVersionCheck } from './AppVersionCheck';
-import { APP_VERSION_STORAGE_KEY, useAppVersionStore } from './appVersionStore';
 import { fakeNetwork, settle } from './testNetwork';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));

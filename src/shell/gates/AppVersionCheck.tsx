@@ -6,11 +6,15 @@ import { Button, CustomText, Modal } from '@/components';
 import { onReturnToForeground } from '@/platform/appState';
 import { getApplicationIdentity } from '@/platform/application';
 
-import { useBrandConfig } from '../brand';
-import { decideUpdate, resolveAppVersion } from './appVersion';
-import { useAppVersionHydrated, useAppVersionStore } from './appVersionStore';
-import { openStore } from './openStore';
-import { runAppVersionCheck } from './runAppVersionCheck';
+import {
+  decideUpdate,
+  openStore,
+  resolveAppVersion,
+  runAppVersionCheck,
+  useAppVersionHydrated,
+  useAppVersionStore,
+  useBrandConfig,
+} from '@/core';
 
 /** The update prompts; Android is the one platform with a store to send the user to. */
 export function AppVersionCheck() {

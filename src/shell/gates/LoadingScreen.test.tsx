@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { getThemePalette, useThemeStore, type EffectiveTheme } from '@/core';
+import { type EffectiveTheme, getThemePalette, useThemeStore } from '@/core';
 import { renderWithProviders, screen } from '@/test-utils';
 
 import { LoadingScreen } from './LoadingScreen';

@@ -1,6 +1,12 @@
 import { appStateFake } from '@/platform/appState.fake';
 
-import { BRAND_CONFIG_URL, MAINTENANCE_URL, useBrandConfigStore, type BrandConfig, type BrandMaintenance } from '@/core';
+import {
+  BRAND_CONFIG_URL,
+  type BrandConfig,
+  type BrandMaintenance,
+  MAINTENANCE_URL,
+  useBrandConfigStore,
+} from '@/core';
 import { i18n } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 

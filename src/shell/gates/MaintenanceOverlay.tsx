@@ -3,11 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { refreshBrandConfig, useBrandConfig } from '../brand';
-import { fetchMaintenance, maintenanceDisplay, resolveMaintenance, type MaintenanceInfo } from '../notices';
+import {
+  dateTagOf,
+  fetchMaintenance,
+  formatMaintenanceEnd,
+  formatMaintenanceWindow,
+  maintenanceDisplay,
+  type MaintenanceInfo,
+  refreshBrandConfig,
+  resolveMaintenance,
+  useBrandConfig,
+  usePolledNotice,
+} from '@/core';
 import { BlockingLayer } from './BlockingLayer';
-import { dateTagOf, formatMaintenanceEnd, formatMaintenanceWindow } from './maintenanceDates';
-import { usePolledNotice } from './usePolledNotice';
 
 /** The current time is taken again this often, so a banner window opens and closes without a fetch. */
 export const MAINTENANCE_TICK_MS = 30_000;

@@ -1,0 +1,1 @@
+export { NavBar, navBarMetrics, TopBarProvider, type NavBarProps } from './topBar';

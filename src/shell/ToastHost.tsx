@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { NotifierWrapper } from 'react-native-notifier';
+
+import { Alert } from '@/components';
+import { setToastBody } from '@/core';
+
+// Set at load, so that a toast shown before the first frame still gets the app's card.
+setToastBody(Alert);
+
+/** The in-app banner host behind `showToast`, drawing each banner as the kit's alert. */
+export function ToastHost({ children }: { children: ReactNode }) {
+  return <NotifierWrapper>{children}</NotifierWrapper>;
+}

@@ -1,0 +1,5 @@
+export { LoadingScreen } from './LoadingScreen';
+export { ErrorBoundary, RESTART_REASON, type ErrorBoundaryProps } from './ErrorBoundary';
+export { MaintenanceOverlay, MAINTENANCE_TICK_MS } from './MaintenanceOverlay';
+export { AppMigrationOverlay } from './AppMigrationOverlay';
+export { AppVersionCheck, AndroidAppVersionCheck } from './AppVersionCheck';
