@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subYears } from 'date-fns/subYears';
 
 /** A date value, or an ISO 8601 date-time read in local time; anything invalid is no date. */
 export function readDate(date: Date | string | null | undefined): Date | null {

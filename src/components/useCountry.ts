@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { config } from '@/core';
 
@@ -19,7 +19,7 @@ export interface CountryListState {
 export const COUNTRY_LIST_URL = `${config.api.countries}/list/countries?format=select&flags=true&value=name`;
 
 const CountryReply = z.object({
-  countries: z.array(z.object({ label: z.string(), value: z.string() })).nullish(),
+  countries: z.nullish(z.array(z.object({ label: z.string(), value: z.string() }))),
 });
 
 /** The list out of a reply body; a missing list is empty, a malformed one is an error. */

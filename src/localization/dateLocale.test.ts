@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import { activeFormatLocale, dateFnsLocale, intlLocale } from './dateLocale';
 import { i18n } from './engine';

@@ -1,5 +1,7 @@
 import type { Locale } from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { i18n } from './engine';
 

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** ISO 8601 first, then whatever the engine's parser reads; null when neither does. */
 function toDate(text: string | null | undefined): Date | null {

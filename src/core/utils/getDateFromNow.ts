@@ -1,7 +1,10 @@
-import { formatDistanceToNow, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
 import i18n from 'i18next';
 
 // Read from the translation engine itself rather than the localization module, which imports the core.

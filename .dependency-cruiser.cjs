@@ -1,0 +1,94 @@
+// Layers import only downward, and a folder is entered through its index:
+//   platform → core → localization → components → features/* → shell → app
+// `npm run lint` runs this; each violation is printed with the importing and the imported file.
+
+const LAYERS = ['platform', 'core', 'localization', 'components', 'features', 'shell', 'app'];
+
+const TEST = '\\.test\\.tsx?$';
+
+// One rule per layer: nothing it imports may sit in a layer above it. Tests may also load the
+// real translation engine and texts, as every test of a view or message does.
+const layerRules = LAYERS.slice(0, -1).flatMap((layer, i) => {
+  const above = LAYERS.slice(i + 1);
+  const rule = (name, from, to) => ({
+    name,
+    comment: `src/${layer} may import only ${LAYERS.slice(0, i).join(', ') || 'packages'}; a higher layer fills a slot instead`,
+    severity: 'error',
+    from,
+    to: { path: `^src/(${to.join('|')})/` },
+  });
+  return [
+    rule(`${layer}-imports-downward`, { path: `^src/${layer}/`, pathNot: TEST }, above),
+    rule(`${layer}-tests-import-downward`, { path: `^src/${layer}/.*${TEST}` }, above.filter((l) => l !== 'localization')),
+  ];
+});
+
+// Folders with one door; src/platform has one module per facility and no door.
+const DOORS = ['core', 'localization', 'components', 'shell'];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'Modules may not import each other in a circle',
+      severity: 'error',
+      from: {},
+      // A cycle made only of type imports is gone once compiled.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...layerRules,
+    {
+      name: 'no-route-imports',
+      comment: 'Routes are read by the router alone',
+      severity: 'error',
+      from: { pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    ...DOORS.map((folder) => ({
+      name: `${folder}-through-its-index`,
+      comment: `Code outside src/${folder} imports it as @/${folder}`,
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/${folder}/` },
+      to: { path: `^src/${folder}/`, pathNot: `^src/${folder}/index\\.tsx?$` },
+    })),
+    {
+      name: 'feature-through-its-index',
+      comment: 'Code outside a feature imports it as @/features/<name>',
+      severity: 'error',
+      from: { path: '^src/(?!features/)' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'features-through-each-others-index',
+      comment: 'A feature imports another as @/features/<name>',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'date-fns-by-path',
+      comment: "date-fns functions and locales come by their own paths ('date-fns/format', 'date-fns/locale/es'): the barrels bring every one",
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^node_modules/date-fns/(index|locale)\\.', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'zod-mini',
+      comment: "Schemas are written with 'zod/mini'; the full zod weighs half a megabyte on the web",
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^node_modules/zod/index\\.', dependencyTypesNot: ['type-only'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^src/.*\\.d\\.ts$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

@@ -1,0 +1,184 @@
+#!/usr/bin/env node
+// Bundle weight: the size of the web entry and the Hermes bundle, and what fills them.
+//
+//   node scripts/bundle-report.js                 exports web and Android with source maps into a
+//                                                 temporary folder and prints each bundle's size
+//                                                 and its heaviest packages
+//   node scripts/bundle-report.js --dir DIR       the same on exports already in DIR/web, DIR/android
+//   node scripts/bundle-report.js --check --dir DIR
+//                                                 fails when a bundle is over bundle-budget.json
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const BUDGET_FILE = path.join(ROOT, 'bundle-budget.json');
+const TOP = 15;
+
+const BUNDLES = [
+  { key: 'web', name: 'web entry', dir: 'web/_expo/static/js/web', pattern: /^entry-.*\.js$/ },
+  { key: 'android', name: 'Hermes bundle', dir: 'android/_expo/static/js/android', pattern: /^entry-.*\.hbc$/ },
+];
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function findBundle(root, bundle) {
+  const dir = path.join(root, bundle.dir);
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => bundle.pattern.test(n)) : [];
+  if (names.length !== 1) {
+    throw new Error(`Expected one ${bundle.name} in ${dir}, found ${names.length}`);
+  }
+  return path.join(dir, names[0]);
+}
+
+/** Size of each bundle in bytes, keyed as in the budget file. */
+function bundleSizes(root) {
+  return Object.fromEntries(BUNDLES.map((b) => [b.key, fs.statSync(findBundle(root, b)).size]));
+}
+
+/** The bundles over their budget, each as a sentence naming it, its size and the budget. */
+function overBudget(sizes, budget) {
+  return BUNDLES.filter((b) => sizes[b.key] > budget[b.key]).map(
+    (b) => `${b.name} is ${sizes[b.key]} bytes (${mb(sizes[b.key])}), over its budget of ${budget[b.key]} bytes (${mb(budget[b.key])})`,
+  );
+}
+
+/** The package a source path belongs to: its folder under node_modules, or the app's own code. */
+function packageOf(source) {
+  const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (match) return match[1];
+  if (source.startsWith('[')) return source;
+  return '[app code]';
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
+
+/** Generated column and source index of every segment of a single-line source map. */
+function decodeLine(mappings) {
+  const segments = [];
+  let column = 0;
+  let source = 0;
+  for (const text of mappings.split(';')[0].split(',')) {
+    if (!text) continue;
+    const values = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of text) {
+      const digit = B64_VALUE[char];
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += values[0];
+    if (values.length > 1) source += values[1];
+    segments.push({ column, source: values.length > 1 ? source : -1 });
+  }
+  return segments.sort((a, b) => a.column - b.column);
+}
+
+// Hermes maps bytecode offsets on one line; a text tool would read the binary as characters, so
+// each segment's bytes are counted up to the next segment. Strings and headers stay unmapped.
+function hermesBytesBySource(file, map) {
+  const size = fs.statSync(file).size;
+  const segments = decodeLine(map.mappings);
+  const bytes = {};
+  let mapped = 0;
+  segments.forEach((segment, i) => {
+    const end = i + 1 < segments.length ? segments[i + 1].column : segment.column;
+    const length = Math.max(0, Math.min(end, size) - segment.column);
+    const name = segment.source >= 0 ? map.sources[segment.source] : '[no source]';
+    bytes[name] = (bytes[name] ?? 0) + length;
+    mapped += length;
+  });
+  bytes['[unmapped: strings, tables]'] = size - mapped;
+  return bytes;
+}
+
+async function bytesBySource(bundle, file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return null;
+  if (bundle.key === 'android') return hermesBytesBySource(file, JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  const { explore } = require('source-map-explorer');
+  const result = await explore({ code: file, map: mapFile }, { output: { format: 'json' }, noBorderChecks: true });
+  return Object.fromEntries(Object.entries(result.bundles[0].files).map(([name, { size }]) => [name, size]));
+}
+
+async function report(root) {
+  const budget = readBudget();
+  for (const bundle of BUNDLES) {
+    const file = findBundle(root, bundle);
+    const size = fs.statSync(file).size;
+    const limit = budget ? ` (budget ${mb(budget[bundle.key])})` : '';
+    console.log(`\n${bundle.name}: ${mb(size)}, ${size} bytes${limit}`);
+    const sources = await bytesBySource(bundle, file);
+    if (!sources) {
+      console.log('  no source map beside it');
+      continue;
+    }
+    const packages = {};
+    for (const [source, bytes] of Object.entries(sources)) {
+      const name = packageOf(source);
+      packages[name] = (packages[name] ?? 0) + bytes;
+    }
+    for (const [name, bytes] of Object.entries(packages)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)) {
+      console.log(`  ${(bytes / 1e3).toFixed(0).padStart(6)} kB  ${name}`);
+    }
+  }
+}
+
+function readBudget() {
+  return fs.existsSync(BUDGET_FILE) ? JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8')) : null;
+}
+
+function exportAll(root) {
+  for (const platform of ['web', 'android']) {
+    console.log(`Exporting ${platform}…`);
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--clear', '--source-maps', '--platform', platform, '--output-dir', path.join(root, platform)],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
+}
+
+async function main(args) {
+  const dirAt = args.indexOf('--dir');
+  const given = dirAt >= 0 ? path.resolve(args[dirAt + 1]) : null;
+  if (args.includes('--check')) {
+    if (!given) throw new Error('--check needs --dir with the exports');
+    const budget = readBudget();
+    const sizes = bundleSizes(given);
+    const over = overBudget(sizes, budget);
+    for (const bundle of BUNDLES) console.log(`${bundle.name}: ${mb(sizes[bundle.key])} of ${mb(budget[bundle.key])}`);
+    if (over.length) {
+      for (const line of over) console.error(`Over budget: ${line}`);
+      process.exitCode = 1;
+    }
+    return;
+  }
+  const root = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-report-'));
+  try {
+    if (!given) exportAll(root);
+    await report(root);
+  } finally {
+    if (!given) fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { decodeLine, overBudget, packageOf };
