@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global __dirname */
 // Bundle weight: the size of the web entry and the Hermes bundle, and what fills them.
 //
 //   node scripts/bundle-report.js                 exports web and Android with source maps into a
