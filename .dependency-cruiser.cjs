@@ -79,6 +79,13 @@ module.exports = {
       from: { path: '^src/' },
       to: { path: '^node_modules/zod/index\\.', dependencyTypesNot: ['type-only'] },
     },
+    {
+      name: 'icon-family-by-path',
+      comment: "Icons come by family ('@expo/vector-icons/Ionicons'): the package's index brings every family's glyph map",
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^node_modules/@expo/vector-icons/build/Icons(Lazy)?\\.', dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

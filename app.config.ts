@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      'expo-router',
+      // Web loads each route's screen when first opened, keeping the feature screens out of the entry.
+      ['expo-router', { asyncRoutes: { web: true } }],
       'expo-secure-store',
       'expo-localization',
       'expo-font',

@@ -17,25 +17,34 @@ const ROOT = path.join(__dirname, '..');
 const BUDGET_FILE = path.join(ROOT, 'bundle-budget.json');
 const TOP = 15;
 
+// The web entry is every script the page loads before the app starts (with async routes on, the
+// shared chunk as well as the entry); a route's own chunk loads when it is opened.
+function webEntryFiles(root) {
+  const html = fs.readFileSync(path.join(root, 'web/index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.join(root, 'web', m[1]));
+  if (files.length === 0) throw new Error(`No scripts in ${path.join(root, 'web/index.html')}`);
+  return files;
+}
+
+function hermesFiles(root) {
+  const dir = path.join(root, 'android/_expo/static/js/android');
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => /^entry-.*\.hbc$/.test(n)) : [];
+  if (names.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${names.length}`);
+  return [path.join(dir, names[0])];
+}
+
 const BUNDLES = [
-  { key: 'web', name: 'web entry', dir: 'web/_expo/static/js/web', pattern: /^entry-.*\.js$/ },
-  { key: 'android', name: 'Hermes bundle', dir: 'android/_expo/static/js/android', pattern: /^entry-.*\.hbc$/ },
+  { key: 'web', name: 'web entry', files: webEntryFiles },
+  { key: 'android', name: 'Hermes bundle', files: hermesFiles },
 ];
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-function findBundle(root, bundle) {
-  const dir = path.join(root, bundle.dir);
-  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => bundle.pattern.test(n)) : [];
-  if (names.length !== 1) {
-    throw new Error(`Expected one ${bundle.name} in ${dir}, found ${names.length}`);
-  }
-  return path.join(dir, names[0]);
-}
+const sizeOf = (files) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 
 /** Size of each bundle in bytes, keyed as in the budget file. */
 function bundleSizes(root) {
-  return Object.fromEntries(BUNDLES.map((b) => [b.key, fs.statSync(findBundle(root, b)).size]));
+  return Object.fromEntries(BUNDLES.map((b) => [b.key, sizeOf(b.files(root))]));
 }
 
 /** The bundles over their budget, each as a sentence naming it, its size and the budget. */
@@ -114,19 +123,22 @@ async function bytesBySource(bundle, file) {
 async function report(root) {
   const budget = readBudget();
   for (const bundle of BUNDLES) {
-    const file = findBundle(root, bundle);
-    const size = fs.statSync(file).size;
+    const files = bundle.files(root);
+    const size = sizeOf(files);
     const limit = budget ? ` (budget ${mb(budget[bundle.key])})` : '';
-    console.log(`\n${bundle.name}: ${mb(size)}, ${size} bytes${limit}`);
-    const sources = await bytesBySource(bundle, file);
-    if (!sources) {
-      console.log('  no source map beside it');
-      continue;
-    }
+    const parts = files.length > 1 ? ` in ${files.length} files` : '';
+    console.log(`\n${bundle.name}: ${mb(size)}, ${size} bytes${parts}${limit}`);
     const packages = {};
-    for (const [source, bytes] of Object.entries(sources)) {
-      const name = packageOf(source);
-      packages[name] = (packages[name] ?? 0) + bytes;
+    for (const file of files) {
+      const sources = await bytesBySource(bundle, file);
+      if (!sources) {
+        console.log(`  no source map beside ${path.basename(file)}`);
+        continue;
+      }
+      for (const [source, bytes] of Object.entries(sources)) {
+        const name = packageOf(source);
+        packages[name] = (packages[name] ?? 0) + bytes;
+      }
     }
     for (const [name, bytes] of Object.entries(packages)
       .sort((a, b) => b[1] - a[1])

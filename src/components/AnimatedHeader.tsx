@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';

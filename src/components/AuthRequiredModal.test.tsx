@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Modal as PlatformModal, Text } from 'react-native';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
