@@ -45,7 +45,9 @@ app_port=$(free_port)
 # build's hosts, and a later production export never picks up these.
 mkdir -p "$work/tmp"
 echo "[e2e] web export (APP_SERVICES=$services)"
-if ! TMPDIR="$work/tmp" APP_SERVICES=$services CI=1 npx expo export --platform web --output-dir "$work/web" > "$work/export.log" 2>&1; then
+# Built as the release web export is, with unused exports dropped (see .ci/run).
+if ! TMPDIR="$work/tmp" APP_SERVICES=$services CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir "$work/web" > "$work/export.log" 2>&1; then
   tail -40 "$work/export.log"
   exit 1
 fi

@@ -77,7 +77,15 @@ async function main() {
     fs.mkdirSync(path.join(work, 'tmp'));
     execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', path.join(work, 'web')], {
       cwd: ROOT,
-      env: { ...process.env, TMPDIR: path.join(work, 'tmp'), APP_SERVICES: services, CI: '1' },
+      env: {
+        ...process.env,
+        TMPDIR: path.join(work, 'tmp'),
+        APP_SERVICES: services,
+        CI: '1',
+        // As the release web export is built (see .ci/run).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
 
