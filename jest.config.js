@@ -1,8 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // A test that loads the app's module graph afresh on a cold cache and a busy machine (CI runs
-  // every suite at once) can take half a minute before its first assertion.
-  testTimeout: 120000,
+  // The slowest test takes about 5 s with a cold cache on a machine loaded with other runs; suites
+  // that load a fresh module graph per test transform it once at file load, outside any test.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {

@@ -6,6 +6,13 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
 afterEach(() => jest.restoreAllMocks());
 
+// The first load of the module graph transforms it, which on a cold cache takes far longer than
+// any test: done once with the file, so each test's fresh registry only evaluates it again.
+jest.isolateModules(() => {
+  mockGetLocales.mockReturnValue([{ languageTag: 'es-ES' }]);
+  require('./engine');
+});
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function brand(locales: Partial<BrandLocales>): BrandConfig {

@@ -50,6 +50,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The first load of the module graph transforms it, which on a cold cache takes far longer than
+// any test: done once with the file, so each test's fresh registry only evaluates it again.
+jest.isolateModules(() => {
+  require('@testing-library/react-native/pure');
+  require('./index');
+});
+
 /** A fresh process with a restored master brand and, optionally, a language kept on the device. */
 async function start({ storedLocale = null as string | null } = {}) {
   jest.resetModules();

@@ -15,6 +15,13 @@ function deferred(): Deferred {
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());
 
+// The first load of the module graph transforms it, which on a cold cache takes far longer than
+// any test: done once with the file, so each test's fresh registry only evaluates it again.
+jest.isolateModules(() => {
+  require('@testing-library/react-native/pure');
+  require('./useLocaleReady');
+});
+
 /** A fresh process whose brand configuration restore waits until the test lets it finish. */
 function start() {
   jest.resetModules();
