@@ -1,8 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
-  // The slowest test takes about 5 s with a cold cache on a machine loaded with other runs; suites
-  // that load a fresh module graph per test transform it once at file load, outside any test.
-  testTimeout: 30000,
+  // The slowest test takes about 5 s with a cold cache on a machine loaded with other runs (suites
+  // that load a fresh module graph per test transform it once at file load, outside any test).
+  // 30 s still failed in cleanup hooks with the machine's memory nearly spent, hence the margin.
+  testTimeout: 60000,
+  // Each worker holds the React Native stack (over 1 GB); one per core ran the machine out of memory.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
