@@ -46,3 +46,16 @@ for (const gate of CASES) {
     }, gate.setUp);
   });
 }
+
+test('a forced update lifted on the service frees the user at the next start, within the 6 hours', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(15_000);
+    await page.goto(APP_URL);
+    await page.getByText('Actualización requerida', { exact: true }).waitFor();
+
+    await control('version', { min: null });
+    await page.reload();
+    await page.getByText('Ingresar como invitado', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Actualización requerida', { exact: true }).count(), 0);
+  }, () => control('version', { min: '9.0.0' }));
+});

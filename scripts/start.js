@@ -62,7 +62,55 @@ function localApiRunning(port) {
   });
 }
 
+/** The dev server's port: expo's own default unless RCT_METRO_PORT names another. */
+const devPort = Number(process.env.RCT_METRO_PORT) || 8081;
+
+/**
+ * What answers on the dev server's port: "this app" (a dev server of this checkout, from another
+ * `npm start` or `npm run web`), "another program", or "nothing".
+ */
+function devServerOnPort(port) {
+  return new Promise((resolve) => {
+    const req = http.get({ host: '127.0.0.1', port, path: '/status', timeout: 2000 }, (res) => {
+      let body = '';
+      res.on('data', (part) => (body += part));
+      res.on('end', () => {
+        const ours = body.trim() === 'packager-status:running' && res.headers['x-react-native-project-root'] === root;
+        resolve(ours ? 'this app' : 'another program');
+      });
+    });
+    req.on('error', (error) => resolve(error.code === 'ECONNREFUSED' ? 'nothing' : 'another program'));
+    req.on('timeout', () => req.destroy(new Error('timeout')));
+  });
+}
+
+/** The one line a newcomer needs: where to open the app. Keys only work in the terminal that runs expo. */
+function whereLine(port, keysHere) {
+  const android = keysHere
+    ? 'press a here for an Android device or emulator'
+    : 'press a in the terminal running it (an interactive one) for an Android device or emulator';
+  return `[start] The app is at http://localhost:${port}: open it in a browser, or ${android}.`;
+}
+
+async function waitUntilReady(port, devServer) {
+  while (devServer.exitCode === null && devServer.signalCode === null) {
+    if ((await devServerOnPort(port)) === 'this app') return true;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
 async function main() {
+  // Settle the port first: expo would otherwise ask about another port, and in a terminal that
+  // cannot answer it gives up with exit code 1.
+  const onPort = await devServerOnPort(devPort);
+  if (onPort === 'another program') {
+    console.error(
+      `[start] port ${devPort} is taken by another program (or another checkout's dev server), so the dev server cannot start here: stop it, or pick a free port with RCT_METRO_PORT=<port> npm start`,
+    );
+    process.exit(1);
+  }
+
   const port = apiPort();
   if (fs.existsSync(path.join(root, 'local-api', 'server.ts')) && port !== null) {
     if (await localApiRunning(port)) {
@@ -71,7 +119,22 @@ async function main() {
       run('local API', process.execPath, ['--import', 'tsx', 'local-api/server.ts'], { PORT: String(port) });
     }
   }
-  run('Expo dev server', process.execPath, [require.resolve('expo/bin/cli'), 'start', ...(web ? ['--web'] : [])]);
+
+  if (onPort === 'this app') {
+    // One dev server serves both the browser and Android; a second one is of no use.
+    console.log(`[start] this app's dev server is already running (another npm start or npm run web); using it.`);
+    console.log(whereLine(devPort, false));
+    return;
+  }
+
+  const devServer = run('Expo dev server', process.execPath, [
+    require.resolve('expo/bin/cli'),
+    'start',
+    '--port',
+    String(devPort),
+    ...(web ? ['--web'] : []),
+  ]);
+  if (await waitUntilReady(devPort, devServer)) console.log(whereLine(devPort, Boolean(process.stdin.isTTY)));
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

@@ -44,17 +44,32 @@ function isTextOrNull(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
 }
 
+/** A secure web address as given; anything else becomes the package's default store page. */
+function secureStoreUrl(value: unknown, pkg: string): string {
+  return typeof value === 'string' && value.startsWith('https://') ? value : defaultStoreUrl(pkg);
+}
+
+/** The limits and store address of a reply or a stored record; null when a limit is absent or not a text. */
+function versionInfoOf(latest: unknown, min: unknown, storeUrl: unknown, pkg: string): AppVersionInfo | null {
+  // Both fields must be present: `undefined` fails here.
+  if (!isTextOrNull(latest) || !isTextOrNull(min)) return null;
+  return { latest, min, storeUrl: secureStoreUrl(storeUrl, pkg) };
+}
+
 /** The service's reply as an `AppVersionInfo`, or null when it is not an answer about `pkg`. */
 export function parseAppVersionResponse(value: unknown, pkg: string): AppVersionInfo | null {
   if (!isObject(value)) return null;
   if (value.status !== 'ok' || value.package !== pkg) return null;
-  // Both fields must be present: `undefined` fails here.
-  if (!isTextOrNull(value.latest) || !isTextOrNull(value.min)) return null;
-  const storeUrl =
-    typeof value.store_url === 'string' && value.store_url.startsWith('https://')
-      ? value.store_url
-      : defaultStoreUrl(pkg);
-  return { latest: value.latest, min: value.min, storeUrl };
+  return versionInfoOf(value.latest, value.min, value.store_url, pkg);
+}
+
+/**
+ * A record restored from storage, held to the reply's rules: storage can be edited or damaged, and
+ * its store address goes to `openStore` like a fetched one.
+ */
+export function parseStoredAppVersion(value: unknown, pkg: string = APP_PACKAGE): AppVersionInfo | null {
+  if (!isObject(value)) return null;
+  return versionInfoOf(value.latest, value.min, value.storeUrl, pkg);
 }
 
 /**

@@ -37,6 +37,21 @@ test.each([
   expect(useAppVersionStore.persist.hasHydrated()).toBe(true);
 });
 
+describe('a restored record is held to the rules of a reply', () => {
+  test.each([
+    ['a script store address becomes the default store page', { ...INFO, storeUrl: 'javascript:alert(1)' }, INFO],
+    ['an http store address becomes the default store page', { ...INFO, storeUrl: 'http://x' }, INFO],
+    ['a missing store address becomes the default store page', { latest: '2.0', min: '1.0' }, INFO],
+    ['a secure store address is kept', { ...INFO, storeUrl: 'https://ok' }, { ...INFO, storeUrl: 'https://ok' }],
+    ['absent limits are nothing stored', { storeUrl: INFO.storeUrl }, null],
+    ['a limit that is not a text is nothing stored', { ...INFO, min: 2 }, null],
+    ['null limits are kept', { ...INFO, latest: null, min: null }, { ...INFO, latest: null, min: null }],
+  ])('%s', async (_name, info, restored) => {
+    await restoreFrom(envelope({ checkedAt: 5, info, dismissedLatest: null }));
+    expect(useAppVersionStore.getState().info).toEqual(restored);
+  });
+});
+
 test('a read that fails still finishes the restore', async () => {
   (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
   await restoreFrom(null);

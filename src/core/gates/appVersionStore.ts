@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { isPlainRecord, safeJsonStorage } from '../utils';
-import type { AppVersionInfo, CheckRecord } from './appVersion';
+import { parseStoredAppVersion, type CheckRecord } from './appVersion';
 
 export const APP_VERSION_STORAGE_KEY = 'app-version-storage';
 
@@ -22,14 +22,10 @@ const storage = safeJsonStorage<PersistedVersionState>();
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-function storedInfo(value: unknown): AppVersionInfo | null {
-  if (!isPlainRecord(value) || typeof value.storeUrl !== 'string') return null;
-  return { latest: textOrNull(value.latest), min: textOrNull(value.min), storeUrl: value.storeUrl };
-}
-
 /**
  * Lays the stored fields over the initial values. A field of the wrong kind falls back to null:
  * a damaged `checkedAt` makes the next trigger check, a damaged `info` waits for the next answer.
+ * A stored store address that is not https becomes the default store page, as in a reply.
  */
 function mergeStored(stored: unknown, current: AppVersionState): AppVersionState {
   if (!isPlainRecord(stored)) return current;
@@ -38,7 +34,7 @@ function mergeStored(stored: unknown, current: AppVersionState): AppVersionState
   return {
     ...current,
     checkedAt,
-    info: storedInfo(stored.info),
+    info: parseStoredAppVersion(stored.info),
     dismissedLatest: textOrNull(stored.dismissedLatest),
   };
 }

@@ -174,6 +174,37 @@ describe('checks', () => {
     expect(versionRequests()).toHaveLength(1);
   });
 
+  test('while the forced prompt shows, a start and every return ask anew; a lowered minimum frees the user', async () => {
+    applicationFake.set({ version: '1.0' });
+    stored({ latest: '2.0', min: '2.0', storeUrl: STORE });
+    await mount();
+    expect(versionRequests()).toHaveLength(1);
+    await versionRequests()[0].respond(reply('2.0', '2.0'));
+    expect(screen.getByText(REQUIRED_TITLE)).toBeTruthy();
+
+    jest.setSystemTime(NOW + 60_000);
+    returnToForeground();
+    expect(versionRequests()).toHaveLength(2);
+    await versionRequests()[1].respond(reply('2.0', '1.0'));
+    expect(screen.queryByText(REQUIRED_TITLE)).toBeNull();
+    expect(screen.getByText(AVAILABLE_TITLE)).toBeTruthy();
+
+    // No longer forced: back to one check every 6 hours.
+    jest.setSystemTime(NOW + 2 * 60_000);
+    returnToForeground();
+    expect(versionRequests()).toHaveLength(2);
+  });
+
+  test('an optional prompt keeps the 6-hour rule at start and on return', async () => {
+    applicationFake.set({ version: '1.0' });
+    stored({ latest: '2.0', min: null, storeUrl: STORE });
+    await mount();
+    expect(screen.getByText(AVAILABLE_TITLE)).toBeTruthy();
+    jest.setSystemTime(NOW + 4 * HOUR);
+    returnToForeground();
+    expect(versionRequests()).toHaveLength(0);
+  });
+
   test('a return to the foreground during a check starts no second one', async () => {
     await mount();
     returnToForeground();
@@ -195,6 +226,26 @@ describe('prompts', () => {
     await settle();
     expect(linkingFake.attempts).toEqual([MARKET, STORE]);
     expect(screen.getByText(REQUIRED_TITLE)).toBeTruthy();
+  });
+
+  test.each([
+    ['a script address', 'javascript:alert(1)', DEFAULT_STORE],
+    ['an unencrypted address', 'http://x', DEFAULT_STORE],
+    ['a secure address', 'https://ok', 'https://ok'],
+  ])('a restored record with %s (%s) opens %s', async (_name, storeUrl, opened) => {
+    applicationFake.set({ version: '1.0' });
+    linkingFake.canOpen = (url) => url.startsWith('https://');
+    const record = { checkedAt: NOW - HOUR, info: { latest: null, min: '2.0', storeUrl }, dismissedLatest: null };
+    await AsyncStorage.setItem(APP_VERSION_STORAGE_KEY, JSON.stringify({ state: record, version: 0 }));
+    await act(async () => {
+      await useAppVersionStore.persist.rehydrate();
+    });
+    await mount();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await settle();
+    expect(linkingFake.attempts).toEqual([MARKET, opened]);
+    expect(linkingFake.opened).toEqual([opened]);
   });
 
   test("a brand update address that opens nowhere goes on to the store", async () => {

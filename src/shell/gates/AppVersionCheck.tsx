@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,17 +31,24 @@ export function AndroidAppVersionCheck() {
   // The latest version whose optional prompt was closed; forgotten when the process ends.
   const [closedVersion, setClosedVersion] = useState<string | null>(null);
 
-  useEffect(() => {
-    if (!restored) return;
-    void runAppVersionCheck();
-    return onReturnToForeground(() => void runAppVersionCheck());
-  }, [restored]);
-
-  if (!restored) return null;
-
   const info = resolveAppVersion(brand?.version ?? null, stored);
   const decision = decideUpdate({ platform: 'android', installed, info, dismissedLatest });
   const updateUrl = brand?.updateUrl ?? null;
+
+  // Read by the triggers below, which are set up once, so each sees the decision of its moment.
+  const required = useRef(false);
+  useEffect(() => {
+    required.current = decision.kind === 'required';
+  });
+
+  useEffect(() => {
+    if (!restored) return;
+    const check = () => void runAppVersionCheck({ required: required.current });
+    check();
+    return onReturnToForeground(check);
+  }, [restored]);
+
+  if (!restored) return null;
 
   if (decision.kind === 'required') {
     return <RequiredPrompt onUpdate={() => void openStore(decision.storeUrl, updateUrl)} />;

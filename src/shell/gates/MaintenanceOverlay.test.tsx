@@ -1,3 +1,6 @@
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { appStateFake } from '@/platform/appState.fake';
 
 import {
@@ -151,6 +154,32 @@ describe('blocking screen', () => {
       useBrandConfigStore.setState({ config: brandWith({ enabled: true, message: null, startsAt: null, endsAt: null }) });
     });
     expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+});
+
+describe('a long message of one word', () => {
+  const LONG = 'a'.repeat(600);
+
+  function scrollerAround(node: ReactTestInstance): ReactTestInstance | null {
+    for (let at = node.parent; at; at = at.parent) if (at.type === ScrollView) return at;
+    return null;
+  }
+
+  test.each([
+    ['the blocking screen', { active: true }, START - 2 * DAY],
+    ['the banner', { active: false }, START - HOUR],
+  ])('stays within the width of %s and scrolls there', async (_name, over, now) => {
+    jest.setSystemTime(now);
+    await mount();
+    await latestRequest().respond(file({ ...over, message: LONG }));
+
+    const message = screen.getByText(LONG);
+    // Stretched to its container's width, the text breaks the word there instead of widening.
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ alignSelf: 'stretch' });
+    const scroller = scrollerAround(message);
+    expect(scroller).not.toBeNull();
+    const { maxHeight } = StyleSheet.flatten(scroller!.props.style) ?? {};
+    if (maxHeight !== undefined) expect(maxHeight).toBeLessThan(Dimensions.get('window').height);
   });
 });
 

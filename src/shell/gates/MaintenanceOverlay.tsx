@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -22,6 +22,8 @@ export const MAINTENANCE_TICK_MS = 30_000;
 
 const BLOCKING_LEVEL = 1000;
 const BANNER_LEVEL = 999;
+/** at most this share of the screen's height is banner text */
+const BANNER_SHARE = 0.5;
 
 function hasText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
@@ -67,12 +69,15 @@ function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry:
 
   return (
     <BlockingLayer level={BLOCKING_LEVEL} backgroundColor="#121212">
-      <Text style={styles.blockingTitle}>{t('maintenance.title')}</Text>
-      {hasText(record.message) ? <Text style={styles.blockingText}>{record.message}</Text> : null}
-      {endsAt ? <Text style={styles.blockingText}>{t('maintenance.ends', { date: endsAt })}</Text> : null}
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryLabel}>{t('maintenance.retry')}</Text>
-      </Pressable>
+      {/* The message comes from outside: one taller than the screen scrolls, retry included. */}
+      <ScrollView style={styles.blockingScroll} contentContainerStyle={styles.blockingContent}>
+        <Text style={styles.blockingTitle}>{t('maintenance.title')}</Text>
+        {hasText(record.message) ? <Text style={styles.blockingText}>{record.message}</Text> : null}
+        {endsAt ? <Text style={styles.blockingText}>{t('maintenance.ends', { date: endsAt })}</Text> : null}
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryLabel}>{t('maintenance.retry')}</Text>
+        </Pressable>
+      </ScrollView>
     </BlockingLayer>
   );
 }
@@ -80,16 +85,19 @@ function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry:
 function Banner({ record, onClose }: { record: MaintenanceInfo; onClose: () => void }) {
   const { t, i18n } = useTranslation('Errors');
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const dates = formatMaintenanceWindow(record.startsAt, record.endsAt, dateTagOf(i18n.language));
   if (!dates) return null;
 
+  // A long message scrolls inside the banner, which keeps the lower half of the screen usable.
+  const textsHeight = Math.max(0, (height - insets.top - insets.bottom) * BANNER_SHARE);
   return (
     <View style={[styles.banner, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <View style={styles.bannerRow}>
-        <View style={styles.bannerTexts}>
+        <ScrollView style={[styles.bannerTexts, { maxHeight: textsHeight }]}>
           <Text style={styles.bannerText}>{t('maintenance.scheduled', { ...dates })}</Text>
           {hasText(record.message) ? <Text style={styles.bannerText}>{record.message}</Text> : null}
-        </View>
+        </ScrollView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('maintenance.dismiss')}
@@ -105,16 +113,27 @@ function Banner({ record, onClose }: { record: MaintenanceInfo; onClose: () => v
 }
 
 // Fixed colours: the gates look the same whatever the theme.
+// Texts stretch to the width they are given, so a long word breaks there instead of widening them.
 const styles = StyleSheet.create({
+  blockingScroll: { alignSelf: 'stretch' },
+  blockingContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
   blockingTitle: {
     color: '#fff',
     fontSize: 24,
     fontWeight: 'bold',
     textAlign: 'center',
+    alignSelf: 'stretch',
     marginHorizontal: 24,
     marginBottom: 16,
   },
-  blockingText: { color: '#fff', fontSize: 15, textAlign: 'center', marginHorizontal: 24, marginBottom: 12 },
+  blockingText: {
+    color: '#fff',
+    fontSize: 15,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    marginBottom: 12,
+  },
   retry: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
   retryLabel: { color: '#121212', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   banner: {
@@ -128,7 +147,7 @@ const styles = StyleSheet.create({
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 8 },
   bannerTexts: { flex: 1 },
-  bannerText: { color: '#fff', fontSize: 15 },
+  bannerText: { color: '#fff', fontSize: 15, alignSelf: 'stretch' },
   close: { paddingHorizontal: 8 },
   closeGlyph: { color: '#fff', fontSize: 28, lineHeight: 30 },
 });

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+// `npm start` and `npm run web` as a newcomer runs them: from a terminal that cannot answer
+// questions, with or without a dev server already on the port.
+import { spawn, type ChildProcess, type ChildProcessByStdio } from 'node:child_process';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Readable } from 'node:stream';
+
+const ROOT = path.join(__dirname, '..');
+const SCRIPT = path.join(__dirname, 'start.js');
+
+interface Started {
+  child: ChildProcess;
+  output: () => string;
+  exited: Promise<number | null>;
+}
+
+/** The shell's environment, without what jest adds (NODE_ENV "test" makes the dev server's tools refuse to start). */
+function userEnv(over: Record<string, string>): NodeJS.ProcessEnv {
+  const env: Record<string, string | undefined> = { ...process.env, ...over };
+  delete env.NODE_ENV;
+  delete env.JEST_WORKER_ID;
+  return env as NodeJS.ProcessEnv;
+}
+
+const children: ChildProcess[] = [];
+const servers: http.Server[] = [];
+
+function start(args: string[], port: number): Started {
+  const child: ChildProcessByStdio<null, Readable, Readable> = spawn(process.execPath, [SCRIPT, ...args], {
+    cwd: ROOT,
+    // The production services file names no loopback port, so no local API is started; stdin is
+    // not a terminal, as in CI or an editor's task runner.
+    env: userEnv({ APP_SERVICES: 'production', RCT_METRO_PORT: String(port), EXPO_OFFLINE: '1', CI: '1' }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.push(child);
+  let output = '';
+  child.stdout.on('data', (part: Buffer) => (output += part));
+  child.stderr.on('data', (part: Buffer) => (output += part));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code: number | null) => resolve(code)));
+  return { child, output: () => output, exited };
+}
+
+async function printed(started: Started, wanted: RegExp): Promise<string> {
+  while (!wanted.test(started.output())) {
+    if (started.child.exitCode !== null) throw new Error(`exited ${started.child.exitCode} without ${wanted}:\n${started.output()}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return started.output();
+}
+
+/** A server on a free loopback port; `status` answers /status as a dev server would. */
+async function serve(status: (res: http.ServerResponse) => void): Promise<number> {
+  const server = http.createServer((_req, res) => status(res));
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return (server.address() as AddressInfo).port;
+}
+
+async function freePort(): Promise<number> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+afterEach(async () => {
+  for (const child of children.splice(0)) {
+    if (child.exitCode === null && child.signalCode === null) {
+      const gone = new Promise((resolve) => child.on('exit', resolve));
+      child.kill('SIGTERM');
+      await gone;
+    }
+  }
+  await Promise.all(servers.splice(0).map((server) => new Promise((resolve) => server.close(resolve))));
+});
+
+const WHERE = (port: number) => new RegExp(`The app is at http://localhost:${port}: open it in a browser, or press a .*Android device or emulator`);
+
+test('a fresh start prints where the app is: the browser address and the Android key', async () => {
+  const port = await freePort();
+  const started = start([], port);
+  const output = await printed(started, WHERE(port));
+  expect(output).toMatch(/press a in the terminal running it/);
+});
+
+describe('with a dev server already on the port', () => {
+  test.each([['npm run web', ['--web']], ['npm start', []]])('%s reuses this app\'s one and says where it is', async (_name, args) => {
+    const port = await serve((res) => {
+      res.setHeader('X-React-Native-Project-Root', ROOT);
+      res.end('packager-status:running');
+    });
+    const started = start(args, port);
+    expect(await started.exited).toBe(0);
+    expect(started.output()).toMatch(/already running/);
+    expect(started.output()).toMatch(WHERE(port));
+    expect(started.output()).not.toMatch(/Use port|non-interactive/);
+  });
+
+  test.each([
+    ['another program', (res: http.ServerResponse) => res.end('hello')],
+    [
+      "another checkout's dev server",
+      (res: http.ServerResponse) => {
+        res.setHeader('X-React-Native-Project-Root', '/elsewhere');
+        res.end('packager-status:running');
+      },
+    ],
+  ])('%s is refused with a way out', async (_name, status) => {
+    const port = await serve(status);
+    const started = start(['--web'], port);
+    expect(await started.exited).toBe(1);
+    expect(started.output()).toMatch(new RegExp(`port ${port} is taken .* RCT_METRO_PORT=<port>`));
+    expect(started.output()).not.toMatch(/Use port/);
+  });
+});
