@@ -3,3 +3,4 @@ export { MovieDetailScreen } from './MovieDetailScreen';
 export { PersonDetailScreen } from './PersonDetailScreen';
 export * from '@/features/catalog';
 export * from './person';
+export * from './favorites';
