@@ -4,3 +4,5 @@ export { PersonDetailScreen } from './PersonDetailScreen';
 export * from '@/features/catalog';
 export * from './person';
 export * from './favorites';
+export * from './similars';
+export * from './actions';
