@@ -6,3 +6,4 @@ export * from './person';
 export * from './favorites';
 export * from './similars';
 export * from './actions';
+export * from './info';
