@@ -7,3 +7,4 @@ export * from './favorites';
 export * from './similars';
 export * from './actions';
 export * from './info';
+export * from './details';
