@@ -8,3 +8,4 @@ export * from './similars';
 export * from './actions';
 export * from './info';
 export * from './details';
+export { useDetailMovie } from './useDetailMovie';
