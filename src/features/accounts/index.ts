@@ -4,3 +4,17 @@ export { AuthLayout } from './AuthLayout';
 export { WelcomeScreen } from './WelcomeScreen';
 export { useLoggedUser, toSignedInUser, type LoggedUserResult } from './useLoggedUser';
 export { LOGGED_USER, type LoggedUserAnswer } from './documents';
+export {
+  ALL_SENSITIVE_SLUGS,
+  CONTENT_FILTER_GROUP_LABELS,
+  CONTENT_FILTER_GROUPS,
+  ContentFilterGuard,
+  ContentFilterModal,
+  ContentFilterSettings,
+  UPDATE_CONTENT_FILTER,
+  computeContentFilterMerge,
+  syncContentFilterOnAuth,
+  useContentFilter,
+  useContentFilterStore,
+  type ContentFilterGroup,
+} from '@/features/contentFilter';

@@ -1,1 +1,3 @@
 export { HistoryScreen } from './HistoryScreen';
+export { FlagImage, type FlagImageProps, type FlagLanguage } from './FlagImage';
+export { SubtitleBadge, type SubtitleBadgeProps } from './SubtitleBadge';

@@ -1,0 +1,1 @@
+export { RateSerie, type RateSerieProps } from './RateSerie';
