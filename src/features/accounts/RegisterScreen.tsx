@@ -155,7 +155,11 @@ export function RegisterScreen() {
         visible={chooserVisible}
         setVisible={setChooserVisible}
         state={choice}
-        handleChange={(next) => form.setValues({ ...next })}
+        handleChange={(next) => {
+          form.setValues({ ...next });
+          // Its message shows under the avatar; once shown, it follows the new choice.
+          if (form.touched.photo_url) form.setTouched('photo_url');
+        }}
       />
     </View>
   );

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   kinds: { alignItems: 'center', gap: 10, paddingVertical: 10 },
   kindButton: { width: 280 },
   address: { width: '100%', paddingTop: 10 },
-  colour: { height: 300, width: '100%', justifyContent: 'center' },
+  // At least the wheel's 300 points; a wide dialog's wheel and slider need more.
+  colour: { minHeight: 300, width: '100%', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: 10, marginTop: 10 },
   action: { flex: 1 },
 });
