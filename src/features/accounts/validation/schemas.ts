@@ -6,8 +6,9 @@ const required = () => z.minLength(1, { error: () => t('Errors:validation.requir
 const minLength = (min: number) => z.minLength(min, { error: () => t('Errors:validation.minLength', { min }) });
 const maxLength = (max: number) => z.maxLength(max, { error: () => t('Errors:validation.maxLength', { max }) });
 
-// A local part, an at sign and a domain with a dot; no blanks anywhere.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A local part, an at sign and a domain with a dot. Blanks around it pass: the address is
+// trimmed when the request is built, not before the check.
+const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
 
 const email = () =>
   z.string().check(required(), z.regex(EMAIL_PATTERN, { error: () => t('Errors:validation.email') }));

@@ -16,6 +16,8 @@ describe('validateField', () => {
     ['login: empty e-mail is required, not malformed', loginSchema, 'email', '', REQUIRED],
     ['login: e-mail without a domain dot', loginSchema, 'email', 'ana@mail', EMAIL],
     ['login: a plain address passes', loginSchema, 'email', 'ana@mail.com', null],
+    ['register: blanks around an address pass', registerSchema, 'email', ' ana@mail.com ', null],
+    ['login: a blank inside an address', loginSchema, 'email', 'ana @mail.com', EMAIL],
     ['recovery: empty e-mail is required', recoverPasswordSchema, 'email', '', REQUIRED],
     ['login: empty password is required, not short', loginSchema, 'password', '', REQUIRED],
     ['login: password of 5', loginSchema, 'password', text(5), min(6)],
