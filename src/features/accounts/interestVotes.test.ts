@@ -18,7 +18,10 @@ function recordingClient(failing: string[] = []) {
         observer.complete();
       }),
   );
-  return { seasons, client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }) };
+  return {
+    seasons,
+    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false }, defaultOptions: { mutate: { errorPolicy: 'all' } } }),
+  };
 }
 
 beforeEach(() => AsyncStorage.clear());

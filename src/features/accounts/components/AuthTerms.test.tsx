@@ -49,7 +49,7 @@ test.each([
   ['privacy policy', PrivacyPolicyText, 20, /support@velmora\.example\.com/],
 ])('the %s: its blocks in order, naming the build whatever the fetched brand', (_name, Text, blocks, mark) => {
   const view = renderWithProviders(<Text />);
-  const texts = view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+  const texts = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
   expect(texts).toHaveLength(blocks);
   const all = texts.map((node) => node.props.children).join('\n');
   expect(all).toMatch(mark);
