@@ -15,7 +15,9 @@ export interface PersonItemProps {
   profile_url?: string | null;
 }
 
-const PLACEHOLDER = { uri: PLACEHOLDER_PERSON };
+// Read when drawn, not at load: the kit may still be loading when this module is (the shell in
+// the core imports the features).
+const placeholder = () => ({ uri: PLACEHOLDER_PERSON });
 
 export function personItemPicture(profilePath?: string | null): string {
   return profilePath ? `${config.images.tmdbBase}${config.images.profileSizes.md}${profilePath}` : PLACEHOLDER_PERSON;
@@ -39,7 +41,7 @@ export const PersonItem = memo(function PersonItem({ name, profile_path, onPress
         <Image
           testID="person-item-picture"
           source={{ uri: personItemPicture(profile_path) }}
-          placeholder={PLACEHOLDER}
+          placeholder={placeholder()}
           contentFit="cover"
           style={styles.picture}
         />

@@ -1,0 +1,175 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { ApolloProvider, apolloClient, useAuthStore, useToastStore } from '@/core';
+import { i18n } from '@/localization';
+
+import { SelectColor } from './register';
+import { RegisterScreen } from './RegisterScreen';
+
+const ROUTES = {
+  '(auth)/register': () => (
+    <ApolloProvider>
+      <RegisterScreen />
+    </ApolloProvider>
+  ),
+  '(tabs)/index': () => <Text>tabs</Text>,
+};
+
+const PEOPLE = [
+  { __typename: 'Person', _id: 'p1', name: 'Lee Min', profile_path: '/lee.jpg', profile_url: null },
+  { __typename: 'Person', _id: 'p2', name: 'Park Bo', profile_path: '/park.jpg', profile_url: null },
+];
+
+let sent: { operationName: string; variables: Record<string, any> }[];
+const showToast = jest.fn();
+const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+
+beforeAll(() => i18n.changeLanguage('es'));
+beforeEach(async () => {
+  sent = [];
+  showToast.mockReset();
+  useToastStore.setState({ showToast });
+  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  await apolloClient.clearStore();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+    // The country field loads its list over plain HTTP.
+    if (!init?.body) return json([]);
+    const request = JSON.parse(String(init.body));
+    sent.push(request);
+    if (request.operationName === 'popularPerson') return json({ data: { listPeople: PEOPLE } });
+    if (request.operationName === 'CreateUser') return json({ data: { signin: { __typename: 'SigninResponse', token: 'tok' } } });
+    return json({ data: null });
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function tap(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
+/** The avatar's pencil: the only button drawn with the pencil glyph. */
+const openChooser = () => tap(screen.getByText('\u{F03EB}'));
+const kind = (label: string) => tap(screen.getByText(label));
+const apply = () => tap(screen.getByText('Aplicar'));
+// The screen's own back control reads "Volver" too; the chooser's button comes last.
+const back = () => tap(screen.getAllByText('Volver').at(-1)!);
+
+function fillForm() {
+  fireEvent.changeText(screen.getByPlaceholderText('Nombres'), ' Ana ');
+  fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), ' Ana@Mail.com ');
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'secret12');
+}
+
+async function register() {
+  await tap(screen.getAllByRole('button', { name: 'Registrarse' })[0]);
+  await waitFor(() => expect(sent.some((r) => r.operationName === 'CreateUser')).toBe(true));
+  return sent.find((r) => r.operationName === 'CreateUser')!.variables.input;
+}
+
+const pickPerson = async (name: string) => {
+  await kind('Seleccionar un personaje');
+  await tap(await screen.findByLabelText(name));
+};
+const pickColour = async (colour: string) => {
+  await kind('Escoge un color');
+  act(() => screen.UNSAFE_getByType(SelectColor).props.onSelect(colour));
+};
+
+test.each<[string, () => Promise<void>, Record<string, string>]>([
+  ['nothing chosen sends no picture', async () => undefined, {}],
+  [
+    'a person sends only photo_tmdb',
+    async () => {
+      await openChooser();
+      await pickPerson('Park Bo');
+      await apply();
+    },
+    { photo_tmdb: '/park.jpg' },
+  ],
+  [
+    'a colour after a person empties the person',
+    async () => {
+      await openChooser();
+      await pickPerson('Lee Min');
+      await apply();
+      await openChooser();
+      await back();
+      await pickColour('#00ff00');
+      await apply();
+    },
+    { color: '#00ff00' },
+  ],
+  [
+    'applying an empty value clears picture and colour',
+    async () => {
+      await openChooser();
+      await kind('Seleccionar un personaje');
+      await apply();
+    },
+    {},
+  ],
+])('%s', async (_name, choose, picture) => {
+  renderRouter(ROUTES, { initialUrl: '/register' });
+  fillForm();
+  await choose();
+  const input = await register();
+  const { photo_tmdb, photo_url, color } = input;
+  expect(Object.fromEntries(Object.entries({ photo_tmdb, photo_url, color }).filter(([, v]) => v !== undefined))).toEqual(picture);
+  expect(input).toMatchObject({ names: 'Ana', email: 'ana@mail.com', password: 'secret12', isPublic: false });
+});
+
+test('opening on a chosen colour shows the wheel at it', async () => {
+  renderRouter(ROUTES, { initialUrl: '/register' });
+  await openChooser();
+  await pickColour('#123456');
+  await apply();
+  await openChooser();
+  expect(screen.queryByText('Seleccionar un personaje')).toBeNull();
+  expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('#123456');
+});
+
+test('the wheel starts at #ff5900 when nothing was chosen', async () => {
+  renderRouter(ROUTES, { initialUrl: '/register' });
+  await openChooser();
+  await kind('Escoge un color');
+  expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('');
+  expect(screen.UNSAFE_getByProps({ value: '#ff5900' })).toBeTruthy();
+});
+
+test('after picking a person, "Volver" and the address view show the person\'s path', async () => {
+  renderRouter(ROUTES, { initialUrl: '/register' });
+  await openChooser();
+  await pickPerson('Lee Min');
+  await back();
+  await kind('Ingresa una URL de imagen');
+  expect(screen.getByPlaceholderText('https://example.com/photo.jpg').props.value).toBe('/lee.jpg');
+});
+
+test('submit waits for names, e-mail and password; a success toasts and opens the tabs', async () => {
+  const view = renderRouter(ROUTES, { initialUrl: '/register' });
+  const submit = () => screen.getAllByRole('button', { name: 'Registrarse' })[0];
+  fireEvent.changeText(screen.getByPlaceholderText('Nombres'), 'Ana');
+  fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'ana@mail.com');
+  expect(submit()).toBeDisabled();
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'secret12');
+  expect(submit()).toBeEnabled();
+  await register();
+  await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
+  expect(showToast).toHaveBeenCalledWith({ type: 'success', message: 'Registro exitoso', description: '¡Bienvenido a Velmora!' });
+});
+
+test('an invalid picture address stops the form and shows its message under the avatar', async () => {
+  renderRouter(ROUTES, { initialUrl: '/register' });
+  fillForm();
+  await openChooser();
+  await kind('Ingresa una URL de imagen');
+  fireEvent.changeText(screen.getByPlaceholderText('https://example.com/photo.jpg'), 'foo');
+  await apply();
+  await tap(screen.getAllByRole('button', { name: 'Registrarse' })[0]);
+  expect(screen.getByText('Ingresa una URL válida')).toBeTruthy();
+  expect(sent.some((r) => r.operationName === 'CreateUser')).toBe(false);
+});

@@ -1,0 +1,57 @@
+import { Modal as PlatformModal } from 'react-native';
+
+import { useBrandConfigStore, type BrandConfig } from '@/core';
+import { i18n } from '@/localization';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { DMCAText, PrivacyPolicyText, TermsOfUseText } from '../legal';
+import { AuthTerms } from './AuthTerms';
+
+beforeAll(() => i18n.changeLanguage('es'));
+
+// Another site's configuration: its name and domain must not reach the texts.
+beforeEach(() => {
+  useBrandConfigStore.setState({
+    config: { websiteDomain: 'other.example.org', branding: { name: 'Otra' } } as unknown as BrandConfig,
+    fetchedAt: Date.now(),
+  });
+});
+
+const LINKS = [
+  ['Términos y condiciones', TermsOfUseText],
+  ['DMCA', DMCAText],
+  ['Políticas de privacidad', PrivacyPolicyText],
+] as const;
+
+const close = () =>
+  act(() => {
+    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+  });
+
+test.each(LINKS)('"%s" opens its own text under its own title; closing removes it', (label, Text) => {
+  renderWithProviders(<AuthTerms />);
+  fireEvent.press(screen.getByText(label === 'Políticas de privacidad' ? `${label}.` : label));
+
+  const dialog = screen.UNSAFE_getByType(PlatformModal);
+  const titled = dialog.findAll((node) => typeof node.type === 'string' && node.props.children === label);
+  expect(titled).toHaveLength(1);
+  expect(dialog.findAllByType(Text)).toHaveLength(1);
+  const others = LINKS.filter(([, other]) => other !== Text).flatMap(([, other]) => dialog.findAllByType(other));
+  expect(others).toEqual([]);
+
+  close();
+  expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
+});
+
+test.each([
+  ['terms of use', TermsOfUseText, 8, /Velmora!/],
+  ['DMCA notice', DMCAText, 14, /support@velmora\.example\.com/],
+  ['privacy policy', PrivacyPolicyText, 20, /support@velmora\.example\.com/],
+])('the %s: its blocks in order, naming the build whatever the fetched brand', (_name, Text, blocks, mark) => {
+  const view = renderWithProviders(<Text />);
+  const texts = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+  expect(texts).toHaveLength(blocks);
+  const all = texts.map((node) => node.props.children).join('\n');
+  expect(all).toMatch(mark);
+  expect(all).not.toMatch(/Otra|other\.example\.org|\{\{/);
+});
