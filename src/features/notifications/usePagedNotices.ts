@@ -37,7 +37,9 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
   const [error, setError] = useState<unknown>(undefined);
   const pending = useRef(new Set<string>());
   const sortRef = useRef(sort);
-  sortRef.current = sort;
+  useEffect(() => {
+    sortRef.current = sort;
+  });
 
   const request = useCallback(
     async (wanted: number): Promise<void> => {

@@ -52,8 +52,11 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
   const [error, setError] = useState<unknown>(undefined);
   const pending = useRef(new Set<string>());
 
+  // Read by requests and triggers; synced first, before the effects below run.
   const latest = useRef({ type, seen, sort, signedIn });
-  latest.current = { type, seen, sort, signedIn };
+  useEffect(() => {
+    latest.current = { type, seen, sort, signedIn };
+  });
 
   const request = useCallback(
     async (wanted: number): Promise<void> => {
