@@ -3,6 +3,20 @@ export { NoticesScreen } from './NoticesScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export { NotificationProvider } from './NotificationProvider';
 export { NotificationsBadge } from './NotificationsBadge';
+export { NotificationBadge } from './NotificationBadge';
+export { NotificationDropdown, type NotificationDropdownProps } from './NotificationDropdown';
+export { NotifierItem } from './NotifierItem';
+export { usePushNotifications, type PushNotifications } from './usePushNotifications';
+export {
+  PUSH_TOPIC_STORAGE_KEY,
+  resolvePushTopic,
+  subscribeToBroadcastTopic,
+  syncPushTopic,
+  VELMORA_TOPIC,
+  type TopicService,
+  type TopicStorage,
+} from './pushTopic';
+export { pushTokenVariables } from './pushToken';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { NotificationMenu, type NotificationMenuProps } from './NotificationMenu';
