@@ -1,5 +1,16 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+
+type NotificationsModule = typeof import('expo-notifications');
+type Notification = import('expo-notifications').Notification;
+
+// Loaded on first use: the library complains at load where its native half is absent (a client
+// without it, a test run), and the modules that import this one load with the app's core.
+let loaded: NotificationsModule | undefined;
+function lib(): NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-notifications') as NotificationsModule;
+  return loaded;
+}
 
 export type NotificationPayload = Record<string, unknown>;
 
@@ -19,7 +30,7 @@ export interface ChannelSettings {
   lightColor: string;
 }
 
-function delivered(notification: Notifications.Notification): DeliveredNotification {
+function delivered(notification: Notification): DeliveredNotification {
   const { identifier, content } = notification.request;
   return {
     identifier,
@@ -31,7 +42,7 @@ function delivered(notification: Notifications.Notification): DeliveredNotificat
 
 /** Foreground notifications show as a banner and in the list, silently and without a badge. */
 export function setForegroundPresentation(): void {
-  Notifications.setNotificationHandler({
+  lib().setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -42,21 +53,21 @@ export function setForegroundPresentation(): void {
 }
 
 export async function ensureChannel({ id, name, vibrationPattern, lightColor }: ChannelSettings): Promise<void> {
-  await Notifications.setNotificationChannelAsync(id, {
+  await lib().setNotificationChannelAsync(id, {
     name,
-    importance: Notifications.AndroidImportance.MAX,
+    importance: lib().AndroidImportance.MAX,
     vibrationPattern,
     lightColor,
   });
 }
 
 export async function isPermissionGranted(): Promise<boolean> {
-  return (await Notifications.getPermissionsAsync()).granted;
+  return (await lib().getPermissionsAsync()).granted;
 }
 
 /** Asks the user; resolves with whether notifications are now allowed. */
 export async function requestPermission(): Promise<boolean> {
-  return (await Notifications.requestPermissionsAsync()).granted;
+  return (await lib().requestPermissionsAsync()).granted;
 }
 
 /** False on an emulator, which has no push token of its own. */
@@ -66,18 +77,18 @@ export function isPhysicalDevice(): boolean {
 
 /** The device's native push token as text. */
 export async function getDevicePushToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await lib().getDevicePushTokenAsync();
   return String(token.data);
 }
 
 export function addReceivedListener(listener: (notification: DeliveredNotification) => void): () => void {
-  const subscription = Notifications.addNotificationReceivedListener((event) => listener(delivered(event)));
+  const subscription = lib().addNotificationReceivedListener((event) => listener(delivered(event)));
   return () => subscription.remove();
 }
 
 /** Taps on notifications shown by the system. */
 export function addTapListener(listener: (notification: DeliveredNotification) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+  const subscription = lib().addNotificationResponseReceivedListener((response) =>
     listener(delivered(response.notification)),
   );
   return () => subscription.remove();
@@ -85,21 +96,21 @@ export function addTapListener(listener: (notification: DeliveredNotification) =
 
 /** The tap that opened the app, if any; it is then forgotten, so it is handed out once. */
 export async function takeLaunchTap(): Promise<DeliveredNotification | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = await lib().getLastNotificationResponseAsync();
   if (!response) return null;
-  await Notifications.clearLastNotificationResponseAsync();
+  await lib().clearLastNotificationResponseAsync();
   return delivered(response.notification);
 }
 
 export async function presentNow(content: { title: string; body: string; data: NotificationPayload }): Promise<void> {
-  await Notifications.scheduleNotificationAsync({ content, trigger: null });
+  await lib().scheduleNotificationAsync({ content, trigger: null });
 }
 
 /** The notifications the system is showing now. */
 export async function getShown(): Promise<DeliveredNotification[]> {
-  return (await Notifications.getPresentedNotificationsAsync()).map(delivered);
+  return (await lib().getPresentedNotificationsAsync()).map(delivered);
 }
 
 export async function dismiss(identifier: string): Promise<void> {
-  await Notifications.dismissNotificationAsync(identifier);
+  await lib().dismissNotificationAsync(identifier);
 }

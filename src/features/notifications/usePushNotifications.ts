@@ -39,8 +39,8 @@ import { useNotificationStore, usePushToken } from './store';
 import type { Notification, NotificationData, PushData } from './types';
 import { useNotificationNavigation } from './useNotificationNavigation';
 
-// Foreground presentation is set once, when the code loads.
-setForegroundPresentation();
+// Foreground presentation is set once per process, at the first mount (the library loads then).
+let presentationSet = false;
 
 const isBroadcastType = (type: unknown): boolean =>
   typeof type === 'string' && (BROADCAST_TYPES as readonly string[]).includes(type.toLowerCase());
@@ -136,6 +136,11 @@ export function usePushNotifications(): PushNotifications {
       routedTaps.current.add(notification.identifier);
       if (hasData(notification.data)) navigateRef.current(notification.data);
     };
+
+    if (!presentationSet) {
+      presentationSet = true;
+      setForegroundPresentation();
+    }
 
     const setUp = async () => {
       // A failure here ends the set-up and reaches the unhandled-rejection log.
