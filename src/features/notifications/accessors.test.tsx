@@ -1,4 +1,5 @@
-import { renderRouter, waitFor, act } from 'expo-router/testing-library';
+import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 
 import { useAuthStore, useToastStore } from '@/core';
 
@@ -34,9 +35,14 @@ let notices: PagedNotices;
 let actions: NotificationActions;
 
 function Probe() {
-  list = useNotifications();
-  notices = useNotices();
-  actions = useNotificationActions();
+  const heldList = useNotifications();
+  const heldNotices = useNotices();
+  const heldActions = useNotificationActions();
+  useEffect(() => {
+    list = heldList;
+    notices = heldNotices;
+    actions = heldActions;
+  });
   return null;
 }
 

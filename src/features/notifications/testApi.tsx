@@ -14,6 +14,8 @@ export interface TestApi extends Running {
   app: AppApolloClient;
   /** operation names of the HTTP requests the client sent, in order */
   operations: string[];
+  /** whether each of them was signed */
+  signed: boolean[];
   /** signs the sample account in: its token in secure storage, the auth store signed in */
   signIn: () => Promise<string>;
 }
@@ -21,7 +23,9 @@ export interface TestApi extends Running {
 export async function startTestApi(): Promise<TestApi> {
   const running = await startApi();
   const operations: string[] = [];
+  const signed: boolean[] = [];
   const countingFetch = ((input: string, init?: RequestInit) => {
+    signed.push(/^Bearer ./.test(String((init?.headers as Record<string, string> | undefined)?.authorization ?? '')));
     try {
       operations.push(JSON.parse(String(init?.body)).operationName);
     } catch {
@@ -42,6 +46,7 @@ export async function startTestApi(): Promise<TestApi> {
     ...running,
     app,
     operations,
+    signed,
     signIn: async () => {
       const token = await localSignIn(running.url);
       await SecureStore.setItemAsync('auth_token', token);
