@@ -1,49 +1,24 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
-import { Observable, Subject } from 'rxjs';
 
 import { useAuthStore, useBrandConfigStore, useToastStore } from '@/core';
 import { appStateFake } from '@/platform/appState.fake';
 import { localNotificationsFake } from '@/platform/localNotifications.fake';
-import { AppProviders } from '@/test-utils';
 
 import { NotificationProvider } from './NotificationProvider';
 import { useNotificationStore } from './store';
 import { asReply, notice, notification } from './testFixtures';
+import { scriptedClient } from './testLink';
 import type { Notification } from './types';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications.fake'));
 
-type Reply = { data: Record<string, unknown> };
-
-/** A link that answers queries and mutations from a table and lets the test play subscription events. */
-function scriptedLink(answers: Record<string, (variables: Record<string, unknown>) => Reply>) {
-  const live = new Map<string, Subject<Reply>>();
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink((operation) => {
-    const name = operation.operationName ?? '';
-    sent.push({ name, variables: operation.variables });
-    if (answers[name]) return new Observable((observer) => {
-      observer.next(answers[name](operation.variables));
-      observer.complete();
-    });
-    const subject = new Subject<Reply>();
-    live.set(name, subject);
-    return subject.asObservable();
-  });
-  const emit = (name: string, data: Record<string, unknown>) => act(() => live.get(name)?.next({ data }));
-  return { link, sent, emit, running: () => [...live.keys()] };
-}
-
 const NOTICE_PAGE = [notice('notice-1'), notice('notice-2', { seen: true })];
-let script: ReturnType<typeof scriptedLink>;
+let script: ReturnType<typeof scriptedClient>;
 let banner: jest.SpyInstance;
 const initialStore = useNotificationStore.getState();
 const initialAuth = useAuthStore.getState();
@@ -58,7 +33,7 @@ beforeEach(async () => {
   await useBrandConfigStore.persist.rehydrate();
   banner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  script = scriptedLink({
+  script = scriptedClient({
     PaginateNotices: () => ({ data: { paginateNotices: { __typename: 'PaginationNotificationResponse', items: NOTICE_PAGE.map(asReply), count: 2, pageInfo: null } } }),
     SeenNotification: ({ id }) => ({ data: { updateNotification: { __typename: 'Notification', _id: id, seen: true, updatedAt: null, messageID: null, data: null } } }),
   });
@@ -70,12 +45,6 @@ afterEach(() => {
 });
 
 function mount() {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: script.link, devtools: { enabled: false } });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </AppProviders>
-  );
   // Mounted where the root layout mounts it: inside the navigator's container, around the stack.
   const Layout = () => (
     <NotificationProvider>
@@ -89,7 +58,7 @@ function mount() {
       'user/[username]': () => <Text>profile</Text>,
       'notices/[id]': () => <Text>notice</Text>,
     },
-    { wrapper: Wrapper },
+    { wrapper: script.Wrapper },
   );
 }
 
