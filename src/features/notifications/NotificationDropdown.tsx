@@ -58,7 +58,8 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
       <Pressable
         key={value}
         accessibilityRole="tab"
-        accessibilityState={{ selected, disabled }}
+        aria-selected={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setTab(value)}
         style={[styles.tab, selected && { backgroundColor: colors.primary }, disabled && styles.disabled]}

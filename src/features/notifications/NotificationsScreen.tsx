@@ -22,7 +22,7 @@ export function NotificationsScreen() {
   const markAll = (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: loadingSeenAll || empty }}
+      aria-disabled={loadingSeenAll || empty}
       disabled={loadingSeenAll || empty}
       hitSlop={HIT_SLOP}
       onPress={() => void markAllNotificationsAsSeen()}
