@@ -62,12 +62,12 @@ export async function ensureChannel({ id, name, vibrationPattern, lightColor }: 
 }
 
 export async function isPermissionGranted(): Promise<boolean> {
-  return (await lib().getPermissionsAsync()).granted;
+  return (await lib().getPermissionsAsync())?.granted === true;
 }
 
 /** Asks the user; resolves with whether notifications are now allowed. */
 export async function requestPermission(): Promise<boolean> {
-  return (await lib().requestPermissionsAsync()).granted;
+  return (await lib().requestPermissionsAsync())?.granted === true;
 }
 
 /** False on an emulator, which has no push token of its own. */

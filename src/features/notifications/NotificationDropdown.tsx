@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,28 +19,57 @@ export type DropdownTab = 'notifications' | 'notices';
 
 const PREVIEW_ROWS = 5;
 const BAR_HEIGHT = 50;
+const FADE_OUT_MS = 400;
 
 export interface NotificationDropdownProps {
   visible: boolean;
   onClose: () => void;
 }
 
-/** The bell's panel: the first rows of the viewer's notifications or the brand's notices. */
+/**
+ * The bell's panel: the first rows of the viewer's notifications or the brand's notices. The
+ * chosen tab lives as long as the bell; the panel's content only while it shows.
+ */
 export function NotificationDropdown({ visible, onClose }: NotificationDropdownProps) {
+  const signedIn = useIsAuthenticated();
+  const [tab, setTab] = useState<DropdownTab>(() => (signedIn ? 'notifications' : 'notices'));
+  // A guest cannot have the notifications tab; signing in leaves the tab where it is.
+  if (!signedIn && tab !== 'notices') setTab('notices');
+
+  // Mounted from the first opening until its fade-out has run, so a closed bell holds no modal.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  useEffect(() => {
+    if (visible || !mounted) return;
+    const timer = setTimeout(() => setMounted(false), FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [visible, mounted]);
+
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <DropdownPanel tab={tab} onTab={setTab} onClose={onClose} signedIn={signedIn} />
+    </Modal>
+  );
+}
+
+interface DropdownPanelProps {
+  tab: DropdownTab;
+  onTab: (tab: DropdownTab) => void;
+  onClose: () => void;
+  signedIn: boolean;
+}
+
+function DropdownPanel({ tab, onTab, onClose, signedIn }: DropdownPanelProps) {
   const { t } = useTranslation('Notifications');
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const signedIn = useIsAuthenticated();
   const notifications = useNotifications();
   const notices = useNotices();
   const noticesUnread = useNotificationStore((s) => s.noticesUnreadCount);
   const { navigateToNotification, navigateToNotice } = useNotificationNavigation();
   const { markAllNotificationsAsSeen, loadingSeenAll } = useNotificationActions();
-
-  const [tab, setTab] = useState<DropdownTab>(() => (signedIn ? 'notifications' : 'notices'));
-  // A guest cannot have the notifications tab; signing in leaves the tab where it is.
-  if (!signedIn && tab !== 'notices') setTab('notices');
 
   const onNotifications = tab === 'notifications';
   const preview = (onNotifications ? notifications : notices).slice(0, PREVIEW_ROWS);
@@ -61,7 +90,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
         aria-selected={selected}
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={() => setTab(value)}
+        onPress={() => onTab(value)}
         style={[styles.tab, selected && { backgroundColor: colors.primary }, disabled && styles.disabled]}
       >
         <CustomText size={13} bold={selected} color={selected ? colors.white : colors.text}>
@@ -130,7 +159,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
   }
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <>
       <Pressable testID="dropdown-overlay" style={styles.overlay} onPress={onClose}>
         <Pressable
           // Swallows presses so they never reach the overlay.
@@ -167,7 +196,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
           {body}
         </Pressable>
       </Pressable>
-    </Modal>
+    </>
   );
 }
 
