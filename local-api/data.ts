@@ -629,7 +629,7 @@ export function createSampleData(platform: string): SampleData {
       user_id: null,
       title: 'Bienvenida',
       body: 'Gracias por usar la aplicación de ejemplo.',
-      image: '/notice-1.png',
+      image: '/t/p/w780/notice-1.png',
       platform,
       messageID: 'message-3',
       type: 'NOTICE',

@@ -15,6 +15,7 @@ interface Launch {
   secureStore: SecureStoreMock;
   apolloClient: typeof import('../graphql').apolloClient;
   TokenStorageError: typeof import('./tokenStorage').TokenStorageError;
+  setBeforeSignOut: typeof AuthStoreModule.setBeforeSignOut;
 }
 
 const ana: SignedInUser = {
@@ -51,6 +52,7 @@ async function launch(
       secureStore,
       apolloClient: require('../graphql').apolloClient,
       TokenStorageError: require('./tokenStorage').TokenStorageError,
+      setBeforeSignOut: auth.setBeforeSignOut,
     };
   });
   const { store } = launched as Launch;
@@ -278,6 +280,61 @@ describe('logout', () => {
     expect(launched.secureStore.__store.get('auth_token')).toBe('tok-1');
     expect(signIn(launched.store.getState())).toMatchObject({ user: null, token: null, isAuthenticated: false, sessionId: 1 });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-1');
+  });
+
+  describe('the before-sign-out step', () => {
+    test('runs first, while the token and the sign-in are still held', async () => {
+      const launched = await launch({ token: 'tok-1' });
+      const seen: unknown[] = [];
+      launched.setBeforeSignOut(async () => {
+        seen.push({ token: launched.secureStore.__store.get('auth_token'), signedIn: launched.store.getState().isAuthenticated });
+      });
+
+      await launched.store.getState().logout();
+
+      expect(seen).toEqual([{ token: 'tok-1', signedIn: true }]);
+      expect(launched.store.getState().isAuthenticated).toBe(false);
+    });
+
+    test('a failing step is logged and the sign-out goes on', async () => {
+      const launched = await launch({ token: 'tok-1' });
+      const failure = new Error('offline');
+      launched.setBeforeSignOut(async () => {
+        throw failure;
+      });
+
+      await launched.store.getState().logout();
+
+      expect(warn).toHaveBeenCalledWith('Logout error:', failure);
+      expect(launched.secureStore.__store.has('auth_token')).toBe(false);
+    });
+
+    test('a step that never ends is given up after 3000 ms', async () => {
+      const launched = await launch({ token: 'tok-1' });
+      jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') });
+      try {
+        launched.setBeforeSignOut(() => new Promise<void>(() => {}));
+        const done = launched.store.getState().logout();
+        await jest.advanceTimersByTimeAsync(2999);
+        expect(launched.store.getState().isAuthenticated).toBe(true);
+        await jest.advanceTimersByTimeAsync(1);
+        await done;
+        expect(launched.store.getState().isAuthenticated).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test('a removed step no longer runs', async () => {
+      const launched = await launch({ token: 'tok-1' });
+      const step = jest.fn(async () => {});
+      const remove = launched.setBeforeSignOut(step);
+      remove();
+
+      await launched.store.getState().logout();
+
+      expect(step).not.toHaveBeenCalled();
+    });
   });
 
   test('a cache that cannot be cleared is logged and the sign-out goes on', async () => {

@@ -37,6 +37,36 @@ type PersistedAuth = Pick<AuthState, 'hasSeenWelcome' | 'user'>;
 
 const storage = safeJsonStorage<PersistedAuth>();
 
+export const BEFORE_SIGN_OUT_LIMIT_MS = 3000;
+
+// Work that needs the session it undoes (unregistering this device's push token), run by
+// `logout` while the token is still held. A feature above sets it; the core knows no feature.
+let beforeSignOut: (() => Promise<void>) | null = null;
+
+/** Sets the one before-sign-out step; returns its removal. */
+export function setBeforeSignOut(step: () => Promise<void>): () => void {
+  beforeSignOut = step;
+  return () => {
+    if (beforeSignOut === step) beforeSignOut = null;
+  };
+}
+
+/** Bounded so a stalled request cannot hold the viewer signed in; a failure never stops it. */
+async function runBeforeSignOut(): Promise<void> {
+  const step = beforeSignOut;
+  if (!step) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('before sign-out step timed out')), BEFORE_SIGN_OUT_LIMIT_MS);
+  });
+  try {
+    await Promise.race([step(), limit]);
+  } catch (error) {
+    console.warn('Logout error:', error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Takes only the welcome flag and the user record from storage; a field of the wrong shape is
@@ -76,6 +106,7 @@ export const useAuthStore = create<AuthState>()(
       },
 
       logout: async () => {
+        await runBeforeSignOut();
         // Token first, then cache, then state: requests starting from here on go unsigned even
         // while the screens still show the viewer signed in.
         let deleteFailure: unknown;

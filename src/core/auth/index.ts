@@ -1,5 +1,7 @@
 export {
   AUTH_STORAGE_KEY,
+  BEFORE_SIGN_OUT_LIMIT_MS,
+  setBeforeSignOut,
   selectUserPreferences,
   useAuthLoading,
   useAuthStore,

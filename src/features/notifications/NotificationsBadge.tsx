@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable } from 'react-native';
+import { useState } from 'react';
 
-import { useThemeColors } from '@/core';
+import { NotificationBadge } from './NotificationBadge';
+import { NotificationDropdown } from './NotificationDropdown';
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-// The bell of the top bar; unread counts arrive with the notifications feature.
-export function NotificationsBadge({ onPress }: { onPress?: () => void }) {
-  const colors = useThemeColors();
+/** The top bar's bell, opening the notifications panel. */
+export function NotificationsBadge() {
+  const [visible, setVisible] = useState(false);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="notifications" hitSlop={HIT_SLOP} onPress={onPress}>
-      <Ionicons name="notifications" size={22} color={colors.icon} />
-    </Pressable>
+    <>
+      <NotificationBadge onPress={() => setVisible(true)} />
+      <NotificationDropdown visible={visible} onClose={() => setVisible(false)} />
+    </>
   );
 }

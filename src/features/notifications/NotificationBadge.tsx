@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components';
+import { useThemeColors } from '@/core';
+
+import { useTotalUnreadCount } from './store';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function unreadCountText(total: number): string {
+  return total > 99 ? '99+' : String(total);
+}
+
+/** The bell with the unread count; the caller decides what a press does. */
+export function NotificationBadge({ onPress }: { onPress?: () => void }) {
+  const colors = useThemeColors();
+  const total = useTotalUnreadCount();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="notifications" hitSlop={HIT_SLOP} onPress={onPress}>
+      <Ionicons name="notifications" size={22} color={colors.icon} />
+      {total > 0 ? (
+        <View testID="unread-count" style={[styles.pill, { backgroundColor: colors.primary }]}>
+          <CustomText size={10} bold color={colors.white}>
+            {unreadCountText(total)}
+          </CustomText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    height: 18,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

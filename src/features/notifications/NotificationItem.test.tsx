@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { Image } from 'expo-image';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useToastStore } from '@/core';
+
+import { NotificationItem } from './NotificationItem';
+import { useNotificationStore } from './store';
+import { notification } from './testFixtures';
+import { scriptedClient } from './testLink';
+
+// The popup-menu host places its options from native measurements, which a test render never
+// reports; this stand-in opens the options under the trigger on press and keeps the real props.
+jest.mock('react-native-popup-menu', () => {
+  const React = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const Open = React.createContext({ open: false, setOpen: (_: boolean) => {} });
+  return {
+    MenuProvider: ({ children }: { children: unknown }) => children,
+    Menu: ({ children }: { children: unknown }) => {
+      const [open, setOpen] = React.useState(false);
+      return React.createElement(Open.Provider, { value: { open, setOpen } }, React.createElement(View, null, children));
+    },
+    MenuTrigger: ({ children, customStyles }: { children: unknown; customStyles?: { triggerTouchable?: object } }) => {
+      const { setOpen } = React.useContext(Open);
+      return React.createElement(Pressable, { ...customStyles?.triggerTouchable, onPress: () => setOpen(true) }, children);
+    },
+    MenuOptions: ({ children }: { children: unknown }) => (React.useContext(Open).open ? React.createElement(View, null, children) : null),
+    MenuOption: ({ children, onSelect, disabled }: { children: unknown; onSelect: () => void; disabled?: boolean }) => {
+      const { setOpen } = React.useContext(Open);
+      return React.createElement(
+        Pressable,
+        { disabled, accessibilityState: { disabled }, onPress: () => (onSelect(), setOpen(false)) },
+        children,
+      );
+    },
+  };
+});
+
+beforeAll(() => Font.loadAsync(Ionicons.font));
+
+const initialStore = useNotificationStore.getState();
+let script: ReturnType<typeof scriptedClient>;
+
+beforeEach(() => {
+  useNotificationStore.setState(initialStore, true);
+  useToastStore.setState({ showToast: jest.fn() });
+  script = scriptedClient({
+    RemoveNotification: () => ({ data: { removeMyNotification: true } }),
+    SeenNotification: ({ id }) => ({ data: { updateNotification: { __typename: 'Notification', _id: id, seen: true, updatedAt: null, messageID: null, data: null } } }),
+    NotShowNotification: ({ id }) => ({ data: { updateNotification: { __typename: 'Notification', _id: id, notShowMore: true, updatedAt: null, messageID: null, data: null } } }),
+  });
+});
+
+const like = notification('n-1', {
+  type: 'LIKE',
+  title: 'A sora le gustó tu comentario',
+  body: 'Qué final',
+  user_from: { _id: 'user-2', username: 'sora', photo_url: 'https://img.example/sora.png' },
+});
+
+function row(props: Partial<Parameters<typeof NotificationItem>[0]> = {}) {
+  return render(<NotificationItem notification={like} {...props} />, { wrapper: script.Wrapper });
+}
+
+async function openMenu() {
+  fireEvent.press(screen.getByLabelText('notification menu'));
+  await waitFor(() => expect(screen.getByText('Eliminar')).toBeOnTheScreen());
+}
+
+describe('the row', () => {
+  test('an unread like with a photo: the photo, a thumbs-up badge, the dot and all three options', async () => {
+    row();
+    expect(screen.getByText('A sora le gustó tu comentario')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({ uri: 'https://img.example/sora.png' });
+    expect(screen.getByTestId('type-badge')).toBeOnTheScreen();
+    expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
+    await openMenu();
+    expect(screen.getByText('Marcar como leída')).toBeOnTheScreen();
+    expect(screen.getByText('No mostrar más')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['read', { seen: true }, false],
+    ['without a read flag', { seen: undefined }, true],
+  ])('a row %s: the dot and the "mark read" option follow', async (_case, extra, unread) => {
+    row({ notification: { ...like, ...extra } });
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(unread);
+    await openMenu();
+    expect(screen.queryByText('Marcar como leída') !== null).toBe(unread);
+  });
+
+  test.each([
+    ['a notice in notification mode shows the bullhorn and no badge', notification('x', { type: 'NOTICE' }), true, true],
+    ['a notice in notice mode shows neither', notification('x', { type: 'NOTICE' }), false, false],
+    ['a kind in small letters gets no badge', notification('x', { type: 'like' }), true, false],
+  ])('%s', (_case, item, showAvatar, bullhorn) => {
+    row({ notification: item, showAvatar, showMenu: showAvatar });
+    expect(screen.queryByTestId('notice-icon') !== null).toBe(bullhorn && item.type === 'NOTICE');
+    expect(screen.queryByTestId('type-badge')).toBeNull();
+  });
+
+  test('a record without title or body shows what it has', () => {
+    row({ notification: notification('x', { title: null, body: '', updatedAt: undefined }) });
+    expect(screen.queryByText(/Título|Cuerpo/)).toBeNull();
+  });
+
+  test.each([
+    ['an unread row calls onSeen with its id before onPress', like, ['seen:n-1', 'press']],
+    ['a read row calls only onPress', { ...like, seen: true }, ['press']],
+  ])('%s', (_case, item, calls) => {
+    const order: string[] = [];
+    row({ notification: item, onSeen: (id) => order.push(`seen:${id}`), onPress: () => order.push('press') });
+    fireEvent.press(screen.getByText('A sora le gustó tu comentario'));
+    expect(order).toEqual(calls);
+  });
+});
+
+describe('the menu', () => {
+  test('delete sends the request, tells the caller at once, and drops the row once the server agrees', async () => {
+    useNotificationStore.getState().setNotifications([like]);
+    useNotificationStore.getState().setTotal(1);
+    const onRemove = jest.fn();
+    row({ onRemove });
+    await openMenu();
+    fireEvent.press(screen.getByText('Eliminar'));
+    expect(onRemove).toHaveBeenCalledWith('n-1');
+    await waitFor(() => expect(useNotificationStore.getState().notifications).toEqual([]));
+    expect(script.sent.map((s) => s.name)).toEqual(['RemoveNotification']);
+  });
+
+  test('mark read sends the request and tells the caller', async () => {
+    useNotificationStore.getState().setNotifications([like]);
+    const onSeen = jest.fn();
+    row({ onSeen });
+    await openMenu();
+    fireEvent.press(screen.getByText('Marcar como leída'));
+    expect(onSeen).toHaveBeenCalledWith('n-1');
+    await waitFor(() => expect(useNotificationStore.getState().unreadCount).toBe(0));
+  });
+
+  test('while one of its requests runs every option is disabled', async () => {
+    script = scriptedClient({ RemoveNotification: () => 'hang' });
+    row();
+    await openMenu();
+    fireEvent.press(screen.getByText('Eliminar'));
+    await openMenu();
+    for (const label of ['Marcar como leída', 'No mostrar más', 'Eliminar']) {
+      expect(screen.getByText(label).parent?.parent?.parent).toBeDisabled();
+    }
+  });
+
+  test('"do not show again" removes the row once the server agrees', async () => {
+    useNotificationStore.getState().setNotifications([like]);
+    row();
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('No mostrar más')));
+    await waitFor(() => expect(useNotificationStore.getState().notifications).toEqual([]));
+  });
+});

@@ -1,0 +1,145 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useAuthStore, useToastStore } from '@/core';
+
+import { NotificationsBadge } from './NotificationsBadge';
+import { useNotificationStore } from './store';
+import { notice, notification } from './testFixtures';
+import { scriptedClient } from './testLink';
+
+beforeAll(() => Font.loadAsync(Ionicons.font));
+
+const initialStore = useNotificationStore.getState();
+const initialAuth = useAuthStore.getState();
+let script: ReturnType<typeof scriptedClient>;
+const store = () => useNotificationStore.getState();
+const signIn = () => useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
+
+beforeEach(() => {
+  useNotificationStore.setState(initialStore, true);
+  useAuthStore.setState(initialAuth, true);
+  useToastStore.setState({ showToast: jest.fn() });
+  script = scriptedClient({ SeenAllNotifications: () => ({ data: { seenAllNotifications: true } }) });
+});
+
+afterEach(() => jest.useRealTimers());
+
+function mount() {
+  return renderRouter(
+    {
+      index: () => <NotificationsBadge />,
+      login: () => <Text>login screen</Text>,
+      'notifications/index': () => <Text>all notifications</Text>,
+      'notices/index': () => <Text>all notices</Text>,
+      'notices/[id]': () => <Text>one notice</Text>,
+    },
+    { wrapper: script.Wrapper },
+  );
+}
+
+const openPanel = () => fireEvent.press(screen.getByLabelText('notifications'));
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
+
+describe('the bell', () => {
+  test.each([
+    [0, 0, 'no pill'],
+    [1, 0, '1'],
+    [60, 39, '99'],
+    [99, 1, '99+'],
+    [200, 50, '99+'],
+  ])('%i unread notifications and %i unread notices show %s', (personal, notices, text) => {
+    store().setUnreadCount(personal);
+    store().setNoticesUnreadCount(notices);
+    mount();
+    if (text === 'no pill') expect(screen.queryByTestId('unread-count')).toBeNull();
+    else expect(screen.getByTestId('unread-count')).toHaveTextContent(text);
+  });
+
+  test('right after start the count is the unread notices alone', () => {
+    store().setNotices([notice('a'), notice('b'), notice('c', { seen: true })]);
+    mount();
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('2');
+  });
+});
+
+describe('the panel for a guest', () => {
+  test('opens on notices; the notifications tab is dimmed and ignores presses', () => {
+    store().setNotices([notice('n1', { title: 'Bienvenida' })]);
+    mount();
+    openPanel();
+    expect(tab('Avisos')).toBeSelected();
+    expect(tab('Notificaciones')).toBeDisabled();
+    fireEvent.press(tab('Notificaciones'));
+    expect(tab('Avisos')).toBeSelected();
+    expect(screen.queryByText('Inicia sesión para ver tus notificaciones')).toBeNull();
+    expect(screen.getByText('Bienvenida')).toBeOnTheScreen();
+  });
+
+  test('a notice row closes the panel and opens its page', async () => {
+    store().setNotices([notice('n1', { title: 'Bienvenida' })]);
+    const view = mount();
+    openPanel();
+    fireEvent.press(screen.getByText('Bienvenida'));
+    await waitFor(() => expect(view.getPathname()).toBe('/notices/n1'));
+  });
+
+  test('with no notices it says so', () => {
+    mount();
+    openPanel();
+    expect(screen.getByText('No hay avisos disponibles')).toBeOnTheScreen();
+  });
+});
+
+describe('the panel for a signed-in viewer', () => {
+  beforeEach(signIn);
+
+  test('opens on notifications with five rows of seven, and the see-all row opens the full screen', async () => {
+    store().setNotifications(Array.from({ length: 7 }, (_, i) => notification(`n${i}`)));
+    const view = mount();
+    openPanel();
+    expect(tab('Notificaciones')).toBeSelected();
+    expect(screen.getAllByText(/^Título n/)).toHaveLength(5);
+    fireEvent.press(screen.getByText('Ver todas las notificaciones'));
+    await waitFor(() => expect(view.getPathname()).toBe('/notifications'));
+  });
+
+  test('mark-all shows with read rows too, never on notices, and reads every held row', async () => {
+    store().setNotifications([notification('a', { seen: true }), notification('b')]);
+    store().setNotices([notice('x')]);
+    mount();
+    openPanel();
+    expect(screen.getByTestId('notices-dot')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Marcar todo'));
+    await waitFor(() => expect(store().unreadCount).toBe(0));
+    expect(script.sent.map((s) => s.name)).toEqual(['SeenAllNotifications']);
+    fireEvent.press(tab('Avisos'));
+    expect(screen.queryByText('Marcar todo')).toBeNull();
+  });
+
+  test('no mark-all without notifications', () => {
+    mount();
+    openPanel();
+    expect(screen.getByText('No tienes notificaciones')).toBeOnTheScreen();
+    expect(screen.queryByText('Marcar todo')).toBeNull();
+  });
+
+  test('signing out moves the tab to notices, and signing in again leaves it there', async () => {
+    mount();
+    openPanel();
+    await act(() => useAuthStore.getState().logout());
+    expect(tab('Avisos')).toBeSelected();
+    await act(async () => signIn());
+    expect(tab('Avisos')).toBeSelected();
+  });
+
+  test('the overlay closes the panel', () => {
+    mount();
+    openPanel();
+    fireEvent.press(screen.getByTestId('dropdown-overlay'));
+    expect(screen.queryByText('Marcar todo')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});

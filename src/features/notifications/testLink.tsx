@@ -1,0 +1,55 @@
+// Test helpers: a client whose link answers from a table and plays subscription events on demand.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Observable, Subject } from 'rxjs';
+
+import { AppProviders } from '@/test-utils';
+
+export type Reply = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+export type Answer = (variables: Record<string, unknown>) => Reply | 'hang';
+
+export function scriptedClient(answers: Record<string, Answer>) {
+  const live = new Map<string, Subject<Reply>>();
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink((operation) => {
+    const name = operation.operationName ?? '';
+    sent.push({ name, variables: operation.variables });
+    const answer = answers[name];
+    if (answer) {
+      return new Observable((observer) => {
+        const reply = answer(operation.variables);
+        if (reply === 'hang') return;
+        observer.next(reply);
+        observer.complete();
+      });
+    }
+    const subject = new Subject<Reply>();
+    live.set(name, subject);
+    return subject.asObservable();
+  });
+  // The app client's defaults: watched queries from the cache then the network, mutation errors as data.
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { fetchPolicy: 'cache-first' },
+      mutate: { errorPolicy: 'all' },
+    },
+    devtools: { enabled: false },
+  });
+  const emit = (name: string, data: Record<string, unknown>) => act(() => live.get(name)?.next({ data }));
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders>
+        <ApolloProvider client={client}>
+          <MenuProvider>{children}</MenuProvider>
+        </ApolloProvider>
+      </AppProviders>
+    );
+  }
+  return { client, sent, emit, running: () => [...live.keys()], Wrapper };
+}
