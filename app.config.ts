@@ -62,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const brand = brandFile.brand;
   const adAppId = checkAdAppId(brandFile.ads?.appId);
 
-  return {
+  return withAdsAppId({
     ...config,
     name: brand.name,
     slug: brand.code,
@@ -87,7 +87,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { backgroundColor: '#0B0B0F', image: './assets/images/icon.png', imageWidth: 160 },
       ],
-      [withAdsAppId, adAppId],
     ],
     experiments: { typedRoutes: false },
     extra: {
@@ -95,5 +94,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       services,
       ads: brandFile.ads ?? {},
     },
-  };
+  }, adAppId);
 };
