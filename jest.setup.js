@@ -62,7 +62,7 @@ jest.mock('expo-constants', () => {
 // map this module to its fake with the SDK present.
 jest.mock('@/platform/ads', () => {
   const fake = jest.requireActual('@/platform/ads.fake');
-  fake.adsFake.present = false;
+  fake.adsFake.sdk = 'none';
   fake.adsFake.bannerPresent = false;
   return fake;
 });

@@ -89,8 +89,8 @@ export interface FakeBanner {
 
 export const adsFake = {
   developmentClient: false,
-  /** false: loadAdsSdk throws, as where the native half is missing */
-  present: true,
+  /** "missing" throws, as where the native half is absent; "none" is a target without ads */
+  sdk: 'present' as 'present' | 'missing' | 'none',
   bannerPresent: true,
   calls: [] as string[],
   initialize: step(),
@@ -109,7 +109,7 @@ export const adsFake = {
   },
   reset() {
     adsFake.developmentClient = false;
-    adsFake.present = true;
+    adsFake.sdk = 'present';
     adsFake.bannerPresent = true;
     adsFake.calls = [];
     adsFake.initialize = step();
@@ -139,7 +139,7 @@ async function run(name: 'initialize' | 'ready' | 'consent'): Promise<void> {
   if (error) throw error;
 }
 
-const sdk: AdsSdk = {
+const handles: AdsSdk = {
   sdk: { initialize: () => run('initialize'), waitUntilReady: () => run('ready') },
   consent: { requestConsentIfRequired: () => run('consent') },
   appOpen: adsFake.appOpen,
@@ -152,8 +152,8 @@ export function isGenericDevelopmentClient(): boolean {
 
 export function loadAdsSdk(): AdsSdk | null {
   adsFake.calls.push('lookup');
-  if (!adsFake.present) throw new Error('native module missing');
-  return sdk;
+  if (adsFake.sdk === 'missing') throw new Error('native module missing');
+  return adsFake.sdk === 'present' ? handles : null;
 }
 
 function FakeBannerView(props: BannerViewProps) {
