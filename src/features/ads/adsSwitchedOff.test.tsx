@@ -10,6 +10,7 @@ type Library = typeof import('@testing-library/react-native');
 // The switches are read once at load, so each case loads the app's modules afresh.
 function loadWith(setUp: (fake: Fake) => void, adsEnabled = true) {
   let loaded!: { fake: Fake; rtl: Library; ads: typeof AdsFeature };
+  /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded inside this registry only */
   jest.isolateModules(() => {
     // This registry's own copy of the build configuration, before the core reads it.
     const constants = require('expo-constants').default as typeof Constants;
@@ -21,6 +22,7 @@ function loadWith(setUp: (fake: Fake) => void, adsEnabled = true) {
     require('@/core');
     loaded = { fake, rtl, ads: require('./index') };
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded;
 }
 
