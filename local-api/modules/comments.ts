@@ -34,13 +34,16 @@ export interface CommentRecord {
   updatedAt: string;
 }
 
+// Optional on the shared record, which the base catalogue builds without them; the seed sets both.
 declare module '../data' {
   interface SampleData {
-    comments: CommentRecord[];
+    comments?: CommentRecord[];
     /** number of the next comment id; ids grow with creation, so _id order is age order */
-    nextCommentNumber: number;
+    nextCommentNumber?: number;
   }
 }
+
+const commentsOf = (data: SampleData): CommentRecord[] => (data.comments ??= []);
 
 type CommentEvent = 'commentAdded' | 'commentUpdated' | 'commentDeleted';
 
@@ -220,7 +223,7 @@ function userMin(users: readonly UserRecord[], id: string) {
 }
 
 function commentShape(data: SampleData, c: CommentRecord) {
-  const replies = repliesOf(data.comments, c._id);
+  const replies = repliesOf(commentsOf(data), c._id);
   return {
     ...c,
     likes_total: c.likes.length,
@@ -235,7 +238,7 @@ function commentShape(data: SampleData, c: CommentRecord) {
 // Resolvers
 
 function findComment(context: ApiContext, id: unknown): CommentRecord {
-  const found = context.state.data.comments.find((c) => c._id === id);
+  const found = commentsOf(context.state.data).find((c) => c._id === id);
   if (!found) throw apiError('NOT_FOUND', `comment ${String(id)}`);
   return found;
 }
@@ -297,14 +300,14 @@ const resolvers: ResolverMap = {
   Query: {
     paginateComments: (_: unknown, args: Args, context: ApiContext) => {
       const { data } = context.state;
-      const page = paginate(sortComments(filterComments(data.comments, args.filter), args.sort, data.comments), args.page, args.limit);
+      const page = paginate(sortComments(filterComments(commentsOf(data), args.filter), args.sort, commentsOf(data)), args.page, args.limit);
       return { ...page, items: page.items.map((c) => commentShape(data, c)) };
     },
     myComments: (_: unknown, args: Args, context: ApiContext) => {
       const viewer = requireViewer(context);
       const { data } = context.state;
-      const mine = filterComments(data.comments, { ...args.filter, user_id: viewer._id });
-      return sortComments(mine, args.sort, data.comments).map((c) => commentShape(data, c));
+      const mine = filterComments(commentsOf(data), { ...args.filter, user_id: viewer._id });
+      return sortComments(mine, args.sort, commentsOf(data)).map((c) => commentShape(data, c));
     },
     findComment: (_: unknown, args: Args, context: ApiContext) => commentShape(context.state.data, findComment(context, args.id)),
     findTree: (_: unknown, args: Args, context: ApiContext) => commentShape(context.state.data, findComment(context, args.id)),
@@ -319,7 +322,7 @@ const resolvers: ResolverMap = {
       if (parent && parent.media_id !== input.media_id) throw apiError('BAD_USER_INPUT', 'a reply belongs to its parent item');
       const at = new Date().toISOString();
       const created: CommentRecord = {
-        _id: commentId(data.nextCommentNumber++),
+        _id: commentId((data.nextCommentNumber = (data.nextCommentNumber ?? 1) + 1) - 1),
         text,
         spoiler: input.spoiler === true,
         hidden: false,
@@ -338,7 +341,7 @@ const resolvers: ResolverMap = {
         createdAt: at,
         updatedAt: at,
       };
-      data.comments.push(created);
+      commentsOf(data).push(created);
       publish('commentAdded', created);
       return commentShape(data, created);
     },
@@ -358,14 +361,14 @@ const resolvers: ResolverMap = {
       const gone = new Set([c._id]);
       for (let grew = true; grew; ) {
         grew = false;
-        for (const r of data.comments) {
+        for (const r of commentsOf(data)) {
           if (r.reply_to && gone.has(r.reply_to) && !gone.has(r._id)) {
             gone.add(r._id);
             grew = true;
           }
         }
       }
-      data.comments = data.comments.filter((r) => !gone.has(r._id));
+      data.comments = commentsOf(data).filter((r) => !gone.has(r._id));
       publish('commentDeleted', c);
       return true;
     },

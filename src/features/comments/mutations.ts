@@ -1,4 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { Comment, CreateCommentInput, ReportCommentInput, UpdateCommentInput } from './types';
+
+type ById = { id: string };
 
 const AUTHOR = `
   user_id {
@@ -12,7 +16,7 @@ const AUTHOR = `
   }
 `;
 
-export const CREATE_COMMENT = gql`
+export const CREATE_COMMENT: TypedDocumentNode<{ createComment?: Comment | null }, { input: CreateCommentInput }> = gql`
   mutation CreateComment($input: CreateCommentInput!) {
     createComment(input: $input) {
       _id
@@ -35,7 +39,7 @@ export const CREATE_COMMENT = gql`
   }
 `;
 
-export const UPDATE_COMMENT = gql`
+export const UPDATE_COMMENT: TypedDocumentNode<{ updateComment?: Comment | null }, ById & { input: UpdateCommentInput }> = gql`
   mutation UpdateComment($id: ID!, $input: UpdateCommentInput!) {
     updateComment(input: $input, id: $id) {
       _id
@@ -48,7 +52,7 @@ export const UPDATE_COMMENT = gql`
   }
 `;
 
-export const DELETE_COMMENT = gql`
+export const DELETE_COMMENT: TypedDocumentNode<{ removeComment?: boolean | null }, ById> = gql`
   mutation DeleteComment($id: ID!) {
     removeComment(id: $id)
   }
@@ -61,7 +65,7 @@ const REACTION_FIELDS = `
   dislikes
 `;
 
-export const LIKE_COMMENT = gql`
+export const LIKE_COMMENT: TypedDocumentNode<{ likeComment?: Comment | null }, ById> = gql`
   mutation LikeComment($id: ID!) {
     likeComment(id: $id) {
       ${REACTION_FIELDS}
@@ -69,7 +73,7 @@ export const LIKE_COMMENT = gql`
   }
 `;
 
-export const UNLIKE_COMMENT = gql`
+export const UNLIKE_COMMENT: TypedDocumentNode<{ cancelLikeComment?: Comment | null }, ById> = gql`
   mutation UnLikeComment($id: ID!) {
     cancelLikeComment(id: $id) {
       ${REACTION_FIELDS}
@@ -77,7 +81,7 @@ export const UNLIKE_COMMENT = gql`
   }
 `;
 
-export const DISLIKE_COMMENT = gql`
+export const DISLIKE_COMMENT: TypedDocumentNode<{ dislikeComment?: Comment | null }, ById> = gql`
   mutation DislikeComment($id: ID!) {
     dislikeComment(id: $id) {
       ${REACTION_FIELDS}
@@ -85,7 +89,7 @@ export const DISLIKE_COMMENT = gql`
   }
 `;
 
-export const UN_DISLIKE_COMMENT = gql`
+export const UN_DISLIKE_COMMENT: TypedDocumentNode<{ cancelDislikeComment?: Comment | null }, ById> = gql`
   mutation UnDislikeComment($id: ID!) {
     cancelDislikeComment(id: $id) {
       ${REACTION_FIELDS}
@@ -93,7 +97,7 @@ export const UN_DISLIKE_COMMENT = gql`
   }
 `;
 
-export const REPORT_COMMENT = gql`
+export const REPORT_COMMENT: TypedDocumentNode<{ reportComment?: Comment | null }, ById & { input: ReportCommentInput }> = gql`
   mutation ReportComment($id: ID!, $input: ReportCommentInput!) {
     reportComment(id: $id, input: $input) {
       _id

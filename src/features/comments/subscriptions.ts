@@ -1,11 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PLATFORM } from '@/core';
+
+import type { Comment } from './types';
+
+type ByMedia = { media_id?: string; reply_to?: string };
 
 // The API wants the platform as a literal argument of each subscription; it is fixed per build.
 const platform = JSON.stringify(PLATFORM);
 
-export const CREATE_COMMENT_SUB = gql`
+export const CREATE_COMMENT_SUB: TypedDocumentNode<{ commentAdded?: Comment | null }, ByMedia> = gql`
   subscription CommentAdded($media_id: ID, $reply_to: ID) {
     commentAdded(platform: ${platform}, media_id: $media_id, reply_to: $reply_to) {
       _id
@@ -42,7 +46,7 @@ export const CREATE_COMMENT_SUB = gql`
   }
 `;
 
-export const UPDATE_COMMENT_SUB = gql`
+export const UPDATE_COMMENT_SUB: TypedDocumentNode<{ commentUpdated?: Comment | null }, ByMedia> = gql`
   subscription CommentUpdated($media_id: ID, $reply_to: ID) {
     commentUpdated(platform: ${platform}, media_id: $media_id, reply_to: $reply_to) {
       _id
@@ -64,7 +68,7 @@ export const UPDATE_COMMENT_SUB = gql`
   }
 `;
 
-export const DELETE_COMMENT_SUB = gql`
+export const DELETE_COMMENT_SUB: TypedDocumentNode<{ commentDeleted?: Comment | null }, ByMedia> = gql`
   subscription CommentDeleted($media_id: ID, $reply_to: ID) {
     commentDeleted(platform: ${platform}, media_id: $media_id, reply_to: $reply_to) {
       _id
