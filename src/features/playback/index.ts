@@ -1,1 +1,2 @@
 export { HistoryScreen } from './HistoryScreen';
+export { SelectTab, type SelectTabOption, type SelectTabProps } from './SelectTab';
