@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AuthRequiredModal, ConfirmationModal } from '@/components';
@@ -64,10 +64,13 @@ export function CommentContainer(props: CommentContainerProps) {
   const { reportComment, loading: reportingBusy } = useReportComment();
   const replies = useCommentResponses({ commentId: id ?? '', enabled: expanded && !!id });
 
-  useEffect(() => {
+  // A reload may bring a higher count, never a lower one.
+  const [recordCount, setRecordCount] = useState(comment.replies_count);
+  if (recordCount !== comment.replies_count) {
+    setRecordCount(comment.replies_count);
     const fromRecord = comment.replies_count;
-    if (typeof fromRecord === 'number') setRepliesCount((count) => Math.max(count, fromRecord));
-  }, [comment.replies_count]);
+    if (typeof fromRecord === 'number' && fromRecord > repliesCount) setRepliesCount(fromRecord);
+  }
 
   const { addResponseToState, refetchInBackground, removeResponseFromState } = replies;
   const onReplyAdded = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -26,10 +26,13 @@ export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit
   const [text, setText] = useState(initialText);
   const [spoiler, setSpoiler] = useState(initialSpoiler);
 
-  useEffect(() => {
+  // New starting values replace whatever was typed.
+  const [start, setStart] = useState({ initialText, initialSpoiler });
+  if (start.initialText !== initialText || start.initialSpoiler !== initialSpoiler) {
+    setStart({ initialText, initialSpoiler });
     setText(initialText);
     setSpoiler(initialSpoiler);
-  }, [initialText, initialSpoiler]);
+  }
 
   const trimmed = text.trim();
   const enabled = trimmed !== '' && !loading;

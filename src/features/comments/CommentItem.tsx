@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -63,10 +63,12 @@ export function CommentItem({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The record's lists win over what the card changed, whenever they change.
-  useEffect(() => {
+  const [record, setRecord] = useState({ likes: comment.likes, dislikes: comment.dislikes });
+  if (record.likes !== comment.likes || record.dislikes !== comment.dislikes) {
+    setRecord({ likes: comment.likes, dislikes: comment.dislikes });
     setLikes(ids(comment.likes));
     setDislikes(ids(comment.dislikes));
-  }, [comment.likes, comment.dislikes]);
+  }
 
   const id = comment._id;
   const react = (kind: 'like' | 'dislike') => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -29,22 +29,15 @@ export function CommentMenu({ comment, isChild = false, onEdit, onDelete, onRepo
   const colors = useThemeColors();
   const viewerId = useAuthStore((s) => s.user?._id);
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<Option | null>(null);
   const isAuthor = !!viewerId && viewerId === extractUserId(comment.user_id);
 
-  // The callback runs once the choice has rendered, without waiting for the sheet to finish closing.
-  useEffect(() => {
-    if (!chosen) return;
-    if (chosen === 'update') onEdit?.();
-    else if (chosen === 'delete') onDelete?.();
-    else onReport?.();
-    setChosen(null);
-  }, [chosen, onEdit, onDelete, onReport]);
-
   const close = useCallback(() => setOpen(false), []);
+  // The callback does not wait for the sheet's closing movement.
   const choose = (option: Option) => {
-    setChosen(option);
     setOpen(false);
+    if (option === 'update') onEdit?.();
+    else if (option === 'delete') onDelete?.();
+    else onReport?.();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -31,11 +31,15 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
   const [reason, setReason] = useState<CommentReportType | null>(data?.report ?? null);
   const [text, setText] = useState(data?.text ?? '');
 
-  useEffect(() => {
-    if (!data) return;
-    setReason(data.report ?? null);
-    setText(data.text ?? '');
-  }, [data]);
+  // A new earlier report overwrites the form; one that goes away leaves it.
+  const [prefilled, setPrefilled] = useState(data);
+  if (data !== prefilled) {
+    setPrefilled(data);
+    if (data) {
+      setReason(data.report ?? null);
+      setText(data.text ?? '');
+    }
+  }
 
   const list = useMemo(() => REPORT_REASONS.map((r) => ({ label: t(`comments.report.types.${r.key}`), value: r.value })), [t]);
   const unchanged = !!data && reason === (data.report ?? null) && text === (data.text ?? '');

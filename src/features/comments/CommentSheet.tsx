@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { SimpleBottomSheet, type SnapPoint } from '@/components';
 
@@ -16,9 +16,7 @@ export interface CommentSheetProps {
  */
 export function CommentSheet({ isOpen, onClose, snapPoints, enableDynamicSizing, children }: CommentSheetProps) {
   const [mounted, setMounted] = useState(isOpen);
-  useEffect(() => {
-    if (isOpen) setMounted(true);
-  }, [isOpen]);
+  if (isOpen && !mounted) setMounted(true);
   const closed = useCallback(() => {
     setMounted(false);
     onClose();

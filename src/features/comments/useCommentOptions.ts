@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useToast } from '@/core';
 
@@ -22,7 +22,9 @@ export function useUpdateComment({ onSuccess }: { onSuccess?: (comment: Comment)
   const [mutate, { loading }] = useMutation(UPDATE_COMMENT);
   const { showToast } = useToast();
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useLayoutEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
 
   const updateComment = useCallback(
     async (id: string, { text, spoiler }: { text: string; spoiler?: boolean }): Promise<boolean> => {
@@ -48,7 +50,9 @@ export function useDeleteComment({ onSuccess }: { onSuccess?: () => void } = {})
   const [mutate, { loading }] = useMutation(DELETE_COMMENT);
   const { showToast } = useToast();
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useLayoutEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
 
   const deleteComment = useCallback(
     async (id: string): Promise<boolean> => {

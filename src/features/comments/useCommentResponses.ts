@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
 
 import { headThenRest, listableEntries, patchById, refreshFrom, withoutId } from './commentLists';
 import { GET_COMMENT_REPLIES, LIST_COMMENTS } from './queries';
-import type { Comment, CommentPatch, PaginatedComments } from './types';
+import type { Comment, CommentPatch } from './types';
 
 /**
  * Replies written on this device, per parent comment, for the life of the process: a thread that
@@ -38,10 +38,6 @@ export function withKeptFirst(shown: readonly Comment[], keptList: readonly Comm
 
 export const REPLIES_PAGE_SIZE = 50;
 
-interface RepliesAnswer {
-  paginateComments?: PaginatedComments | null;
-}
-
 export function useCommentResponses({ commentId, enabled = true }: { commentId: string; enabled?: boolean }) {
   kept(commentId);
   const [responses, setResponses] = useState<Comment[]>([]);
@@ -54,23 +50,23 @@ export function useCommentResponses({ commentId, enabled = true }: { commentId: 
   const items = skip ? undefined : query.data?.paginateComments?.items;
 
   // Replies past the first 50, loaded on request; they follow the first page's answer.
-  const further = useRef<Comment[]>([]);
+  const [further, setFurther] = useState<Comment[]>([]);
   const nextPage = useRef(2);
   const [loadingMore, setLoadingMore] = useState(false);
 
-  useEffect(() => {
-    if (!items) return;
+  const [seen, setSeen] = useState<{ items?: typeof items; commentId: string; enabled: boolean }>({ commentId, enabled: false });
+  if (items && (items !== seen.items || commentId !== seen.commentId)) {
     const fetched = listableEntries(items);
     const refreshed = refreshFrom(kept(commentId), fetched);
     localRepliesByComment.set(commentId, refreshed);
-    setResponses(headThenRest(headThenRest(refreshed, fetched), further.current));
-  }, [items, commentId]);
-
-  useEffect(() => {
-    if (!enabled) return;
+    setResponses(headThenRest(headThenRest(refreshed, fetched), further));
+  }
+  // Turned on (or on for another comment): the replies kept on this device come first at once.
+  if (enabled && (!seen.enabled || commentId !== seen.commentId)) {
     const list = kept(commentId);
     if (list.length > 0) setResponses((shown) => withKeptFirst(shown, list));
-  }, [enabled, commentId]);
+  }
+  if (items !== seen.items || commentId !== seen.commentId || enabled !== seen.enabled) setSeen({ items, commentId, enabled });
 
   const { refetch: refetchQuery } = query;
   const send = useCallback(() => {
@@ -125,7 +121,7 @@ export function useCommentResponses({ commentId, enabled = true }: { commentId: 
         const fetched = listableEntries(data?.paginateComments?.items ?? []);
         if (fetched.length === 0) return;
         nextPage.current = page + 1;
-        further.current = headThenRest(further.current, fetched);
+        setFurther((current) => headThenRest(current, fetched));
         setResponses((shown) => headThenRest(shown, fetched));
       })
       .catch(() => undefined)

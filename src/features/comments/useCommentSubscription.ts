@@ -1,5 +1,5 @@
 import { useSubscription } from '@apollo/client/react';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core';
 
@@ -19,7 +19,9 @@ export function useCommentSubscription({ mediaId, onCommentAdded, onCommentUpdat
   const viewerId = useAuthStore((s) => s.user?._id);
   // Events reach the callbacks of the latest render.
   const latest = useRef({ viewerId, onCommentAdded, onCommentUpdated, onCommentDeleted });
-  latest.current = { viewerId, onCommentAdded, onCommentUpdated, onCommentDeleted };
+  useLayoutEffect(() => {
+    latest.current = { viewerId, onCommentAdded, onCommentUpdated, onCommentDeleted };
+  });
 
   const skip = !mediaId;
   const variables = { media_id: mediaId };

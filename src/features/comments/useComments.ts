@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore, type SortComment } from '@/core';
 
@@ -68,10 +68,6 @@ export interface CommentsResult {
   updateMyCommentInState: (id: string, patch: CommentPatch) => void;
 }
 
-interface PaginateAnswer {
-  paginateComments?: PaginatedComments | null;
-}
-
 /** An item's top-level comments: the viewer's own first, then the others page by page. */
 export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsOptions): CommentsResult {
   const viewerId = useAuthStore((s) => s.user?._id) || undefined;
@@ -95,14 +91,15 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
   // Requests are numbered as they leave, so an answer knows which live changes it already holds.
   const seq = useRef(0);
   const awaiting = useRef<{ seq: number; key: string } | null>(null);
-  const lastApplied = useRef<PaginatedComments | null>(null);
-  const removed = useRef(new Set<string>());
-  const liveRef = useRef(live);
-  liveRef.current = live;
+  const [lastApplied, setLastApplied] = useState<PaginatedComments | null>(null);
+  // A deleted comment stays in cached answers; never show it again.
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
   const othersRef = useRef(others);
-  othersRef.current = others;
   const ownRef = useRef(own.myComments);
-  ownRef.current = own.myComments;
+  useLayoutEffect(() => {
+    othersRef.current = others;
+    ownRef.current = own.myComments;
+  });
 
   const variablesKey = JSON.stringify(variables);
   useEffect(() => {
@@ -113,14 +110,12 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
 
   const settle = useCallback((answered: number) => setLive((current) => settleLive(current, answered)), []);
 
-  useEffect(() => {
-    if (!result?.items || result === lastApplied.current) return;
-    lastApplied.current = result;
-    const entries = listableEntries(result.items).filter((c) => !c._id || !removed.current.has(c._id));
-    if (page === 1) setOthers(othersFromFirstPage(entries, liveRef.current));
-    else setOthers((current) => appendPage(current, entries));
+  if (result?.items && result !== lastApplied) {
+    setLastApplied(result);
+    const entries = listableEntries(result.items).filter((c) => !c._id || !removed.has(c._id));
+    setOthers(page === 1 ? othersFromFirstPage(entries, live) : appendPage(others, entries));
     setLoadingMore(false);
-  }, [result, page]);
+  }
 
   // The first answer for new variables is the network's: it settles that request.
   const answered = !!result && query.networkStatus === NetworkStatus.ready;
@@ -132,9 +127,11 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
     }
   }, [answered, variablesKey, settle, result]);
 
-  useEffect(() => {
+  const [failed, setFailed] = useState<unknown>(undefined);
+  if (query.error !== failed) {
+    setFailed(query.error);
     if (query.error) setLoadingMore(false);
-  }, [query.error]);
+  }
 
   const hasNextPage = !!result?.pageInfo?.hasNextPage;
   const { refetch: refetchQuery } = query;
@@ -149,7 +146,7 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
     (next: SortComment) => {
       // Same sort on page 1: the variables would not change, so nothing would fill the list again.
       if (next === sort && page === 1) return;
-      lastApplied.current = null;
+      setLastApplied(null);
       setSortState(next);
       setPage(1);
       setOthers([]);
@@ -164,7 +161,7 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
     setLoadingMore(true);
     setOthers([]);
     setPage(1);
-    lastApplied.current = null;
+    setLastApplied(null);
     refetchOwn();
     seq.current += 1;
     const sent = seq.current;
@@ -189,7 +186,7 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
   const removeCommentFromState = useCallback(
     (id: string) => {
       removeMyCommentFromState(id);
-      removed.current.add(id);
+      setRemoved((current) => new Set(current).add(id));
       setOthers((current) => withoutId(current, id));
       setLive((current) => current.map((l) => (l.comment?._id === id ? { ...l, comment: undefined } : l)));
     },
@@ -212,7 +209,7 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
       if (author && author === viewerId) return;
       const id = comment._id;
       // A comment already listed is already counted by the server's count.
-      if (!id || removed.current.has(id)) return;
+      if (!id) return;
       if (othersRef.current.some((c) => c._id === id) || ownRef.current.some((c) => c._id === id)) return;
       setOthers((current) => [comment, ...current]);
       setLive((current) => [...current, { seq: seq.current, delta: 1, comment }]);

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { PLATFORM, useToast, type CommentType } from '@/core';
 
@@ -37,7 +37,9 @@ export function useCreateComment({ mediaId, onSuccess }: { mediaId: string; onSu
   const [mutate, { loading }] = useMutation(CREATE_COMMENT);
   const { showToast } = useToast();
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useLayoutEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
 
   const createComment = useCallback(
     async (args: CreateCommentArgs): Promise<Comment | null> => {

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { DISLIKE_COMMENT, LIKE_COMMENT, UN_DISLIKE_COMMENT, UNLIKE_COMMENT } from './mutations';
 
@@ -14,7 +14,9 @@ export function useLikeComment() {
   const [dislike, dislikeState] = useMutation(DISLIKE_COMMENT);
   const [undislike, undislikeState] = useMutation(UN_DISLIKE_COMMENT);
   const mutations = useRef({ like, unlike, dislike, undislike });
-  mutations.current = { like, unlike, dislike, undislike };
+  useLayoutEffect(() => {
+    mutations.current = { like, unlike, dislike, undislike };
+  });
   // Not cleared on unmount: a reaction made just before leaving is still sent.
   const pending = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 

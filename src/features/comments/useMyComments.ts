@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuthStore, type SortComment } from '@/core';
 
 import { headThenRest, listableEntries, patchById, refreshFrom, withoutId } from './commentLists';
-import { MY_COMMENTS } from './queries';
+import { MY_COMMENTS, type MyCommentsData } from './queries';
 import type { Comment, CommentPatch } from './types';
 
 export interface MyCommentsResult {
@@ -19,10 +19,6 @@ export interface MyCommentsResult {
   updateMyCommentInState: (id: string, patch: CommentPatch) => void;
 }
 
-interface MyCommentsAnswer {
-  myComments?: (Comment | null)[] | null;
-}
-
 /** The viewer's own top-level comments of one item; those posted here stay first until `refetch`. */
 export function useMyComments({ mediaId, sort }: { mediaId: string; sort: SortComment }): MyCommentsResult {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
@@ -35,26 +31,25 @@ export function useMyComments({ mediaId, sort }: { mediaId: string; sort: SortCo
   });
 
   const [own, setOwn] = useState<Comment[]>([]);
-  const pinned = useRef<Comment[]>([]);
+  // Posted here while the section is shown: first whatever later answers say.
+  const [pinned, setPinned] = useState<Comment[]>([]);
   // A deleted comment stays in cached answers; never show it again.
-  const removed = useRef(new Set<string>());
-
-  // The own list belongs to one viewer: another viewer (or none) starts empty.
-  const lastViewer = useRef(viewerId);
-  useEffect(() => {
-    if (lastViewer.current === viewerId) return;
-    lastViewer.current = viewerId;
-    pinned.current = [];
-    setOwn([]);
-  }, [viewerId]);
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
+  const [seen, setSeen] = useState<{ viewerId?: string; list?: MyCommentsData['myComments'] }>({ viewerId });
 
   const list = skip ? undefined : query.data?.myComments;
-  useEffect(() => {
-    if (!list) return;
-    const fresh = listableEntries(list).filter((c) => !c._id || !removed.current.has(c._id));
-    pinned.current = refreshFrom(pinned.current, fresh);
-    setOwn(headThenRest(pinned.current, fresh));
-  }, [list]);
+  if (seen.viewerId !== viewerId) {
+    // The own list belongs to one viewer: another viewer (or none) starts empty.
+    setSeen({ viewerId, list: undefined });
+    setPinned([]);
+    setOwn([]);
+  } else if (list && list !== seen.list) {
+    setSeen({ viewerId, list });
+    const fresh = listableEntries(list).filter((c) => !c._id || !removed.has(c._id));
+    const refreshed = refreshFrom(pinned, fresh);
+    setPinned(refreshed);
+    setOwn(headThenRest(refreshed, fresh));
+  }
 
   const { refetch: refetchQuery } = query;
   const send = useCallback(() => {
@@ -63,25 +58,25 @@ export function useMyComments({ mediaId, sort }: { mediaId: string; sort: SortCo
   }, [skip, refetchQuery]);
 
   const refetch = useCallback(() => {
-    pinned.current = [];
+    setPinned([]);
     send();
   }, [send]);
 
   const addMyCommentToState = useCallback((comment: Comment) => {
     const id = comment._id;
     if (!id) return;
-    if (!pinned.current.some((c) => c._id === id)) pinned.current = [comment, ...pinned.current];
+    setPinned((current) => (current.some((c) => c._id === id) ? current : [comment, ...current]));
     setOwn((current) => (current.some((c) => c._id === id) ? current : [comment, ...current]));
   }, []);
 
   const removeMyCommentFromState = useCallback((id: string) => {
-    removed.current.add(id);
-    pinned.current = withoutId(pinned.current, id);
+    setRemoved((current) => new Set(current).add(id));
+    setPinned((current) => withoutId(current, id));
     setOwn((current) => withoutId(current, id));
   }, []);
 
   const updateMyCommentInState = useCallback((id: string, patch: CommentPatch) => {
-    pinned.current = patchById(pinned.current, id, patch);
+    setPinned((current) => patchById(current, id, patch));
     setOwn((current) => patchById(current, id, patch));
   }, []);
 
