@@ -59,6 +59,8 @@ export function useMyComments({ mediaId, sort }: { mediaId: string; sort: SortCo
 
   const refetch = useCallback(() => {
     setPinned([]);
+    // The answer may equal what is held, and then nothing new arrives: lay the held one out again.
+    setSeen((current) => ({ ...current, list: undefined }));
     send();
   }, [send]);
 
