@@ -19,14 +19,14 @@ const nodeFetch: typeof fetch = (input, init) =>
     const req = request(String(input), { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string>, agent: false }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (part: Buffer) => parts.push(part));
-      res.on('end', () =>
+      res.on('end', () => {
         resolve(
           new Response(Buffer.concat(parts).toString('utf8'), {
             status: res.statusCode ?? 0,
             headers: { 'content-type': String(res.headers['content-type'] ?? 'application/json') },
           }),
-        ),
-      );
+        );
+      });
     });
     req.on('error', reject);
     req.end(init?.body as string | undefined);
