@@ -577,7 +577,7 @@ type Query {
 
   listGenres(limit: Int, sort: SortGenre): [Genre]
   listLabels(limit: Int, sort: SortLabel): [Label]
-  listNetworks(limit: Int, sort: SortNetwork): [Network]
+  listNetworks(limit: Int, sort: SortNetwork, filter: FilterNetworkInput): [Network]
   listLanguages(limit: Int, sort: SortLanguage): [Language]
 
   paginateNotifications(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse

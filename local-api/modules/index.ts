@@ -1,12 +1,13 @@
 // The feature modules of the local API, in the order their seeds run. Add a module here.
 import { createSampleData, type SampleData } from '../data';
 import { RESOLVERS, type ResolverMap } from '../resolvers';
+import { catalogModule } from './catalog';
 import { commentsModule } from './comments';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [commentsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, commentsModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

@@ -6,6 +6,18 @@ const replace: FieldMergeFunction = (_existing, incoming) => incoming;
 
 const FULL_SEARCH = { keyArgs: ['input', 'filter', 'sort', 'fuzzy'], merge: replace };
 
+// Season, label and genre entries have no identity of their own, so a list answer of a title
+// would replace the detail's entries whole and lose the fields only the detail asks (`ref`,
+// `season_number`, `slug`). Entries of lists of the same length are merged one by one.
+const mergeEntries: FieldMergeFunction = (existing, incoming, { mergeObjects }) => {
+  if (!Array.isArray(existing) || !Array.isArray(incoming) || existing.length !== incoming.length) return incoming;
+  return incoming.map((entry, i) =>
+    entry && existing[i] && typeof entry === 'object' && typeof existing[i] === 'object' ? mergeObjects(existing[i], entry) : entry,
+  );
+};
+
+const TITLE_ENTRIES = { fields: { seasons: { merge: mergeEntries }, labels: { merge: mergeEntries }, genres: { merge: mergeEntries } } };
+
 export const TYPE_POLICIES: TypePolicies = {
   Query: {
     fields: {
@@ -17,6 +29,8 @@ export const TYPE_POLICIES: TypePolicies = {
       searchInRecentSearches: { keyArgs: ['input'], merge: replace },
     },
   },
+  Dorama: TITLE_ENTRIES,
+  Movie: { fields: { labels: { merge: mergeEntries }, genres: { merge: mergeEntries } } },
   // Page envelopes belong to the field that returned them.
   PaginationDoramaResponse: { keyFields: false },
   PaginationMovieResponse: { keyFields: false },

@@ -1,7 +1,8 @@
 export { apolloClient, clearApolloCache, resetApolloClient, reconnectSubscriptions } from './client';
 export { ApolloProvider } from './ApolloProvider';
 export { createApolloClient, type ApolloClientSettings, type AppApolloClient } from './createApolloClient';
-export { shouldRetryNetworkError } from './retry';
+export { createApolloCache } from './cache';
+export { NO_RETRY_CONTEXT, shouldRetryNetworkError } from './retry';
 export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 export { installRejectionTracker } from './rejectionTracker';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ApolloProvider, apolloClient, useAuthStore, type SignedInUser } from '@/core';
+import { useContentFilterStore } from '@/features/contentFilter';
 import { act, renderHook } from '@/test-utils';
 
 import type { LoggedUserAnswer } from './documents';
@@ -159,5 +160,108 @@ describe('useLoggedUser', () => {
     });
     expect(requests).toEqual(['LoggedUser']);
     expect(useAuthStore.getState().user?._id).toBe('u1');
+  });
+});
+
+describe('useLoggedUser and the content filter', () => {
+  const ACCOUNT = {
+    __typename: 'User',
+    _id: 'u1',
+    names: 'Ana',
+    color: null,
+    ui_locale: null,
+    email: 'ana@example.com',
+    username: 'ana',
+    isPublic: false,
+    birthday: null,
+    country: null,
+    isPremium: false,
+    photo_tmdb: null,
+    photo_url: null,
+    preferred_subtitle_language: null,
+    preferred_genres: [],
+    content_filter: { __typename: 'ContentFilter', excluded_label_slugs: ['bl'], prompted: false },
+    preferences_plat: null,
+  };
+  let operations: { name: string; variables: Record<string, any> }[];
+  let holdWrite: Promise<void> | null;
+
+  const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+
+  function serveAccount() {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      const { operationName, variables } = JSON.parse(String(init?.body));
+      operations.push({ name: operationName, variables });
+      if (operationName === 'LoggedUser') return json({ data: { loggedUser: ACCOUNT } });
+      if (holdWrite) await holdWrite;
+      const { excluded_label_slugs, prompted } = variables.input;
+      return json({
+        data: {
+          updateContentFilter: { __typename: 'User', _id: 'u1', content_filter: { __typename: 'ContentFilter', excluded_label_slugs, prompted } },
+        },
+      });
+    });
+  }
+
+  const flush = () =>
+    act(async () => {
+      for (let turn = 0; turn < 15; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider>{children}</ApolloProvider>;
+  const names = () => operations.map((o) => o.name);
+
+  beforeEach(async () => {
+    operations = [];
+    holdWrite = null;
+    await apolloClient.clearStore();
+    useContentFilterStore.setState({ excludedSlugs: ['18'], prompted: false, isHydrated: true });
+    useAuthStore.setState({ user: null, token: 't', isAuthenticated: true });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('device "18" and account "bl": both end with the union, and the client is reset', async () => {
+    serveAccount();
+    const reset = jest.spyOn(apolloClient, 'resetStore');
+    renderHook(() => useLoggedUser(), { wrapper });
+    await flush();
+
+    // The reset asks every active query again, the loader's own among them.
+    expect(names()).toEqual(['LoggedUser', 'UpdateContentFilter', 'LoggedUser']);
+    expect(operations[1].variables.input).toEqual({ excluded_label_slugs: ['18', 'bl'], prompted: true });
+    expect(useAuthStore.getState().user?.content_filter).toEqual({ excluded_label_slugs: ['18', 'bl'], prompted: true });
+    expect(useContentFilterStore.getState()).toMatchObject({ excludedSlugs: ['18', 'bl'], prompted: true });
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-out while the account is written leaves no record behind', async () => {
+    let release!: () => void;
+    holdWrite = new Promise((resolve) => (release = resolve));
+    serveAccount();
+    renderHook(() => useLoggedUser(), { wrapper });
+    await flush();
+    expect(names()).toEqual(['LoggedUser', 'UpdateContentFilter']);
+
+    act(() => {
+      useAuthStore.setState((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1 }));
+    });
+    release();
+    await flush();
+    expect(useAuthStore.getState().user).toBeNull();
+  });
+
+  test('before the device list is restored nothing is merged; the restore starts the merge', async () => {
+    useContentFilterStore.setState({ excludedSlugs: [], isHydrated: false });
+    serveAccount();
+    renderHook(() => useLoggedUser(), { wrapper });
+    await flush();
+    expect(names()).toEqual(['LoggedUser']);
+    expect(useAuthStore.getState().user?.content_filter).toEqual({ excluded_label_slugs: ['bl'], prompted: false });
+
+    act(() => {
+      useContentFilterStore.setState({ excludedSlugs: ['18'], isHydrated: true });
+    });
+    await flush();
+    expect(operations[1]?.variables.input).toEqual({ excluded_label_slugs: ['18', 'bl'], prompted: true });
+    expect(useContentFilterStore.getState().excludedSlugs).toEqual(['18', 'bl']);
   });
 });

@@ -1,7 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { useAuthStore, type PlatformPreferences, type SignedInUser, type UserPreferences } from '@/core';
+import { apolloClient, useAuthStore, type PlatformPreferences, type SignedInUser, type UserPreferences } from '@/core';
+import { syncContentFilterOnAuth, useContentFilterStore } from '@/features/contentFilter';
 import { useUiLocaleSync } from '@/localization';
 
 import { LOGGED_USER, type LoggedUserAnswer, type LoggedUserPreferencesAnswer, type Maybe } from './documents';
@@ -66,6 +67,41 @@ export function toSignedInUser(answer: LoggedUserAnswer): SignedInUser {
   return user as unknown as SignedInUser;
 }
 
+function whenContentFilterRestored(): Promise<void> {
+  if (useContentFilterStore.getState().isHydrated) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = useContentFilterStore.subscribe((state) => {
+      if (!state.isHydrated) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Carries the device's filter into the account and back. The device list is read once its
+ * restore has finished (else the restore would undo the merge), and the merged filter is stored
+ * only on the record of the same session and account.
+ */
+async function mergeContentFilter(record: SignedInUser, sessionId: number): Promise<void> {
+  try {
+    await whenContentFilterRestored();
+    const { excludedSlugs, setSlugs, setPrompted } = useContentFilterStore.getState();
+    await syncContentFilterOnAuth({
+      user: record,
+      client: apolloClient,
+      store: { excludedSlugs, setSlugs, setPrompted },
+      onProfileUpdated: (slugs) => {
+        const { user, sessionId: nowSession, setUser } = useAuthStore.getState();
+        if (nowSession !== sessionId || !user || user._id !== record._id) return;
+        setUser({ ...user, content_filter: { excluded_label_slugs: slugs, prompted: true } });
+      },
+    });
+  } catch {
+    // The next load of the record tries again.
+  }
+}
+
 export interface LoggedUserResult {
   user: SignedInUser | null;
   loading: boolean;
@@ -86,19 +122,23 @@ export function useLoggedUser(): LoggedUserResult {
   const [runQuery, { loading, error }] = useLazyQuery(LOGGED_USER, { fetchPolicy: 'network-only' });
 
   const load = useCallback(async () => {
-    const { setUser } = useAuthStore.getState();
+    const { setUser, sessionId } = useAuthStore.getState();
+    // An answer for a session that has since ended must not be stored for the next one.
+    const current = () => useAuthStore.getState().sessionId === sessionId;
     try {
       const { data, error: failure } = await runQuery();
       if (failure) throw failure;
+      if (!current()) return;
       const answer = data?.loggedUser;
       if (!answer) {
         setUser(null);
         return;
       }
-      setUser(toSignedInUser(answer));
-      // The account's content filter is reconciled here once the content-filter store exists.
+      const record = toSignedInUser(answer);
+      setUser(record);
+      void mergeContentFilter(record, sessionId);
     } catch {
-      setUser(null);
+      if (current()) setUser(null);
     }
   }, [runQuery]);
 

@@ -1,0 +1,153 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { ApolloProvider, apolloClient, config, useAuthStore, useToastStore } from '@/core';
+import { i18n } from '@/localization';
+import { linkingFake } from '@/platform/linking.fake';
+
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
+
+const ROUTES = {
+  '(auth)/login': () => (
+    <ApolloProvider>
+      <LoginScreen />
+    </ApolloProvider>
+  ),
+  '(auth)/register': () => <Text>register form</Text>,
+  '(tabs)/index': () => <Text>tabs</Text>,
+};
+
+let sent: { operationName: string; variables: Record<string, unknown> }[];
+let answer: unknown;
+const showToast = jest.fn();
+
+beforeAll(() => i18n.changeLanguage('es'));
+beforeEach(async () => {
+  sent = [];
+  answer = { data: null };
+  showToast.mockReset();
+  linkingFake.reset();
+  useToastStore.setState({ showToast });
+  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  await apolloClient.clearStore();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+    sent.push(JSON.parse(String(init?.body)));
+    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = () => renderRouter(ROUTES, { initialUrl: '/login' });
+const email = () => screen.getByPlaceholderText('Correo electrónico');
+const password = () => screen.getByPlaceholderText('Contraseña');
+const submit = (name = 'Iniciar Sesión') => screen.getAllByRole('button', { name }).at(0)!;
+
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
+describe('login mode', () => {
+  test.each([
+    ['both empty', '', '', true],
+    ['no password', 'ana@mail.com', '', true],
+    ['no address', '', 'secret1', true],
+    ['blanks count as filled', ' ', ' ', false],
+  ])('%s: submit disabled %p', (_name, address, secret, disabled) => {
+    open();
+    fireEvent.changeText(email(), address);
+    fireEvent.changeText(password(), secret);
+    if (disabled) expect(submit()).toBeDisabled();
+    else expect(submit()).toBeEnabled();
+  });
+
+  test('a 5-character password shows the length message and sends nothing', async () => {
+    open();
+    fireEvent.changeText(email(), 'ana@mail.com');
+    fireEvent.changeText(password(), '12345');
+    await press(submit());
+    expect(screen.getByText('Debe tener al menos 6 caracteres')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  test('a good sign-in says so and replaces the screen with the tabs', async () => {
+    answer = { data: { login: { __typename: 'LoginResponse', token: 'tok', user: null } } };
+    const view = open();
+    fireEvent.changeText(email(), ' Ana@Mail.com ');
+    fireEvent.changeText(password(), 'secret1');
+    await press(submit());
+    await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
+    expect(sent[0]).toMatchObject({ operationName: 'Login', variables: { email: 'ana@mail.com', password: 'secret1' } });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      message: 'Inicio de sesión exitoso',
+      description: '¡Bienvenido de vuelta!',
+    });
+  });
+
+  test('a refused sign-in shows the server reason above the button', async () => {
+    answer = { data: null, errors: [{ message: 'INVALID_CREDENTIALS' }] };
+    open();
+    fireEvent.changeText(email(), 'ana@mail.com');
+    fireEvent.changeText(password(), 'secret1');
+    await press(submit());
+    expect(await screen.findByText('Las credenciales son incorrectas')).toBeTruthy();
+  });
+});
+
+describe('switching modes', () => {
+  test('values stay, messages go, and the recovery address starts empty', async () => {
+    open();
+    fireEvent.changeText(email(), 'ana');
+    fireEvent.changeText(password(), '12345');
+    await press(submit());
+    expect(screen.getByText('Ingresa un correo electrónico válido')).toBeTruthy();
+
+    await press(screen.getByText('Olvidé mi contraseña'));
+    expect(screen.getByText('Recuperar Contraseña')).toBeTruthy();
+    expect(email().props.value).toBe('');
+    expect(screen.queryByPlaceholderText('Contraseña')).toBeNull();
+    fireEvent(email(), 'blur');
+    expect(screen.getByText('Este campo es requerido')).toBeTruthy();
+
+    await press(screen.getAllByText('Iniciar Sesión').at(-1)!);
+    expect(email().props.value).toBe('ana');
+    expect(password().props.value).toBe('12345');
+    expect(screen.queryByText('Ingresa un correo electrónico válido')).toBeNull();
+    expect(screen.queryByText('Debe tener al menos 6 caracteres')).toBeNull();
+  });
+});
+
+describe('recovery mode', () => {
+  async function recover(address: string) {
+    open();
+    await press(screen.getByText('Olvidé mi contraseña'));
+    fireEvent.changeText(email(), address);
+    await press(submit('Recuperar contraseña'));
+  }
+
+  test('mail that cannot be sent offers the support channel at its https address', async () => {
+    answer = { data: null, errors: [{ message: 'EMAIL_PROVIDER_DOWN', extensions: { code: 'EMAIL_PROVIDER_DOWN' } }] };
+    await recover('down@mail.com');
+    expect(await screen.findByText('Estamos teniendo un problema temporal enviando correos de recuperación.')).toBeTruthy();
+    await press(screen.getByText('Abrir canal de soporte'));
+    expect(linkingFake.attempts).toEqual([config.brand.supportUrl]);
+  });
+
+  test('the sent view replaces the form; its button goes back to the login mode', async () => {
+    answer = { data: { requestPassword: true } };
+    await recover(' Ana@Mail.com ');
+    expect(await screen.findByText('Revisa tu correo')).toBeTruthy();
+    expect(sent[0]).toMatchObject({ operationName: 'Recover', variables: { email: 'ana@mail.com' } });
+    expect(screen.queryByPlaceholderText('Correo electrónico')).toBeNull();
+
+    await press(screen.getByText('Volver a Iniciar Sesión'));
+    expect(screen.queryByText('Revisa tu correo')).toBeNull();
+    expect(password()).toBeTruthy();
+    expect(screen.getByText('Olvidé mi contraseña')).toBeTruthy();
+  });
+});

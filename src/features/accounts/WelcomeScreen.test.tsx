@@ -1,0 +1,86 @@
+import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { Modal as PlatformModal, Text } from 'react-native';
+
+import { useAuthStore } from '@/core';
+import { i18n } from '@/localization';
+
+import { AuthLayout } from './AuthLayout';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const ROUTES = {
+  '(auth)/_layout': AuthLayout,
+  '(auth)/index': WelcomeScreen,
+  '(auth)/login': () => <Text>login form</Text>,
+  '(auth)/register': () => <Text>register form</Text>,
+  '(tabs)/index': () => <Text>tabs</Text>,
+};
+
+beforeAll(() => i18n.changeLanguage('es'));
+
+function open(hasSeenWelcome: boolean) {
+  useAuthStore.setState({ hasSeenWelcome });
+  return renderRouter(ROUTES, { initialUrl: '/(auth)' });
+}
+
+function answerCaptcha() {
+  const [, first, second] = /(\d) \+ (\d) =/.exec(String(screen.getByText(/\d \+ \d =/).props.children)) ?? [];
+  fireEvent.changeText(screen.getByPlaceholderText('?'), String(Number(first) + Number(second)));
+  act(() => {
+    fireEvent.press(screen.getByText('Comprobar'));
+  });
+}
+
+describe('a fresh install', () => {
+  test('the guest way asks the captcha, then replaces the welcome with the tabs', () => {
+    const view = open(false);
+    act(() => {
+      fireEvent.press(screen.getByText('Ingresar como invitado'));
+    });
+    expect(screen.getByText('Verificación de seguridad')).toBeTruthy();
+    expect(useAuthStore.getState().hasSeenWelcome).toBe(false);
+
+    answerCaptcha();
+    expect(view.getSegments()).toEqual(['(tabs)']);
+    expect(useAuthStore.getState().hasSeenWelcome).toBe(true);
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  test('the login way asks the captcha, then pushes the form over the welcome', () => {
+    const view = open(false);
+    act(() => {
+      fireEvent.press(screen.getByText('Iniciar Sesión'));
+    });
+    answerCaptcha();
+    expect(view.getPathname()).toBe('/login');
+    expect(screen.getByText('login form')).toBeTruthy();
+    expect(testRouter.canGoBack()).toBe(true);
+  });
+
+  test('closing the captcha goes nowhere and keeps the flag; the next press asks again', () => {
+    const view = open(false);
+    act(() => {
+      fireEvent.press(screen.getByText('Registrarse'));
+    });
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    });
+    expect(screen.queryByText('Verificación de seguridad')).toBeNull();
+    expect(view.getPathname()).toBe('/');
+    expect(useAuthStore.getState().hasSeenWelcome).toBe(false);
+
+    act(() => {
+      fireEvent.press(screen.getByText('Iniciar Sesión'));
+    });
+    answerCaptcha();
+    expect(view.getPathname()).toBe('/login');
+  });
+});
+
+test('once the welcome was passed, each way goes on at once', () => {
+  const view = open(true);
+  act(() => {
+    fireEvent.press(screen.getByText('Registrarse'));
+  });
+  expect(screen.queryByText('Verificación de seguridad')).toBeNull();
+  expect(view.getPathname()).toBe('/register');
+});

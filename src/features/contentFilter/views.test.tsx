@@ -1,0 +1,209 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
+import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+
+import { ContentFilterGuard, isHiddenByFilter } from './ContentFilterGuard';
+import { ContentFilterModal, promptSelection } from './ContentFilterModal';
+import { ContentFilterSettings } from './ContentFilterSettings';
+import { useContentFilterStore } from './store';
+
+const HIDE_ADULT = 'Ocultar contenido para adultos (+18, Eróticas)';
+const HIDE_LGBT = 'Ocultar contenido LGBT (BL, GL, LGBT)';
+const HIDDEN = 'Contenido oculto por tus preferencias';
+
+let showToast: jest.Mock;
+let app: ReturnType<typeof renderRouter>;
+
+function renderAt(page: ReactNode, answer: (operation: ScriptedOperation) => unknown = () => ({ data: {} })) {
+  const { client, operations } = createScriptedClient(answer);
+  app = renderRouter(
+    {
+      index: () => <Text>home</Text>,
+      'doramas/[id]': () => <ClientProviders client={client}>{page}</ClientProviders>,
+      'user/settings': () => <Text>settings screen</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/doramas/1'));
+  return operations;
+}
+
+const switchValue = (label: string) => screen.getByLabelText(label).props.value as boolean;
+const flip = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', !switchValue(label));
+
+beforeEach(() => {
+  showToast = jest.fn();
+  useToastStore.setState({ showToast });
+  useContentFilterStore.setState({ excludedSlugs: [], prompted: false, isHydrated: true });
+  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+});
+
+describe('the guard', () => {
+  test.each([
+    ['no labels', undefined, ['bl'], false],
+    ['an empty list of labels', [], ['bl'], false],
+    ['nothing excluded', [{ slug: 'bl' }], [], false],
+    ['a label without a slug never matches', [{ slug: null }, {}], ['bl'], false],
+    ['one of two labels excluded', [{ slug: 'romance' }, { slug: 'bl' }], ['bl', 'gl', 'lgbt'], true],
+    ['labels outside the list', [{ slug: 'romance' }], ['bl'], false],
+  ])('%s', (_name, labels, excluded, hidden) => {
+    expect(isHiddenByFilter(labels, excluded)).toBe(hidden);
+  });
+
+  test('waits for the restore, then covers; it lifts when the list changes', () => {
+    act(() => {
+      useContentFilterStore.setState({ excludedSlugs: ['bl', 'gl', 'lgbt'], isHydrated: false });
+    });
+    renderAt(<ContentFilterGuard labels={[{ slug: 'drama' }, { slug: 'bl' }]} />);
+    expect(screen.queryByText(HIDDEN)).toBeNull();
+    act(() => {
+      useContentFilterStore.setState({ isHydrated: true });
+    });
+    expect(screen.getByText(HIDDEN)).toBeTruthy();
+    act(() => {
+      useContentFilterStore.setState({ excludedSlugs: [] });
+    });
+    expect(screen.queryByText(HIDDEN)).toBeNull();
+  });
+
+  test('follows the account list for a signed-in viewer', () => {
+    useAuthStore.setState({
+      isAuthenticated: true,
+      user: { _id: 'u1', email: '', content_filter: { excluded_label_slugs: ['18'], prompted: true } },
+    });
+    renderAt(<ContentFilterGuard labels={[{ slug: '18' }]} />);
+    expect(screen.getByText(HIDDEN)).toBeTruthy();
+  });
+
+  test.each([
+    ['"Atrás" goes back', 'Atrás', '/'],
+    ['"Ajustar en Mi cuenta" opens the settings', 'Ajustar en Mi cuenta', '/user/settings'],
+  ])('%s', (_name, button, path) => {
+    useContentFilterStore.setState({ excludedSlugs: ['bl'] });
+    renderAt(<ContentFilterGuard labels={[{ slug: 'bl' }]} />);
+    fireEvent.press(screen.getByText(button));
+    expect(app.getPathname()).toBe(path);
+  });
+});
+
+describe('the first-time prompt', () => {
+  test.each([
+    ['both off removes every sensitive slug and keeps the rest', ['x', '18', 'bl'], false, false, ['x']],
+    ['adult on', ['bl', 'x'], true, false, ['x', '18', 'eroticas']],
+    ['both on', [], true, true, ['18', 'eroticas', 'bl', 'gl', 'lgbt']],
+  ])('%s', (_name, current, adult, lgbt, expected) => {
+    expect(promptSelection(current, adult, lgbt)).toEqual(expected);
+  });
+
+  function PageWithPrompt() {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <Text onPress={() => setVisible(true)}>open</Text>
+        <ContentFilterModal visible={visible} onDismiss={() => setVisible(false)} />
+      </>
+    );
+  }
+
+  test('its switches start from the list as it stands when it opens', () => {
+    act(() => {
+      useContentFilterStore.setState({ excludedSlugs: [], isHydrated: false });
+    });
+    renderAt(<PageWithPrompt />);
+    // The restore lands after the page first built the prompt.
+    act(() => {
+      useContentFilterStore.setState({ excludedSlugs: ['18', 'eroticas'], isHydrated: true });
+    });
+    fireEvent.press(screen.getByText('open'));
+    expect(switchValue(HIDE_ADULT)).toBe(true);
+    expect(switchValue(HIDE_LGBT)).toBe(false);
+  });
+
+  test('"Ahora no" marks the viewer asked and closes, changing nothing else', () => {
+    const onDismiss = jest.fn();
+    useContentFilterStore.setState({ excludedSlugs: ['bl', 'gl', 'lgbt'] });
+    renderAt(<ContentFilterModal visible onDismiss={onDismiss} />);
+    flip(HIDE_ADULT);
+    fireEvent.press(screen.getByText('Ahora no'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['bl', 'gl', 'lgbt'] });
+    expect(app.getPathname()).toBe('/doramas/1');
+  });
+
+  test('saving stores the switches, marks the viewer asked and leaves the page', async () => {
+    const onDismiss = jest.fn();
+    useContentFilterStore.setState({ excludedSlugs: ['x', 'bl', 'gl', 'lgbt'] });
+    renderAt(<ContentFilterModal visible onDismiss={onDismiss} />);
+    flip(HIDE_LGBT);
+    flip(HIDE_ADULT);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Guardar preferencias'));
+    });
+    expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['x', '18', 'eroticas'] });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/');
+  });
+
+  test('a failed account save still closes and leaves, and says nothing', async () => {
+    const user: SignedInUser = { _id: 'u1', email: '', content_filter: { excluded_label_slugs: [], prompted: false } };
+    useAuthStore.setState({ isAuthenticated: true, token: 't', user });
+    const onDismiss = jest.fn();
+    renderAt(<ContentFilterModal visible onDismiss={onDismiss} />, () => ({ errors: [{ message: 'no' }] }));
+    flip(HIDE_ADULT);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Guardar preferencias'));
+    });
+    expect(useAuthStore.getState().user).toEqual(user);
+    expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['18', 'eroticas'] });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('the settings card', () => {
+  test('a guest turning the adult switch on: device list, success toast at once, still not prompted', () => {
+    renderAt(<ContentFilterSettings />);
+    flip(HIDE_ADULT);
+    expect(useContentFilterStore.getState()).toMatchObject({ excludedSlugs: ['18', 'eroticas'], prompted: false });
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', message: 'Preferencias de contenido actualizadas' });
+    expect(switchValue(HIDE_ADULT)).toBe(true);
+  });
+
+  test.each([
+    ['the server message', () => ({ errors: [{ message: 'Servicio no disponible' }] }), 'Servicio no disponible'],
+    ['the fixed text without one', () => Promise.reject(new Error('')), 'Error al actualizar el filtro'],
+  ])('a failed save shows %s and the switch returns', async (_name, answer, message) => {
+    useAuthStore.setState({
+      isAuthenticated: true,
+      token: 't',
+      user: { _id: 'u1', email: '', content_filter: { excluded_label_slugs: ['bl', 'gl', 'lgbt'], prompted: true } },
+    });
+    const operations = renderAt(<ContentFilterSettings />, answer);
+    await act(async () => {
+      flip(HIDE_LGBT);
+    });
+    expect(operations.map((o) => o.operationName)).toEqual(['UpdateContentFilter']);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
+    expect(switchValue(HIDE_LGBT)).toBe(true);
+  });
+
+  test('switches are disabled with a saving row while the account write runs', async () => {
+    useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'u1', email: '', content_filter: null } });
+    let release: (body: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (release = resolve));
+    renderAt(<ContentFilterSettings />, () => pending);
+    act(() => {
+      flip(HIDE_ADULT);
+    });
+    expect(screen.getByText('Guardando…')).toBeTruthy();
+    expect(screen.getByLabelText(HIDE_LGBT).props.disabled).toBe(true);
+    await act(async () => {
+      release({ data: { updateContentFilter: null } });
+    });
+    expect(screen.queryByText('Guardando…')).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+import { print } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { PLATFORM } from '@/core';
+import { useContentFilterStore } from '@/features/contentFilter';
+import {
+  act,
+  ClientProviders,
+  createScriptedClient,
+  fireEvent,
+  render,
+  renderHook,
+  renderWithProviders,
+  screen,
+  type ScriptedOperation,
+} from '@/test-utils';
+
+import { POPULAR_PERSON, SEARCH_PERSON } from './documents';
+import { PersonItem, personItemPicture } from './PersonItem';
+import { SearchPeople } from './SearchPeople';
+import { usePersonDetail } from './usePersonDetail';
+import { useSearchPerson } from './useSearchPerson';
+
+const person = (id: string, name: string, profile_path: string | null = `/${id}.png`) => ({
+  __typename: 'Person',
+  _id: id,
+  name,
+  profile_path,
+  profile_url: null,
+});
+
+const POPULAR = [person('p1', 'Han Ji-woo'), person('p2', 'Mori Aoi')];
+
+type Answer = (operation: ScriptedOperation) => unknown;
+
+function defaultAnswer({ operationName, variables }: ScriptedOperation) {
+  if (operationName === 'popularPerson') return { data: { listPeople: POPULAR } };
+  if (operationName === 'searchPerson') return { data: { searchPerson: [person('s1', `Resultado ${String(variables.input)}`)] } };
+  return { data: {} };
+}
+
+function wrapperFor(answer: Answer) {
+  const scripted = createScriptedClient(answer);
+  const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
+  return { ...scripted, wrapper };
+}
+
+const searches = (operations: ScriptedOperation[]) =>
+  operations.filter((o) => o.operationName === 'searchPerson').map((o) => o.variables.input);
+
+// Lets answers cross the link and reach the views.
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('searching people', () => {
+  function mountSearch(answer: Answer = defaultAnswer) {
+    const { wrapper, operations } = wrapperFor(answer);
+    const view = renderHook(({ input }: { input: string }) => useSearchPerson(input, 12), { wrapper, initialProps: { input: '' } });
+    return { ...view, operations };
+  }
+
+  test('two characters send nothing', async () => {
+    const { rerender, operations, result } = mountSearch();
+    rerender({ input: 'ha' });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(operations).toEqual([]);
+    expect(result.current.people).toEqual([]);
+  });
+
+  test('a third and fourth character within 800 ms send one search, for the four-character term', async () => {
+    const { rerender, operations, result } = mountSearch();
+    rerender({ input: 'han' });
+    await act(async () => jest.advanceTimersByTime(500));
+    rerender({ input: 'han ' });
+    await act(async () => jest.advanceTimersByTime(799));
+    expect(searches(operations)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(operations).toEqual([{ operationName: 'searchPerson', variables: { input: 'han ', limit: 12 } }]);
+    expect(result.current.people.map((p) => p.name)).toEqual(['Resultado han ']);
+  });
+
+  test('three spaces count and are sent as typed', async () => {
+    const { rerender, operations } = mountSearch();
+    rerender({ input: '   ' });
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(searches(operations)).toEqual(['   ']);
+  });
+
+  test('an older answer that lands after a newer one is dropped', async () => {
+    const pending: Record<string, (body: unknown) => void> = {};
+    const { rerender, result } = mountSearch(({ variables }) => new Promise((resolve) => (pending[String(variables.input)] = resolve)));
+    rerender({ input: 'mor' });
+    await act(async () => jest.advanceTimersByTime(800));
+    rerender({ input: 'mori' });
+    await act(async () => jest.advanceTimersByTime(800));
+    await act(async () => pending.mori({ data: { searchPerson: [person('p2', 'Mori Aoi')] } }));
+    await act(async () => pending.mor({ data: { searchPerson: [person('p9', 'Morales')] } }));
+    expect(result.current.people.map((p) => p.name)).toEqual(['Mori Aoi']);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('a failure keeps the previous results and is held as the error', async () => {
+    let fail = false;
+    const { rerender, result } = mountSearch((op) => (fail ? Promise.reject(new Error('caído')) : defaultAnswer(op)));
+    rerender({ input: 'han' });
+    await act(async () => jest.advanceTimersByTime(800));
+    fail = true;
+    rerender({ input: 'hanj' });
+    await act(async () => jest.advanceTimersByTime(800));
+    await settle();
+    expect(result.current.people.map((p) => p.name)).toEqual(['Resultado han']);
+    expect(result.current.error?.message).toBe('caído');
+  });
+});
+
+describe('the person picker', () => {
+  function mountPicker(onSelect = jest.fn(), selectedValue?: string) {
+    const { client, operations } = createScriptedClient(defaultAnswer);
+    render(
+      <ClientProviders client={client}>
+        <SearchPeople onSelect={onSelect} selectedValue={selectedValue} />
+      </ClientProviders>,
+    );
+    return { operations, onSelect };
+  }
+
+  test('opens on the popular people; a press hands over the profile path', async () => {
+    const { onSelect, operations } = mountPicker(jest.fn(), '/p2.png');
+    await settle();
+    expect(screen.getByText('Populares')).toBeTruthy();
+    expect(operations[0]).toEqual({ operationName: 'popularPerson', variables: { limit: 12 } });
+    expect(screen.getByRole('button', { name: 'Mori Aoi' }).props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByText('Han Ji-woo'));
+    expect(onSelect).toHaveBeenCalledWith('/p1.png');
+  });
+
+  test('a short term shows only the hint; a full one the empty text until the timer, then the results', async () => {
+    mountPicker();
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'ha');
+    expect(screen.getByText('Escribe al menos 3 caracteres')).toBeTruthy();
+    expect(screen.queryByText('Populares')).toBeNull();
+    expect(screen.queryByText('Han Ji-woo')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
+    expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(800));
+    await settle();
+    expect(screen.getByText('Resultado han')).toBeTruthy();
+  });
+
+  test('the cross empties the term and brings the popular grid back without asking again', async () => {
+    const { operations } = mountPicker();
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
+    await act(async () => jest.advanceTimersByTime(800));
+    await settle();
+    fireEvent.press(screen.getByLabelText('clear'));
+    expect(screen.getByText('Populares')).toBeTruthy();
+    expect(screen.getByText('Han Ji-woo')).toBeTruthy();
+    expect(operations.filter((o) => o.operationName === 'popularPerson')).toHaveLength(1);
+  });
+
+  test('a person without a profile path shows the placeholder and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<PersonItem name="Sin foto" profile_path={null} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Sin foto'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(personItemPicture(null)).toMatch(/^data:image/);
+    expect(personItemPicture('/a.png')).toMatch(/\/t\/p\/w185\/a\.png$/);
+  });
+});
+
+describe('a person with their titles', () => {
+  test('an empty id sends nothing', () => {
+    const { wrapper, operations } = wrapperFor(defaultAnswer);
+    const { result } = renderHook(() => usePersonDetail(''), { wrapper });
+    expect(operations).toEqual([]);
+    expect(result.current).toMatchObject({ person: undefined, doramas: [], movies: [], loading: false, error: undefined });
+  });
+
+  test("lists go by views with the viewer's excluded labels", async () => {
+    useContentFilterStore.setState({ excludedSlugs: ['bl'], isHydrated: true });
+    const { wrapper, operations } = wrapperFor(({ operationName }) =>
+      operationName === 'getPerson'
+        ? { data: { detailPerson: { ...person('p1', 'Han'), birthday: null, gender: null, biography: '', popularity: null, place_of_birth: '', isPopular: true } } }
+        : { data: { listDoramas: [], listMovies: [] } },
+    );
+    const { result } = renderHook(() => usePersonDetail('p1'), { wrapper });
+    await settle();
+    expect(operations.map((o) => [o.operationName, o.variables])).toEqual([
+      ['getPerson', { id: 'p1' }],
+      ['ListDoramas', { filter: { cast_id: 'p1' }, sort: 'VIEWS_COUNT_DESC', locale: 'es', excludedLabelSlugs: ['bl'] }],
+      ['listMovies', { filter: { cast_id: 'p1' }, sort: 'VIEWS_COUNT_DESC', locale: 'es', excludedLabelSlugs: ['bl'] }],
+    ]);
+    expect(result.current).toMatchObject({ doramas: [], movies: [], loading: false, error: undefined });
+    expect(result.current.person?.name).toBe('Han');
+  });
+});
+
+test.each([
+  ['searchPerson', SEARCH_PERSON, `searchPerson( input: $input limit: $limit platform: "${PLATFORM}" onlyTMDBUrl: true )`],
+  ['popularPerson', POPULAR_PERSON, `listPeople(filter: {isPopular: true, platform: "${PLATFORM}"}, limit: $limit)`],
+])('%s writes the build platform into its text', (_name, doc, field) => {
+  expect(print(doc).replace(/\s+/g, ' ')).toContain(field);
+});
