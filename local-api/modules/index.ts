@@ -4,11 +4,12 @@ import { RESOLVERS, type ResolverMap } from '../resolvers';
 import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
 import { notificationsModule } from './notifications';
+import { commentsModule } from './comments';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { API_URL, APP_URL, signIn, withApp } from './harness';
+
+const BRAND_HOST = 'velmora.example.com';
+
+/** One GraphQL call to the local API as another account, outside the app. */
+async function asAccount(email: string, password: string, query: string, variables: Record<string, unknown>): Promise<any> {
+  const call = async (body: unknown, authorization = '') => {
+    const res = await fetch(`${API_URL}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-brand-host': BRAND_HOST, authorization },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const login = await call({
+    query: 'query ($e: String!, $p: String!) { login(email: $e, password: $p, platform: "velmora") { token } }',
+    variables: { e: email, p: password },
+  });
+  return call({ query, variables }, `Bearer ${login.data.login.token}`);
+}
+
+test.skip('comments: the signed-in viewer reads, posts, sees a live comment and replies (skipped: the dorama page with its comments tab is not built yet)', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    await page.goto(`${APP_URL}/doramas/dorama-1`);
+    await page.getByText('Comentarios', { exact: true }).first().click();
+
+    await page.getByText('28 comentarios', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Opciones').count(), 13);
+    await page.getByText('Ver 15 comentarios más', { exact: true }).waitFor();
+
+    await page.getByText('Escribe un comentario...', { exact: true }).click();
+    await page.getByPlaceholder('Escribe tu comentario...').fill('  Me encantó este capítulo  ');
+    await page.getByRole('button', { name: 'PUBLICAR', exact: true }).click();
+    await page.getByText('Comentario publicado', { exact: true }).waitFor();
+    const first = page.getByText(/^(Me encantó|Mi comentario|Opinión)/).first();
+    assert.equal(await first.innerText(), 'Me encantó este capítulo');
+    await page.getByText('29 comentarios', { exact: true }).waitFor();
+
+    const sent = await asAccount('sora@velmora.test', 'sora1234', 'mutation ($input: CreateCommentInput!) { createComment(input: $input) { _id } }', {
+      input: { text: 'Saludos desde otro teléfono', media_id: 'dorama-1', type_media: 'DORAMA', platform: 'velmora' },
+    });
+    assert.ok(sent.data.createComment._id);
+    await page.getByText('30 comentarios', { exact: true }).waitFor();
+    // It heads the others: right after the viewer's own four.
+    const texts = await page.getByText(/^(Me encantó|Mi comentario|Opinión|Saludos)/).allInnerTexts();
+    assert.equal(texts[4], 'Saludos desde otro teléfono');
+
+    await page.getByText('Ver 3 respuestas ', { exact: true }).click();
+    await page.getByText('Respuesta 1', { exact: true }).waitFor();
+    const thread = page.getByText('Opinión 1 sobre este dorama', { exact: true });
+    await thread.locator('xpath=ancestor::*[.//*[@aria-label="reply"]][1]').getByLabel('reply').first().click();
+    await page.getByText('Agregar respuesta', { exact: true }).waitFor();
+    await page.getByPlaceholder('Escribe tu comentario...').fill('Totalmente de acuerdo');
+    await page.getByRole('button', { name: 'PUBLICAR', exact: true }).click();
+    await page.getByText('Respuesta publicada', { exact: true }).waitFor();
+    const replies = await page.getByText(/^(Respuesta \d|Totalmente de acuerdo)$/).allInnerTexts();
+    assert.deepEqual(replies, ['Totalmente de acuerdo', 'Respuesta 3', 'Respuesta 2', 'Respuesta 1']);
+  });
+});
