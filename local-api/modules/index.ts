@@ -1,11 +1,12 @@
 // The feature modules of the local API, in the order their seeds run. Add a module here.
 import { createSampleData, type SampleData } from '../data';
 import { RESOLVERS, type ResolverMap } from '../resolvers';
+import lists from './lists';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [];
+export const MODULES: LocalApiModule[] = [lists];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
