@@ -24,8 +24,9 @@ export interface MylistRecord {
 
 declare module '../data' {
   interface SampleData {
-    mylists: MylistRecord[];
-    mylistSeq: number;
+    // Optional: the base catalogue is built without them and the seed adds them.
+    mylists?: MylistRecord[];
+    mylistSeq?: number;
   }
 }
 
@@ -120,6 +121,11 @@ extend type Mutation {
 `;
 
 const DAY = 86_400_000;
+
+function listsOf(data: SampleData): MylistRecord[] {
+  data.mylists ??= [];
+  return data.mylists;
+}
 const iso = (ms: number) => new Date(ms).toISOString();
 const sameName = (a: string, b: string) => a.trim().toLocaleLowerCase('es') === b.trim().toLocaleLowerCase('es');
 
@@ -137,7 +143,7 @@ function localized(texts: Texts, fallback: string, locale: unknown) {
 }
 
 function findList(context: ApiContext, id: unknown): MylistRecord {
-  const list = context.state.data.mylists.find((l) => l._id === id);
+  const list = listsOf(context.state.data).find((l) => l._id === id);
   if (!list) throw apiError('NOT_FOUND', 'MYLIST');
   return list;
 }
@@ -157,7 +163,7 @@ function owned(context: ApiContext, id: unknown): MylistRecord {
 }
 
 function nameTaken(data: SampleData, userId: string, name: string, except?: string): boolean {
-  return data.mylists.some((l) => l.user_id === userId && l._id !== except && sameName(l.name, name));
+  return listsOf(data).some((l) => l.user_id === userId && l._id !== except && sameName(l.name, name));
 }
 
 function cleanName(name: unknown): string {
@@ -207,13 +213,13 @@ const lists: LocalApiModule = {
     Query: {
       userMylist: (_s, args: Args, ctx) => {
         const viewer = requireViewer(ctx);
-        return newestFirst(ctx.state.data.mylists.filter((l) => l.user_id === viewer._id && l.platform === args.platform));
+        return newestFirst(listsOf(ctx.state.data).filter((l) => l.user_id === viewer._id && l.platform === args.platform));
       },
       detailMylist: (_s, args: Args, ctx) => readable(ctx, args.id),
       paginateMylists: (_s, args: Args, ctx) => {
         const filter = (args.filter ?? {}) as Args;
         const search = typeof filter.name === 'string' ? filter.name.trim().toLocaleLowerCase('es') : '';
-        const found = ctx.state.data.mylists.filter(
+        const found = listsOf(ctx.state.data).filter(
           (l) =>
             (!filter.platform || l.platform === filter.platform) &&
             (!filter.not_user || l.user_id !== filter.not_user) &&
@@ -228,7 +234,7 @@ const lists: LocalApiModule = {
       },
       userlikesMylist: (_s, _args, ctx) => {
         const viewer = requireViewer(ctx);
-        return ctx.state.data.mylists.filter((l) => l.likeIds.includes(viewer._id) && (l.public || l.user_id === viewer._id));
+        return listsOf(ctx.state.data).filter((l) => l.likeIds.includes(viewer._id) && (l.public || l.user_id === viewer._id));
       },
     },
     Mutation: {
@@ -239,7 +245,7 @@ const lists: LocalApiModule = {
         const name = cleanName(input.name);
         if (nameTaken(data, viewer._id, name)) throw apiError('ALREADY_EXISTS', 'MYLIST');
         const elements = input.serie_id && input.type ? [elementOf(data, input.serie_id, input.type)] : [];
-        data.mylistSeq += 1;
+        data.mylistSeq = (data.mylistSeq ?? 0) + 1;
         const record: MylistRecord = {
           _id: `mylist-new-${data.mylistSeq}`,
           name,
@@ -251,7 +257,7 @@ const lists: LocalApiModule = {
           likeIds: [],
           createdAt: iso(SAMPLE_NOW + data.mylistSeq * 1000),
         };
-        data.mylists.push(record);
+        listsOf(data).push(record);
         return record;
       },
       updateMylist: (_s, args: Args, ctx) => {
@@ -267,7 +273,7 @@ const lists: LocalApiModule = {
       },
       deleteMylist: (_s, args: Args, ctx) => {
         const list = owned(ctx, args.id);
-        ctx.state.data.mylists = ctx.state.data.mylists.filter((l) => l !== list);
+        ctx.state.data.mylists = listsOf(ctx.state.data).filter((l) => l !== list);
         return true;
       },
       addElementMylist: (_s, args: Args, ctx) => {

@@ -1,1 +1,2 @@
 export { AdsProvider } from './AdsProvider';
+export { BannerAd } from './BannerAd';

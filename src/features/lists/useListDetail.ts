@@ -106,7 +106,7 @@ export function useListDetail({ id }: { id: string }) {
         client.cache.modify({
           id: ref,
           fields: {
-            list: (els: readonly Maybe<MylistElement>[] = []) => els.filter((e) => e?.list_id !== serieId),
+            list: (els) => (Array.isArray(els) ? els.filter((e: Maybe<MylistElement>) => e?.list_id !== serieId) : els),
           },
         });
         client.cache.modify({
