@@ -1,6 +1,7 @@
 export { apolloClient, clearApolloCache, resetApolloClient, reconnectSubscriptions } from './client';
 export { ApolloProvider } from './ApolloProvider';
 export { createApolloClient, type ApolloClientSettings, type AppApolloClient } from './createApolloClient';
+export { createApolloCache } from './cache';
 export { shouldRetryNetworkError } from './retry';
 export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
