@@ -34,8 +34,6 @@ export function useListDetail({ id }: { id: string }) {
   const [add, { loading: loadingAddToList }] = useMutation(ADD_ELEMENT_LIST);
   const [remove, { loading: loadingDeleteElementList }] = useMutation(REMOVE_ELEMENT_LIST);
 
-  const listRef = useMemo(() => client.cache.identify({ __typename: 'Mylist', _id: id }), [client, id]);
-
   const sendOrder = useCallback(
     async (ids: string[]) => {
       const result = await settle(() => reorder({ variables: { id, list: ids, locale } }));
@@ -43,17 +41,11 @@ export function useListDetail({ id }: { id: string }) {
         showToast({ type: 'error', message: 'Ocurrio un error al ordenar la lista' });
         return;
       }
-      const changed = result.data?.reorderMylist;
-      if (changed && listRef) {
-        const next = (changed.list ?? []).filter((e): e is MylistElement => !!e);
-        client.cache.modify({
-          id: listRef,
-          fields: { list: () => next, list_count: () => changed.list_count ?? 0 },
-        });
-      }
+      // The answer is written over the list's cached record, titles and count included, so every
+      // view of the list takes the new order from the cache.
       showToast({ type: 'success', message: 'Lista ordenada' });
     },
-    [client, id, listRef, locale, reorder, showToast],
+    [id, locale, reorder, showToast],
   );
 
   // One queue per list id, rebuilt when the id changes.
