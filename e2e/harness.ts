@@ -110,6 +110,8 @@ export interface LoggedRequest {
   outcome: string;
   brandHost: string | null;
   authorization: string;
+  /** the GraphQL operation's name */
+  operation?: string | null;
 }
 
 export async function apiRequests(): Promise<LoggedRequest[]> {
@@ -149,19 +151,39 @@ function problemsOf(session: AppSession): string[] {
   ];
 }
 
+/** Answers the one-sum captcha when it shows; the sum is the only "<digit> + <digit> =" on the page. */
+async function answerCaptcha(page: Page): Promise<void> {
+  const question = await page.locator('body').innerText();
+  const sum = /(\d)\s*\+\s*(\d)\s*=/.exec(question);
+  assert.ok(sum, `no sum in the captcha: ${question}`);
+  await page.getByPlaceholder('?').fill(String(Number(sum[1]) + Number(sum[2])));
+  await page.getByText('Comprobar', { exact: true }).click();
+}
+
 /** From the welcome screen, as a guest: a fresh install first asks a sum, which is answered. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await page.getByText('Ingresar como invitado', { exact: true }).click();
   const tabs = page.getByRole('tab').first();
   const captcha = page.getByText('Verificación de seguridad');
   await tabs.or(captcha).first().waitFor();
-  if (await captcha.isVisible()) {
-    // The sum is the only "<digit> + <digit> =" on the page.
-    const question = await page.locator('body').innerText();
-    const sum = /(\d)\s*\+\s*(\d)\s*=/.exec(question);
-    assert.ok(sum, `no sum in the captcha: ${question}`);
-    await page.getByPlaceholder('?').fill(String(Number(sum[1]) + Number(sum[2])));
-    await page.getByText('Comprobar', { exact: true }).click();
-  }
+  if (await captcha.isVisible()) await answerCaptcha(page);
   await tabs.waitFor();
+}
+
+/**
+ * Signs in through the real screens, from a fresh app: the welcome screen, the captcha a fresh
+ * install asks, the login form, until the tabs show.
+ */
+export async function signIn(page: Page, email = 'demo@velmora.test', password = 'demo1234'): Promise<void> {
+  if (!page.url().startsWith(APP_URL)) await page.goto(APP_URL);
+  await page.getByText('Iniciar Sesión', { exact: true }).first().click();
+  const emailField = page.getByPlaceholder('Correo electrónico');
+  const captcha = page.getByText('Verificación de seguridad');
+  await emailField.or(captcha).first().waitFor();
+  if (await captcha.isVisible()) await answerCaptcha(page);
+  await emailField.fill(email);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  // The welcome screen stays below the form with a button of the same name.
+  await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).locator('visible=true').last().click();
+  await page.getByRole('tab').first().waitFor();
 }

@@ -3,7 +3,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { GraphQLError } from 'graphql';
+import { getOperationAST, GraphQLError, parse } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
 // Renamed: it is no React hook, whatever its name says.
 import { useServer as serveSubscriptions } from 'graphql-ws/use/ws';
@@ -46,6 +46,8 @@ export interface RequestRecord {
   authorization: 'bearer' | 'empty' | 'none';
   brandHost: string | null;
   outcome: 'answered' | 'failed' | 'stalled' | 'refused';
+  /** the GraphQL operation's name, once the request was read */
+  operation?: string | null;
 }
 
 export interface LocalApiOptions {
@@ -117,6 +119,17 @@ function readJsonBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/** The name the request gives, else the one its document gives; null for an anonymous one. */
+function operationNameOf(query: unknown, given: string | null | undefined): string | null {
+  if (given) return given;
+  if (typeof query !== 'string') return null;
+  try {
+    return getOperationAST(parse(query))?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function baseUrlOf(req: IncomingMessage): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
@@ -138,7 +151,10 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   // Stalled exchanges are held open here until reset or close ends them.
   const stalled = new Set<{ destroy: () => void }>();
 
-  const record = (entry: RequestRecord) => {
+  // The GraphQL body is read by the handler after the request was logged; its entry waits here.
+  const entries = new WeakMap<IncomingMessage, RequestRecord>();
+  const record = (entry: RequestRecord, req?: IncomingMessage) => {
+    if (req) entries.set(req, entry);
     log.push(entry);
     if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
     if (options.verbose) console.log(`[local-api] ${entry.method} ${entry.path} ${entry.kind} ${entry.outcome}`);
@@ -151,7 +167,9 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
 
   const graphqlHandler = createHandler<ApiContext>({
     schema,
-    onSubscribe: (req) => {
+    onSubscribe: (req, params) => {
+      const entry = entries.get(req.raw);
+      if (entry) entry.operation = operationNameOf(params.query, params.operationName);
       const refused = brandHostError(req.raw.headers[BRAND_HOST_HEADER]);
       if (refused) return { data: null, errors: [refused] };
       return undefined;
@@ -319,7 +337,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       req.resume();
       return sendJson(res, decision.status, { error: `failure set through /__control/fail (${decision.status})` });
     }
-    record({ ...base, kind, outcome: 'answered' });
+    record({ ...base, kind, outcome: 'answered' }, req);
     await serve(kind, req, res, url);
   }
 

@@ -303,10 +303,10 @@ export const RESOLVERS: ResolverMap = {
       if (!found || !passwordMatches(String(password), found.passwordHash)) throw apiError('INVALID_CREDENTIALS');
       return { token: issueToken(state, found._id), user: found };
     },
-    requestPassword: (_s, { email }, { state }) => {
+    requestPassword: (_s, { email }) => {
       // A reserved address plays the mail provider being down, for the login screen's support box.
       if (String(email).trim().toLowerCase() === 'down@velmora.test') throw apiError('EMAIL_PROVIDER_DOWN');
-      if (!findUserByEmail(state.data, email)) throw apiError('NOT_FOUND', 'USER');
+      // Unknown addresses get the same answer, so the form cannot be used to probe for accounts.
       return true;
     },
     loggedUser: (_s, _a, context) => {

@@ -222,4 +222,11 @@ describe('control surface input', () => {
     expect(log).toEqual([expect.objectContaining({ kind: 'graphql', authorization: 'bearer', brandHost: 'velmora.example.com' })]);
     expect(JSON.stringify(log)).not.toContain('secret-token-value');
   });
+
+  test('a GraphQL request is logged with its operation name', async () => {
+    await graphql(url, { query: 'query Genres { listGenres { _id } }' });
+    await graphql(url, { query: '{ listGenres { _id } }' });
+    const log = (await get('/__control/requests')).body.requests;
+    expect(log.map((entry: { operation?: string | null }) => entry.operation)).toEqual(['Genres', null]);
+  });
 });

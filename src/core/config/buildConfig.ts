@@ -9,6 +9,8 @@ export interface BrandRecord {
   runtime_theme?: unknown;
   social?: { telegram?: string; instagram?: string } | null;
   ads_enabled?: unknown;
+  /** invitation to the support group, offered when account mail cannot be sent */
+  support_url?: string;
 }
 
 export interface ServiceHosts {
@@ -56,6 +58,7 @@ export interface AppConfig {
     readonly code: string | undefined;
     readonly websiteDomain: string | undefined;
     readonly runtimeTheme: boolean;
+    readonly supportUrl: string | undefined;
   };
   readonly api: {
     readonly graphql: string;
@@ -139,6 +142,7 @@ export function buildConfig(extra: BuildExtra | null | undefined): AppConfig {
       code: brand.code,
       websiteDomain: brand.website_domain,
       runtimeTheme: brand.runtime_theme === true,
+      supportUrl: brand.support_url,
     },
     api: {
       graphql: `${http}${services.apiHost}/graphql`,

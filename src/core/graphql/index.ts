@@ -2,7 +2,7 @@ export { apolloClient, clearApolloCache, resetApolloClient, reconnectSubscriptio
 export { ApolloProvider } from './ApolloProvider';
 export { createApolloClient, type ApolloClientSettings, type AppApolloClient } from './createApolloClient';
 export { createApolloCache } from './cache';
-export { shouldRetryNetworkError } from './retry';
+export { NO_RETRY_CONTEXT, shouldRetryNetworkError } from './retry';
 export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 export { installRejectionTracker } from './rejectionTracker';

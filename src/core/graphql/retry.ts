@@ -48,10 +48,18 @@ export function isMutationOperation(operation: ApolloLink.Operation): boolean {
   return definition.kind === Kind.OPERATION_DEFINITION && definition.operation === OperationTypeNode.MUTATION;
 }
 
+/**
+ * Context flag of a query that must not be repeated either: one whose server side acts (sending a
+ * mail) although it is a query.
+ */
+export const NO_RETRY_CONTEXT = { noRetry: true } as const;
+
 export function createRetryLink(delay: RetryLink.DelayOptions = RETRY_DELAY): RetryLink {
   return new RetryLink({
     delay,
     attempts: (attempt, operation, error) =>
-      attempt < MAX_ATTEMPTS && shouldRetryNetworkError(error, isMutationOperation(operation)),
+      attempt < MAX_ATTEMPTS &&
+      operation.getContext().noRetry !== true &&
+      shouldRetryNetworkError(error, isMutationOperation(operation)),
   });
 }

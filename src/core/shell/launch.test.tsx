@@ -131,6 +131,14 @@ test('entering as a guest from the welcome screen remembers it and replaces it w
   act(() => {
     fireEvent.press(screen.getByText('Ingresar como invitado'));
   });
+  // A fresh install answers the captcha's sum first.
+  expect(useAuthStore.getState().hasSeenWelcome).toBe(false);
+  const [, first, second] = /(\d) \+ (\d) =/.exec(String(screen.getByText(/\d \+ \d =/).props.children)) ?? [];
+  fireEvent.changeText(screen.getByPlaceholderText('?'), String(Number(first) + Number(second)));
+
+  act(() => {
+    fireEvent.press(screen.getByText('Comprobar'));
+  });
   await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
   expect(useAuthStore.getState().hasSeenWelcome).toBe(true);
   expect(testRouter.canGoBack()).toBe(false);

@@ -1,39 +1,28 @@
-import { useRouter } from 'expo-router';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Logo, Sizes } from '@/components';
-import { useAuthStore, useThemeColors } from '@/core';
+import { Logo } from '@/components';
 
-// The welcome page's three ways in; the captcha step comes with the sign-in screens.
+import { AuthButtons, AuthImage } from './components';
+
 export function WelcomeScreen() {
-  const { t } = useTranslation('Login');
-  const colors = useThemeColors();
-  const router = useRouter();
-  const setHasSeenWelcome = useAuthStore((s) => s.setHasSeenWelcome);
-
-  const go = (target: 'login' | 'register' | 'guest') => {
-    setHasSeenWelcome(true);
-    if (target === 'guest') router.replace('/(tabs)');
-    else router.push(`/(auth)/${target}`);
-  };
-
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <View style={styles.logo}>
-        <Logo width={200} height={200} />
-      </View>
-      <View style={styles.buttons}>
-        <Button title={t('login.submit')} onPress={() => go('login')} />
-        <Button title={t('register.submit')} onPress={() => go('register')} />
-        <Button title={t('buttons.guest')} variant="outline" onPress={() => go('guest')} />
-      </View>
+    <View style={[styles.root, { paddingTop: top }]}>
+      <AuthImage>
+        <View style={styles.column}>
+          <Logo width={width * 0.6} />
+          <View style={styles.gap} />
+        </View>
+        <AuthButtons />
+      </AuthImage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: Sizes.lg },
-  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { gap: Sizes.sm + 4 },
+  root: { flex: 1 },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 100 },
 });

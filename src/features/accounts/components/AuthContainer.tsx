@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { addOpacityToColor, CustomText } from '@/components';
+import { useThemeColors } from '@/core';
+
+export interface AuthContainerProps {
+  title: string;
+  children?: ReactNode;
+}
+
+/** The titled card of the login and register forms. */
+export function AuthContainer({ title, children }: AuthContainerProps) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.card, { backgroundColor: addOpacityToColor(colors.background, 0.9) }]}>
+      <CustomText center bold size={24} mb={10}>
+        {title}
+      </CustomText>
+      {/* A tap on a button submits at once instead of only closing the keyboard. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', borderRadius: 20, padding: 20, alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  scroll: { width: '100%' },
+  content: { alignItems: 'center' },
+});

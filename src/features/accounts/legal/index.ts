@@ -1,0 +1,2 @@
+export { Paragraph, Title } from './LegalBlocks';
+export { DMCAText, PrivacyPolicyText, TermsOfUseText } from './LegalTexts';

@@ -1,0 +1,87 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { getReadableError, NO_RETRY_CONTEXT, type ErrorCodeValue } from '@/core';
+
+import { shownError, useRequestError, type AccountCallbacks, type ActionResult } from './accountAction';
+import { normalizeEmail } from './createUserInput';
+import { REQUEST_PASSWORD } from './documents';
+import { extractRawCode } from './rawCode';
+
+const EMPTY_EMAIL = 'Por favor ingresa tu correo electrónico';
+const FAILED = 'Error al solicitar recuperación';
+const NOT_SENT = 'No se pudo enviar el correo de recuperación';
+
+export interface RecoverPasswordAccessor {
+  handleRecover: (email: string) => Promise<ActionResult>;
+  loading: boolean;
+  error?: string;
+  /** the raw server code of the last failure */
+  errorCode?: ErrorCodeValue;
+  /** true once the mail went out */
+  success: boolean;
+  clearError: () => void;
+  reset: () => void;
+}
+
+export function useRecoverPassword(callbacks: AccountCallbacks = {}): RecoverPasswordAccessor {
+  const [runRecover, { loading, error: requestFailure }] = useLazyQuery(REQUEST_PASSWORD, { fetchPolicy: 'no-cache' });
+  const [requestError, dismissRequestError] = useRequestError(requestFailure);
+  const [ownError, setOwnError] = useState<string>();
+  const [ownCode, setOwnCode] = useState<ErrorCodeValue>();
+  const [success, setSuccess] = useState(false);
+  const { onSuccess, onError } = callbacks;
+
+  const handleRecover = useCallback(
+    async (email: string): Promise<ActionResult> => {
+      setOwnError(undefined);
+      setOwnCode(undefined);
+      setSuccess(false);
+      if (!email) {
+        setOwnError(EMPTY_EMAIL);
+        return { success: false, error: EMPTY_EMAIL };
+      }
+      let message: string;
+      let code: ErrorCodeValue | undefined;
+      try {
+        // Asking twice could mail twice: a time-out is not retried.
+        const { data, error } = await runRecover({ variables: { email: normalizeEmail(email) }, context: NO_RETRY_CONTEXT });
+        if (error) throw error;
+        if (data?.requestPassword === true) {
+          setSuccess(true);
+          onSuccess?.();
+          return { success: true };
+        }
+        message = NOT_SENT;
+      } catch (failure) {
+        message = getReadableError(failure, FAILED);
+        code = extractRawCode(failure);
+      }
+      setOwnError(message);
+      setOwnCode(code);
+      onError?.(message);
+      return { success: false, error: message };
+    },
+    [runRecover, onSuccess, onError],
+  );
+
+  const clearError = useCallback(() => {
+    setOwnError(undefined);
+    setOwnCode(undefined);
+    dismissRequestError();
+  }, [dismissRequestError]);
+  const reset = useCallback(() => {
+    clearError();
+    setSuccess(false);
+  }, [clearError]);
+
+  return {
+    handleRecover,
+    loading,
+    error: shownError(ownError, requestError),
+    errorCode: ownCode ?? (requestError ? extractRawCode(requestError) : undefined),
+    success,
+    clearError,
+    reset,
+  };
+}
