@@ -54,7 +54,7 @@ export const CardPosterList = memo(function CardPosterList({
 
   return (
     <Pressable onPress={open} accessibilityRole="button" style={{ width }}>
-      <View style={[styles.tile, { width, height, backgroundColor: colors.skeletonBone }]}>
+      <View style={[styles.tile, { width, height, backgroundColor: colors.skeletonBone }]} testID="list-tile">
         {cover ? (
           <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} testID="list-cover" />
         ) : null}
