@@ -122,7 +122,12 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
               <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="add-to-list-loading" />
             ) : (
               <BottomSheetScrollView contentContainerStyle={styles.rows}>
-                <Pressable onPress={() => setMode('create')} accessibilityRole="button" style={styles.row}>
+                <Pressable
+                  onPress={() => setMode('create')}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('lists.createNew')}
+                  style={styles.row}
+                >
                   <View style={[styles.disc, { backgroundColor: colors.skeletonBone }]}>
                     <Ionicons name="add" size={24} color={colors.text} />
                   </View>
