@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
@@ -24,6 +24,8 @@ export function EditList({ id, name, isPublic, onSuccess }: EditListProps) {
   const { t } = useTranslation('Forms');
   const { updateList, ldUpdate } = useMyLists();
   const [open, setOpen] = useState(false);
+  // A new record would reset the form at every render, typed text included.
+  const data = useMemo(() => ({ name, isPublic }), [name, isPublic]);
 
   return (
     <>
@@ -33,7 +35,7 @@ export function EditList({ id, name, isPublic, onSuccess }: EditListProps) {
       <SimpleBottomSheet isOpen={open} onClose={() => setOpen(false)} snapPoints={SNAP}>
         {open ? (
           <FormMylist
-            data={{ name, isPublic }}
+            data={data}
             loading={ldUpdate}
             onSubmit={(values) =>
               updateList(id, { name: values.name, public: values.isPublic }, () => {
