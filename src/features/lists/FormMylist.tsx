@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
@@ -27,11 +27,15 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
   const [name, setName] = useState(data?.name ?? '');
   const [isPublic, setIsPublic] = useState(data?.isPublic ?? false);
 
-  useEffect(() => {
-    if (!data) return;
-    setName(data.name);
-    setIsPublic(data.isPublic);
-  }, [data]);
+  // Values given anew replace what the form holds, as soon as they arrive.
+  const [given, setGiven] = useState(data);
+  if (data !== given) {
+    setGiven(data);
+    if (data) {
+      setName(data.name);
+      setIsPublic(data.isPublic);
+    }
+  }
 
   const trimmed = name.trim();
   const disabled = trimmed === '' || loading;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TabView, type TabRoute } from '@/components';
@@ -27,11 +27,12 @@ export function ListsScreen() {
   );
 
   // Signing out on the last tab would leave a position no tab holds; the last tab takes it.
-  useEffect(() => setIndex((current) => clampTabIndex(current, routes.length)), [routes.length]);
+  const shown = clampTabIndex(index, routes.length);
+  if (shown !== index) setIndex(shown);
 
   return (
     <NavBar screen="lists" notScroll>
-      <TabView routes={routes} index={clampTabIndex(index, routes.length)} onIndexChange={setIndex} renderScene={renderScene} lazyLoad />
+      <TabView routes={routes} index={shown} onIndexChange={setIndex} renderScene={renderScene} lazyLoad />
     </NavBar>
   );
 }

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useToast, type MediaType } from '@/core';
 import { useCatalogLocale } from '@/localization';
@@ -51,7 +51,9 @@ export function useListDetail({ id }: { id: string }) {
   // One queue per list id, rebuilt when the id changes.
   const queueRef = useRef<{ id: string; queue: ReorderQueue } | null>(null);
   const sendOrderRef = useRef(sendOrder);
-  sendOrderRef.current = sendOrder;
+  useEffect(() => {
+    sendOrderRef.current = sendOrder;
+  }, [sendOrder]);
 
   const reorderList = useCallback(
     (ordered: readonly Maybe<MylistElement>[]) => {
