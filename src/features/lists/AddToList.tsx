@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { AuthRequiredModal, Button, CustomText, SimpleBottomSheet, Sizes } from 
 import { useIsAuthenticated, useThemeColors, type MediaType } from '@/core';
 
 import { isTitleInList } from './listRules';
+import { SheetTextInput } from './SheetTextInput';
 import { useMylist } from './useMylist';
 import { useUserLists } from './useUserLists';
 
@@ -182,7 +183,7 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
             <CustomText bold center size={18} mb={Sizes.md}>
               {t('lists.createTitle')}
             </CustomText>
-            <BottomSheetTextInput
+            <SheetTextInput
               value={newName}
               onChangeText={setNewName}
               placeholder={t('lists.namePlaceholder')}

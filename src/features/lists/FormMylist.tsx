@@ -1,10 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { Button, CustomText, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
+
+import { SheetTextInput } from './SheetTextInput';
 
 export interface ListFormValues {
   name: string;
@@ -46,7 +47,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
       <CustomText bold center size={18} mb={Sizes.md}>
         {editing ? t('myList.editTitle') : t('myList.createTitle')}
       </CustomText>
-      <BottomSheetTextInput
+      <SheetTextInput
         value={name}
         onChangeText={setName}
         placeholder={t('myList.namePlaceholder')}
