@@ -5,11 +5,12 @@ import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
 import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
+import lists from './lists';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

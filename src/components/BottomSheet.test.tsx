@@ -153,10 +153,25 @@ describe('SimpleBottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('shown closed, it presents nothing', () => {
+  // The widget takes a dismiss of a sheet it never presented as a dismissal in progress and
+  // ignores every later present, so the sheet would never open.
+  test('shown closed, it neither presents nor dismisses; opened later, it presents', () => {
     const onClose = jest.fn();
-    renderWithProviders(show(false, onClose));
+    const view = renderWithProviders(show(false, onClose));
     expect(present).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    view.rerender(show(true, onClose));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sheet the viewer closed is not dismissed again when the caller clears its flag', () => {
+    const onClose = jest.fn();
+    const view = renderWithProviders(show(true, onClose));
+    closeByGesture();
+    view.rerender(show(false, onClose));
+    expect(dismiss).not.toHaveBeenCalled();
+    view.rerender(show(true, onClose));
+    expect(present).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -138,15 +138,26 @@ export function SimpleBottomSheet({
   bare = false,
 }: SimpleBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
+  // Only a sheet that was presented is dismissed: the widget takes a dismiss before any present
+  // as the start of a dismissal that never ends, and then ignores every later present.
+  const presented = useRef(false);
 
   useEffect(() => {
-    if (isOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
   }, [isOpen]);
 
   const handleSheetChanges = useCallback(
     (position: number) => {
-      if (position === CLOSED) onClose();
+      if (position === CLOSED) {
+        presented.current = false;
+        onClose();
+      }
     },
     [onClose],
   );

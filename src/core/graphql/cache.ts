@@ -27,10 +27,15 @@ export const TYPE_POLICIES: TypePolicies = {
       searchFullPeople: FULL_SEARCH,
       recentSearches: { keyArgs: false, merge: replace },
       searchInRecentSearches: { keyArgs: ['input'], merge: replace },
+      // Whole answers: the newest list of lists stands in for the cached one.
+      userMylist: { merge: false },
+      userlikesMylist: { merge: false },
     },
   },
   Dorama: TITLE_ENTRIES,
   Movie: { fields: { labels: { merge: mergeEntries }, genres: { merge: mergeEntries } } },
+  // A list's titles have no identity of their own; an answer that carries them replaces them.
+  Mylist: { fields: { list: { merge: false } } },
   // Page envelopes belong to the field that returned them.
   PaginationDoramaResponse: { keyFields: false },
   PaginationMovieResponse: { keyFields: false },

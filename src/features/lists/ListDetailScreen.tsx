@@ -1,12 +1,61 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useTranslation } from 'react-i18next';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/core';
+import { Avatar, NavBack } from '@/components';
+import { useThemeColors } from '@/core';
+import { BannerAd } from '@/features/ads';
 
-const PARAMS = ['id', 'name'] as const;
+import { LikeListButton } from './LikeListButton';
+import { ListDetail } from './ListDetail';
+import type { MylistOwner } from './types';
 
+type Params = { id?: string; name?: string };
+
+/** Someone's public list: its titles, its owner and the like button. */
 export function ListDetailScreen() {
-  const { t } = useTranslation();
-  const params = useLocalSearchParams<Record<string, string>>();
-  return <PlaceholderScreen title={params.name || t('Navigation:tabs.lists')} params={PARAMS} />;
+  const colors = useThemeColors();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<Params>();
+  const id = params.id ?? '';
+  const [owner, setOwner] = useState<MylistOwner | null>(null);
+
+  const openOwner = () => {
+    if (owner?.username) router.push({ pathname: '/user/[username]', params: { username: owner.username } });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
+      <NavBack
+        title={params.name ?? ''}
+        scroll={false}
+        options={
+          <View style={styles.options}>
+            {owner ? (
+              <Pressable onPress={openOwner} accessibilityRole="button" accessibilityLabel={owner.username ?? owner.names ?? ''}>
+                <Avatar
+                  iconSize={25}
+                  image_tmdb={owner.photo_tmdb || undefined}
+                  image_url={owner.photo_url || undefined}
+                  color={owner.color || undefined}
+                  isPremium={owner.isPremium || undefined}
+                />
+              </Pressable>
+            ) : null}
+            <LikeListButton id={id} />
+          </View>
+        }
+      >
+        <ListDetail id={id} setUser={setOwner} />
+      </NavBack>
+      <BannerAd />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  options: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

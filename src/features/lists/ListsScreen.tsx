@@ -1,14 +1,38 @@
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavBar, PlaceholderScreen } from '@/core';
+import { TabView, type TabRoute } from '@/components';
+import { NavBar, useIsAuthenticated } from '@/core';
 
-const PARAMS: readonly string[] = [];
+import { AllLists } from './AllLists';
+import { clampTabIndex, LIST_TAB_KEYS } from './listRules';
+import { ListLikeLists } from './ListLikeLists';
+import { ListMyLists } from './ListMyLists';
 
+function renderScene({ route }: { route: TabRoute }) {
+  if (route.key === 'mylists') return <ListMyLists />;
+  if (route.key === 'listlikes') return <ListLikeLists />;
+  return <AllLists />;
+}
+
+/** The lists tab: own lists (signed in only), everyone's public lists, and liked lists. */
 export function ListsScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('Navigation');
+  const isAuthenticated = useIsAuthenticated();
+  const [index, setIndex] = useState(0);
+
+  const routes = useMemo<TabRoute[]>(
+    () => (isAuthenticated ? LIST_TAB_KEYS.signedIn : LIST_TAB_KEYS.guest).map((key) => ({ key, title: t(`listTabs.${key}`) })),
+    [isAuthenticated, t],
+  );
+
+  // Signing out on the last tab would leave a position no tab holds; the last tab takes it.
+  const shown = clampTabIndex(index, routes.length);
+  if (shown !== index) setIndex(shown);
+
   return (
     <NavBar screen="lists" notScroll>
-      <PlaceholderScreen title={t('Navigation:tabs.lists')} params={PARAMS} />
+      <TabView routes={routes} index={shown} onIndexChange={setIndex} renderScene={renderScene} lazyLoad />
     </NavBar>
   );
 }

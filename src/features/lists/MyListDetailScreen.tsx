@@ -1,12 +1,66 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useTranslation } from 'react-i18next';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBack } from '@/components';
+import { useThemeColors } from '@/core';
+import { BannerAd } from '@/features/ads';
 
-const PARAMS = ['id', 'name', 'isPublic'] as const;
+import { DeleteList } from './DeleteList';
+import { EditList } from './EditList';
+import { MyListDetail } from './MyListDetail';
+import { useListDetail } from './useListDetail';
 
+type Params = { id?: string; name?: string; isPublic?: string };
+
+/** One of the viewer's own lists, with its rename and delete controls. */
 export function MyListDetailScreen() {
-  const { t } = useTranslation();
-  const params = useLocalSearchParams<Record<string, string>>();
-  return <PlaceholderScreen title={params.name || t('Navigation:account.myLists')} params={PARAMS} />;
+  const colors = useThemeColors();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<Params>();
+  const id = params.id ?? '';
+  const [name, setName] = useState(params.name ?? '');
+  // The route's flag is only a hint: until an edit is saved, the loaded list says whether it is
+  // public, so a rename of a list opened without the flag does not make it private.
+  const [savedPublic, setSavedPublic] = useState<boolean | null>(null);
+  const loadedPublic = useListDetail({ id }).mylist?.public;
+  const isPublic = savedPublic ?? (typeof loadedPublic === 'boolean' ? loadedPublic : params.isPublic === 'true');
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.navigate('/(tabs)/lists');
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
+      <NavBack
+        title={name}
+        scroll={false}
+        options={
+          <View style={styles.options}>
+            <EditList
+              id={id}
+              name={name}
+              isPublic={isPublic}
+              onSuccess={(saved) => {
+                setName(saved.name);
+                setSavedPublic(saved.isPublic);
+              }}
+            />
+            <DeleteList id={id} onSuccess={leave} />
+          </View>
+        }
+      >
+        <MyListDetail id={id} />
+      </NavBack>
+      <BannerAd />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  options: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

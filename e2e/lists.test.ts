@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL, signIn, withApp } from './harness';
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+// Every list card reads its count of titles; only the shown tab's cards are visible.
+const visibleCards = (page: Page) => page.getByText(/^\d+ titulos?$/).locator('visible=true');
+
+async function waitForCards(page: Page, count: number) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')].filter(
+        (d) => d.childElementCount === 0 && /^\d+ titulos?$/.test(d.textContent ?? '') && d.offsetParent !== null,
+      ).length === wanted,
+    count,
+  );
+}
+
+test('demo creates and renames a list, browses and searches the public lists, likes one and finds it among the favourites', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await signIn(page);
+
+    await page.getByRole('tab', { name: 'Listas' }).click();
+    await exact(page, 'Crear nueva lista').waitFor();
+    await exact(page, 'Para el fin de semana').waitFor();
+    await exact(page, 'Pendientes').waitFor();
+
+    await exact(page, 'Crear nueva lista').click();
+    await page.getByPlaceholder('Nombre', { exact: true }).fill('Prueba');
+    await page.getByRole('button', { name: 'Crear Lista', exact: true }).click();
+    await exact(page, 'Lista creada con exito').waitFor();
+
+    await exact(page, 'Prueba').click();
+    await exact(page, 'No tienes titulos para la lista "Prueba"').waitFor();
+
+    await page.getByLabel('Editar Lista').click();
+    await page.getByPlaceholder('Nombre', { exact: true }).fill('Prueba 2');
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await exact(page, 'Lista actualizada con exito').waitFor();
+    await exact(page, 'Prueba 2').waitFor();
+
+    await page.goBack();
+    await exact(page, 'Todas las Listas').click();
+    await exact(page, '1-24').waitFor();
+    await exact(page, '25-30').waitFor();
+    await waitForCards(page, 24);
+
+    await page.getByPlaceholder('Busca listas por nombre...').fill('Tokio');
+    await waitForCards(page, 1);
+    await exact(page, 'Noches de Tokio').click();
+
+    await page.getByTestId('list-not-liked').waitFor();
+    await page.getByLabel('like').click();
+    await page.getByTestId('list-liked').waitFor();
+
+    await page.goBack();
+    await exact(page, 'Listas Favoritas').click();
+    await exact(page, 'Noches de Tokio').waitFor();
+    assert.equal(await visibleCards(page).count(), 1);
+  });
+});
+
+test.skip('on dorama-1, "Mi lista" adds the title to "Prueba 2" with a check mark', () => {
+  // The dorama page, whose action row holds the add-to-list button, comes with a later issue.
+});

@@ -1,0 +1,175 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { PLATFORM } from '@/core';
+import { i18n } from '@/localization';
+
+import { ListsScreen } from './ListsScreen';
+import { fakeServer, flush, mylist, signInAs, signOut, useTestClock, watchToasts } from './testing';
+
+function Params({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+const PAGE = (items: ReturnType<typeof mylist>[]) => ({
+  data: {
+    paginateMylists: {
+      __typename: 'PaginationMylistResponse',
+      items: items.map(({ list: _l, user: _u, ...summary }) => summary),
+      count: items.length,
+      pageInfo: { __typename: 'PageInfo', currentPage: 1, hasNextPage: false, hasPreviousPage: false, pageCount: 1 },
+    },
+  },
+});
+
+const OWN = [mylist('own-1', { name: 'Pendientes', list_count: 1, user_likes_count: 0, poster_path: '/p.jpg' })];
+const OTHERS = [mylist('other-1', { name: 'Noches de Tokio', user_name: 'Sora', list_count: 3, user_likes_count: 2, public: true })];
+
+function renderTab(handlers: Parameters<typeof fakeServer>[0] = {}) {
+  const server = fakeServer({
+    userMylist: () => ({ data: { userMylist: OWN } }),
+    paginationMylist: () => PAGE(OTHERS),
+    userLikesMylist: () => ({ data: { userlikesMylist: [] } }),
+    ...handlers,
+  });
+  renderRouter(
+    {
+      index: ListsScreen,
+      'mylists/[id]': () => <Params name="mylist" />,
+      'lists/[id]': () => <Params name="list" />,
+      login: () => <Text>Pantalla de ingreso</Text>,
+    },
+    { initialUrl: '/', wrapper: server.wrapper },
+  );
+  return server;
+}
+
+const selectedTitle = () => {
+  const selected = screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+  return selected ? screen.getAllByRole('tab').indexOf(selected) : -1;
+};
+
+beforeAll(async () => {
+  await Font.loadAsync(Ionicons.font);
+  await i18n.changeLanguage('es');
+});
+beforeEach(() => {
+  useTestClock();
+  signOut();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ListsScreen', () => {
+  test('a guest sees two tabs, the public lists first, and asks for no own or liked lists', async () => {
+    const server = renderTab();
+    await act(() => flush());
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByText('Todas las Listas')).toBeOnTheScreen();
+    expect(screen.getByText('Listas Favoritas')).toBeOnTheScreen();
+    expect(screen.queryByText('Mis listas')).toBeNull();
+    expect(selectedTitle()).toBe(0);
+    expect(screen.getByText('Noches de Tokio')).toBeOnTheScreen();
+    expect(server.names()).not.toContain('userMylist');
+    expect(server.names()).not.toContain('userLikesMylist');
+  });
+
+  test('signed in: three tabs with "Mis listas" selected, the create card first, then the own lists', async () => {
+    signInAs();
+    const server = renderTab();
+    await act(() => flush());
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(selectedTitle()).toBe(0);
+    expect(screen.getByText('Crear nueva lista')).toBeOnTheScreen();
+    expect(screen.getByText('Pendientes')).toBeOnTheScreen();
+    expect(screen.getByText('1 titulo')).toBeOnTheScreen();
+    expect(server.calls.find((c) => c.operationName === 'userMylist')?.variables).toEqual({ platform: PLATFORM, locale: 'es' });
+    expect(server.calls.find((c) => c.operationName === 'paginationMylist')?.variables.filter.not_user).toBe('user-1');
+  });
+
+  test('signing out on the third tab moves to the last tab instead of leaving none selected', async () => {
+    signInAs();
+    renderTab();
+    await act(() => flush());
+    fireEvent.press(screen.getByText('Listas Favoritas'));
+    await act(() => flush());
+    expect(selectedTitle()).toBe(2);
+    await act(async () => {
+      signOut();
+      await flush();
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selectedTitle()).toBe(1);
+    expect(screen.getByText('Inicia sesion para ver las listas que has marcado como favoritas.')).toBeOnTheScreen();
+  });
+
+  test('an own list opens its owner page, another viewer list the public page', async () => {
+    signInAs();
+    renderTab();
+    await act(() => flush());
+    fireEvent.press(screen.getByText('Pendientes'));
+    await act(() => flush());
+    expect(screen.getByText(/^mylist /)).toHaveTextContent(/"id":"own-1".*"isPublic":"false"/);
+  });
+
+  test('a public list in the browser opens /lists/<id>', async () => {
+    renderTab();
+    await act(() => flush());
+    fireEvent.press(screen.getByText('Noches de Tokio'));
+    await act(() => flush());
+    expect(screen.getByText(/^list /)).toHaveTextContent(/"id":"other-1".*"name":"Noches de Tokio".*"isPublic":"true"/);
+  });
+
+  test('creating a list from the create card closes the sheet and shows the list after the card', async () => {
+    signInAs();
+    const toasts = watchToasts();
+    const server = renderTab({ createMylist: (v) => ({ data: { createMylist: mylist('new', { name: v.input.name }) } }) });
+    await act(() => flush());
+    fireEvent.press(screen.getByLabelText('Crear nueva lista'));
+    // The create form says "Crear Lista" twice, title and button, and offers a cancel.
+    expect(screen.getAllByText('Crear Lista')).toHaveLength(2);
+    expect(screen.getByText('Cancelar')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '  Para  llorar ');
+    fireEvent.press(screen.getAllByText('Crear Lista')[1]);
+    await act(() => flush());
+    expect(server.calls.at(-1)?.variables.input).toEqual({ name: 'Para  llorar', public: false, platform: PLATFORM });
+    expect(screen.queryByPlaceholderText('Nombre')).toBeNull();
+    const names = screen.getAllByText(/^(Crear nueva lista|Para llorar|Pendientes)$/).map((n) => n.props.children);
+    expect(names).toEqual(['Crear nueva lista', 'Para  llorar', 'Pendientes']);
+    expect(toasts().map((t) => t.message)).toEqual(['Lista creada con exito']);
+  });
+
+  test('own lists that fail to load show the error block with a reload, without the create card', async () => {
+    signInAs();
+    renderTab({ userMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
+    await act(() => flush());
+    expect(screen.getByText('Error al cargar las listas')).toBeOnTheScreen();
+    expect(screen.getByText('Recargar')).toBeOnTheScreen();
+    expect(screen.queryByText('Crear nueva lista')).toBeNull();
+  });
+});
+
+describe('the own-lists grid at phone widths', () => {
+  test.each([
+    [360, 168, 252, 'w500'],
+    [392, 120, 180, 'w342'],
+    [411, 126, 189, 'w500'],
+  ])('%s points wide: cards of %s by %s asking for the %s cover', async (width, cardWidth, cardHeight, cover) => {
+    const window = { width, height: 800, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    signInAs();
+    renderTab();
+    await act(() => flush());
+    const image = screen.getByTestId('list-cover');
+    const tile = StyleSheet.flatten(screen.getByTestId('list-tile').props.style);
+    expect(image.props.source?.uri ?? image.props.source?.[0]?.uri).toContain(`/${cover}/p.jpg`);
+    expect([tile.width, tile.height]).toEqual([cardWidth, cardHeight]);
+  });
+});

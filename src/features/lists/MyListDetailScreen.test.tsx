@@ -1,0 +1,191 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useThemeStore } from '@/core';
+import { i18n } from '@/localization';
+
+import { MyListDetail } from './MyListDetail';
+import { MyListDetailScreen } from './MyListDetailScreen';
+import { element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Handler } from './testing';
+
+function Params({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+const TITLES = [element('m1', 'MOVIE', 'Película uno'), element('t1', 'TVSHOW', 'Show uno'), element('d1', 'DORAMA', 'Dorama uno')];
+
+function renderScreen(url: string, handlers: Record<string, Handler> = {}, detail = mylist('l1', { name: 'Mía', public: true, list: TITLES })) {
+  const server = fakeServer({
+    detailMylist: () => ({ data: { detailMylist: detail } }),
+    userMylist: () => ({ data: { userMylist: [detail] } }),
+    ...handlers,
+  });
+  renderRouter(
+    {
+      index: () => <Text>inicio</Text>,
+      '(tabs)/lists': () => <Text>pestaña de listas</Text>,
+      'mylists/[id]': MyListDetailScreen,
+      'movies/[id]': () => <Params name="movie" />,
+      'doramas/[id]': () => <Params name="dorama" />,
+      explore: () => <Text>explorar</Text>,
+    },
+    { initialUrl: url, wrapper: server.wrapper },
+  );
+  return server;
+}
+
+const openEdit = () => fireEvent.press(screen.getByLabelText('Editar Lista'));
+
+beforeAll(async () => {
+  await Font.loadAsync({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
+  await i18n.changeLanguage('es');
+});
+beforeEach(() => {
+  useTestClock();
+  useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
+  signInAs();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('MyListDetailScreen', () => {
+  test('numbered rows with names and kind labels; a movie opens its page, a TV show the dorama page', async () => {
+    renderScreen('/mylists/l1?name=Mía&isPublic=true');
+    await act(() => flush());
+    expect(screen.getByText('Mía')).toBeOnTheScreen();
+    expect(['Película uno', 'Pelicula', 'Show uno', 'TV Show', 'Dorama uno', 'Dorama'].every((t) => screen.getAllByText(t).length > 0)).toBe(true);
+    expect(within(screen.getByTestId('list-row-2')).getByText('Show uno')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Película uno'));
+    await act(() => flush());
+    expect(screen.getByText(/^movie /)).toHaveTextContent('movie {"id":"m1","displayName":"Película uno"}');
+    act(() => router.back());
+    fireEvent.press(screen.getByText('Show uno'));
+    await act(() => flush());
+    expect(screen.getByText(/^dorama /)).toHaveTextContent(/"id":"t1"/);
+  });
+
+  test('renaming changes the header at once, and the sheet opens again on the saved values', async () => {
+    const toasts = watchToasts();
+    const server = renderScreen('/mylists/l1?name=Mía&isPublic=true', {
+      UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
+    });
+    await act(() => flush());
+    openEdit();
+    expect(screen.getByText('Editar Lista')).toBeOnTheScreen();
+    expect(screen.getByText('Guardar')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+    expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
+    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), ' Mía 2 ');
+    fireEvent.press(screen.getByText('Guardar'));
+    await act(() => flush());
+    expect(server.calls.find((c) => c.operationName === 'UpdateMyList')?.variables).toEqual({
+      id: 'l1',
+      input: { name: 'Mía 2', public: true },
+      locale: 'es',
+    });
+    expect(screen.queryByPlaceholderText('Nombre')).toBeNull();
+    expect(screen.getByText('Mía 2')).toBeOnTheScreen();
+    expect(toasts().map((t) => t.message)).toEqual(['Lista actualizada con exito']);
+    openEdit();
+    expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía 2');
+  });
+
+  test('opened without isPublic, a public list stays public when renamed', async () => {
+    watchToasts();
+    const server = renderScreen('/mylists/l1?name=Mía', {
+      UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
+    });
+    await act(() => flush());
+    openEdit();
+    expect(screen.getByLabelText('Es publica?').props.value).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra');
+    fireEvent.press(screen.getByText('Guardar'));
+    await act(() => flush());
+    expect(server.calls.find((c) => c.operationName === 'UpdateMyList')?.variables.input).toEqual({ name: 'Otra', public: true });
+  });
+
+  test('making a private list public shows it public at the next opening', async () => {
+    watchToasts();
+    renderScreen(
+      '/mylists/l1?name=Mía&isPublic=false',
+      { UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }) },
+      mylist('l1', { name: 'Mía', public: false, list: TITLES }),
+    );
+    await act(() => flush());
+    openEdit();
+    expect(screen.getByLabelText('Es publica?').props.value).toBe(false);
+    fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Guardar'));
+    await act(() => flush());
+    openEdit();
+    expect(screen.getByLabelText('Es publica?').props.value).toBe(true);
+  });
+
+  test('a name already used keeps the sheet open with the typed name and the header unchanged', async () => {
+    const toasts = watchToasts();
+    renderScreen('/mylists/l1?name=Mía&isPublic=true', { UpdateMyList: () => ({ data: null, errors: [{ message: 'ALREADY_EXISTS: MYLIST' }] }) });
+    await act(() => flush());
+    openEdit();
+    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra mía');
+    fireEvent.press(screen.getByText('Guardar'));
+    await act(() => flush());
+    expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Otra mía');
+    expect(screen.getByText('Mía')).toBeOnTheScreen();
+    expect(toasts().map((t) => t.message)).toEqual(['Ya tienes una lista con ese nombre']);
+  });
+
+  test('deleting a list opened as the first screen leads to the lists tab', async () => {
+    const toasts = watchToasts();
+    const server = renderScreen('/mylists/l1?name=Mía&isPublic=true', { deleteMylist: () => ({ data: { deleteMylist: true } }) });
+    await act(() => flush());
+    fireEvent.press(screen.getByLabelText('Eliminar lista'));
+    expect(screen.getByText('Estas seguro de eliminar esta lista?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirmar'));
+    await act(() => flush());
+    expect(server.calls.find((c) => c.operationName === 'deleteMylist')?.variables).toEqual({ id: 'l1' });
+    expect(screen.getByText('pestaña de listas')).toBeOnTheScreen();
+    expect(toasts().map((t) => t.message)).toEqual(['Lista eliminada con exito']);
+  });
+
+  test('a refused delete keeps the confirmation and the screen', async () => {
+    const toasts = watchToasts();
+    renderScreen('/mylists/l1?name=Mía', { deleteMylist: () => ({ data: null, errors: [{ message: 'FORBIDDEN' }] }) });
+    await act(() => flush());
+    fireEvent.press(screen.getByLabelText('Eliminar lista'));
+    fireEvent.press(screen.getByText('Confirmar'));
+    await act(() => flush());
+    expect(screen.getByText('Estas seguro de eliminar esta lista?')).toBeOnTheScreen();
+    expect(toasts().map((t) => t.message)).toEqual(['Ocurrio un error al eliminar la lista']);
+  });
+
+  test('removing the only title shows the empty state naming the list', async () => {
+    watchToasts();
+    renderScreen(
+      '/mylists/l1?name=Prueba',
+      { removeElementMylist: () => ({ data: { removeElementMylist: mylist('l1', { name: 'Prueba', list: [] }) } }) },
+      mylist('l1', { name: 'Prueba', list: [element('d1')] }),
+    );
+    await act(() => flush());
+    fireEvent.press(screen.getByLabelText('Eliminar de la lista'));
+    expect(screen.getByText('Estas seguro de eliminar este item de la lista?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirmar'));
+    await act(() => flush());
+    expect(screen.getByText('No tienes titulos para la lista "Prueba"')).toBeOnTheScreen();
+    expect(screen.queryByText('Estas seguro de eliminar este item de la lista?')).toBeNull();
+  });
+
+  test('with an empty id nothing is asked and the body shows the empty state with an empty name', async () => {
+    const server = fakeServer({});
+    renderRouter({ index: () => <MyListDetail id="" /> }, { initialUrl: '/', wrapper: server.wrapper });
+    await act(() => flush());
+    expect(server.calls).toEqual([]);
+    expect(screen.getByText('No tienes titulos para la lista ""')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,167 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { PLATFORM } from '@/core';
+import { i18n } from '@/localization';
+
+import { DETAIL_MY_LIST, USER_MY_LISTS } from './documents';
+import { deferred, element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Reply } from './testing';
+import { useListDetail } from './useListDetail';
+
+const A = element('a');
+const B = element('b', 'MOVIE');
+const C = element('c', 'TVSHOW');
+
+const ordered = (ids: string[]) => {
+  held = ids.map((id) => ({ a: A, b: B, c: C })[id]!);
+  return { data: { reorderMylist: mylist('l1', { list: held }) } };
+};
+
+// What the server holds; the handlers below change it as the real one would.
+let held: ReturnType<typeof element>[];
+
+function mount(handlers: Parameters<typeof fakeServer>[0]) {
+  held = [A, B, C];
+  const server = fakeServer({ detailMylist: () => ({ data: { detailMylist: mylist('l1', { name: 'Mía', list: held }) } }), ...handlers });
+  const view = renderHook(() => useListDetail({ id: 'l1' }), { wrapper: server.wrapper });
+  return { server, result: view.result };
+}
+
+const ids = (list: readonly { list_id?: string | null }[]) => list.map((e) => e.list_id);
+
+beforeAll(() => i18n.changeLanguage('es'));
+beforeEach(() => {
+  useTestClock();
+  signInAs();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useListDetail reorders', () => {
+  test('answers that would cross: one order on the wire, the newest drag waits and wins', async () => {
+    const answers: ReturnType<typeof deferred<Reply>>[] = [];
+    const toasts = watchToasts();
+    const { server, result } = mount({
+      reorderMylist: () => {
+        const answer = deferred<Reply>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
+    await act(() => flush());
+
+    act(() => {
+      result.current.reorderList([B, A, C]);
+      result.current.reorderList([C, A, B]);
+      result.current.reorderList([C, B, A]);
+    });
+    await act(() => flush());
+    expect(server.calls.filter((c) => c.operationName === 'reorderMylist').map((c) => c.variables.list)).toEqual([['b', 'a', 'c']]);
+    // Nothing moves before the server answers.
+    expect(ids(result.current.list)).toEqual(['a', 'b', 'c']);
+
+    await act(async () => {
+      answers[0].resolve(ordered(['b', 'a', 'c']));
+      await flush();
+    });
+    expect(server.calls.filter((c) => c.operationName === 'reorderMylist').map((c) => c.variables.list)).toEqual([
+      ['b', 'a', 'c'],
+      ['c', 'b', 'a'],
+    ]);
+    await act(async () => {
+      answers[1].resolve(ordered(['c', 'b', 'a']));
+      await flush();
+    });
+    expect(ids(result.current.list)).toEqual(['c', 'b', 'a']);
+    expect(result.current.list.map((e) => e.type)).toEqual(['TVSHOW', 'MOVIE', 'DORAMA']);
+    expect(toasts().map((t) => t.message)).toEqual(['Lista ordenada', 'Lista ordenada']);
+  });
+
+  test('an order dropped in place still sends, and elements without a title id are left out', async () => {
+    const toasts = watchToasts();
+    const { server, result } = mount({ reorderMylist: (v) => ordered(v.list) });
+    await act(() => flush());
+    await act(async () => {
+      result.current.reorderList([A, element(null), B, C]);
+      await flush();
+    });
+    expect(server.calls.at(-1)).toEqual({ operationName: 'reorderMylist', variables: { id: 'l1', list: ['a', 'b', 'c'], locale: 'es' } });
+    expect(toasts()).toEqual([{ message: 'Lista ordenada', description: '', variant: 'success' }]);
+  });
+
+  test('a failed reorder says so and keeps the cached order', async () => {
+    const toasts = watchToasts();
+    const { result } = mount({ reorderMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
+    await act(() => flush());
+    await act(async () => {
+      result.current.reorderList([C, B, A]);
+      await flush();
+    });
+    expect(ids(result.current.list)).toEqual(['a', 'b', 'c']);
+    expect(toasts()).toEqual([{ message: 'Ocurrio un error al ordenar la lista', description: '', variant: 'danger' }]);
+  });
+});
+
+describe('useListDetail removal', () => {
+  test('the title leaves the detail and the own lists, and both counts follow', async () => {
+    const toasts = watchToasts();
+    const { server, result } = mount({
+      removeElementMylist: (v) => {
+        held = held.filter((e) => e.list_id !== v.input.serie_id);
+        return { data: { removeElementMylist: mylist('l1', { name: 'Mía', list: held }) } };
+      },
+    });
+    server.client.writeQuery({
+      query: USER_MY_LISTS,
+      variables: { platform: PLATFORM, locale: 'es' },
+      data: { userMylist: [mylist('l1', { name: 'Mía', list: [A, B, C] })] },
+    });
+    await act(() => flush());
+    const done = jest.fn();
+    await act(async () => {
+      await result.current.deleteElementList('l1', 'b', done);
+    });
+    expect(ids(result.current.list)).toEqual(['a', 'c']);
+    expect(result.current.mylist?.list_count).toBe(2);
+    const own = server.client.readQuery({ query: USER_MY_LISTS, variables: { platform: PLATFORM, locale: 'es' } })?.userMylist?.[0];
+    expect([own?.list_count, own?.list?.map((e) => e?.list_id)]).toEqual([2, ['a', 'c']]);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(toasts().map((t) => t.message)).toEqual(['Elemento eliminado de la lista']);
+  });
+
+  test('a refused removal keeps the row and skips the callback', async () => {
+    const toasts = watchToasts();
+    const { result } = mount({ removeElementMylist: () => ({ data: null, errors: [{ message: 'FORBIDDEN' }] }) });
+    await act(() => flush());
+    const done = jest.fn();
+    await act(async () => {
+      await result.current.deleteElementList('l1', 'b', done);
+    });
+    expect(ids(result.current.list)).toEqual(['a', 'b', 'c']);
+    expect(done).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([{ message: 'Ocurrio un error al eliminar el elemento de la lista', description: '', variant: 'danger' }]);
+  });
+
+  test.each([
+    ['a title already held', 'Element already exists in list', 'Ya tienes este elemento en la lista'],
+    ['any other failure', 'INTERNAL', 'Ocurrio un error al anadir el elemento a la lista'],
+  ])('an add refused for %s says so', async (_name, message, toast) => {
+    const toasts = watchToasts();
+    const { result } = mount({ addElementMylist: () => ({ data: null, errors: [{ message }] }) });
+    await act(() => flush());
+    await act(async () => {
+      await result.current.addToList('l1', 'a', 'DORAMA');
+    });
+    expect(toasts().map((t) => t.message)).toEqual([toast]);
+  });
+});
+
+test('an empty id asks for nothing', async () => {
+  const server = fakeServer({});
+  const { result } = renderHook(() => useListDetail({ id: '' }), { wrapper: server.wrapper });
+  await act(() => flush());
+  expect(server.calls).toEqual([]);
+  expect(result.current.list).toEqual([]);
+  expect(server.client.readQuery({ query: DETAIL_MY_LIST, variables: { id: '', locale: 'es' } })).toBeNull();
+});
