@@ -5,6 +5,8 @@
 const LAYERS = ['platform', 'core', 'localization', 'components', 'features', 'shell', 'app'];
 
 const TEST = '\\.test\\.tsx?$';
+const TEST_HELPER = '/test[A-Z][^/]*\\.tsx?$';
+const CORE_TEST_SERVERS = '^src/core/graphql/testServers\\.ts$';
 
 // One rule per layer: nothing it imports may sit in a layer above it. Tests may also load the
 // real translation engine and texts, as every test of a view or message does.
@@ -49,8 +51,16 @@ module.exports = {
       comment: `Code outside src/${folder} imports it as @/${folder}`,
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/${folder}/` },
-      to: { path: `^src/${folder}/`, pathNot: `^src/${folder}/index\\.tsx?$` },
+      // Tests and their helpers (test*.ts) may also reach the core's loopback test servers.
+      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_TEST_SERVERS] : [])] },
     })),
+    {
+      name: 'core-test-servers-from-tests',
+      comment: 'The loopback test servers serve tests and test helpers only',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST, TEST_HELPER] },
+      to: { path: CORE_TEST_SERVERS },
+    },
     {
       name: 'feature-through-its-index',
       comment: 'Code outside a feature imports it as @/features/<name>',
