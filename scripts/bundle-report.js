@@ -28,11 +28,17 @@ function webEntryFiles(root) {
   return files;
 }
 
-function hermesFiles(root) {
-  const dir = path.join(root, 'android/_expo/static/js/android');
+function hermesFiles(root, folder = 'android') {
+  const dir = path.join(root, folder, '_expo/static/js/android');
   const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => /^entry-.*\.hbc$/.test(n)) : [];
   if (names.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${names.length}`);
   return [path.join(dir, names[0])];
+}
+
+/** The bundle of the export with source maps, when there is one beside the shipped export. */
+function hermesMapped(root, files) {
+  const withMaps = path.join(root, 'android-maps');
+  return fs.existsSync(withMaps) ? hermesFiles(root, 'android-maps') : files;
 }
 
 const BUNDLES = [
@@ -131,7 +137,7 @@ async function report(root) {
     const parts = files.length > 1 ? ` in ${files.length} files` : '';
     console.log(`\n${bundle.name}: ${mb(size)}, ${size} bytes${parts}${limit}`);
     const packages = {};
-    for (const file of files) {
+    for (const file of bundle.key === 'android' ? hermesMapped(root, files) : files) {
       const sources = await bytesBySource(bundle, file);
       if (!sources) {
         console.log(`  no source map beside ${path.basename(file)}`);
@@ -154,12 +160,19 @@ function readBudget() {
   return fs.existsSync(BUDGET_FILE) ? JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8')) : null;
 }
 
+// Hermes bytecode built with source maps comes out smaller than the shipped one, so the Android
+// size is read from an export without them and the breakdown from one with them.
 function exportAll(root) {
-  for (const platform of ['web', 'android']) {
-    console.log(`Exporting ${platform}…`);
+  const builds = [
+    ['web', 'web', true],
+    ['android', 'android', false],
+    ['android', 'android-maps', true],
+  ];
+  for (const [platform, folder, maps] of builds) {
+    console.log(`Exporting ${folder}…`);
     execFileSync(
       'npx',
-      ['expo', 'export', '--clear', '--source-maps', '--platform', platform, '--output-dir', path.join(root, platform)],
+      ['expo', 'export', '--clear', ...(maps ? ['--source-maps'] : []), '--platform', platform, '--output-dir', path.join(root, folder)],
       { cwd: ROOT, env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}) }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
   }
