@@ -78,3 +78,20 @@ export const LOGGED_USER: TypedDocumentNode<LoggedUserData, Record<string, never
     }
   }
 `;
+
+/** Registers this device's push token for the signed-in account. */
+export const UPDATE_USER_TOKEN: TypedDocumentNode<{ updateNotitoken: Maybe<{ _id?: Maybe<string> }> }, { token: string; platform: string }> = gql`
+  mutation UpdateUserToken($token: String!, $platform: String!) {
+    updateNotitoken(token: $token, platform: $platform) {
+      _id
+    }
+  }
+`;
+
+export const REMOVE_USER_TOKEN: TypedDocumentNode<{ removeNotitoken: Maybe<{ _id?: Maybe<string> }> }, { token: string; platform: string }> = gql`
+  mutation RemoveUserToken($token: String!, $platform: String!) {
+    removeNotitoken(token: $token, platform: $platform) {
+      _id
+    }
+  }
+`;
