@@ -3,11 +3,12 @@ import { createSampleData, type SampleData } from '../data';
 import { RESOLVERS, type ResolverMap } from '../resolvers';
 import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
+import { commentsModule } from './comments';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, commentsModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

@@ -1,3 +1,4 @@
 export { HistoryScreen } from './HistoryScreen';
 export { FlagImage, type FlagImageProps, type FlagLanguage } from './FlagImage';
 export { SubtitleBadge, type SubtitleBadgeProps } from './SubtitleBadge';
+export { SelectTab, type SelectTabOption, type SelectTabProps } from './SelectTab';

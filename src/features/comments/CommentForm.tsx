@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomText, Sizes, SwitchForm } from '@/components';
+import { config, useThemeColors } from '@/core';
+
+export interface CommentFormProps {
+  initialText?: string;
+  initialSpoiler?: boolean;
+  onSubmit: (text: string, spoiler: boolean) => void;
+  loading?: boolean;
+  isReply?: boolean;
+  isEdit?: boolean;
+}
+
+function titleKey(isEdit: boolean, isReply: boolean): string {
+  if (isEdit) return isReply ? 'comments.form.editReply' : 'comments.form.editComment';
+  return isReply ? 'comments.form.addReply' : 'comments.form.addComment';
+}
+
+/** Writes or edits a comment or a reply; the host decides what a submit does. */
+export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit, loading = false, isReply = false, isEdit = false }: CommentFormProps) {
+  const { t } = useTranslation('Detail');
+  const colors = useThemeColors();
+  const [text, setText] = useState(initialText);
+  const [spoiler, setSpoiler] = useState(initialSpoiler);
+
+  // New starting values replace whatever was typed.
+  const [start, setStart] = useState({ initialText, initialSpoiler });
+  if (start.initialText !== initialText || start.initialSpoiler !== initialSpoiler) {
+    setStart({ initialText, initialSpoiler });
+    setText(initialText);
+    setSpoiler(initialSpoiler);
+  }
+
+  const trimmed = text.trim();
+  const enabled = trimmed !== '' && !loading;
+
+  return (
+    <View style={styles.form}>
+      <CustomText bold size={Sizes.font2xl} center>
+        {t(titleKey(isEdit, isReply))}
+      </CustomText>
+      <TextInput
+        multiline
+        numberOfLines={4}
+        value={text}
+        onChangeText={setText}
+        placeholder={t('comments.form.placeholder')}
+        placeholderTextColor={colors.textMuted}
+        textAlignVertical="top"
+        style={[styles.input, { color: colors.text, borderColor: colors.border, backgroundColor: colors.skeletonBone }]}
+      />
+      <View style={styles.spoilerRow}>
+        <CustomText>{t('spoilers.question')}</CustomText>
+        <SwitchForm value={spoiler} onValueChange={setSpoiler} />
+      </View>
+      <CustomText size={Sizes.fontSm} color={colors.textMuted} center>
+        {t('moderation', { appName: config.app.name })}
+      </CustomText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, busy: loading }}
+        disabled={!enabled}
+        onPress={() => {
+          if (trimmed) onSubmit(trimmed, spoiler);
+        }}
+        style={[styles.submit, { backgroundColor: colors.primary, opacity: enabled ? 1 : 0.5 }]}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.white} testID="comment-form-busy" />
+        ) : (
+          <CustomText bold color={colors.white}>
+            {isEdit ? 'GUARDAR' : 'PUBLICAR'}
+          </CustomText>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: Sizes.md, padding: Sizes.md },
+  input: { minHeight: 80, borderWidth: 1, borderRadius: Sizes.radiusMd, padding: Sizes.sm },
+  spoilerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  submit: { alignSelf: 'center', minWidth: 120, paddingVertical: Sizes.sm, paddingHorizontal: Sizes.lg, borderRadius: Sizes.radiusMd, alignItems: 'center' },
+});

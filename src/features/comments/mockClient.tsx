@@ -1,0 +1,39 @@
+// Test-only: an Apollo client over a recording link, for tests that run on fake timers.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { AppProviders } from '@/test-utils';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+type Answer = (operation: SentOperation) => { data?: unknown; errors?: { message: string }[] };
+
+export function mockClient(answer: Answer = () => ({ data: null })) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const record = { operationName: operation.operationName ?? '', variables: operation.variables };
+        sent.push(record);
+        observer.next(answer(record) as ApolloLink.Result);
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' }, mutate: { errorPolicy: 'all' } },
+    devtools: { enabled: false },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </AppProviders>
+  );
+  return { client, sent, wrapper, names: () => sent.map((s) => s.operationName) };
+}

@@ -1,0 +1,150 @@
+import { useAuthStore } from '@/core';
+import { act, fireEvent, render, renderHook, screen } from '@/test-utils';
+
+import { CommentContainer } from './CommentContainer';
+import { mockClient } from './mockClient';
+import type { Comment } from './types';
+import { useLikeComment } from './useLikeComment';
+
+const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
+const VIEWER = { _id: 'me', email: 'me@x.y', names: 'Yo', username: 'yo' };
+
+const FIELDS: Record<string, string> = {
+  LikeComment: 'likeComment',
+  UnLikeComment: 'cancelLikeComment',
+  DislikeComment: 'dislikeComment',
+  UnDislikeComment: 'cancelDislikeComment',
+};
+const reacted = (op: { operationName: string; variables: Record<string, unknown> }) => ({
+  data: { [FIELDS[op.operationName]]: { __typename: 'Comment', _id: op.variables.id, likes: [], likes_total: 0, dislikes: [] } },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  useAuthStore.setState({ user: null, isAuthenticated: false, token: null });
+});
+
+describe('useLikeComment', () => {
+  test('calls for one comment less than 1500 ms apart send only the last, 1500 ms after it', async () => {
+    const api = mockClient(reacted);
+    const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
+    act(() => result.current.likeComment('c1'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => result.current.unlikeComment('c1'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => result.current.likeComment('c1'));
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(api.sent).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(api.sent).toEqual([{ operationName: 'LikeComment', variables: { id: 'c1' } }]);
+  });
+
+  test('calls for two comments do not disturb each other', async () => {
+    const api = mockClient(reacted);
+    const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
+    act(() => {
+      result.current.likeComment('c1');
+      result.current.dislikeComment('c2');
+    });
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(api.names().sort()).toEqual(['DislikeComment', 'LikeComment']);
+  });
+
+  test('a failed reaction is logged and nothing else happens', async () => {
+    const api = mockClient(() => ({ errors: [{ message: 'boom' }] }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
+    act(() => result.current.unDislikeComment('c1'));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(api.names()).toEqual(['UnDislikeComment']);
+    expect(log).toHaveBeenCalledWith('Error executing undislike on comment:', expect.anything());
+    log.mockRestore();
+  });
+});
+
+describe('reactions on a card', () => {
+  const comment = (fields: Partial<Comment> = {}): Comment => ({
+    __typename: 'Comment',
+    _id: 'c1',
+    text: 'Buen capítulo',
+    likes: ['a', 'b'],
+    dislikes: [],
+    level: 0,
+    replies_count: 0,
+    createdAt: new Date(NOW - 5 * 60_000).toISOString(),
+    user_id: { _id: 'other', names: 'Otra', username: 'otra' },
+    ...fields,
+  });
+
+  function show(record: Comment) {
+    const api = mockClient(reacted);
+    const view = render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
+    return { api, view };
+  }
+  const like = () => fireEvent.press(screen.getByLabelText('like'));
+  const dislike = () => fireEvent.press(screen.getByLabelText('dislike'));
+
+  test('like then dislike: the counts change at once and only DislikeComment leaves, 3000 ms after the last tap', async () => {
+    const { api } = show(comment());
+    like();
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    dislike();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(api.sent).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(api.sent).toEqual([{ operationName: 'DislikeComment', variables: { id: 'c1' } }]);
+  });
+
+  test('two likes: the card ends as it began and UnLikeComment leaves', async () => {
+    const { api } = show(comment());
+    like();
+    like();
+    expect(screen.getByText('2')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.names()).toEqual(['UnLikeComment']);
+  });
+
+  test('a dislike on a liked comment takes the like away at once and sends one DislikeComment', async () => {
+    const { api } = show(comment({ likes: ['me', 'a'] }));
+    dislike();
+    expect(screen.getAllByText('1')).toHaveLength(2);
+    expect(screen.getByLabelText('like').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('dislike').props.accessibilityState.selected).toBe(true);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.names()).toEqual(['DislikeComment']);
+  });
+
+  test('leaving the page just after a tap still sends the reaction', async () => {
+    const { api, view } = show(comment());
+    like();
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.names()).toEqual(['LikeComment']);
+  });
+
+  test('a guest\'s taps change nothing and send nothing', async () => {
+    useAuthStore.setState({ user: null, isAuthenticated: false, token: null });
+    const { api } = show(comment());
+    like();
+    dislike();
+    expect(screen.getByText('2')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.sent).toEqual([]);
+  });
+
+  test('new lists in the record replace the card\'s while a reaction is pending, which is still sent', async () => {
+    const { api, view } = show(comment());
+    like();
+    view.rerender(<CommentContainer comment={comment({ likes: ['a', 'b', 'c', 'd'] })} mediaId="d1" typeMedia="DORAMA" />);
+    expect(screen.getByText('4')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.names()).toEqual(['LikeComment']);
+  });
+});

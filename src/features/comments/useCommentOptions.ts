@@ -1,0 +1,98 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useToast } from '@/core';
+
+import { DELETE_COMMENT, REPORT_COMMENT, UPDATE_COMMENT } from './mutations';
+import type { Comment, ReportCommentInput } from './types';
+
+/** Runs a mutation and reads a thrown failure and one carried in the result alike. */
+async function settle<T>(run: () => Promise<{ data?: T | null; error?: unknown }>): Promise<{ data?: T | null; error?: unknown }> {
+  try {
+    const result = await run();
+    return result.error ? { error: result.error } : { data: result.data };
+  } catch (error) {
+    return { error };
+  }
+}
+
+const LATER = 'Intenta de nuevo más tarde';
+
+export function useUpdateComment({ onSuccess }: { onSuccess?: (comment: Comment) => void } = {}) {
+  const [mutate, { loading }] = useMutation(UPDATE_COMMENT);
+  const { showToast } = useToast();
+  const onSuccessRef = useRef(onSuccess);
+  useLayoutEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
+
+  const updateComment = useCallback(
+    async (id: string, { text, spoiler }: { text: string; spoiler?: boolean }): Promise<boolean> => {
+      const { data, error } = await settle(() => mutate({ variables: { id, input: { text, spoiler: spoiler ?? false } } }));
+      if (error) {
+        console.error('Error updating comment:', error);
+        showToast({ message: 'Error al actualizar', description: LATER, type: 'error' });
+        return false;
+      }
+      const updated = data?.updateComment;
+      if (updated) {
+        showToast({ message: 'Comentario actualizado', type: 'success' });
+        onSuccessRef.current?.(updated);
+      }
+      return true;
+    },
+    [mutate, showToast],
+  );
+  return { updateComment, loading };
+}
+
+export function useDeleteComment({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const [mutate, { loading }] = useMutation(DELETE_COMMENT);
+  const { showToast } = useToast();
+  const onSuccessRef = useRef(onSuccess);
+  useLayoutEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
+
+  const deleteComment = useCallback(
+    async (id: string): Promise<boolean> => {
+      const { error } = await settle(() => mutate({ variables: { id } }));
+      if (error) {
+        console.error('Error deleting comment:', error);
+        showToast({ message: 'Error al eliminar', description: LATER, type: 'error' });
+        return false;
+      }
+      showToast({ message: 'Comentario eliminado', type: 'success' });
+      onSuccessRef.current?.();
+      return true;
+    },
+    [mutate, showToast],
+  );
+  return { deleteComment, loading };
+}
+
+export type ReportAnswer = { success: true; data?: Comment } | { success: false; error: unknown };
+
+export function useReportComment() {
+  const [mutate, { loading }] = useMutation(REPORT_COMMENT);
+  const { showToast } = useToast();
+
+  const reportComment = useCallback(
+    async (id: string, input: ReportCommentInput, callback?: (comment: Comment) => void): Promise<ReportAnswer> => {
+      const { data, error } = await settle(() => mutate({ variables: { id, input } }));
+      if (error) {
+        console.error('Error reporting comment:', error);
+        showToast({ message: 'Error al enviar reporte', description: LATER, type: 'error' });
+        return { success: false, error };
+      }
+      const reported = data?.reportComment ?? undefined;
+      if (reported) {
+        showToast({ message: 'Reporte enviado', description: 'Gracias por ayudar a mejorar la comunidad', type: 'success' });
+        callback?.(reported);
+      }
+      return { success: true, data: reported };
+    },
+    [mutate, showToast],
+  );
+  return { reportComment, loading };
+}
