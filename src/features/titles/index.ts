@@ -1,4 +1,4 @@
-export { DoramaDetailScreen } from './DoramaDetailScreen';
+export * from './dorama';
 export { MovieDetailScreen } from './MovieDetailScreen';
 export { PersonDetailScreen } from './PersonDetailScreen';
 export * from '@/features/catalog';

@@ -1,0 +1,4 @@
+export { getYearFromDate, hasSensitiveLabel, isNotFound, pageTitle, routeText, webImage } from './rules';
+export { LoadPanel, NotFoundPanel, type LoadPanelProps } from './LoadPanel';
+export { useTabRequest } from './useTabRequest';
+export { useAnswered } from './useAnswered';
