@@ -7,3 +7,5 @@ export * from './favorites';
 export * from './similars';
 export * from './actions';
 export * from './info';
+export * from './details';
+export { useDetailMovie } from './useDetailMovie';
