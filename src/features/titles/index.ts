@@ -1,6 +1,5 @@
 export * from './dorama';
-export { MovieDetailScreen } from './MovieDetailScreen';
-export { PersonDetailScreen } from './PersonDetailScreen';
+export * from './movie';
 export * from '@/features/catalog';
 export * from './person';
 export * from './favorites';

@@ -2,3 +2,4 @@ export { getYearFromDate, hasSensitiveLabel, isNotFound, pageTitle, routeText, w
 export { LoadPanel, NotFoundPanel, type LoadPanelProps } from './LoadPanel';
 export { useTabRequest } from './useTabRequest';
 export { useAnswered } from './useAnswered';
+export { measureScrollTarget, SCROLL_MARGIN_IN_CONTENT, SCROLL_MARGIN_IN_WINDOW } from './measure';
