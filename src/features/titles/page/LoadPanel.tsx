@@ -53,7 +53,7 @@ export function NotFoundPanel({ onRetry }: { onRetry: () => void }) {
   const colors = useThemeColors();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <ErrorMessage title={t('NOT_FOUND')} refetch={onRetry} />
+      <ErrorMessage title={t('codes.NOT_FOUND')} refetch={onRetry} />
     </View>
   );
 }
