@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
 /**
@@ -10,12 +10,13 @@ export function useTabRequest(
   keys: readonly string[],
   select: (index: number, key: string) => void,
 ) {
-  const router = useRouter();
+  // The screen's own navigation: ready as soon as the screen is, even on a cold deep link.
+  const navigation = useNavigation();
   useEffect(() => {
     const index = initialTab ? keys.indexOf(initialTab) : -1;
     if (index < 0 || !initialTab) return;
     select(index, initialTab);
-    router.setParams({ tab: '' });
+    navigation.setParams({ tab: '' } as never);
     // Only a new value asks again; the keys and the setter are fixed per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialTab]);
