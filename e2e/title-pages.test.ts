@@ -17,14 +17,15 @@ test('a guest walks from a dorama to a cast member and on to one of their movies
     await page.getByText('Reparto', { exact: true }).waitFor();
     await page.getByText('Han Seo-yun', { exact: true }).first().click();
 
-    // The person page: the name, the heading and the titles the person plays in.
-    await page.getByText('Han Seo-yun', { exact: true }).first().waitFor();
+    // The person page: the heading, the name and the titles the person plays in. The dorama page
+    // stays in the document behind it, hidden, so only visible texts count.
     await page.getByText('Doramas y películas disponibles', { exact: true }).waitFor();
-    await page.getByText('El jardín secreto', { exact: true }).first().click();
+    await page.locator('text="Han Seo-yun" >> visible=true').first().waitFor();
+    await page.locator('text="El jardín secreto" >> visible=true').first().click();
 
     // An available movie lists its servers.
-    await page.getByText('Servidores', { exact: true }).first().waitFor();
-    await page.getByText('vudu', { exact: true }).first().waitFor();
+    await page.locator('text="Servidores" >> visible=true').first().waitFor();
+    await page.locator('text="vudu" >> visible=true').first().waitFor();
   });
 });
 

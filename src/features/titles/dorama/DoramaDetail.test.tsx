@@ -53,6 +53,8 @@ describe('the dorama page title', () => {
     await settle();
     expect(screen.queryByText('Café')).toBeNull();
     expect(screen.getAllByText('El café de la luz de las estrellas').length).toBeGreaterThan(0);
+    // A good first air date gives its year.
+    expect(screen.getByText(/^20\d\d$/)).toBeTruthy();
   });
 
   test('with neither it reads "Cargando..." and asks nothing', async () => {
