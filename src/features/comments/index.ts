@@ -27,3 +27,4 @@ export type {
   UpdateCommentInput,
   UserMin,
 } from './types';
+export { DetailRating, type DetailRatingProps } from './DetailRating';

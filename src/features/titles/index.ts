@@ -1,6 +1,5 @@
-export { DoramaDetailScreen } from './DoramaDetailScreen';
-export { MovieDetailScreen } from './MovieDetailScreen';
-export { PersonDetailScreen } from './PersonDetailScreen';
+export * from './dorama';
+export * from './movie';
 export * from '@/features/catalog';
 export * from './person';
 export * from './favorites';
