@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { AnimatedHeader } from '@/core';
+import { AnimatedHeader } from '@/components';
 import { ContentFilterGuard, ContentFilterModal, useContentFilter } from '@/features/contentFilter';
 import { useDisplayName } from '@/localization';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView, View } from 'react-native';
 
-import { AnimatedHeader } from '@/core';
+import { AnimatedHeader } from '@/components';
 import { useInterstitial } from '@/features/ads';
 import { ContentFilterGuard, ContentFilterModal, useContentFilter } from '@/features/contentFilter';
 import { useDisplayName } from '@/localization';
