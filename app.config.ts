@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -28,13 +29,40 @@ function checkServices(services: Record<string, unknown>) {
   }
 }
 
+// The ad SDK stops the app at launch without a well-formed application id in the manifest.
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+function checkAdAppId(appId: unknown): string {
+  if (typeof appId !== 'string' || !AD_APP_ID.test(appId)) {
+    throw new Error(`brands/${brandCode}.json: ads.appId must be the ad network's application id (ca-app-pub-…~…)`);
+  }
+  return appId;
+}
+
+// This app is built for Android only: the ad plugin's warning about a missing iOS id says nothing
+// here, and it would print on every read of this file.
+const withAdsAppId: ConfigPlugin<string> = (cfg, androidAppId) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const withGoogleMobileAds = require('react-native-google-mobile-ads/app.plugin');
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).includes("'iosAppId'")) warn(...args);
+  };
+  try {
+    return (withGoogleMobileAds.default ?? withGoogleMobileAds)(cfg, { androidAppId });
+  } finally {
+    console.warn = warn;
+  }
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brandFile = readJson(`brands/${brandCode}.json`);
   const services = readJson(`services/${servicesName}.json`);
   checkServices(services);
   const brand = brandFile.brand;
+  const adAppId = checkAdAppId(brandFile.ads?.appId);
 
-  return {
+  return withAdsAppId({
     ...config,
     name: brand.name,
     slug: brand.code,
@@ -66,5 +94,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       services,
       ads: brandFile.ads ?? {},
     },
-  };
+  }, adAppId);
 };

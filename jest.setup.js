@@ -57,3 +57,12 @@ jest.mock('expo-constants', () => {
   const constants = { ...base, expoConfig: exp };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The ad SDK's native half is absent under jest: screens show no ads, quietly. The ads' own tests
+// map this module to its fake with the SDK present.
+jest.mock('@/platform/ads', () => {
+  const fake = jest.requireActual('@/platform/ads.fake');
+  fake.adsFake.sdk = 'none';
+  fake.adsFake.bannerPresent = false;
+  return fake;
+});

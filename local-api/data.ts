@@ -306,6 +306,8 @@ const PEOPLE: [string, string, string][] = [
   ['Tanaka Sho', '1992-09-09', 'Sapporo, Japón'],
   ['Chen Yu', '1995-12-24', 'Taipéi, Taiwán'],
   ['Lee Min-seok', '1986-04-04', 'Daegu, Corea del Sur'],
+  // In no cast: a person page with nothing to show.
+  ['Ito Hana', '2001-02-14', 'Kioto, Japón'],
 ];
 
 interface DoramaSeed {

@@ -2,12 +2,13 @@
 import { createSampleData, type SampleData } from '../data';
 import { RESOLVERS, type ResolverMap } from '../resolvers';
 import { catalogModule } from './catalog';
+import { favoritesModule } from './favorites';
 import { commentsModule } from './comments';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, commentsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, commentsModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

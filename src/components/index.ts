@@ -6,6 +6,7 @@ export { Badge, type BadgeProps } from './Badge';
 export { SwitchForm, type SwitchFormProps } from './SwitchForm';
 export { Card, type CardProps } from './Card';
 export { ListHorizontal, type ListHorizontalProps } from './ListHorizontal';
+export { Carousel, type CarouselProps } from './Carousel';
 export { TabView, type TabRoute, type TabViewProps } from './TabView';
 export { useCountry, type Country, type CountryListState } from './useCountry';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';

@@ -132,7 +132,8 @@ export function useQueryWithRecovery({ loading, error, refetch }: QueryRecoveryI
 
   const handleRetry = useCallback(() => {
     clearNotice();
-    void refetch();
+    // A failed retry shows through the query's own error; the rejection has nobody to go to.
+    void Promise.resolve(refetch()).catch(() => undefined);
   }, [clearNotice, refetch]);
 
   const handleClearCacheAndRetry = useCallback(async () => {

@@ -1,3 +1,4 @@
+export { RateSerie, type RateSerieProps } from './RateSerie';
 export * from './views';
 export * from './hooks';
 export { formatDate } from './formatDate';
@@ -26,3 +27,4 @@ export type {
   UpdateCommentInput,
   UserMin,
 } from './types';
+export { DetailRating, type DetailRatingProps } from './DetailRating';

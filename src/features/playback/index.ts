@@ -1,2 +1,6 @@
 export { HistoryScreen } from './HistoryScreen';
+export { FlagImage, type FlagImageProps, type FlagLanguage } from './FlagImage';
+export { SubtitleBadge, type SubtitleBadgeProps } from './SubtitleBadge';
 export { SelectTab, type SelectTabOption, type SelectTabProps } from './SelectTab';
+export { Options, type OptionsProps } from './Options';
+export { ReportMedia, type ReportMediaProps } from './ReportMedia';

@@ -1,5 +1,10 @@
-export { DoramaDetailScreen } from './DoramaDetailScreen';
-export { MovieDetailScreen } from './MovieDetailScreen';
-export { PersonDetailScreen } from './PersonDetailScreen';
+export * from './dorama';
+export * from './movie';
 export * from '@/features/catalog';
 export * from './person';
+export * from './favorites';
+export * from './similars';
+export * from './actions';
+export * from './info';
+export * from './details';
+export { useDetailMovie } from './useDetailMovie';

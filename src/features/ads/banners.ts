@@ -1,0 +1,2 @@
+export { BannerAd } from './BannerAd';
+export { BannerInline } from './BannerInline';

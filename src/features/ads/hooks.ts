@@ -1,0 +1,3 @@
+export { useAdsInit } from './useAdsInit';
+export { useAppOpen } from './useAppOpen';
+export { useInterstitial } from './useInterstitial';

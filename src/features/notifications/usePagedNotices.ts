@@ -1,0 +1,109 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { SortNotification } from '@/core';
+
+import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from './constants';
+import { LIST_NOTICES, type NotificationPageVariables } from './documents';
+import { useNotices as useHeldNotices, useNotificationStore } from './store';
+import type { Notification } from './types';
+
+export interface PagedNotices {
+  notices: Notification[];
+  loading: boolean;
+  error: unknown;
+  hasNextPage: boolean;
+  /** the server's count at the last reply */
+  total: number;
+  unreadCount: number;
+  isRefreshing: boolean;
+  refetch: () => Promise<void>;
+  fetchMore: () => void;
+  setSort: (sort: SortNotification) => void;
+}
+
+/** The brand's notices, page by page, for guests too; kept in the notification store. */
+export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): PagedNotices {
+  const client = useApolloClient();
+  const notices = useHeldNotices();
+  const unreadCount = useNotificationStore((s) => s.noticesUnreadCount);
+
+  const [page, setPage] = useState(1);
+  const [total, setTotal] = useState(0);
+  const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [inFlight, setInFlight] = useState(0);
+  const [error, setError] = useState<unknown>(undefined);
+  const pending = useRef(new Set<string>());
+  const sortRef = useRef(sort);
+  sortRef.current = sort;
+
+  const request = useCallback(
+    async (wanted: number): Promise<void> => {
+      const variables: NotificationPageVariables = { page: wanted, limit: NOTIFICATIONS_PAGE_LIMIT, sort: sortRef.current };
+      const key = JSON.stringify(variables);
+      if (pending.current.has(key)) return;
+      pending.current.add(key);
+      setInFlight((n) => n + 1);
+      try {
+        const { data, error: failure } = await client.query({
+          query: LIST_NOTICES,
+          variables,
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        });
+        setError(failure);
+        const reply = data?.paginateNotices;
+        if (!reply) return;
+        setTotal(reply.count ?? 0);
+        const items = (reply.items ?? []).filter((n): n is Notification => !!n?._id);
+        const store = useNotificationStore.getState();
+        if (wanted === 1) store.setNotices(items);
+        else store.appendNotices(items);
+      } catch (failure) {
+        setError(failure);
+        throw failure;
+      } finally {
+        pending.current.delete(key);
+        setInFlight((n) => n - 1);
+      }
+    },
+    [client],
+  );
+
+  useEffect(() => {
+    if (autoFetch) request(1).catch(() => {});
+  }, [autoFetch, request]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!autoFetch) return;
+      setPage(1);
+      request(1).catch(() => {});
+    }, [autoFetch, request]),
+  );
+
+  useEffect(() => {
+    if (page > 1) request(page).catch(() => {});
+  }, [page, request]);
+
+  const loading = inFlight > 0 || isRefreshing;
+  const hasNextPage = notices.length < total && !loading;
+
+  const refetch = useCallback(async () => {
+    setRefreshing(true);
+    setPage(1);
+    try {
+      await request(1);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [request]);
+
+  const fetchMore = useCallback(() => {
+    if (hasNextPage) setPage((p) => p + 1);
+  }, [hasNextPage]);
+
+  return { notices, loading, error, hasNextPage, total, unreadCount, isRefreshing, refetch, fetchMore, setSort };
+}

@@ -1,0 +1,164 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsAuthenticated, type SortNotification } from '@/core';
+
+import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from './constants';
+import { LIST_NOTIFICATIONS, type NotificationPageVariables } from './documents';
+import { useNotificationStore, useNotifications as useHeldNotifications } from './store';
+import type { Notification, NotificationPage } from './types';
+
+const pageItems = (page: NotificationPage | null | undefined): Notification[] =>
+  (page?.items ?? []).filter((n): n is Notification => !!n?._id);
+
+export interface UseNotificationsOptions {
+  seen?: boolean;
+  autoFetch?: boolean;
+}
+
+export interface PagedNotifications {
+  notifications: Notification[];
+  total: number;
+  loading: boolean;
+  error: unknown;
+  hasNextPage: boolean;
+  page: number;
+  type: string | undefined;
+  sort: SortNotification;
+  seen: boolean | undefined;
+  isRefreshing: boolean;
+  refetch: () => Promise<void>;
+  fetchMore: () => void;
+  setType: (type: string | undefined) => void;
+  setSort: (sort: SortNotification) => void;
+  setSeen: (seen: boolean | undefined) => void;
+  setPage: (page: number) => void;
+}
+
+/** The signed-in viewer's notifications, page by page, kept in the notification store. */
+export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNotificationsOptions = {}): PagedNotifications {
+  const client = useApolloClient();
+  const signedIn = useIsAuthenticated();
+  const notifications = useHeldNotifications();
+  const total = useNotificationStore((s) => s.total);
+
+  const [page, setPage] = useState(1);
+  const [type, setType] = useState<string | undefined>(undefined);
+  const [seen, setSeen] = useState<boolean | undefined>(initialSeen);
+  const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [inFlight, setInFlight] = useState(0);
+  const [error, setError] = useState<unknown>(undefined);
+  const pending = useRef(new Set<string>());
+
+  const latest = useRef({ type, seen, sort, signedIn });
+  latest.current = { type, seen, sort, signedIn };
+
+  const request = useCallback(
+    async (wanted: number): Promise<void> => {
+      const { type: t, seen: s, sort: o } = latest.current;
+      const variables: NotificationPageVariables = {
+        page: wanted,
+        limit: NOTIFICATIONS_PAGE_LIMIT,
+        sort: o,
+        filter: { type: t, seen: s, notShowMore: false },
+      };
+      // Mount, focus and filter triggers can ask for the same page in one go: one request serves.
+      const key = JSON.stringify(variables);
+      if (pending.current.has(key)) return;
+      pending.current.add(key);
+      setInFlight((n) => n + 1);
+      try {
+        const { data, error: failure } = await client.query({
+          query: LIST_NOTIFICATIONS,
+          variables,
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        });
+        setError(failure);
+        const reply = data?.paginateNotifications;
+        if (!reply) return;
+        const store = useNotificationStore.getState();
+        store.setTotal(reply.count ?? 0);
+        if (wanted === 1) store.setNotifications(pageItems(reply));
+        else store.addNotifications(pageItems(reply));
+      } catch (failure) {
+        setError(failure);
+        throw failure;
+      } finally {
+        pending.current.delete(key);
+        setInFlight((n) => n - 1);
+      }
+    },
+    [client],
+  );
+
+  const firstPage = useCallback(() => {
+    setPage(1);
+    request(1).catch(() => {});
+  }, [request]);
+
+  // The sign-in state or the switch changed (and at first show).
+  useEffect(() => {
+    if (signedIn && autoFetch) request(1).catch(() => {});
+  }, [signedIn, autoFetch, request]);
+
+  // A new filter starts from an empty list (and at first show).
+  useEffect(() => {
+    if (!latest.current.signedIn || !autoFetch) return;
+    setPage(1);
+    const store = useNotificationStore.getState();
+    store.setNotifications([]);
+    store.setTotal(0);
+    request(1).catch(() => {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type, seen, sort]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.signedIn && autoFetch) firstPage();
+    }, [autoFetch, firstPage]),
+  );
+
+  useEffect(() => {
+    if (page > 1 && latest.current.signedIn) request(page).catch(() => {});
+  }, [page, request]);
+
+  const loading = inFlight > 0 || isRefreshing;
+  const hasNextPage = notifications.length < total && !loading;
+
+  const refetch = useCallback(async () => {
+    if (!latest.current.signedIn) return;
+    setRefreshing(true);
+    setPage(1);
+    try {
+      await request(1);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [request]);
+
+  const fetchMore = useCallback(() => {
+    if (hasNextPage && latest.current.signedIn) setPage((p) => p + 1);
+  }, [hasNextPage]);
+
+  return {
+    notifications,
+    total,
+    loading,
+    error,
+    hasNextPage,
+    page,
+    type,
+    sort,
+    seen,
+    isRefreshing,
+    refetch,
+    fetchMore,
+    setType,
+    setSort,
+    setSeen,
+    setPage,
+  };
+}

@@ -1,0 +1,99 @@
+import { act } from 'react';
+
+import { URL_IMAGE_BACK_DROPS } from '@/core';
+import type { Movie } from '@/features/catalog';
+import { i18n } from '@/localization';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { MovieServers, movieServerOptions } from './MovieServers';
+
+const NOW = new Date('2026-03-01T12:00:00Z').getTime();
+const HOUR = 3_600_000;
+const RELEASE = new Date('2026-04-15T12:00:00Z').getTime();
+
+const movie = (fields: Partial<Movie> = {}): Movie => ({
+  __typename: 'Movie',
+  _id: 'm1',
+  name: 'Maji Mak Yeolcha',
+  name_es: 'El último tren',
+  links_online: [],
+  ...fields,
+});
+
+const TELEGRAM = 'Únete a nuestro canal de Telegram para enterarte de cuándo se publican nuevas películas.';
+const GENERAL = /^Los doramas en emisión se publican normalmente/;
+const REPORT = 'Por favor, reporta la película para que podamos solucionarlo lo más pronto posible.';
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => i18n.changeLanguage('es'));
+});
+
+describe('the status message of a movie without links', () => {
+  test.each([
+    ['coming, with a date to show', { status: 'PROXIMAMENTE', release: RELEASE }, 'Esta película se estrena el 15 de abril de 2026.', TELEGRAM, true],
+    ['coming, date hidden', { status: 'PROXIMAMENTE', release: RELEASE, notShowDate: true }, 'Esta película estará disponible próximamente.', TELEGRAM, true],
+    ['coming, no release', { status: 'PROXIMAMENTE' }, 'Esta película estará disponible próximamente.', TELEGRAM, true],
+    ['no status, the coming-soon flag alone', { commingSoon: true, release: RELEASE }, 'Esta película se estrena el 15 de abril de 2026.', TELEGRAM, true],
+    ['stopped wins over the flag and a recent release', { status: 'INDEFINIDO', commingSoon: true, release: NOW - HOUR }, 'Esta película quedó detenida.', 'No tenemos previsto subirla por ahora. Te avisamos si la situación cambia desde nuestro canal de Telegram.', true],
+    ['released 11 hours ago', { status: 'DISPONIBLE', release: NOW - 11 * HOUR }, 'Se estrenará pronto', TELEGRAM, true],
+    ['released 13 hours ago', { status: 'DISPONIBLE', release: NOW - 13 * HOUR }, 'No hay opciones disponibles', REPORT, false],
+    ['a release as text is read by its leading digits', { release: `${NOW - 11 * HOUR}abc` }, 'Se estrenará pronto', TELEGRAM, true],
+    ['a release text without digits is none', { release: 'abc' }, 'No hay opciones disponibles', REPORT, false],
+    ['a release of 0 is none', { release: 0 }, 'No hay opciones disponibles', REPORT, false],
+  ] as const)('%s', (_name, fields, title, text, general) => {
+    renderWithProviders(<MovieServers movie={movie(fields as Partial<Movie>)} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(!!screen.queryByText(GENERAL)).toBe(general);
+  });
+
+  test.each([
+    ['en', 'This movie premieres on April 15, 2026.'],
+    ['pt', 'Este filme estreia em 15 de abril de 2026.'],
+  ])('the date in %s', async (language, title) => {
+    await act(() => i18n.changeLanguage(language));
+    renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE', release: RELEASE })} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('its reload asks for the movie again', () => {
+    const refetch = jest.fn();
+    renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE' })} refetch={refetch} />);
+    fireEvent.press(screen.getByText('Recargar'));
+    expect(refetch).toHaveBeenCalled();
+  });
+});
+
+describe('the servers tab', () => {
+  test('links win over any status', () => {
+    renderWithProviders(
+      <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />,
+    );
+    expect(screen.getByText('vudu')).toBeTruthy();
+    expect(screen.queryByText('Esta película estará disponible próximamente.')).toBeNull();
+  });
+
+  test('an empty display name becomes "Película"', () => {
+    renderWithProviders(<MovieServers movie={movie({ name: '', name_es: '' })} />);
+    expect(screen.getByText('Película')).toBeTruthy();
+  });
+
+  test.each([
+    ['backdrop first', { backdrop: 'https://img.example/b.png', backdrop_path: '/p.png' }, 'https://img.example/b.png'],
+    ['then the backdrop path at 300', { backdrop_path: '/p.png' }, `${URL_IMAGE_BACK_DROPS}/p.png`],
+    ['else none', {}, undefined],
+  ])('the player image: %s', (_name, fields, image) => {
+    expect(movieServerOptions(movie(fields), 'x').image).toBe(image);
+  });
+
+  test('empty audio codes are dropped; the seen mark is the movie, season 0', () => {
+    const options = movieServerOptions(
+      movie({ langs: [{ code_quor: 'ko' }, { code_quor: '' }, null, { code_quor: 'es' }] }),
+      'El último tren',
+    );
+    expect(options).toMatchObject({ id: 'm1', languages: ['ko', 'es'], group_id: 'm1', group_season: 0, seen_type: 'MOVIE', type: 'movie', noTitle: true });
+    expect(movieServerOptions(movie({ langs: [{ code_quor: '' }] }), '').languages).toEqual([]);
+  });
+});

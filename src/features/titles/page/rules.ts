@@ -1,0 +1,44 @@
+import { ALL_SENSITIVE_SLUGS } from '@/features/contentFilter';
+import type { Maybe, TagRef } from '@/features/catalog';
+
+/** The four-digit year of a date text in local time; nothing for no text or a bad date. */
+export function getYearFromDate(date: Maybe<string>): string | undefined {
+  if (!date) return undefined;
+  const parsed = new Date(date);
+  return Number.isNaN(parsed.getTime()) ? undefined : String(parsed.getFullYear());
+}
+
+const SENSITIVE: readonly string[] = ALL_SENSITIVE_SLUGS;
+
+export function hasSensitiveLabel(labels: Maybe<Maybe<TagRef>[]>): boolean {
+  return (labels ?? []).some((label) => !!label?.slug && SENSITIVE.includes(label.slug));
+}
+
+/** The record's own name, else the name the opener gave, else the loading text. */
+export function pageTitle(recordName: string | undefined, displayName: string | undefined, loadingText: string): string {
+  return recordName || displayName || loadingText;
+}
+
+/**
+ * The `image` route parameter arrives from deep links and notifications, so anything but a web
+ * address is dropped rather than handed to the image view.
+ */
+export function webImage(image: string | undefined): string | undefined {
+  return image && /^https?:\/\/[^\s/]/i.test(image) ? image : undefined;
+}
+
+/** A title page's route parameters, each as one text. */
+export function routeText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** The id was asked and the server answered with no such title. */
+export function isNotFound({ id, loading, error, found, answered }: {
+  id: string;
+  loading: boolean;
+  error?: string;
+  found: boolean;
+  answered: boolean;
+}): boolean {
+  return !!id && answered && !loading && !error && !found;
+}

@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CardPoster, CustomText, ErrorMessage, ListScale, Sizes, SkeletonPosterList } from '@/components';
+import { useThemeColors } from '@/core';
+import type { Dorama, Movie } from '@/features/catalog';
+
+export interface DetailSimilarsProps {
+  items: readonly (Dorama | Movie)[];
+  loading?: boolean;
+  error?: string;
+  onRefetch?: () => void;
+  mediaType: 'dorama' | 'movie';
+}
+
+/** The similars tab: error, loading, grid or empty, in that order. */
+export function DetailSimilars({ items, loading = false, error, onRefetch, mediaType }: DetailSimilarsProps) {
+  const { t } = useTranslation('Catalog');
+  const colors = useThemeColors();
+
+  if (error) return <ErrorMessage title={t('detail.similarsError')} text={error} refetch={onRefetch} />;
+  if (loading) return <SkeletonPosterList count={6} />;
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <CustomText center size={Sizes.fontMd} color={colors.textMuted}>
+          {t('detail.noSimilars')}
+        </CustomText>
+      </View>
+    );
+  }
+  const isMovie = mediaType === 'movie';
+  return (
+    <ListScale
+      data={items}
+      renderItem={({ item, scale }) => (
+        <CardPoster
+          _id={item._id}
+          name={item.name}
+          name_es={item.name_es}
+          localizedName={item.localizedName}
+          poster_path={item.poster_path}
+          poster={item.poster}
+          backdrop_path={item.backdrop_path}
+          backdrop={item.backdrop}
+          scale={scale}
+          __typename={isMovie ? 'Movie' : 'Dorama'}
+          isTVShow={isMovie ? false : !!(item as Dorama).isTVShow}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', padding: Sizes.lg },
+});

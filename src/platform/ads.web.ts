@@ -1,0 +1,16 @@
+// The web build carries no ad network: nothing is drawn and nothing is asked for.
+import type { AdsSdk, BannerSdk } from './adsTypes';
+
+export type * from './adsTypes';
+
+export function isGenericDevelopmentClient(): boolean {
+  return false;
+}
+
+export function loadAdsSdk(): AdsSdk | null {
+  return null;
+}
+
+export function loadBannerSdk(): BannerSdk | null {
+  return null;
+}
