@@ -4,11 +4,12 @@ import { RESOLVERS, type ResolverMap } from '../resolvers';
 import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
 import { commentsModule } from './comments';
+import { ratingsModule } from './ratings';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, commentsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, commentsModule, ratingsModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
