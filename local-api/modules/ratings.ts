@@ -281,7 +281,7 @@ function seed(data: SampleData, platform: string): void {
   const minjiTitles: [string, string, number, string][] = [
     ['dorama-2', 'DORAMA', 4, 'Muy entretenido'],
     ['dorama-3', 'DORAMA', 5, ''],
-    ['movie-1', 'MOVIE', 3, 'Correcta'],
+    ['movie-3', 'MOVIE', 3, 'Correcta'],
     ['movie-2', 'MOVIE', 2, ''],
   ];
   minjiTitles.forEach(([rating_id, type, rating, comment], i) => add({ rating_id, type, rating, comment, user_id: 'user-3' }, 3000 - i * 200));
