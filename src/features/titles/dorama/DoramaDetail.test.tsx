@@ -53,6 +53,8 @@ describe('the dorama page title', () => {
     await settle();
     expect(screen.queryByText('Café')).toBeNull();
     expect(screen.getAllByText('El café de la luz de las estrellas').length).toBeGreaterThan(0);
+    // A good first air date gives its year.
+    expect(screen.getByText(/^20\d\d$/)).toBeTruthy();
   });
 
   test('with neither it reads "Cargando..." and asks nothing', async () => {
@@ -84,20 +86,20 @@ describe('the dorama page title', () => {
 
 describe('the tab parameter', () => {
   test('"ratings" selects ratings, mounts every scene and is emptied', async () => {
-    const { api } = open('/doramas/dorama-1?tab=ratings');
+    const { api, app } = open('/doramas/dorama-1?tab=ratings');
     await settle();
     await settle();
     expect(selected('Valoraciones')).toBe(true);
-    expect(screen.getSearchParams().tab).toBe('');
+    expect(app.getSearchParams().tab).toBe('');
     // The comments scene mounted beside ratings and asked for its list.
     expect(api.named('PaginateComments').length).toBeGreaterThan(0);
   });
 
   test('a key of the movie page changes nothing and stays', async () => {
-    const { api } = open('/doramas/dorama-1?tab=servers');
+    const { api, app } = open('/doramas/dorama-1?tab=servers');
     await settle();
     expect(selected('Temporadas')).toBe(true);
-    expect(screen.getSearchParams().tab).toBe('servers');
+    expect(app.getSearchParams().tab).toBe('servers');
     expect(api.named('PaginateComments')).toHaveLength(0);
   });
 

@@ -72,10 +72,10 @@ describe('the movie page', () => {
 
 describe('tab requests on the movie page', () => {
   test('"servers" keeps the first tab, scrolls to 20 above the block at 100 and 500 ms, and is emptied', async () => {
-    open('/movies/movie-1?tab=servers');
+    const { app } = open('/movies/movie-1?tab=servers');
     await wait(0);
     expect(selected('Servidores')).toBe(true);
-    expect(screen.getSearchParams().tab).toBe('');
+    expect(app.getSearchParams().tab).toBe('');
     await wait(100);
     expect(scrolledTo()).toContain(BLOCK_TOP - 20);
     const early = scrolledTo().length;
@@ -96,21 +96,21 @@ describe('tab requests on the movie page', () => {
   });
 
   test('"ratings" selects ratings, mounts comments beside it, scrolls nowhere', async () => {
-    const { api } = open('/movies/movie-1?tab=ratings');
+    const { api, app } = open('/movies/movie-1?tab=ratings');
     await wait(0);
     await wait(0);
     expect(selected('Valoraciones')).toBe(true);
-    expect(screen.getSearchParams().tab).toBe('');
+    expect(app.getSearchParams().tab).toBe('');
     expect(api.named('PaginateComments').length).toBeGreaterThan(0);
     await wait(600);
     expect(scrolledTo()).toEqual([]);
   });
 
   test('"episodes", a dorama key, changes nothing and stays', async () => {
-    open('/movies/movie-1?tab=episodes');
+    const { app } = open('/movies/movie-1?tab=episodes');
     await wait(0);
     expect(selected('Servidores')).toBe(true);
-    expect(screen.getSearchParams().tab).toBe('episodes');
+    expect(app.getSearchParams().tab).toBe('episodes');
   });
 });
 

@@ -56,7 +56,12 @@ export function createCatalogClient() {
           .catch((error: unknown) => observer.error(error));
       }),
   );
-  const client = new ApolloClient({ cache: createApolloCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: createApolloCache(),
+    link,
+    devtools: { enabled: false },
+    defaultOptions: { mutate: { errorPolicy: 'all' } },
+  });
   const wrap = (view: ReactNode) => <ClientProviders client={client}>{view}</ClientProviders>;
   return {
     client,

@@ -17,12 +17,18 @@ function reachable(isConnected: boolean) {
   fetchReachability.mockResolvedValue({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
 }
 
-const PAGES = [
+interface Page {
+  kind: 'dorama' | 'movie';
+  url: string;
+  detail: string;
+  failed: string;
+  name: string;
+}
+
+const PAGES: Page[] = [
   { kind: 'dorama', url: '/doramas/dorama-1', detail: 'DetailDorama', failed: 'Error al cargar el dorama', name: 'El café de la luz de las estrellas' },
   { kind: 'movie', url: '/movies/movie-1', detail: 'DetailMovie', failed: 'Error al cargar la película', name: 'El último tren' },
-] as const;
-
-type Page = (typeof PAGES)[number];
+];
 
 function open(page: Page, intercept?: Intercept) {
   const api = createCatalogClient();
@@ -75,7 +81,7 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
     ['a time-out, network unreachable', false, () => Promise.reject(new Error('Request timeout')), 0, OFFLINE, TEXTS.offline, false],
     ['a time-out, network reachable', true, () => Promise.reject(new Error('Request timeout')), 0, 'failed', TEXTS.timeout, true],
     ['any other failure', true, () => ({ errors: [{ message: 'boom' }] }), 0, 'failed', TEXTS.server, true],
-  ] as const)('%s', async (_name, online, answer, wait, title, text, clearButton) => {
+  ] as [string, boolean, () => unknown, number, string, string, boolean][])('%s', async (_name, online, answer, wait, title, text, clearButton) => {
     reachable(online);
     open(page, onDetail(page, answer));
     await settle();
@@ -113,7 +119,7 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
   });
 
   test('an id the server does not know shows "No encontrado", and its reload asks again', async () => {
-    const { api } = open({ ...page, url: `${page.url}-gone?displayName=Antiguo` } as Page);
+    const { api } = open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
@@ -128,7 +134,7 @@ describe('interstitial steps', () => {
   beforeEach(() => useAdsStore.setState({ interstitialCount: 0, isPremiumUser: false }));
 
   test('open, back, open: two steps', async () => {
-    open({ ...PAGES[1], url: '/' } as Page);
+    open({ ...PAGES[1], url: '/' });
     await settle();
     act(() => router.push('/movies/movie-1'));
     await settle();
