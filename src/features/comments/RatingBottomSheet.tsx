@@ -38,6 +38,14 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
   const [spoiler, setSpoiler] = useState(false);
   const [confirming, setConfirming] = useState(false);
 
+  // However the sheet closed, the next opening starts empty.
+  const closed = useCallback(() => {
+    setIsOpen(false);
+    setStars(0);
+    setComment('');
+    setSpoiler(false);
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -49,18 +57,10 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
         }
         setIsOpen(true);
       },
-      close: () => setIsOpen(false),
+      close: closed,
     }),
-    [],
+    [closed],
   );
-
-  // However the sheet closed, the next opening starts empty.
-  const closed = useCallback(() => {
-    setIsOpen(false);
-    setStars(0);
-    setComment('');
-    setSpoiler(false);
-  }, []);
 
   const submit = async () => {
     if (stars === 0) return;
