@@ -69,8 +69,8 @@ export function useRatingsList({ ratingId, initialLimit, initialHasComment = tru
   const limit = initialLimit ?? RATINGS_PAGE_SIZE;
   const [sort, setSort] = useState<SortRating>(initialSort ?? DEFAULT_RATING_SORT);
   const [hasComment, setHasComment] = useState<boolean | undefined>(initialHasComment);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [moreError, setMoreError] = useState<string | undefined>();
+  // A further page's state belongs to the values it was asked under.
+  const [more, setMore] = useState<{ key: string; loading: boolean; error?: string }>({ key: '', loading: false });
 
   const variables = useMemo(() => firstPageVariables(ratingId, limit, sort, hasComment, userId), [ratingId, limit, sort, hasComment, userId]);
   const key = JSON.stringify(variables);
@@ -78,9 +78,9 @@ export function useRatingsList({ ratingId, initialLimit, initialHasComment = tru
   const currentKey = useRef(key);
   useEffect(() => {
     currentKey.current = key;
-    setMoreError(undefined);
-    setLoadingMore(false);
   }, [key]);
+  const loadingMore = more.key === key && more.loading;
+  const moreError = more.key === key ? more.error : undefined;
 
   const query = useQuery(PAGINATE_RATINGS, {
     variables,
@@ -99,8 +99,8 @@ export function useRatingsList({ ratingId, initialLimit, initialHasComment = tru
   const loadMore = useCallback(async () => {
     if (!hasNextPage || loading) return;
     const askedKey = key;
-    setLoadingMore(true);
-    setMoreError(undefined);
+    setMore({ key, loading: true });
+    let error: string | undefined;
     try {
       const answer = await client.query({
         query: PAGINATE_RATINGS,
@@ -109,20 +109,20 @@ export function useRatingsList({ ratingId, initialLimit, initialHasComment = tru
         errorPolicy: 'all',
       });
       if (currentKey.current !== askedKey) return;
-      if (answer.error) setMoreError(answer.error.message);
+      error = answer.error?.message;
       const loaded = client.readQuery({ query: PAGINATE_RATINGS, variables })?.paginateRatings;
       const merged = mergeRatingsPage(loaded, answer.data?.paginateRatings);
       if (merged && merged !== loaded) client.writeQuery({ query: PAGINATE_RATINGS, variables, data: { paginateRatings: merged } });
     } catch (failure) {
-      if (currentKey.current === askedKey) setMoreError(failure instanceof Error ? failure.message : String(failure));
+      error = failure instanceof Error ? failure.message : String(failure);
     } finally {
-      if (currentKey.current === askedKey) setLoadingMore(false);
+      setMore((now) => (now.key === askedKey ? { key: askedKey, loading: false, error } : now));
     }
   }, [client, currentPage, hasNextPage, key, loading, variables]);
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => {
-    setMoreError(undefined);
+    setMore({ key: '', loading: false });
     refetchQuery().catch(() => undefined);
   }, [refetchQuery]);
 
