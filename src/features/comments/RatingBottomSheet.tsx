@@ -3,8 +3,10 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import { ConfirmationModal, CustomText, SimpleBottomSheet } from '@/components';
+import { ConfirmationModal, CustomText } from '@/components';
 import { config, useThemeColors } from '@/core';
+
+import { CommentSheet } from './CommentSheet';
 
 export interface RatingSheetValues {
   rating: number;
@@ -79,7 +81,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
   const noStars = stars === 0;
   return (
     <>
-      <SimpleBottomSheet isOpen={isOpen} onClose={closed} snapPoints={SNAP_POINTS}>
+      <CommentSheet isOpen={isOpen} onClose={closed} snapPoints={SNAP_POINTS}>
         <View style={styles.body}>
           <CustomText bold center size={18}>
             {hasRated ? t('ratings.sheet.edit') : t('ratings.sheet.add')}
@@ -141,7 +143,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
             </Pressable>
           </View>
         </View>
-      </SimpleBottomSheet>
+      </CommentSheet>
       <ConfirmationModal
         visible={confirming}
         changeVisible={setConfirming}
