@@ -66,3 +66,6 @@ jest.mock('@/platform/ads', () => {
   fake.adsFake.bannerPresent = false;
   return fake;
 });
+
+// The trailer player's web view has no native half under jest; every screen gets its fake.
+jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));

@@ -1,4 +1,3 @@
-export { RateSerie, type RateSerieProps } from './RateSerie';
 export * from './views';
 export * from './hooks';
 export { formatDate } from './formatDate';
@@ -27,4 +26,34 @@ export type {
   UpdateCommentInput,
   UserMin,
 } from './types';
+// Ratings.
+export { RateSerie, type RateSerieProps } from './RateSerie';
 export { DetailRating, type DetailRatingProps } from './DetailRating';
+export { MyRating, type MyRatingProps } from './MyRating';
+export { RatingBottomSheet, type RatingBottomSheetProps, type RatingSheetHandle, type RatingSheetValues } from './RatingBottomSheet';
+export { ListRatings, type ListRatingsProps } from './ListRatings';
+export { RatingFilters, type RatingFiltersProps } from './RatingFilters';
+export { EmptyRatings } from './EmptyRatings';
+export { SkeletonRatings } from './SkeletonRatings';
+export { RatingItem, type RatingItemProps } from './RatingItem';
+export { StarsRating, type StarsRatingProps } from './StarsRating';
+export { useRating, type RatingAnswer, type UseRatingOptions, type UseRatingResult } from './useRating';
+export { useRatingsList, type RatingsListResult, type UseRatingsListOptions } from './useRatingsList';
+export { getTypeKey } from './ratingRoutes';
+export {
+  CREATE_RATING,
+  DELETE_RATING,
+  DETAIL_RATING,
+  PAGINATE_RATINGS,
+  UPDATE_RATING,
+  USER_RATINGS_PAGINATION,
+} from './ratingDocuments';
+export type {
+  CreateRatingInput,
+  FilterRatingsInput,
+  MediaRatingsVariables,
+  PaginatedRatings,
+  Rating,
+  UpdateRatingInput,
+  UserRatingsVariables,
+} from './ratingTypes';

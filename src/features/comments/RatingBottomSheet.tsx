@@ -1,0 +1,170 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+
+import { ConfirmationModal, CustomText } from '@/components';
+import { config, useThemeColors } from '@/core';
+
+import { CommentSheet } from './CommentSheet';
+
+export interface RatingSheetValues {
+  rating: number;
+  comment: string;
+  spoiler: boolean;
+}
+
+export interface RatingSheetHandle {
+  open: (initial?: RatingSheetValues) => void;
+  close: () => void;
+}
+
+export interface RatingBottomSheetProps {
+  ref?: Ref<RatingSheetHandle>;
+  hasRated: boolean;
+  loading: boolean;
+  onSubmit: (rating: number, comment: string, spoiler: boolean) => Promise<{ success?: boolean }>;
+  onRemove: () => Promise<{ success?: boolean }>;
+}
+
+const SNAP_POINTS = ['75%'];
+const STARS = [1, 2, 3, 4, 5];
+
+/** The editor of the viewer's own rating: stars, review, spoiler flag, save and delete. */
+export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }: RatingBottomSheetProps) {
+  const { t } = useTranslation('Detail');
+  const colors = useThemeColors();
+  const [isOpen, setIsOpen] = useState(false);
+  const [stars, setStars] = useState(0);
+  const [comment, setComment] = useState('');
+  const [spoiler, setSpoiler] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  // However the sheet closed, the next opening starts empty.
+  const closed = useCallback(() => {
+    setIsOpen(false);
+    setStars(0);
+    setComment('');
+    setSpoiler(false);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (initial) => {
+        if (initial) {
+          setStars(initial.rating);
+          setComment(initial.comment);
+          setSpoiler(initial.spoiler);
+        }
+        setIsOpen(true);
+      },
+      close: closed,
+    }),
+    [closed],
+  );
+
+  const submit = async () => {
+    if (stars === 0) return;
+    const answer = await onSubmit(stars, comment, spoiler);
+    if (answer.success) closed();
+  };
+
+  const confirmRemove = async () => {
+    const answer = await onRemove();
+    if (answer.success) {
+      setConfirming(false);
+      closed();
+    }
+  };
+
+  const noStars = stars === 0;
+  return (
+    <>
+      <CommentSheet isOpen={isOpen} onClose={closed} snapPoints={SNAP_POINTS}>
+        <View style={styles.body}>
+          <CustomText bold center size={18}>
+            {hasRated ? t('ratings.sheet.edit') : t('ratings.sheet.add')}
+          </CustomText>
+          <View style={styles.starsRow}>
+            {STARS.map((n) => (
+              <Pressable key={n} onPress={() => setStars(n)} accessibilityRole="button" accessibilityLabel={`${n}`}>
+                <Ionicons name="star" size={45} color={n <= stars ? colors.warning : colors.textMuted} />
+              </Pressable>
+            ))}
+            <View testID="rating-badge" style={[styles.badge, { backgroundColor: colors.primary }]}>
+              <CustomText bold color={colors.white}>
+                {String(stars)}
+              </CustomText>
+            </View>
+          </View>
+          <TextInput
+            multiline
+            numberOfLines={3}
+            value={comment}
+            onChangeText={setComment}
+            placeholder={t('ratings.sheet.placeholder')}
+            placeholderTextColor={colors.textMuted}
+            style={[styles.review, { color: colors.text, borderColor: colors.border }]}
+          />
+          <View style={styles.spoilerRow}>
+            <CustomText>{t('spoilers.question')}</CustomText>
+            <Switch value={spoiler} onValueChange={setSpoiler} accessibilityLabel={t('spoilers.question')} />
+          </View>
+          <CustomText size={12} center color={colors.textMuted}>
+            {t('moderation', { appName: config.app.name })}
+          </CustomText>
+          <View style={styles.actions}>
+            {hasRated ? (
+              <Pressable
+                onPress={() => setConfirming(true)}
+                disabled={loading}
+                accessibilityRole="button"
+                accessibilityLabel={t('actions.delete')}
+                style={[styles.delete, { borderColor: colors.error }]}
+              >
+                {loading ? <ActivityIndicator size="small" color={colors.error} /> : <Ionicons name="trash-outline" size={22} color={colors.error} />}
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={submit}
+              disabled={noStars || loading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: noStars || loading }}
+              style={[styles.submit, { backgroundColor: colors.primary }, noStars && styles.half]}
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color={colors.white} />
+              ) : (
+                <CustomText bold color={colors.white}>
+                  {hasRated ? 'EDITAR' : 'PUBLICAR'}
+                </CustomText>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </CommentSheet>
+      <ConfirmationModal
+        visible={confirming}
+        changeVisible={setConfirming}
+        title={t('ratings.deleteTitle')}
+        text={t('ratings.deleteText')}
+        textConfirm={t('actions.delete')}
+        onConfirm={confirmRemove}
+        loading={loading}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingVertical: 8 },
+  starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badge: { marginLeft: 8, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  review: { minHeight: 80, borderWidth: 1, borderRadius: 8, padding: 8, textAlignVertical: 'top' },
+  spoilerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  delete: { borderWidth: 1, borderRadius: 8, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  submit: { flex: 1, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center' },
+  half: { opacity: 0.5 },
+});

@@ -1,0 +1,148 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { createRef } from 'react';
+
+import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
+import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
+
+import { DetailRating } from './DetailRating';
+import { mockClient, type SentOperation } from './mockClient';
+import { RatingBottomSheet, type RatingSheetHandle } from './RatingBottomSheet';
+import { RatingItem } from './RatingItem';
+import { ratingAuthorRoute, ratingTitleRoute } from './ratingRoutes';
+import type { Rating } from './ratingTypes';
+
+const showToast = jest.fn();
+
+beforeAll(() => Font.loadAsync(Ionicons.font));
+beforeEach(() => {
+  showToast.mockClear();
+  useToastStore.setState({ showToast });
+});
+afterEach(() => useAuthStore.setState({ user: null, token: null, isAuthenticated: false }));
+
+const badge = () => screen.getByTestId('rating-badge');
+const submit = () => screen.getByRole('button', { name: 'PUBLICAR' });
+
+describe('RatingBottomSheet', () => {
+  function show(onSubmit = jest.fn(async () => ({ success: true }))) {
+    const ref = createRef<RatingSheetHandle>();
+    const api = mockClient();
+    render(<RatingBottomSheet ref={ref} hasRated={false} loading={false} onSubmit={onSubmit} onRemove={jest.fn(async () => ({ success: true }))} />, {
+      wrapper: api.wrapper,
+    });
+    act(() => ref.current?.open());
+    return { ref, onSubmit };
+  }
+
+  test('stays disabled until a star is chosen, the badge showing 0 meanwhile', async () => {
+    const { onSubmit } = show();
+    expect(badge()).toHaveTextContent('0');
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    expect(badge()).toHaveTextContent('3');
+    expect(submit()).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), ' sin recortar ');
+    await act(async () => fireEvent.press(submit()));
+    expect(onSubmit).toHaveBeenCalledWith(3, ' sin recortar ', false);
+  });
+
+  test('closing empties every field for the next opening', () => {
+    const { ref } = show();
+    act(() => ref.current?.open({ rating: 5, comment: 'guardado', spoiler: true }));
+    expect(badge()).toHaveTextContent('5');
+    expect(screen.getByDisplayValue('guardado')).toBeTruthy();
+    act(() => ref.current?.close());
+    act(() => ref.current?.open());
+    expect(badge()).toHaveTextContent('0');
+    expect(screen.queryByDisplayValue('guardado')).toBeNull();
+    expect(screen.getByLabelText('¿Contiene spoilers?')).not.toBeChecked();
+  });
+
+  test('a failed save keeps what was entered', async () => {
+    show(jest.fn(async () => ({ success: false })));
+    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), 'mi reseña');
+    await act(async () => fireEvent.press(submit()));
+    expect(badge()).toHaveTextContent('4');
+    expect(screen.getByDisplayValue('mi reseña')).toBeTruthy();
+  });
+});
+
+describe('DetailRating', () => {
+  const empty = { paginateRatings: { __typename: 'PaginationRatingResponse', items: [], count: 0, pageInfo: { __typename: 'PageInfo', hasNextPage: false, currentPage: 1 } } };
+  function show(own: Record<string, unknown> | null, mediaType: 'DORAMA' | 'MOVIE' = 'DORAMA') {
+    const api = mockClient((op: SentOperation) => (op.operationName === 'UserRating' ? { data: { detailRating: own } } : { data: empty }));
+    render(<DetailRating serieId="dorama-1" mediaType={mediaType} />, { wrapper: api.wrapper });
+    return api;
+  }
+
+  test.each([
+    ['DORAMA', '¿Cómo valorarías el dorama?', 'Valora el dorama'],
+    ['MOVIE', '¿Cómo valorarías la película?', 'Valora la película'],
+  ] as const)('a guest on a %s sees the prompt instead of the sheet', async (kind, heading, button) => {
+    const api = show(null, kind);
+    expect(screen.getByText(heading)).toBeTruthy();
+    await screen.findByText('Sin valoraciones');
+    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText('Inicia sesión para valorar este contenido')).toBeTruthy();
+    expect(api.names()).toEqual(['MediaRatings']);
+  });
+
+  test('an own record without stars shows five muted stars and opens prefilled with 0', async () => {
+    useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', names: 'Demo' } as SignedInUser });
+    show({
+      __typename: 'Rating', _id: 'rating-1', type: 'DORAMA', slug: null, name_es: null, name: null, createdAt: null,
+      poster_path: null, backdrop_path: null, backdrop: null, comment: 'Sin estrellas', rating_id: 'dorama-1', rating: null, spoiler: null,
+    });
+    const card = await screen.findByTestId('my-rating');
+    expect(screen.getByText('Sin estrellas')).toBeTruthy();
+    expect(screen.queryByText('Valora el dorama')).toBeNull();
+    expect(card.findAllByProps({ testID: 'star-filled' })).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Opciones'));
+    fireEvent.press(screen.getByText('Editar'));
+    await waitFor(() => expect(screen.getByText('Editar valoración')).toBeTruthy());
+    expect(badge()).toHaveTextContent('0');
+    expect(screen.getByDisplayValue('Sin estrellas')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'EDITAR' })).toBeDisabled();
+  });
+});
+
+describe('RatingItem', () => {
+  const spoiler: Rating = { _id: 'r1', rating: 4, comment: 'El final sorprende', spoiler: true, user_id: { names: 'Ana', username: 'ana' } };
+
+  test('a spoiler starts veiled and each tap flips it', () => {
+    render(<RatingItem rating={spoiler} single />, { wrapper: mockClient().wrapper });
+    expect(screen.getByText('Alerta spoiler!!!')).toBeTruthy();
+    expect(screen.getByText('El final sorprende')).toHaveStyle({ opacity: 0.1 });
+    fireEvent.press(screen.getByText('Mostrar'));
+    expect(screen.getByText('El final sorprende')).toHaveStyle({ opacity: 1 });
+    fireEvent.press(screen.getByText('Ocultar spoilers'));
+    expect(screen.getByText('Mostrar')).toBeTruthy();
+  });
+
+  test('without a spoiler there is no warning and stars fill only whole', () => {
+    render(<RatingItem rating={{ ...spoiler, spoiler: false, rating: 3.5 }} single />, { wrapper: mockClient().wrapper });
+    expect(screen.queryByText('Alerta spoiler!!!')).toBeNull();
+    expect(screen.getByText('El final sorprende')).toHaveStyle({ opacity: 1 });
+    expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
+  });
+
+  test.each([
+    ['MOVIE', '/movies/[id]'],
+    ['TVSHOW', '/doramas/[id]'],
+    ['DORAMA', '/doramas/[id]'],
+    [null, '/doramas/[id]'],
+  ])('a %s rating opens %s on its ratings tab', (type, pathname) => {
+    const route = ratingTitleRoute({ type, rating_id: 't1', name: 'Name', name_es: 'Nombre', backdrop_path: null, backdrop: null });
+    expect(route).toEqual({ pathname, params: { id: 't1', image: '', displayName: 'Nombre', tab: 'ratings' } });
+  });
+
+  test.each([
+    ['a username opens the profile with it as a parameter', { username: 'a b/c' }, { pathname: '/user/[username]', params: { username: 'a b/c' } }],
+    ['no username opens nothing', { username: null }, null],
+    ['no author opens nothing', null, null],
+  ])('%s', (_case, author, expected) => {
+    expect(ratingAuthorRoute({ user_id: author })).toEqual(expected);
+  });
+});
