@@ -16,8 +16,8 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..');
 const BUDGET_FILE = path.join(ROOT, 'bundle-budget.json');
 const TOP = 15;
-// As the release web export is built (see .ci/run): unused exports are dropped.
-const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+// As the release exports are built (see .ci/run): unused exports are dropped.
+const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 // The web entry is every script the page loads before the app starts (with async routes on, the
 // shared chunk as well as the entry); a route's own chunk loads when it is opened.
@@ -173,7 +173,7 @@ function exportAll(root) {
     execFileSync(
       'npx',
       ['expo', 'export', '--clear', ...(maps ? ['--source-maps'] : []), '--platform', platform, '--output-dir', path.join(root, folder)],
-      { cwd: ROOT, env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}) }, stdio: ['ignore', 'ignore', 'inherit'] },
+      { cwd: ROOT, env: { ...process.env, ...EXPORT_ENV }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
   }
 }

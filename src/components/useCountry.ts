@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { z } from 'zod/mini';
+import { array, nullish, object, string } from 'zod/mini';
 
 import { config } from '@/core';
 
@@ -18,8 +18,8 @@ export interface CountryListState {
 
 export const COUNTRY_LIST_URL = `${config.api.countries}/list/countries?format=select&flags=true&value=name`;
 
-const CountryReply = z.object({
-  countries: z.nullish(z.array(z.object({ label: z.string(), value: z.string() }))),
+const CountryReply = object({
+  countries: nullish(array(object({ label: string(), value: string() }))),
 });
 
 /** The list out of a reply body; a missing list is empty, a malformed one is an error. */

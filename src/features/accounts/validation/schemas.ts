@@ -1,17 +1,19 @@
 import { t } from 'i18next';
-import { z } from 'zod/mini';
+// Functions by name, so the bundler keeps only these of the library.
+import { _default, boolean, date, maxLength as zMaxLength, minLength as zMinLength, nullable, object, optional, refine, regex, string } from 'zod/mini';
+import type { z } from 'zod/mini';
 
 // Looked up when a rule fails, so the message is in the language of that moment.
-const required = () => z.minLength(1, { error: () => t('Errors:validation.required') });
-const minLength = (min: number) => z.minLength(min, { error: () => t('Errors:validation.minLength', { min }) });
-const maxLength = (max: number) => z.maxLength(max, { error: () => t('Errors:validation.maxLength', { max }) });
+const required = () => zMinLength(1, { error: () => t('Errors:validation.required') });
+const minLength = (min: number) => zMinLength(min, { error: () => t('Errors:validation.minLength', { min }) });
+const maxLength = (max: number) => zMaxLength(max, { error: () => t('Errors:validation.maxLength', { max }) });
 
 // A local part, an at sign and a domain with a dot. Blanks around it pass: the address is
 // trimmed when the request is built, not before the check.
 const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
 
 const email = () =>
-  z.string().check(required(), z.regex(EMAIL_PATTERN, { error: () => t('Errors:validation.email') }));
+  string().check(required(), regex(EMAIL_PATTERN, { error: () => t('Errors:validation.email') }));
 
 /** An absolute web address: http or https, with a host. */
 export function isWebAddress(text: string): boolean {
@@ -23,29 +25,29 @@ export function isWebAddress(text: string): boolean {
   }
 }
 
-export const loginSchema = z.object({
+export const loginSchema = object({
   email: email(),
-  password: z.string().check(required(), minLength(6)),
+  password: string().check(required(), minLength(6)),
 });
 
-export const recoverPasswordSchema = z.object({
+export const recoverPasswordSchema = object({
   email: email(),
 });
 
-export const registerSchema = z.object({
-  names: z.string().check(required(), minLength(2), maxLength(50)),
+export const registerSchema = object({
+  names: string().check(required(), minLength(2), maxLength(50)),
   email: email(),
-  password: z.string().check(required(), minLength(8), maxLength(50)),
-  birthday: z.optional(z.nullable(z.date())),
-  country: z.optional(z.string()),
-  isPublic: z._default(z.boolean(), false),
-  photo_url: z.optional(
-    z.string().check(
-      z.refine((value: string) => value === '' || isWebAddress(value), { error: () => t('Errors:validation.invalidUrl') }),
+  password: string().check(required(), minLength(8), maxLength(50)),
+  birthday: optional(nullable(date())),
+  country: optional(string()),
+  isPublic: _default(boolean(), false),
+  photo_url: optional(
+    string().check(
+      refine((value: string) => value === '' || isWebAddress(value), { error: () => t('Errors:validation.invalidUrl') }),
     ),
   ),
-  photo_tmdb: z.optional(z.string()),
-  color: z.optional(z.string()),
+  photo_tmdb: optional(string()),
+  color: optional(string()),
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;
