@@ -35,7 +35,7 @@ test('ratings: demo reads the other viewers\' ratings page by page and with ever
   });
 });
 
-test.skip('ratings: demo rates the dorama, edits and deletes the rating (skipped: the kit\'s bottom sheets do not present on the web build, so the rating sheet cannot be reached)', async () => {
+test('ratings: demo rates the dorama, edits and deletes the rating', async () => {
   await withApp(async (session) => {
     const { page } = session;
     await openRatingsTab(session);
