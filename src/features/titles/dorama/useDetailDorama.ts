@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useQueryWithRecovery } from '@/core';
 import { DETAIL_DORAMA, type Dorama } from '@/features/catalog';
 import { getDisplayOverview, useCatalogLocale } from '@/localization';
+
+import { useDetailRecovery } from '../useDetailRecovery';
 
 /** One series in full, always asked of the server, with the detail screens' recovery. */
 export function useDetailDorama(id: string) {
@@ -13,26 +14,13 @@ export function useDetailDorama(id: string) {
     fetchPolicy: 'network-only',
     skip: !id,
   });
-  const [refetching, setRefetching] = useState(false);
-
-  const refetch = useCallback(async () => {
-    if (!id) return;
-    setRefetching(true);
-    try {
-      await ask({ id });
-    } finally {
-      setRefetching(false);
-    }
-  }, [ask, id]);
+  const refetchQuery = useCallback(() => ask({ id }), [ask, id]);
+  const detail = useDetailRecovery(refetchQuery, !!id, loading, error);
 
   const record = data?.detailDorama;
   const dorama = useMemo<Dorama | undefined>(
     () => (record ? { ...record, overview: getDisplayOverview(record) } : undefined),
     [record],
   );
-  const isLoading = loading || refetching;
-  const message = error?.message || undefined;
-  const recovery = useQueryWithRecovery({ loading: isLoading, error: message, refetch });
-
-  return { dorama, loading: isLoading, error: message, refetch, ...recovery };
+  return { dorama, ...detail };
 }
