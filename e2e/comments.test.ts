@@ -22,7 +22,7 @@ async function asAccount(email: string, password: string, query: string, variabl
   return call({ query, variables }, `Bearer ${login.data.login.token}`);
 }
 
-test.skip('comments: the signed-in viewer reads, posts, sees a live comment and replies (skipped: the dorama page with its comments tab is not built yet)', async () => {
+test('comments: the signed-in viewer reads, posts, sees a live comment and replies', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await signIn(page);
