@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, signIn, withApp } from './harness';
+import { APP_URL, openInApp, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 // Every list card reads its count of titles; only the shown tab's cards are visible.
@@ -64,7 +64,7 @@ test('demo creates and renames a list, browses and searches the public lists, li
     assert.equal(await visibleCards(page).count(), 1);
 
     // The dorama page's action row adds the title to the renamed list.
-    await page.goto(`${APP_URL}/doramas/dorama-1`);
+    await openInApp(page, '/doramas/dorama-1');
     await page.getByRole('button', { name: 'Mi lista', exact: true }).locator('visible=true').first().click();
     await exact(page, 'Agregar a mis listas').waitFor();
     const row = page.getByRole('button', { name: 'Prueba 2', exact: true }).locator('visible=true').first();
