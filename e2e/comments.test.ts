@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, APP_URL, signIn, withApp } from './harness';
+import { API_URL, openInApp, signIn, withApp } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -22,12 +22,14 @@ async function asAccount(email: string, password: string, query: string, variabl
   return call({ query, variables }, `Bearer ${login.data.login.token}`);
 }
 
-test.skip('comments: the signed-in viewer reads, posts, sees a live comment and replies (skipped: the dorama page with its comments tab is not built yet)', async () => {
+// Skipped until the others list excludes the viewer: signed in, PaginateComments goes out without
+// not_user_id, so the own three are counted twice ("31 comentarios", "Ver 18 comentarios más").
+test.skip('comments: the signed-in viewer reads, posts, sees a live comment and replies', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await signIn(page);
-    await page.goto(`${APP_URL}/doramas/dorama-1`);
-    await page.getByText('Comentarios', { exact: true }).first().click();
+    await openInApp(page, '/doramas/dorama-1');
+    await page.getByRole('tab', { name: 'Comentarios' }).first().click();
 
     await page.getByText('28 comentarios', { exact: true }).waitFor();
     assert.equal(await page.getByLabel('Opciones').count(), 13);

@@ -171,6 +171,17 @@ export async function enterAsGuest(page: Page): Promise<void> {
 }
 
 /**
+ * Opens an address of the app inside the running page, as a link would. A reload would sign the
+ * viewer out: the web build keeps the session for the life of the tab only.
+ */
+export async function openInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+/**
  * Signs in through the real screens, from a fresh app: the welcome screen, the captcha a fresh
  * install asks, the login form, until the tabs show.
  */

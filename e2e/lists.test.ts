@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, signIn, withApp } from './harness';
+import { APP_URL, openInApp, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 // Every list card reads its count of titles; only the shown tab's cards are visible.
@@ -19,7 +19,7 @@ async function waitForCards(page: Page, count: number) {
   );
 }
 
-test('demo creates and renames a list, browses and searches the public lists, likes one and finds it among the favourites', async () => {
+test('demo creates and renames a list, browses and searches the public lists, likes one, finds it among the favourites and adds a dorama to it', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await page.goto(APP_URL);
@@ -62,9 +62,15 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await exact(page, 'Listas Favoritas').click();
     await exact(page, 'Noches de Tokio').waitFor();
     assert.equal(await visibleCards(page).count(), 1);
-  });
-});
 
-test.skip('on dorama-1, "Mi lista" adds the title to "Prueba 2" with a check mark', () => {
-  // The dorama page, whose action row holds the add-to-list button, comes with a later issue.
+    // The dorama page's action row adds the title to the renamed list.
+    await openInApp(page, '/doramas/dorama-1');
+    await page.getByRole('button', { name: 'Mi lista', exact: true }).locator('visible=true').first().click();
+    await exact(page, 'Agregar a mis listas').waitFor();
+    const row = page.getByRole('button', { name: 'Prueba 2', exact: true }).locator('visible=true').first();
+    assert.equal(await row.locator('[data-testid^="in-list-"]').count(), 0);
+    await row.click();
+    await exact(page, 'Agregado').waitFor();
+    await row.locator('[data-testid^="in-list-"]').waitFor();
+  });
 });
