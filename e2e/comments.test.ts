@@ -22,8 +22,8 @@ async function asAccount(email: string, password: string, query: string, variabl
   return call({ query, variables }, `Bearer ${login.data.login.token}`);
 }
 
-// Skipped until the others list excludes the viewer: signed in, PaginateComments goes out without
-// not_user_id, so the own three are counted twice ("31 comentarios", "Ver 18 comentarios más").
+// Skipped: it passes alone, but in the full run the live comment sent as sora sometimes never
+// arrives ("30 comentarios" not shown), likely sent before the page's subscription is up.
 test.skip('comments: the signed-in viewer reads, posts, sees a live comment and replies', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);

@@ -194,7 +194,12 @@ export async function signIn(page: Page, email = 'demo@velmora.test', password =
   if (await captcha.isVisible()) await answerCaptcha(page);
   await emailField.fill(email);
   await page.getByPlaceholder('Contraseña').fill(password);
+  // The tabs load the viewer's record once they mount; roads that leave the tabs at once need it.
+  const viewerLoaded = page.waitForResponse(
+    (res) => res.url().endsWith('/graphql') && (res.request().postData() ?? '').includes('LoggedUser') && res.ok(),
+  );
   // The welcome screen stays below the form with a button of the same name.
   await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).locator('visible=true').last().click();
   await page.getByRole('tab').first().waitFor();
+  await viewerLoaded;
 }
