@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, openInApp, signIn, withApp } from './harness';
+import { API_URL, openInApp, signIn, subscribed, withApp } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -22,9 +22,7 @@ async function asAccount(email: string, password: string, query: string, variabl
   return call({ query, variables }, `Bearer ${login.data.login.token}`);
 }
 
-// Skipped: it passes alone, but in the full run the live comment sent as sora sometimes never
-// arrives ("30 comentarios" not shown), likely sent before the page's subscription is up.
-test.skip('comments: the signed-in viewer reads, posts, sees a live comment and replies', async () => {
+test('comments: the signed-in viewer reads, posts, sees a live comment and replies', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await signIn(page);
@@ -43,6 +41,8 @@ test.skip('comments: the signed-in viewer reads, posts, sees a live comment and 
     assert.equal(await first.innerText(), 'Me encantó este capítulo');
     await page.getByText('29 comentarios', { exact: true }).waitFor();
 
+    // The other phone's comment must find the page already listening.
+    await subscribed('commentAdded:dorama-1');
     const sent = await asAccount('sora@velmora.test', 'sora1234', 'mutation ($input: CreateCommentInput!) { createComment(input: $input) { _id } }', {
       input: { text: 'Saludos desde otro teléfono', media_id: 'dorama-1', type_media: 'DORAMA', platform: 'velmora' },
     });
@@ -60,7 +60,8 @@ test.skip('comments: the signed-in viewer reads, posts, sees a live comment and 
     await page.getByPlaceholder('Escribe tu comentario...').fill('Totalmente de acuerdo');
     await page.getByRole('button', { name: 'PUBLICAR', exact: true }).click();
     await page.getByText('Respuesta publicada', { exact: true }).waitFor();
-    const replies = await page.getByText(/^(Respuesta \d|Totalmente de acuerdo)$/).allInnerTexts();
+    // The closed reply sheet keeps the sent text in its field.
+    const replies = await page.getByText(/^(Respuesta \d|Totalmente de acuerdo)$/).and(page.locator(':not(textarea)')).allInnerTexts();
     assert.deepEqual(replies, ['Totalmente de acuerdo', 'Respuesta 3', 'Respuesta 2', 'Respuesta 1']);
   });
 });

@@ -114,6 +114,18 @@ export interface LoggedRequest {
   operation?: string | null;
 }
 
+/** Waits until the app holds a live subscription on `topic` (say "commentAdded:dorama-1"). */
+export async function subscribed(topic: string, timeoutMs = 20_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const res = await fetch(`${API_URL}/__control/subscriptions`);
+    const { topics } = (await res.json()) as { topics: Record<string, number> };
+    if ((topics[topic] ?? 0) > 0) return;
+    if (Date.now() > until) throw new Error(`no subscription on ${topic} after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 export async function apiRequests(): Promise<LoggedRequest[]> {
   const res = await fetch(`${API_URL}/__control/requests`);
   return ((await res.json()) as { requests: LoggedRequest[] }).requests;

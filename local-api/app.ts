@@ -22,7 +22,7 @@ import {
   type Settings,
 } from './control';
 import { type NotificationRecord } from './data';
-import { freshSampleData, moduleResolvers } from './modules';
+import { freshSampleData, moduleResolvers, MODULES } from './modules';
 import { IMAGE_SIZES, placeholderImage } from './png';
 import { PubSub } from './pubsub';
 import { apiError, attachResolvers, viewerOf, type ApiContext, type ApiState } from './resolvers';
@@ -206,6 +206,11 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
     }
     if (req.method === 'GET' && action === 'requests') {
       return sendJson(res, 200, { requests: log });
+    }
+    // Lets a test wait until the app's subscription is up before it makes the event.
+    if (req.method === 'GET' && action === 'subscriptions') {
+      const counts = [state.events, ...MODULES.flatMap((m) => (m.events ? [m.events] : []))].map((e) => e.counts());
+      return sendJson(res, 200, { topics: Object.assign({}, ...counts) });
     }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'use POST with a JSON body' });
     try {

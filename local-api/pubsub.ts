@@ -21,6 +21,11 @@ export class PubSub<T = unknown> {
     return this.topics.get(topic)?.size ?? 0;
   }
 
+  /** Topics with at least one subscriber, and how many each has. */
+  counts(): Record<string, number> {
+    return Object.fromEntries([...this.topics].map(([topic, listeners]) => [topic, listeners.size]));
+  }
+
   subscribe(topic: string): AsyncIterableIterator<T> {
     const queue: T[] = [];
     const waiting: Waiter<T>[] = [];

@@ -2,7 +2,7 @@
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { graphql, signIn, startApi, type Running } from '../testClient';
+import { graphql, request, signIn, startApi, type Running } from '../testClient';
 
 import { commentEvents } from './comments';
 
@@ -141,5 +141,16 @@ describe('live events', () => {
     await graphql(url, { query: CREATE, variables: { input: { text: 'Aquí', media_id: 'dorama-1', type_media: 'DORAMA' } }, authorization });
     await until(() => top.received.length > 0);
     expect(top.received).toEqual([{ commentAdded: { _id: expect.any(String), reply_to: null, user_id: { username: 'sora' } } }]);
+  });
+
+  test('the control surface counts the live subscriptions by topic, and drops a closed one', async () => {
+    const deletions = async () => (await request(`${url}/__control/subscriptions`)).body.topics['commentDeleted:dorama-1'];
+    expect(await deletions()).toBeUndefined();
+    const top = listen('subscription { commentDeleted(platform: "velmora", media_id: "dorama-1") { _id } }', {});
+    await top.started;
+    expect(await deletions()).toBe(1);
+    client.dispose();
+    await until(() => commentEvents.subscriberCount('commentDeleted:dorama-1') === 0);
+    expect(await deletions()).toBeUndefined();
   });
 });

@@ -280,10 +280,21 @@ function react(kind: Reaction) {
   };
 }
 
-async function* filtered(source: AsyncIterable<CommentRecord>, replyTo: unknown): AsyncIterable<CommentRecord> {
-  for await (const c of source) {
-    if (replyTo == null || c.reply_to === replyTo) yield c;
-  }
+// Not an async generator: one suspended in `for await` can't take `return()` until the next
+// event, so a closed socket would keep its subscriber.
+function filtered(source: AsyncIterableIterator<CommentRecord>, replyTo: unknown): AsyncIterableIterator<CommentRecord> {
+  const iterator: AsyncIterableIterator<CommentRecord> = {
+    async next() {
+      for (;;) {
+        const step = await source.next();
+        if (step.done || replyTo == null || step.value.reply_to === replyTo) return step;
+      }
+    },
+    return: () => source.return!(),
+    throw: (error?: unknown) => source.throw!(error),
+    [Symbol.asyncIterator]: () => iterator,
+  };
+  return iterator;
 }
 
 function commentSubscription(event: CommentEvent): SubscriptionResolver {
@@ -465,4 +476,4 @@ function seed(data: SampleData): void {
   data.nextCommentNumber = n;
 }
 
-export const commentsModule: LocalApiModule = { name: 'comments', typeDefs, resolvers, seed };
+export const commentsModule: LocalApiModule = { name: 'comments', typeDefs, resolvers, seed, events: commentEvents };

@@ -1,4 +1,5 @@
 import type { SampleData } from '../data';
+import type { PubSub } from '../pubsub';
 import type { ResolverMap } from '../resolvers';
 
 /**
@@ -12,4 +13,6 @@ export interface LocalApiModule {
   typeDefs: string;
   resolvers?: ResolverMap;
   seed?: (data: SampleData, platform: string) => void;
+  /** the module's own event channel, when its subscriptions don't use the shared one */
+  events?: PubSub<any>;
 }
