@@ -1,0 +1,109 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ScrollView } from 'react-native';
+
+import { AnimatedHeader } from '@/components';
+import type { ErrorSource } from '@/core';
+import type { Maybe, TagRef } from '@/features/catalog';
+import { ContentFilterGuard, ContentFilterModal, useContentFilter } from '@/features/contentFilter';
+import { useDisplayName, type NameableRecord } from '@/localization';
+
+import { DetailBanner } from '../info';
+import { LoadPanel, NotFoundPanel } from './LoadPanel';
+import { hasSensitiveLabel, isNotFound, pageTitle, routeText, webImage } from './rules';
+import { useAnswered } from './useAnswered';
+
+/** What a title page reads from its route: the id, and what the card that opened it knew. */
+export function useTitlePageParams() {
+  const params = useLocalSearchParams<{ id?: string; displayName?: string; image?: string; tab?: string }>();
+  return {
+    id: routeText(params.id),
+    image: webImage(routeText(params.image)),
+    displayName: routeText(params.displayName),
+    initialTab: routeText(params.tab) || undefined,
+  };
+}
+
+/** The page's heading: the record's name, else the one the route carried, else "loading". */
+export function useTitlePageTitle(record: NameableRecord | undefined, routeName: string): string {
+  const { t } = useTranslation('Catalog');
+  const displayName = useDisplayName();
+  return pageTitle(record ? displayName(record) : undefined, routeName, t('common.loading'));
+}
+
+export interface TitlePageRecord {
+  labels?: Maybe<Maybe<TagRef>[]>;
+  backdrop?: Maybe<string>;
+  backdrop_path?: Maybe<string>;
+  poster?: Maybe<string>;
+  poster_path?: Maybe<string>;
+}
+
+export interface TitlePageFrameProps {
+  kind: 'dorama' | 'movie';
+  id: string;
+  record: TitlePageRecord | undefined;
+  title: string;
+  image?: string;
+  loading: boolean;
+  error?: string;
+  /** whether a failure replaces the page at once, or only once its reload has ended */
+  showError: boolean;
+  isSlowLoading: boolean;
+  errorSource?: ErrorSource;
+  onRetry: () => void;
+  onClearCacheAndRetry: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+  scrollRef: RefObject<ScrollView | null>;
+  /** the facts laid over the banner's foot */
+  info: ReactNode;
+  /** buttons and tabs under the banner */
+  children: ReactNode;
+}
+
+/**
+ * What the series and movie pages share: the failure and not-found panels, the content filter's
+ * guard and prompt, the animated header and the banner.
+ */
+export function TitlePageFrame(props: TitlePageFrameProps) {
+  const { kind, id, record, title, image, loading, error, showError, isSlowLoading, errorSource, scrollRef } = props;
+  const [promptDismissed, setPromptDismissed] = useState(false);
+  const { prompted, isHydrated } = useContentFilter();
+  const answered = useAnswered(id, loading);
+
+  if (showError || isSlowLoading) {
+    return (
+      <LoadPanel
+        kind={kind}
+        error={error}
+        errorSource={errorSource}
+        onRetry={props.onRetry}
+        onClearCacheAndRetry={() => void props.onClearCacheAndRetry()}
+      />
+    );
+  }
+  if (isNotFound({ id, loading, error, found: !!record, answered })) {
+    return <NotFoundPanel onRetry={() => void props.refetch().catch(() => undefined)} />;
+  }
+
+  const promptVisible = isHydrated && !prompted && hasSensitiveLabel(record?.labels) && !promptDismissed;
+  return (
+    <>
+      <ContentFilterGuard labels={record?.labels ?? []} />
+      <ContentFilterModal visible={promptVisible} onDismiss={() => setPromptDismissed(true)} />
+      <AnimatedHeader headerName={title} scrollRef={scrollRef}>
+        <DetailBanner
+          image={image}
+          backdrop={record?.backdrop}
+          backdropPath={record?.backdrop_path}
+          poster={record?.poster}
+          posterPath={record?.poster_path}
+        >
+          {props.info}
+        </DetailBanner>
+        {props.children}
+      </AnimatedHeader>
+    </>
+  );
+}
