@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { DetailInfo } from '../info';
-import { getYearFromDate, TitlePageFrame, useTitlePageParams, useTitlePageTitle } from '../page';
+import { getYearFromDate, sharedInfoProps, TitlePageFrame, useTitlePageParams, useTitlePageTitle } from '../page';
 import { DoramaButtons } from './DoramaButtons';
 import { DoramaTabs } from './DoramaTabs';
 import { useDetailDorama } from './useDetailDorama';
@@ -11,8 +11,8 @@ import { useDetailDorama } from './useDetailDorama';
 export function DoramaDetail() {
   const { id, image, displayName, initialTab } = useTitlePageParams();
   const scrollRef = useRef<ScrollView>(null);
-  const { dorama, loading, error, refetch, isSlowLoading, errorSource, handleRetry, handleClearCacheAndRetry } =
-    useDetailDorama(id);
+  const { dorama, ...detail } = useDetailDorama(id);
+  const { loading } = detail;
   const title = useTitlePageTitle(dorama && { ...dorama, __typename: 'Dorama' }, displayName);
 
   return (
@@ -22,36 +22,18 @@ export function DoramaDetail() {
       record={dorama}
       title={title}
       image={image}
-      loading={loading}
-      error={error}
+      detail={detail}
       // A failed reload keeps the page until the reload has ended.
-      showError={!!error && !loading}
-      isSlowLoading={isSlowLoading}
-      errorSource={errorSource}
-      onRetry={handleRetry}
-      onClearCacheAndRetry={handleClearCacheAndRetry}
-      refetch={refetch}
+      showError={!!detail.error && !loading}
       scrollRef={scrollRef}
       info={
         <DetailInfo
           title={title}
+          {...sharedInfoProps(dorama)}
           year={getYearFromDate(dorama?.first_air_date)}
-          country={dorama?.country ?? undefined}
           duration={dorama?.episode_time != null ? String(dorama.episode_time) : undefined}
           episodeCount={dorama?.number_of_episodes}
           seasonCount={dorama?.seasons ? dorama.seasons.length : undefined}
-          rating={dorama?.rating}
-          ratingCount={dorama?.rating_count}
-          viewsCount={dorama?.views_count}
-          favsCount={dorama?.favs_count}
-          overview={dorama?.overview ?? undefined}
-          genres={dorama?.genres}
-          labels={dorama?.labels}
-          networks={dorama?.networks}
-          subbers={dorama?.subbers_ref}
-          ageLimit={dorama?.age_limit != null ? String(dorama.age_limit) : undefined}
-          langs={dorama?.langs}
-          subtitlesAvailable={dorama?.subtitles_available}
           isTVShow={dorama?.isTVShow ?? false}
           type="dorama"
           scrollRef={scrollRef}

@@ -4,7 +4,7 @@ import type { ScrollView, View } from 'react-native';
 import { useInterstitial } from '@/features/ads';
 
 import { DetailInfo } from '../info';
-import { getYearFromDate, measureScrollTarget, TitlePageFrame, useTitlePageParams, useTitlePageTitle } from '../page';
+import { getYearFromDate, measureScrollTarget, sharedInfoProps, TitlePageFrame, useTitlePageParams, useTitlePageTitle } from '../page';
 import { useDetailMovie } from '../useDetailMovie';
 import { MovieButtons } from './MovieButtons';
 import { MovieTabs, SERVERS_SCROLL_DELAY_MS } from './MovieTabs';
@@ -17,8 +17,8 @@ export function MovieDetail() {
   const setTabIndex = useRef<((index: number) => void) | undefined>(undefined);
   const counted = useRef(false);
   const { incrementCount } = useInterstitial();
-  const { movie, loading, error, refetch, isSlowLoading, errorSource, handleRetry, handleClearCacheAndRetry } =
-    useDetailMovie(id);
+  const { movie, ...detail } = useDetailMovie(id);
+  const { loading } = detail;
   const title = useTitlePageTitle(movie && { ...movie, __typename: 'Movie' }, displayName);
 
   // One step towards an interstitial per opening of the page, whatever it then shows.
@@ -50,33 +50,15 @@ export function MovieDetail() {
       record={movie}
       title={title}
       image={image}
-      loading={loading}
-      error={error}
-      showError={!!error}
-      isSlowLoading={isSlowLoading}
-      errorSource={errorSource}
-      onRetry={handleRetry}
-      onClearCacheAndRetry={handleClearCacheAndRetry}
-      refetch={refetch}
+      detail={detail}
+      showError={!!detail.error}
       scrollRef={scrollRef}
       info={
         <DetailInfo
           title={title}
+          {...sharedInfoProps(movie)}
           year={getYearFromDate(movie?.release_date)}
-          country={movie?.country ?? undefined}
           duration={movie?.runtime != null ? String(movie.runtime) : undefined}
-          rating={movie?.rating}
-          ratingCount={movie?.rating_count}
-          viewsCount={movie?.views_count}
-          favsCount={movie?.favs_count}
-          overview={movie?.overview ?? undefined}
-          genres={movie?.genres}
-          labels={movie?.labels}
-          networks={movie?.networks}
-          subbers={movie?.subbers_ref}
-          ageLimit={movie?.age_limit != null ? String(movie.age_limit) : undefined}
-          langs={movie?.langs}
-          subtitlesAvailable={movie?.subtitles_available}
           type="movie"
           scrollRef={scrollRef}
           loading={loading}

@@ -9,7 +9,7 @@ import type { Maybe, TagRef } from '@/features/catalog';
 import { ContentFilterGuard, ContentFilterModal, useContentFilter } from '@/features/contentFilter';
 import { useDisplayName, type NameableRecord } from '@/localization';
 
-import { DetailBanner } from '../info';
+import { DetailBanner, type DetailInfoProps } from '../info';
 import { LoadPanel, NotFoundPanel } from './LoadPanel';
 import { hasSensitiveLabel, isNotFound, pageTitle, routeText, webImage } from './rules';
 import { useAnswered } from './useAnswered';
@@ -40,21 +40,61 @@ export interface TitlePageRecord {
   poster_path?: Maybe<string>;
 }
 
+/** The detail accessor's load state and recovery. */
+export interface TitlePageLoad {
+  loading: boolean;
+  error?: string;
+  isSlowLoading: boolean;
+  errorSource?: ErrorSource;
+  handleRetry: () => void;
+  handleClearCacheAndRetry: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
+/** The facts every title's record gives the info block under the same names. */
+export function sharedInfoProps(record: TitleInfoRecord | undefined) {
+  return {
+    rating: record?.rating,
+    ratingCount: record?.rating_count,
+    viewsCount: record?.views_count,
+    favsCount: record?.favs_count,
+    overview: record?.overview ?? undefined,
+    genres: record?.genres,
+    labels: record?.labels,
+    networks: record?.networks,
+    subbers: record?.subbers_ref,
+    ageLimit: record?.age_limit != null ? String(record.age_limit) : undefined,
+    langs: record?.langs,
+    subtitlesAvailable: record?.subtitles_available,
+    country: record?.country ?? undefined,
+  };
+}
+
+export interface TitleInfoRecord {
+  rating?: Maybe<number>;
+  rating_count?: Maybe<number>;
+  views_count?: Maybe<number>;
+  favs_count?: Maybe<number>;
+  overview?: Maybe<string>;
+  genres?: DetailInfoProps['genres'];
+  labels?: DetailInfoProps['labels'];
+  networks?: DetailInfoProps['networks'];
+  subbers_ref?: DetailInfoProps['subbers'];
+  age_limit?: Maybe<number | string>;
+  langs?: DetailInfoProps['langs'];
+  subtitles_available?: DetailInfoProps['subtitlesAvailable'];
+  country?: Maybe<string>;
+}
+
 export interface TitlePageFrameProps {
   kind: 'dorama' | 'movie';
   id: string;
   record: TitlePageRecord | undefined;
   title: string;
   image?: string;
-  loading: boolean;
-  error?: string;
+  detail: TitlePageLoad;
   /** whether a failure replaces the page at once, or only once its reload has ended */
   showError: boolean;
-  isSlowLoading: boolean;
-  errorSource?: ErrorSource;
-  onRetry: () => void;
-  onClearCacheAndRetry: () => Promise<unknown>;
-  refetch: () => Promise<unknown>;
   scrollRef: RefObject<ScrollView | null>;
   /** the facts laid over the banner's foot */
   info: ReactNode;
@@ -67,24 +107,25 @@ export interface TitlePageFrameProps {
  * guard and prompt, the animated header and the banner.
  */
 export function TitlePageFrame(props: TitlePageFrameProps) {
-  const { kind, id, record, title, image, loading, error, showError, isSlowLoading, errorSource, scrollRef } = props;
+  const { kind, id, record, title, image, detail, showError, scrollRef } = props;
+  const { loading, error, errorSource } = detail;
   const [promptDismissed, setPromptDismissed] = useState(false);
   const { prompted, isHydrated } = useContentFilter();
   const answered = useAnswered(id, loading);
 
-  if (showError || isSlowLoading) {
+  if (showError || detail.isSlowLoading) {
     return (
       <LoadPanel
         kind={kind}
         error={error}
         errorSource={errorSource}
-        onRetry={props.onRetry}
-        onClearCacheAndRetry={() => void props.onClearCacheAndRetry()}
+        onRetry={detail.handleRetry}
+        onClearCacheAndRetry={() => void detail.handleClearCacheAndRetry()}
       />
     );
   }
   if (isNotFound({ id, loading, error, found: !!record, answered })) {
-    return <NotFoundPanel onRetry={() => void props.refetch().catch(() => undefined)} />;
+    return <NotFoundPanel onRetry={() => void detail.refetch().catch(() => undefined)} />;
   }
 
   const promptVisible = isHydrated && !prompted && hasSensitiveLabel(record?.labels) && !promptDismissed;

@@ -3,4 +3,13 @@ export { LoadPanel, NotFoundPanel, type LoadPanelProps } from './LoadPanel';
 export { useTabRequest } from './useTabRequest';
 export { useAnswered } from './useAnswered';
 export { measureScrollTarget, SCROLL_MARGIN_IN_CONTENT, SCROLL_MARGIN_IN_WINDOW } from './measure';
-export { TitlePageFrame, useTitlePageParams, useTitlePageTitle, type TitlePageFrameProps, type TitlePageRecord } from './TitlePageFrame';
+export {
+  sharedInfoProps,
+  TitlePageFrame,
+  useTitlePageParams,
+  useTitlePageTitle,
+  type TitleInfoRecord,
+  type TitlePageFrameProps,
+  type TitlePageLoad,
+  type TitlePageRecord,
+} from './TitlePageFrame';
