@@ -8,6 +8,7 @@ import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from './constants';
 import { LIST_NOTICES, type NotificationPageVariables } from './documents';
 import { useNotices as useHeldNotices, useNotificationStore } from './store';
 import type { Notification } from './types';
+import { usePageRequests } from './usePageRequests';
 
 export interface PagedNotices {
   notices: Notification[];
@@ -32,10 +33,7 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [inFlight, setInFlight] = useState(0);
-  const [error, setError] = useState<unknown>(undefined);
-  const pending = useRef(new Set<string>());
+  const { run, refresh, loading, isRefreshing, error } = usePageRequests();
   const sortRef = useRef(sort);
   useEffect(() => {
     sortRef.current = sort;
@@ -44,34 +42,21 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
   const request = useCallback(
     async (wanted: number): Promise<void> => {
       const variables: NotificationPageVariables = { page: wanted, limit: NOTIFICATIONS_PAGE_LIMIT, sort: sortRef.current };
-      const key = JSON.stringify(variables);
-      if (pending.current.has(key)) return;
-      pending.current.add(key);
-      setInFlight((n) => n + 1);
-      try {
-        const { data, error: failure } = await client.query({
-          query: LIST_NOTICES,
-          variables,
-          fetchPolicy: 'network-only',
-          errorPolicy: 'all',
-        });
-        setError(failure);
-        const reply = data?.paginateNotices;
-        if (!reply) return;
-        setTotal(reply.count ?? 0);
-        const items = (reply.items ?? []).filter((n): n is Notification => !!n?._id);
-        const store = useNotificationStore.getState();
-        if (wanted === 1) store.setNotices(items);
-        else store.appendNotices(items);
-      } catch (failure) {
-        setError(failure);
-        throw failure;
-      } finally {
-        pending.current.delete(key);
-        setInFlight((n) => n - 1);
-      }
+      await run(
+        variables,
+        () => client.query({ query: LIST_NOTICES, variables, fetchPolicy: 'network-only', errorPolicy: 'all' }),
+        (data) => {
+          const reply = data?.paginateNotices;
+          if (!reply) return;
+          setTotal(reply.count ?? 0);
+          const items = (reply.items ?? []).filter((n): n is Notification => !!n?._id);
+          const store = useNotificationStore.getState();
+          if (wanted === 1) store.setNotices(items);
+          else store.appendNotices(items);
+        },
+      );
     },
-    [client],
+    [client, run],
   );
 
   useEffect(() => {
@@ -90,18 +75,12 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
     if (page > 1) request(page).catch(() => {});
   }, [page, request]);
 
-  const loading = inFlight > 0 || isRefreshing;
   const hasNextPage = notices.length < total && !loading;
 
   const refetch = useCallback(async () => {
-    setRefreshing(true);
     setPage(1);
-    try {
-      await request(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [request]);
+    await refresh(() => request(1));
+  }, [refresh, request]);
 
   const fetchMore = useCallback(() => {
     if (hasNextPage) setPage((p) => p + 1);

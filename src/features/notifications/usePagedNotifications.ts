@@ -8,6 +8,7 @@ import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from './constants';
 import { LIST_NOTIFICATIONS, type NotificationPageVariables } from './documents';
 import { useNotificationStore, useNotifications as useHeldNotifications } from './store';
 import type { Notification, NotificationPage } from './types';
+import { usePageRequests } from './usePageRequests';
 
 const pageItems = (page: NotificationPage | null | undefined): Notification[] =>
   (page?.items ?? []).filter((n): n is Notification => !!n?._id);
@@ -47,10 +48,7 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
   const [type, setType] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState<boolean | undefined>(initialSeen);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [inFlight, setInFlight] = useState(0);
-  const [error, setError] = useState<unknown>(undefined);
-  const pending = useRef(new Set<string>());
+  const { run, refresh, loading, isRefreshing, error } = usePageRequests();
 
   // Read by requests and triggers; synced first, before the effects below run.
   const latest = useRef({ type, seen, sort, signedIn });
@@ -67,34 +65,20 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
         sort: o,
         filter: { type: t, seen: s, notShowMore: false },
       };
-      // Mount, focus and filter triggers can ask for the same page in one go: one request serves.
-      const key = JSON.stringify(variables);
-      if (pending.current.has(key)) return;
-      pending.current.add(key);
-      setInFlight((n) => n + 1);
-      try {
-        const { data, error: failure } = await client.query({
-          query: LIST_NOTIFICATIONS,
-          variables,
-          fetchPolicy: 'network-only',
-          errorPolicy: 'all',
-        });
-        setError(failure);
-        const reply = data?.paginateNotifications;
-        if (!reply) return;
-        const store = useNotificationStore.getState();
-        store.setTotal(reply.count ?? 0);
-        if (wanted === 1) store.setNotifications(pageItems(reply));
-        else store.addNotifications(pageItems(reply));
-      } catch (failure) {
-        setError(failure);
-        throw failure;
-      } finally {
-        pending.current.delete(key);
-        setInFlight((n) => n - 1);
-      }
+      await run(
+        variables,
+        () => client.query({ query: LIST_NOTIFICATIONS, variables, fetchPolicy: 'network-only', errorPolicy: 'all' }),
+        (data) => {
+          const reply = data?.paginateNotifications;
+          if (!reply) return;
+          const store = useNotificationStore.getState();
+          store.setTotal(reply.count ?? 0);
+          if (wanted === 1) store.setNotifications(pageItems(reply));
+          else store.addNotifications(pageItems(reply));
+        },
+      );
     },
-    [client],
+    [client, run],
   );
 
   const firstPage = useCallback(() => {
@@ -128,19 +112,13 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
     if (page > 1 && latest.current.signedIn) request(page).catch(() => {});
   }, [page, request]);
 
-  const loading = inFlight > 0 || isRefreshing;
   const hasNextPage = notifications.length < total && !loading;
 
   const refetch = useCallback(async () => {
     if (!latest.current.signedIn) return;
-    setRefreshing(true);
     setPage(1);
-    try {
-      await request(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [request]);
+    await refresh(() => request(1));
+  }, [refresh, request]);
 
   const fetchMore = useCallback(() => {
     if (hasNextPage && latest.current.signedIn) setPage((p) => p + 1);
