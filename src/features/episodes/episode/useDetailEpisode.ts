@@ -35,7 +35,9 @@ export function useEpisodeRecord(id: string) {
     () => (record ? { ...record, overview: getDisplayOverview(record) } : undefined),
     [record],
   );
-  return { episode, loading: (!!id && loading) || refetching, error: error?.message || undefined, refetch };
+  // A retry under way hides the last failure, so the loading panel shows until the answer settles.
+  const message = refetching ? undefined : error?.message || undefined;
+  return { episode, loading: (!!id && loading) || refetching, error: message, refetch };
 }
 
 /** The episode with the detail screens' recovery: the slow notice, the failure's source, retry and cache reset. */
