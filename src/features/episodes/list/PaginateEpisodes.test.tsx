@@ -217,6 +217,15 @@ describe('an episode card', () => {
   });
 
   test.each([
+    ['links and a series', {}, true],
+    ['no series', { serie_id: null }, false],
+    ['no links', { count_links: 0 }, false],
+  ])('the seen mark shows with %s', (_case, fields, shown) => {
+    card(fields);
+    expect(screen.queryByTestId('episode-card-seen') !== null).toBe(shown);
+  });
+
+  test.each([
     ['links', { count_links: 2 }, true],
     ['no links', { count_links: 0 }, false],
     ['an unknown link count', { count_links: null }, false],
