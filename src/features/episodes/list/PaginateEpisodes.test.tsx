@@ -9,6 +9,7 @@ import type { Episode } from '../types';
 import { EpisodeCard } from './EpisodeCard';
 import { nextLimit } from './paging';
 import { PaginateEpisodes } from './PaginateEpisodes';
+import { pathname, searchParams } from '../testRoutes';
 
 type Api = ReturnType<typeof createEpisodesClient>;
 
@@ -197,14 +198,14 @@ describe('an episode card', () => {
   test('a press opens the episode with its name, season number as text and series', () => {
     card({});
     fireEvent.press(screen.getByText('Cartas 1x7'));
-    expect(screen).toHavePathname('/episodios/ep-7');
-    expect(screen).toHaveSearchParams({ id: 'ep-7', name: 'Kaze 1x7', number: '1', serie_id: 'dorama-2' });
+    expect(pathname()).toBe('/episodios/ep-7');
+    expect(searchParams()).toEqual({ id: 'ep-7', name: 'Kaze 1x7', number: '1', serie_id: 'dorama-2' });
   });
 
   test('absent fields go as empty texts', () => {
     card({ name: null, season_number: null, serie_id: null });
     fireEvent.press(screen.getByText('Cartas 1x7'));
-    expect(screen).toHaveSearchParams({ id: 'ep-7', name: '', number: '', serie_id: '' });
+    expect(searchParams()).toEqual({ id: 'ep-7', name: '', number: '', serie_id: '' });
   });
 
   test.each([
@@ -213,7 +214,7 @@ describe('an episode card', () => {
   ])('%s takes no press', (_case, fields, props) => {
     card(fields, props);
     fireEvent.press(screen.getByText('Cartas 1x7'));
-    expect(screen).toHavePathname('/');
+    expect(pathname()).toBe('/');
   });
 
   test.each([

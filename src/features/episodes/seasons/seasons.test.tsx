@@ -11,6 +11,7 @@ import { SeasonInfo } from './SeasonInfo';
 import { SeasonInfoEmission } from './SeasonInfoEmission';
 import { SeasonsSelector, type SeasonsSelectorProps } from './SeasonsSelector';
 import { formatEmissionDays, getStatusText } from './seasonStatus';
+import { pathname, searchParams } from '../testRoutes';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
@@ -98,8 +99,8 @@ describe('the season selector', () => {
     fireEvent.press(screen.getByText('Temporada 1'));
     expect(screen.queryByText('Serie 1')).toBeNull();
     fireEvent.press(screen.getByText('Ver detalles'));
-    expect(screen).toHavePathname('/seasons/s1');
-    expect(screen).toHaveSearchParams({ id: 's1', name: 'Serie 1', number: '1', serie_id: 'd1' });
+    expect(pathname()).toBe('/seasons/s1');
+    expect(searchParams()).toEqual({ id: 's1', name: 'Serie 1', number: '1', serie_id: 'd1' });
   });
 
   test('several: the series name and number; choosing another season hands its number over', () => {
@@ -113,7 +114,7 @@ describe('the season selector', () => {
     selector({ seasons: [summary(1), summary(2)], currentSeason: 2, doramaName: undefined });
     expect(screen.getByText('Temporada 2')).toBeTruthy();
     fireEvent.press(screen.getByText('Ver detalles'));
-    expect(screen).toHaveSearchParams({ id: 's2', name: ' 2', number: '2', serie_id: 'd1' });
+    expect(searchParams()).toEqual({ id: 's2', name: ' 2', number: '2', serie_id: 'd1' });
   });
 
   test('a current season that matches none follows the first entry', () => {
@@ -128,7 +129,7 @@ describe('the season selector', () => {
   ])('the details link with %s opens nothing', (_case, props) => {
     selector({ seasons: [summary(1)], ...props });
     fireEvent.press(screen.getByText('Ver detalles'));
-    expect(screen).toHavePathname('/');
+    expect(pathname()).toBe('/');
   });
 
   test('while loading only the placeholder shows, seasons or not', () => {

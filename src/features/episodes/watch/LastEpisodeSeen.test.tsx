@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core';
 import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import { LastEpisodeSeen } from './LastEpisodeSeen';
 import { watchLabel } from './watchLabel';
+import { pathname, searchParams } from '../testRoutes';
 
 const settle = () =>
   act(async () => {
@@ -59,15 +60,15 @@ describe('the watch button', () => {
     await settle();
     expect(screen.getByText('Ver Temp 3 Ep 7')).toBeTruthy();
     fireEvent.press(screen.getByText('Ver Temp 3 Ep 7'));
-    expect(screen).toHavePathname('/episodios/episode-x');
-    expect(screen).toHaveSearchParams({ id: 'episode-x', name: 'X', number: '3', serie_id: 'dorama-1' });
+    expect(pathname()).toBe('/episodios/episode-x');
+    expect(searchParams()).toEqual({ id: 'episode-x', name: 'X', number: '3', serie_id: 'dorama-1' });
   });
 
   test('season 1 episode 1 reads "Ver ahora" and still opens it', async () => {
     open({ intercept: answering({ _id: 'episode-1-1-1', season_number: 1, episode_number: 1 }) });
     await settle();
     fireEvent.press(screen.getByText('Ver ahora'));
-    expect(screen).toHavePathname('/episodios/episode-1-1-1');
+    expect(pathname()).toBe('/episodios/episode-1-1-1');
   });
 
   test('a guest asks without a user id; with no episode the press does nothing', async () => {
@@ -75,7 +76,7 @@ describe('the watch button', () => {
     await settle();
     expect(api.named('lastSeenEpisode').map((o) => o.variables)).toEqual([{ id: 'dorama-1' }]);
     fireEvent.press(screen.getByText('Ver ahora'));
-    expect(screen).toHavePathname('/');
+    expect(pathname()).toBe('/');
   });
 
   test("a signed-in viewer asks with the account's id and gets its episode", async () => {
