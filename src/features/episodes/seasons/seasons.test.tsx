@@ -10,6 +10,7 @@ import type { Season } from '../types';
 import { SeasonInfo } from './SeasonInfo';
 import { SeasonInfoEmission } from './SeasonInfoEmission';
 import { SeasonsSelector, type SeasonsSelectorProps } from './SeasonsSelector';
+import { SeasonTab } from './SeasonTab';
 import { formatEmissionDays, getStatusText } from './seasonStatus';
 import { pathname, searchParams } from '../testRoutes';
 
@@ -145,6 +146,26 @@ describe('the season selector', () => {
   ])('a season id that %s', (_case, seasonId, calls) => {
     const change = selector({ seasons: [summary(1), summary(2), summary(0)], seasonId });
     expect(change.mock.calls.map(([n]) => n)).toEqual(calls);
+  });
+});
+
+describe('the season pill', () => {
+  test.each([
+    ['a name and the number', { name: 'Serie' }, 'Serie 3'],
+    ['the season word without a name', {}, 'Temporada 3'],
+  ])('reads %s', (_case, props, label) => {
+    renderWithProviders(<SeasonTab number={3} hasMore={false} {...props} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([
+    ['with other seasons it hands its number over', true, [[3]]],
+    ['alone it takes no press', false, []],
+  ])('%s', (_case, hasMore, calls) => {
+    const onPress = jest.fn();
+    renderWithProviders(<SeasonTab number={3} hasMore={hasMore} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Temporada 3'));
+    expect(onPress.mock.calls).toEqual(calls);
   });
 });
 
