@@ -219,8 +219,18 @@ function languages(context: ApiContext, codes: string[]) {
     .map((l) => ({ ...l, flag: `${context.baseUrl}${l.flag}` }));
 }
 
+// The sample countries' names in the other catalogue languages.
+const COUNTRY_NAMES: Record<string, Texts> = {
+  'Corea del Sur': { en: 'South Korea', pt: 'Coreia do Sul' },
+  Japón: { en: 'Japan', pt: 'Japão' },
+  China: { en: 'China', pt: 'China' },
+  Taiwán: { en: 'Taiwan', pt: 'Taiwan' },
+};
+
 const titleFields: Record<string, Resolver<Title>> = {
   localizedName: (t, args) => localized(t.names, t.name, args.locale),
+  original_name: (t) => t.name,
+  localizedCountry: (t, args) => (t.country ? localized({ es: t.country, ...COUNTRY_NAMES[t.country] }, t.country, args.locale) : null),
   localizedOverview: (t, args) => localized(t.overviews, t.overview, args.locale),
   cast: (t, _args, ctx) =>
     t.cast.map((c) => {
@@ -524,6 +534,12 @@ export const RESOLVERS: ResolverMap = {
     number_of_episodes: (d: DoramaRecord) => d.seasons.reduce((n, s) => n + s.number_of_episodes, 0),
     number_of_episodes_online: (d: DoramaRecord) => d.seasons.reduce((n, s) => n + onlineCount(s), 0),
     premiere: (d: DoramaRecord) => d.seasons.some((s) => s.status === 'PROXIMAMENTE'),
+    // A series has a last air date once its last season has finished.
+    last_air_date: (d: DoramaRecord) => {
+      const last = d.seasons[d.seasons.length - 1];
+      const episode = last?.status === 'FINALIZADO' ? last.episodes[last.episodes.length - 1] : undefined;
+      return episode ? episode.date_string : null;
+    },
     seasons: (d: DoramaRecord) =>
       d.seasons.map((s) => ({
         ref: s._id,

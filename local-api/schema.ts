@@ -122,12 +122,14 @@ type Dorama {
   name: String
   name_es: String
   localizedName(locale: LocaleEnum): LocalizedText
+  original_name: String
   slug: String
   overview: String
   localizedOverview(locale: LocaleEnum): LocalizedText
   trailer: String
   isTVShow: Boolean
   first_air_date: String
+  last_air_date: String
   poster_path: String
   poster: String
   backdrop_path: String
@@ -140,6 +142,7 @@ type Dorama {
   images: TitleImages
   premiere: JSON
   country: String
+  localizedCountry(locale: LocaleEnum): LocalizedText
   labels: [TagRef]
   genres: [TagRef]
   networks: [TagRef]
@@ -162,6 +165,7 @@ type Movie {
   name: String
   name_es: String
   localizedName(locale: LocaleEnum): LocalizedText
+  original_name: String
   slug: String
   overview: String
   localizedOverview(locale: LocaleEnum): LocalizedText
@@ -179,6 +183,7 @@ type Movie {
   cast: [CastEntry]
   images: TitleImages
   country: String
+  localizedCountry(locale: LocaleEnum): LocalizedText
   labels: [TagRef]
   genres: [TagRef]
   networks: [TagRef]
