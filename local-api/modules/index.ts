@@ -5,13 +5,14 @@ import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
 import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
+import { exploreModule } from './explore';
 import lists from './lists';
 import { ratingsModule } from './ratings';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, exploreModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
