@@ -7,12 +7,22 @@ import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
 import { exploreModule } from './explore';
 import lists from './lists';
+import { playbackModule } from './playback';
 import { ratingsModule } from './ratings';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, exploreModule];
+export const MODULES: LocalApiModule[] = [
+  catalogModule,
+  favoritesModule,
+  notificationsModule,
+  commentsModule,
+  lists,
+  ratingsModule,
+  playbackModule,
+  exploreModule,
+];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
