@@ -9,6 +9,7 @@ import { exploreModule } from './explore';
 import lists from './lists';
 import { playbackModule } from './playback';
 import { ratingsModule } from './ratings';
+import { searchModule } from './search';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
@@ -21,6 +22,7 @@ export const MODULES: LocalApiModule[] = [
   lists,
   ratingsModule,
   playbackModule,
+  searchModule,
   exploreModule,
 ];
 
