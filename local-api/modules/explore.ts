@@ -1,3 +1,4 @@
+// PageImage is the playback module's; PlatformImage the catalog module's.
 // The explore samples: per-platform images of genres and labels, the countries facet, and
 // enough doramas that the results grid needs a second page (24 a page).
 import type { DoramaRecord, SampleData } from '../data';
@@ -30,12 +31,6 @@ const typeDefs = /* GraphQL */ `
 
   input FilterCountryInput {
     platform: String
-  }
-
-  type PageImage {
-    page: String
-    image_url: String
-    image_tmdb: String
   }
 
   type Country {

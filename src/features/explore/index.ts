@@ -13,3 +13,4 @@ export * from './labels';
 export * from './networks';
 export * from './countries';
 export { FilterItem, type FilterItemProps } from './views/FilterItem';
+export * from './languages';
