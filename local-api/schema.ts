@@ -122,7 +122,6 @@ type Dorama {
   name: String
   name_es: String
   localizedName(locale: LocaleEnum): LocalizedText
-  original_name: String
   slug: String
   overview: String
   localizedOverview(locale: LocaleEnum): LocalizedText
@@ -165,7 +164,6 @@ type Movie {
   name: String
   name_es: String
   localizedName(locale: LocaleEnum): LocalizedText
-  original_name: String
   slug: String
   overview: String
   localizedOverview(locale: LocaleEnum): LocalizedText
@@ -441,7 +439,7 @@ input FilterDoramasInput {
   countries: [String]
   bylanguages: [String]
   bysubtitles: [String]
-  years: [Int]
+  years: [String]
   emision: Boolean
   finished: Boolean
   uploading: Boolean
@@ -457,7 +455,7 @@ input FilterMoviesInput {
   countries: [String]
   bylanguages: [String]
   bysubtitles: [String]
-  years: [Int]
+  years: [String]
   commingSoon: Boolean
 }
 
@@ -580,10 +578,10 @@ type Query {
   nextPrevEpisode(filter: FilterEpisodeNextPrevInput, type: NextPrevType!): Episode
   paginationEpisode(page: Int, limit: Int, sort: SortEpisode, filter: FilterEpisodeInput, excludedLabelSlugs: [String!]): PaginationEpisodeResponse
 
-  listGenres(limit: Int, sort: SortGenre): [Genre]
-  listLabels(limit: Int, sort: SortLabel): [Label]
+  listGenres(limit: Int, sort: SortGenre, filter: FilterGenreInput): [Genre]
+  listLabels(limit: Int, sort: SortLabel, filter: FilterLabelInput): [Label]
   listNetworks(limit: Int, sort: SortNetwork, filter: FilterNetworkInput): [Network]
-  listLanguages(limit: Int, sort: SortLanguage): [Language]
+  listLanguages(limit: Int, sort: SortLanguage, filter: FilterLanguageInput): [Language]
 
   paginateNotifications(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse
   paginateNotices(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse

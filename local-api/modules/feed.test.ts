@@ -32,23 +32,31 @@ async function page(variables: Record<string, unknown>, authorization?: string):
 
 const keys = (p: Page) => p.edges.map((e) => `${e.node.__typename}-${e.node._id}`);
 
-async function whole(variables: Record<string, unknown>, authorization?: string): Promise<string[]> {
-  const first = await page(variables, authorization);
-  const second = await page({ ...variables, after: first.pageInfo.endCursor }, authorization);
-  expect(second.pageInfo.hasNextPage).toBe(false);
-  return [...keys(first), ...keys(second)];
+/** Every page of a tab, in order, by following the end cursors. */
+async function pages(variables: Record<string, unknown>, authorization?: string): Promise<Page[]> {
+  const all = [await page(variables, authorization)];
+  while (all.at(-1)?.pageInfo.hasNextPage && all.length < 20) {
+    all.push(await page({ ...variables, after: all.at(-1)?.pageInfo.endCursor }, authorization));
+  }
+  return all;
+}
+
+const whole = async (variables: Record<string, unknown>, authorization?: string) => (await pages(variables, authorization)).flatMap(keys);
+
+async function catalogueSize(): Promise<number> {
+  const body = await call('{ d: listDoramas(limit: 500) { _id } m: listMovies(limit: 500) { _id } }');
+  return body.data.d.length + body.data.m.length;
 }
 
 describe('local API feed', () => {
-  test('fourteen titles make a page of ten and a page of four, each title once', async () => {
-    const first = await page({ tab: 'TRENDING' });
-    expect(first.edges).toHaveLength(10);
-    expect(first.pageInfo.hasNextPage).toBe(true);
-    const second = await page({ tab: 'TRENDING', after: first.pageInfo.endCursor });
-    expect(second.edges).toHaveLength(4);
-    expect(second.pageInfo.hasNextPage).toBe(false);
-    expect(new Set([...keys(first), ...keys(second)]).size).toBe(14);
-    expect(first.edges[0].node.genres[0]._id).toMatch(/^genre-/);
+  test('pages of ten walk the whole catalogue, each title once, the last page shorter', async () => {
+    const size = await catalogueSize();
+    const all = await pages({ tab: 'TRENDING' });
+    expect(all.length).toBeGreaterThan(1);
+    expect(all.slice(0, -1).every((p) => p.edges.length === 10)).toBe(true);
+    expect(all.at(-1)?.edges.length).toBe(size % 10 || 10);
+    expect(new Set(all.flatMap(keys)).size).toBe(size);
+    expect(all[0].edges[0].node.genres[0]._id).toMatch(/^genre-/);
   });
 
   test('each tab has its own order; a seed reorders it the same way every time', async () => {

@@ -92,11 +92,17 @@ describe('next pages', () => {
     await settled(feed);
     expect(feedRequests()).toHaveLength(2);
     expect(feedRequests()[1].variables).toMatchObject({ after: 'offset:10', seed: null });
-    expect(feed().items).toHaveLength(14);
-    expect(feed().hasNextPage).toBe(false);
+    expect(feed().items).toHaveLength(20);
 
+    for (let page = 0; page < 10 && feed().hasNextPage; page += 1) {
+      act(() => feed().fetchMore());
+      await settled(feed);
+    }
+    expect(feed().hasNextPage).toBe(false);
+    const sent = feedRequests().length;
     act(() => feed().fetchMore());
-    expect(feedRequests()).toHaveLength(2);
+    expect(feedRequests()).toHaveLength(sent);
+    expect(new Set(feed().items.map((item) => item._id)).size).toBe(feed().items.length);
   });
 
   test('a next page that answers after a reshuffle is dropped', async () => {
@@ -109,7 +115,7 @@ describe('next pages', () => {
     await waitFor(() => expect(feedRequests()).toHaveLength(3));
     await settled(feed);
     expect(feedRequests()[2].variables).toMatchObject({ after: null, seed: '2026-01-15-abc' });
-    // Only the new first page: the old second page would have made it 14 cards with no more.
+    // Only the new first page: the old second page would have made it twenty cards.
     expect(tabOf('NEW')).toMatchObject({ endCursor: 'offset:10', hasNextPage: true, seed: '2026-01-15-abc' });
     expect(tabOf('NEW').items).toHaveLength(10);
   });
