@@ -1,4 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { FeedPageData } from './types';
+
+export interface FeedVariables {
+  tab: string;
+  after: string | null;
+  first: number;
+  seed: string | null;
+  excludedLabelSlugs: string[];
+  locale: string;
+}
 
 const LOCALIZED = `
   value
@@ -32,7 +43,7 @@ const GENRES = `
   }
 `;
 
-export const FEED = gql`
+export const FEED: TypedDocumentNode<FeedPageData, FeedVariables> = gql`
   query Feed(
     $tab: FeedTab!
     $after: String
@@ -72,7 +83,7 @@ export const FEED = gql`
   }
 `;
 
-export const UPDATE_PREFERRED_GENRES = gql`
+export const UPDATE_PREFERRED_GENRES: TypedDocumentNode<UpdatePreferredGenresData, { genres: string[] }> = gql`
   mutation UpdatePreferredGenres($genres: [ID!]!) {
     updatePreferredGenres(genres: $genres) {
       _id

@@ -79,7 +79,7 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
     // A tab emptied by hiding its last card loads again under the same key.
     setSettled((held) => (held === null ? held : null));
     client
-      .query<FeedPageData>({
+      .query({
         query: FEED,
         variables: { tab, first: FEED_PAGE_SIZE, after: null, seed: state.seed, excludedLabelSlugs: slugs, locale },
         fetchPolicy: 'network-only',
@@ -121,7 +121,7 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
     setMoreLoading(true);
     const generation = current.generation;
     client
-      .query<FeedPageData>({
+      .query({
         query: FEED,
         variables: {
           tab,

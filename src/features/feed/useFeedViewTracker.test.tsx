@@ -28,7 +28,7 @@ function setup(initial: { activeIndex?: number; tab?: FeedTabKey; isVisible?: bo
     Object.assign(props, change);
     view.rerender({ ...props });
   };
-  const reports = () => operations.filter((op) => op.operationName === 'MarkFeedItemViewed').map((op) => op.variables.input);
+  const reports = () => operations.filter((op) => op.operationName === 'MarkFeedItemViewed').map((op) => op.variables.input as Record<string, string>);
   return { move, reports };
 }
 

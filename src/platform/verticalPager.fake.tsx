@@ -1,0 +1,78 @@
+// Test double of ./verticalPager: draws the pages near the one in view and lets the test swipe.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { inWindow, type VerticalPagerProps } from './verticalPagerTypes';
+
+export type * from './verticalPagerTypes';
+
+interface FakePager {
+  /** the page in view */
+  page: number;
+  /** pages jumped to without animation, in order */
+  jumps: number[];
+  /** the viewer swipes to a page */
+  select: (position: number) => void;
+}
+
+const pagers = new Map<string, FakePager>();
+
+export const verticalPagerFake = {
+  /** the mounted pager with that test id */
+  get(testID: string): FakePager {
+    const pager = pagers.get(testID);
+    if (!pager) throw new Error(`no vertical pager "${testID}" is mounted`);
+    return pager;
+  },
+  has(testID: string): boolean {
+    return pagers.has(testID);
+  },
+};
+
+export function VerticalPager<T>({
+  data,
+  keyExtractor,
+  renderPage,
+  initialPage,
+  onPageSelected,
+  pagerRef,
+  offscreenPageLimit = 1,
+  testID = 'vertical-pager',
+}: VerticalPagerProps<T>) {
+  const [current, setCurrent] = useState(initialPage);
+  const latest = useRef(onPageSelected);
+  latest.current = onPageSelected;
+  const fake = useRef<FakePager>({ page: initialPage, jumps: [], select: () => undefined }).current;
+  fake.select = (position) => {
+    fake.page = position;
+    setCurrent(position);
+    latest.current(position);
+  };
+
+  useEffect(() => {
+    pagers.set(testID, fake);
+    return () => {
+      if (pagers.get(testID) === fake) pagers.delete(testID);
+    };
+  }, [testID, fake]);
+
+  // Like the native pager, a jump reports its page as selected.
+  useImperativeHandle(pagerRef, () => ({
+    setPageWithoutAnimation: (page: number) => {
+      fake.jumps.push(page);
+      fake.select(page);
+    },
+  }));
+
+  return (
+    <View testID={testID}>
+      {data.map((item, index) =>
+        inWindow(index, current, offscreenPageLimit) ? (
+          <View key={keyExtractor(item)} testID={`${testID}-page-${index}`}>
+            {renderPage(item, index)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
