@@ -1,5 +1,5 @@
 // Test double of ./verticalPager: draws the pages near the one in view and lets the test swipe.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { inWindow, type VerticalPagerProps } from './verticalPagerTypes';
@@ -41,28 +41,39 @@ export function VerticalPager<T>({
 }: VerticalPagerProps<T>) {
   const [current, setCurrent] = useState(initialPage);
   const latest = useRef(onPageSelected);
-  latest.current = onPageSelected;
-  const fake = useRef<FakePager>({ page: initialPage, jumps: [], select: () => undefined }).current;
-  fake.select = (position) => {
-    fake.page = position;
-    setCurrent(position);
-    latest.current(position);
-  };
+  useLayoutEffect(() => {
+    latest.current = onPageSelected;
+  });
+  const start = useRef(initialPage);
 
   useEffect(() => {
-    pagers.set(testID, fake);
-    return () => {
-      if (pagers.get(testID) === fake) pagers.delete(testID);
+    const entry: FakePager = {
+      page: start.current,
+      jumps: [],
+      select: (position) => {
+        entry.page = position;
+        setCurrent(position);
+        latest.current(position);
+      },
     };
-  }, [testID, fake]);
+    pagers.set(testID, entry);
+    return () => {
+      if (pagers.get(testID) === entry) pagers.delete(testID);
+    };
+  }, [testID]);
 
   // Like the native pager, a jump reports its page as selected.
-  useImperativeHandle(pagerRef, () => ({
-    setPageWithoutAnimation: (page: number) => {
-      fake.jumps.push(page);
-      fake.select(page);
-    },
-  }));
+  useImperativeHandle(
+    pagerRef,
+    () => ({
+      setPageWithoutAnimation: (page: number) => {
+        const entry = pagers.get(testID);
+        entry?.jumps.push(page);
+        entry?.select(page);
+      },
+    }),
+    [testID],
+  );
 
   return (
     <View testID={testID}>

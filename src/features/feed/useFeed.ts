@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsAuthenticated, useQueryWithRecovery } from '@/core';
 import { useCatalogLocale } from '@/localization';
@@ -51,7 +51,9 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
   const slugKey = (excludedSlugs ?? NO_SLUGS).join('|');
   const slugs = useMemo(() => (slugKey ? slugKey.split('|') : []), [slugKey]);
   const latest = useRef({ slugs, locale });
-  latest.current = { slugs, locale };
+  useLayoutEffect(() => {
+    latest.current = { slugs, locale };
+  });
 
   // A change of account, filter or locale while the pager is mounted empties the tab; the empty
   // tab then asks for its first page again. Declared before the request below, so that request
@@ -76,8 +78,6 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
     if (current.generation !== state.generation || current.items.length > 0) return;
     let live = true;
     const generation = state.generation;
-    // A tab emptied by hiding its last card loads again under the same key.
-    setSettled((held) => (held === null ? held : null));
     client
       .query({
         query: FEED,
@@ -87,10 +87,12 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
       .then(
         ({ data }) => {
           if (!live || generationOf(tab) !== generation) return;
-          setSettled({ key: requestKey });
           const page = pageOf(data);
-          // A page without cards leaves the tab empty, with no cursor to ask further.
+          // Cards end the loading by filling the tab; a tab they leave later (its last card
+          // hidden) is loading again under the same key. A page without cards settles the tab
+          // empty, with no cursor to ask further.
           if (page && page.items.length > 0) appendItems(tab, page.items, page.endCursor, page.hasNextPage);
+          else setSettled({ key: requestKey });
         },
         (error: unknown) => {
           if (!live || generationOf(tab) !== generation) return;
