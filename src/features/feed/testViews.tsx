@@ -41,10 +41,16 @@ function fill(item: FeedItem): FeedItem {
     : ({ ...common, isTVShow: false, first_air_date: null, last_air_date: null, ...item } as FeedItem);
 }
 
-/** Renders a view at "/" with the title routes beside it; returns the router and the sent operations. */
-export function showView(view: ReactNode, answer: Answer = QUIET, extraRoutes: Record<string, ComponentType> = {}) {
+/**
+ * Renders a view at "/" with the title routes beside it, and `screens` (with the same client) at
+ * their own paths; returns the router and the sent operations.
+ */
+export function showView(view: ReactNode, answer: Answer = QUIET, screens: Record<string, ReactNode> = {}) {
   const { client, operations } = createScriptedClient((operation) => answer(operation) ?? QUIET(operation));
   const Title = () => null;
+  const extraRoutes: Record<string, ComponentType> = Object.fromEntries(
+    Object.entries(screens).map(([path, screen]) => [path, () => <ClientProviders client={client}>{screen}</ClientProviders>]),
+  );
   const router = renderRouter(
     {
       index: () => <ClientProviders client={client}>{view}</ClientProviders>,
