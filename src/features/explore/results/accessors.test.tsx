@@ -44,7 +44,7 @@ const movie = (n: number) => ({
 });
 
 /** A catalogue of `total` titles served 24 a page; `fail(op)` makes an answer fail. */
-function catalogue(total: number, { fail = (_op: ScriptedOperation) => false, shift = 0 } = {}) {
+function catalogue(total: number, { fail = (_op: ScriptedOperation): boolean => false, shift = 0 } = {}) {
   return createScriptedClient((op) => {
     if (fail(op)) return { errors: [{ message: 'caído' }] };
     const page = Number(op.variables.page);
@@ -136,7 +136,7 @@ describe('explore doramas', () => {
     expect(result.current.doramas).toHaveLength(48);
 
     const scrollTo = jest.fn();
-    result.current.scrollViewRef.current = { scrollTo } as never;
+    act(() => result.current.scrollViewRef({ scrollTo } as never));
     rerender({ sort: '_ID_ASC' });
     expect(result.current).toMatchObject({ loading: true, doramas: [], page: 1 });
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });

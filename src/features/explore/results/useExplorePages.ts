@@ -23,7 +23,8 @@ export interface ExplorePages<T> {
   error?: Error;
   hasNextPage: boolean;
   page: number;
-  scrollViewRef: React.RefObject<ScrollView | null>;
+  /** binds the scrolling view that a start-over scrolls back to the top */
+  scrollViewRef: (view: ScrollView | null) => void;
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** the content or the view changed size: a short page must still lead to the next one */
   handleContentSizeChange: (width: number, height: number) => void;
@@ -51,108 +52,103 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   const [items, setItems] = useState<T[]>([]);
   const [firstPagePending, setFirstPagePending] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
-  // Bumped whenever the answer at hand must be taken again even if it is the same object.
+  // Bumped whenever the answer at hand must be taken again, even when it is the same object.
   const [generation, setGeneration] = useState(0);
-  const lastTaken = useRef<unknown>(null);
-  const scrollViewRef = useRef<ScrollView | null>(null);
-  const metrics = useRef<Metrics | null>(null);
+  const [taken, setTaken] = useState<{ data: unknown; generation: number } | null>(null);
+  const [seenStartKey, setSeenStartKey] = useState(startKey);
+  const [seenError, setSeenError] = useState<unknown>(undefined);
+  const [nearEnd, setNearEnd] = useState(false);
+  const scrollView = useRef<ScrollView | null>(null);
+  const metrics = useRef<Metrics>({ viewHeight: 0, offset: 0, contentHeight: 0 });
 
   const { data, loading: queryLoading, error, refetch: refetchQuery } = useQuery(document as TypedDocumentNode<D, OperationVariables>, {
     variables: variablesOf(page),
     fetchPolicy: 'network-only',
   });
 
-  const seenStartKey = useRef(startKey);
-  useEffect(() => {
-    if (seenStartKey.current === startKey) return;
-    seenStartKey.current = startKey;
+  // Start-over: the first page again, from an empty list.
+  let current = { page, generation };
+  if (seenStartKey !== startKey) {
+    setSeenStartKey(startKey);
     setPage(1);
     setItems([]);
     setFirstPagePending(true);
-    lastTaken.current = null;
-    setGeneration((n) => n + 1);
-    scrollViewRef.current?.scrollTo({ y: 0, animated: true });
-  }, [startKey]);
+    setTaken(null);
+    setGeneration(generation + 1);
+    current = { page: 1, generation: generation + 1 };
+  }
+
+  useEffect(() => {
+    if (generation > 0) scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [generation]);
 
   const answer = pageOf(data as D | undefined);
-  const gate = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (!data || queryLoading || lastTaken.current === data) return;
-    lastTaken.current = data;
-    const taken = (answer?.items ?? []).filter((item): item is T => item != null);
-    if (page === 1) {
-      setItems(taken);
+  if (seenStartKey === startKey && data && !queryLoading && (taken?.data !== data || taken.generation !== current.generation)) {
+    setTaken({ data, generation: current.generation });
+    const incoming = (answer?.items ?? []).filter((item): item is T => item != null);
+    if (current.page === 1) {
+      setItems(incoming);
       setFirstPagePending(false);
     } else {
       // A title that moved between pages while the viewer read comes once.
-      setItems((held) => {
-        const ids = new Set(held.map((item) => item._id));
-        return [...held, ...taken.filter((item) => !ids.has(item._id))];
-      });
+      const held = new Set(items.map((item) => item._id));
+      setItems([...items, ...incoming.filter((item) => !held.has(item._id))]);
     }
-    gate.current = setTimeout(() => setLoadingMore(false), PAGE_GATE_MS);
-    // `answer` derives from `data`; the generation re-takes an answer a start-over left at hand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, queryLoading, page, generation]);
+  }
 
+  // The next page can be asked a little after each answer taken, the first page's included.
   useEffect(() => {
-    if (!error) return;
-    setFirstPagePending(false);
-    setLoadingMore(false);
-  }, [error]);
+    if (!taken) return;
+    const gate = setTimeout(() => setLoadingMore(false), PAGE_GATE_MS);
+    return () => clearTimeout(gate);
+  }, [taken]);
+
+  if (error !== seenError) {
+    setSeenError(error);
+    if (error) {
+      setFirstPagePending(false);
+      setLoadingMore(false);
+    }
+  }
 
   const hasNextPage = answer?.pageInfo?.hasNextPage === true;
 
-  const askNextIfNear = useCallback(() => {
-    const m = metrics.current;
-    if (!m || m.viewHeight <= 0) return;
-    if (m.viewHeight + m.offset < m.contentHeight - NEXT_PAGE_MARGIN) return;
-    if (!hasNextPage || loadingMore || queryLoading || firstPagePending || error) return;
+  // Asked from the view's own measures, not from scroll events alone: a first page shorter than
+  // the view (a tablet, the web) never scrolls.
+  if (nearEnd && hasNextPage && !loadingMore && !queryLoading && !firstPagePending && !error && seenStartKey === startKey) {
     setLoadingMore(true);
-    setPage((p) => p + 1);
-  }, [hasNextPage, loadingMore, queryLoading, firstPagePending, error]);
+    setPage(page + 1);
+  }
 
-  // The gate opening, or a short first page, may leave the end in view with nothing asked.
-  useEffect(() => {
-    askNextIfNear();
-  }, [askNextIfNear]);
+  const measure = useCallback((next: Partial<Metrics>) => {
+    const m = { ...metrics.current, ...next };
+    metrics.current = m;
+    setNearEnd(m.viewHeight > 0 && m.viewHeight + m.offset >= m.contentHeight - NEXT_PAGE_MARGIN);
+  }, []);
 
   const handleScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      measure({
         viewHeight: nativeEvent.layoutMeasurement.height,
         offset: nativeEvent.contentOffset.y,
         contentHeight: nativeEvent.contentSize.height,
-      };
-      askNextIfNear();
-    },
-    [askNextIfNear],
+      }),
+    [measure],
   );
 
-  const handleContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { viewHeight: metrics.current?.viewHeight ?? 0, offset: metrics.current?.offset ?? 0, contentHeight: height };
-      askNextIfNear();
-    },
-    [askNextIfNear],
-  );
+  const handleContentSizeChange = useCallback((_width: number, height: number) => measure({ contentHeight: height }), [measure]);
 
-  const handleLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current = {
-        viewHeight: nativeEvent.layout.height,
-        offset: metrics.current?.offset ?? 0,
-        contentHeight: metrics.current?.contentHeight ?? 0,
-      };
-      askNextIfNear();
-    },
-    [askNextIfNear],
-  );
+  const handleLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => measure({ viewHeight: nativeEvent.layout.height }), [measure]);
+
+  const scrollViewRef = useCallback((view: ScrollView | null) => {
+    scrollView.current = view;
+  }, []);
 
   const refetch = useCallback(() => {
     setLoadingMore(true);
     setFirstPagePending(true);
-    lastTaken.current = null;
+    setTaken(null);
+    setGeneration((n) => n + 1);
     if (page === 1) {
       // The failure shows through `error`; the rejection itself is nobody's to handle.
       refetchQuery().catch(() => undefined);
