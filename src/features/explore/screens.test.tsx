@@ -17,7 +17,7 @@ import { ExploreGenresScreen } from './ExploreGenresScreen';
 import { LIST_GENRES } from './genres';
 import { ExploreScreen } from './ExploreScreen';
 import { EMPTY_YEAR, exploreServer, GENRES, type Answers } from './testing';
-import { skeletonListLayout, typeTileScale } from './views/tiles';
+import { ExploreItems, skeletonListLayout, typeTileScale } from './views/tiles';
 
 const palette = getThemePalette('dark');
 
@@ -118,6 +118,13 @@ describe('explore tab', () => {
     await settle();
     expect(useSearchStore.getState().query).toBe('');
   });
+});
+
+test('type tiles cut to a limit keep the first ones', () => {
+  renderRouter({ index: () => <ExploreItems limit={2} /> }, { initialUrl: '/' });
+  expect(screen.getByText('Doramas')).toBeTruthy();
+  expect(screen.getByText('Películas')).toBeTruthy();
+  expect(screen.queryByText('Variedades')).toBeNull();
 });
 
 describe('facet picker', () => {

@@ -1,11 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, SimpleBottomSheet, Sizes } from '@/components';
+import { BottomSheet, Button, CustomText, Sizes, useBottomSheet } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { SortOptions } from '../filterRecord';
@@ -22,8 +21,8 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 export function ExploreSort({ sort, setSort }: ExploreSortProps) {
   const { t } = useTranslation('Filters');
   const colors = useThemeColors();
-  const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
+  // Through the kit's controller, so the hardware back button closes an open sheet first.
+  const { sheetRef, snapPoints, openModal, closeModal: close, handleSheetChanges } = useBottomSheet({ points: SNAP });
 
   const choose = (value: string) => {
     if (value !== sort) setSort(value);
@@ -32,10 +31,10 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} hitSlop={HIT} accessibilityRole="button" accessibilityLabel={t('sortBy')} style={styles.button}>
+      <Pressable onPress={openModal} hitSlop={HIT} accessibilityRole="button" accessibilityLabel={t('sortBy')} style={styles.button}>
         <FontAwesome5 name="sort-amount-up-alt" size={18} color={colors.icon} />
       </Pressable>
-      <SimpleBottomSheet isOpen={open} onClose={close} snapPoints={SNAP} bare>
+      <BottomSheet sheetRef={sheetRef} snapPoints={snapPoints} handleSheetChanges={handleSheetChanges} enablePanDownToClose bare>
         <View style={styles.sheet}>
           <BottomSheetScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.list}>
             <View style={[styles.header, { backgroundColor: colors.navigation }]}>
@@ -63,7 +62,7 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
             <Button title={t('close')} variant="outline" onPress={close} fullWidth={false} style={styles.close} />
           </View>
         </View>
-      </SimpleBottomSheet>
+      </BottomSheet>
     </>
   );
 }
