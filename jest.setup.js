@@ -69,3 +69,6 @@ jest.mock('@/platform/ads', () => {
 
 // The trailer player's web view has no native half under jest; every screen gets its fake.
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
+
+// The vertical pager is a native view; screens under test page through its fake.
+jest.mock('@/platform/verticalPager', () => jest.requireActual('@/platform/verticalPager.fake'));

@@ -8,6 +8,7 @@ import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema, isObjectTy
 import {
   hashPassword,
   passwordMatches,
+  slugify,
   type DoramaRecord,
   type EpisodeRecord,
   type Locale,
@@ -126,17 +127,25 @@ function withoutExcluded<T extends Title>(data: SampleData, titles: T[], exclude
 const anyOf = (wanted: unknown, held: readonly (string | number)[]) =>
   !Array.isArray(wanted) || wanted.length === 0 || wanted.some((w) => held.includes(w));
 
-function matchesTitleFilter(title: Title, filter: Args | null | undefined, year: number): boolean {
+// A language is asked for by its slug where it has one; a country by the slug of its name.
+function languageKeys(data: SampleData, codes: readonly string[]): string[] {
+  return codes.flatMap((code) => {
+    const slug = (data.languages.find((l) => l.code_quor === code) as { slug?: string } | undefined)?.slug;
+    return slug ? [code, slug] : [code];
+  });
+}
+
+function matchesTitleFilter(data: SampleData, title: Title, filter: Args | null | undefined, year: number): boolean {
   if (!filter) return true;
   if (filter.cast_id && !title.cast.some((c) => c.ref === filter.cast_id)) return false;
   return (
     anyOf(filter.genreIds, title.genreIds) &&
     anyOf(filter.labelIds, title.labelIds) &&
     anyOf(filter.networkIds, title.networkIds) &&
-    anyOf(filter.countries, [title.country]) &&
-    anyOf(filter.bylanguages, title.langCodes) &&
+    anyOf(filter.countries, [title.country, slugify(title.country)]) &&
+    anyOf(filter.bylanguages, languageKeys(data, title.langCodes)) &&
     anyOf(filter.bysubtitles, title.subtitles_available) &&
-    anyOf(filter.years, [year])
+    anyOf(filter.years, [year, String(year)])
   );
 }
 
@@ -151,7 +160,7 @@ const SEASON_FLAGS: Record<string, SeasonRecord['status']> = {
 function filterDoramas(data: SampleData, args: Args): DoramaRecord[] {
   const filter: Args | null = args.filter ?? null;
   const found = data.doramas.filter((d) => {
-    if (!matchesTitleFilter(d, filter, Number(d.first_air_date.slice(0, 4)))) return false;
+    if (!matchesTitleFilter(data, d, filter, Number(d.first_air_date.slice(0, 4)))) return false;
     if (typeof filter?.isTVShow === 'boolean' && d.isTVShow !== filter.isTVShow) return false;
     for (const [flag, status] of Object.entries(SEASON_FLAGS)) {
       if (filter?.[flag] === true && !d.seasons.some((s) => s.status === status)) return false;
@@ -164,7 +173,7 @@ function filterDoramas(data: SampleData, args: Args): DoramaRecord[] {
 function filterMovies(data: SampleData, args: Args): MovieRecord[] {
   const filter: Args | null = args.filter ?? null;
   const found = data.movies.filter((m) => {
-    if (!matchesTitleFilter(m, filter, Number(m.release_date.slice(0, 4)))) return false;
+    if (!matchesTitleFilter(data, m, filter, Number(m.release_date.slice(0, 4)))) return false;
     if (typeof filter?.commingSoon === 'boolean' && (m.status === 'PROXIMAMENTE') !== filter.commingSoon) return false;
     return true;
   });
@@ -219,8 +228,17 @@ function languages(context: ApiContext, codes: string[]) {
     .map((l) => ({ ...l, flag: `${context.baseUrl}${l.flag}` }));
 }
 
+// The sample countries' names in the other catalogue languages.
+const COUNTRY_NAMES: Record<string, Texts> = {
+  'Corea del Sur': { en: 'South Korea', pt: 'Coreia do Sul' },
+  Japón: { en: 'Japan', pt: 'Japão' },
+  China: { en: 'China', pt: 'China' },
+  Taiwán: { en: 'Taiwan', pt: 'Taiwan' },
+};
+
 const titleFields: Record<string, Resolver<Title>> = {
   localizedName: (t, args) => localized(t.names, t.name, args.locale),
+  localizedCountry: (t, args) => (t.country ? localized({ es: t.country, ...COUNTRY_NAMES[t.country] }, t.country, args.locale) : null),
   localizedOverview: (t, args) => localized(t.overviews, t.overview, args.locale),
   cast: (t, _args, ctx) =>
     t.cast.map((c) => {
@@ -526,6 +544,12 @@ export const RESOLVERS: ResolverMap = {
     number_of_episodes: (d: DoramaRecord) => d.seasons.reduce((n, s) => n + s.number_of_episodes, 0),
     number_of_episodes_online: (d: DoramaRecord) => d.seasons.reduce((n, s) => n + onlineCount(s), 0),
     premiere: (d: DoramaRecord) => d.seasons.some((s) => s.status === 'PROXIMAMENTE'),
+    // A series has a last air date once its last season has finished.
+    last_air_date: (d: DoramaRecord) => {
+      const last = d.seasons[d.seasons.length - 1];
+      const episode = last?.status === 'FINALIZADO' ? last.episodes[last.episodes.length - 1] : undefined;
+      return episode ? episode.date_string : null;
+    },
     seasons: (d: DoramaRecord) =>
       d.seasons.map((s) => ({
         ref: s._id,

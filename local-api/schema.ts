@@ -128,6 +128,7 @@ type Dorama {
   trailer: String
   isTVShow: Boolean
   first_air_date: String
+  last_air_date: String
   poster_path: String
   poster: String
   backdrop_path: String
@@ -140,6 +141,7 @@ type Dorama {
   images: TitleImages
   premiere: JSON
   country: String
+  localizedCountry(locale: LocaleEnum): LocalizedText
   labels: [TagRef]
   genres: [TagRef]
   networks: [TagRef]
@@ -179,6 +181,7 @@ type Movie {
   cast: [CastEntry]
   images: TitleImages
   country: String
+  localizedCountry(locale: LocaleEnum): LocalizedText
   labels: [TagRef]
   genres: [TagRef]
   networks: [TagRef]
@@ -436,7 +439,7 @@ input FilterDoramasInput {
   countries: [String]
   bylanguages: [String]
   bysubtitles: [String]
-  years: [Int]
+  years: [String]
   emision: Boolean
   finished: Boolean
   uploading: Boolean
@@ -452,7 +455,7 @@ input FilterMoviesInput {
   countries: [String]
   bylanguages: [String]
   bysubtitles: [String]
-  years: [Int]
+  years: [String]
   commingSoon: Boolean
 }
 
@@ -575,10 +578,10 @@ type Query {
   nextPrevEpisode(filter: FilterEpisodeNextPrevInput, type: NextPrevType!): Episode
   paginationEpisode(page: Int, limit: Int, sort: SortEpisode, filter: FilterEpisodeInput, excludedLabelSlugs: [String!]): PaginationEpisodeResponse
 
-  listGenres(limit: Int, sort: SortGenre): [Genre]
-  listLabels(limit: Int, sort: SortLabel): [Label]
+  listGenres(limit: Int, sort: SortGenre, filter: FilterGenreInput): [Genre]
+  listLabels(limit: Int, sort: SortLabel, filter: FilterLabelInput): [Label]
   listNetworks(limit: Int, sort: SortNetwork, filter: FilterNetworkInput): [Network]
-  listLanguages(limit: Int, sort: SortLanguage): [Language]
+  listLanguages(limit: Int, sort: SortLanguage, filter: FilterLanguageInput): [Language]
 
   paginateNotifications(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse
   paginateNotices(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientPage, scrollFadeBackground, trackScroll } from '@/components';
 import { BrandLogo, navBarMetrics, useThemeColors, type NavBarProps } from '@/core';
 import { NotificationsBadge } from '@/features/notifications';
+import { useSearchStore } from '@/features/search';
 
 import { Menu } from './Menu';
 
@@ -53,7 +54,11 @@ export function TopBar({ children, screen, notScroll = false }: NavBarProps) {
               accessibilityRole="button"
               accessibilityLabel="search"
               hitSlop={HIT_SLOP}
-              onPress={() => router.push({ pathname: '/explore', params: { focus: 'true' } })}
+              onPress={() => {
+                // The explore tab stays mounted, so its focus parameter alone cannot ask twice.
+                useSearchStore.getState().requestFocus();
+                router.push({ pathname: '/explore', params: { focus: 'true' } });
+              }}
             >
               <Ionicons name="search" size={20} color={colors.icon} />
             </Pressable>

@@ -1,2 +1,17 @@
 export { FeedScreen } from './FeedScreen';
 export { GenresScreen } from './GenresScreen';
+export { FEED, UPDATE_PREFERRED_GENRES, type FeedVariables, type UpdatePreferredGenresData } from './documents';
+export { FEED_PAGE_SIZE, MAX_GENRES, ONBOARDING_KEY, FEED_TABS, type FeedTabKey } from './constants';
+export { buildDailySeed, rotateSeed } from './seed';
+export { FEED_COUNTRIES, inferDoramaStatus, localizedCountryOf, mapCountry, type FeedAiringStatus, type FeedCountry } from './cardFacts';
+export { useFeed, type FeedAccessor } from './useFeed';
+export { useFeedOnboarding, type FeedOnboarding } from './useFeedOnboarding';
+export { useFeedViewTracker, type FeedViewTrackerInput } from './useFeedViewTracker';
+export { FeedCard, type FeedCardProps } from './FeedCard';
+export { InfoButton, InfoModal, type InfoButtonProps, type InfoModalProps } from './InfoModal';
+export { MoreMenuButton, type MoreMenuButtonProps } from './MoreMenuButton';
+export { FeedRail, IconCircle, type FeedRailProps } from './FeedRail';
+export { FeedEmpty, FeedError, FeedSkeleton, type FeedErrorProps } from './FeedStates';
+export { GenreOnboardingModal, type GenreOnboardingModalProps } from './GenreOnboardingModal';
+export { FeedPager, type FeedPagerProps } from './FeedPager';
+export type { FeedDorama, FeedGenre, FeedItem, FeedMovie } from './types';

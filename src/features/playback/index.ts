@@ -6,3 +6,11 @@ export { Options, type OptionsProps } from './Options';
 export { ReportMedia, type ReportMediaProps } from './ReportMedia';
 export { SeenEpisode, type SeenEpisodeProps } from './SeenEpisode';
 export { LAST_SEEN_EPISODE, type LastSeenEpisode, type LastSeenEpisodeVariables } from './seenDocuments';
+export {
+  LIST_LANGUAGES,
+  languageImage,
+  useLanguages,
+  type Language,
+  type LanguagesResult,
+  type PageImage,
+} from './languages';

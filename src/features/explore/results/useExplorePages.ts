@@ -1,0 +1,175 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import type { Maybe, PageOf } from '@/features/catalog';
+
+/** How close to the end of the content the next page is asked for. */
+export const NEXT_PAGE_MARGIN = 500;
+/** A new page can be asked this long after the previous answer was taken. */
+export const PAGE_GATE_MS = 100;
+
+interface Metrics {
+  viewHeight: number;
+  offset: number;
+  contentHeight: number;
+}
+
+export interface ExplorePages<T> {
+  items: T[];
+  loading: boolean;
+  loadingMore: boolean;
+  error?: Error;
+  hasNextPage: boolean;
+  page: number;
+  /** binds the scrolling view that a start-over scrolls back to the top */
+  scrollViewRef: (view: ScrollView | null) => void;
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** the content or the view changed size: a short page must still lead to the next one */
+  handleContentSizeChange: (width: number, height: number) => void;
+  handleLayout: (event: LayoutChangeEvent) => void;
+  refetch: () => void;
+}
+
+/**
+ * Pages of a filtered catalogue list, grown as the viewer nears the end. `startKey` names what
+ * starts the list over (the filter's content, the order, the kind, the locale); `variablesOf`
+ * builds the query's variables for a page.
+ */
+export function useExplorePages<T extends { _id: string }, D, V extends OperationVariables>({
+  document,
+  pageOf,
+  variablesOf,
+  startKey,
+}: {
+  document: TypedDocumentNode<D, V>;
+  pageOf: (data: D | undefined) => Maybe<PageOf<T>>;
+  variablesOf: (page: number) => V;
+  startKey: string;
+}): ExplorePages<T> {
+  const [page, setPage] = useState(1);
+  const [items, setItems] = useState<T[]>([]);
+  const [firstPagePending, setFirstPagePending] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // Bumped whenever the answer at hand must be taken again, even when it is the same object.
+  const [generation, setGeneration] = useState(0);
+  const [taken, setTaken] = useState<{ data: unknown; generation: number } | null>(null);
+  const [seenStartKey, setSeenStartKey] = useState(startKey);
+  const [seenError, setSeenError] = useState<unknown>(undefined);
+  const [nearEnd, setNearEnd] = useState(false);
+  const scrollView = useRef<ScrollView | null>(null);
+  const metrics = useRef<Metrics>({ viewHeight: 0, offset: 0, contentHeight: 0 });
+
+  const { data, loading: queryLoading, error, refetch: refetchQuery } = useQuery(document as TypedDocumentNode<D, OperationVariables>, {
+    variables: variablesOf(page),
+    fetchPolicy: 'network-only',
+  });
+
+  // Start-over: the first page again, from an empty list.
+  let current = { page, generation };
+  if (seenStartKey !== startKey) {
+    setSeenStartKey(startKey);
+    setPage(1);
+    setItems([]);
+    setFirstPagePending(true);
+    setTaken(null);
+    setGeneration(generation + 1);
+    current = { page: 1, generation: generation + 1 };
+  }
+
+  useEffect(() => {
+    if (generation > 0) scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [generation]);
+
+  const answer = pageOf(data as D | undefined);
+  if (seenStartKey === startKey && data && !queryLoading && (taken?.data !== data || taken.generation !== current.generation)) {
+    setTaken({ data, generation: current.generation });
+    const incoming = (answer?.items ?? []).filter((item): item is T => item != null);
+    if (current.page === 1) {
+      setItems(incoming);
+      setFirstPagePending(false);
+    } else {
+      // A title that moved between pages while the viewer read comes once.
+      const held = new Set(items.map((item) => item._id));
+      setItems([...items, ...incoming.filter((item) => !held.has(item._id))]);
+    }
+  }
+
+  // The next page can be asked a little after each answer taken, the first page's included.
+  useEffect(() => {
+    if (!taken) return;
+    const gate = setTimeout(() => setLoadingMore(false), PAGE_GATE_MS);
+    return () => clearTimeout(gate);
+  }, [taken]);
+
+  if (error !== seenError) {
+    setSeenError(error);
+    if (error) {
+      setFirstPagePending(false);
+      setLoadingMore(false);
+    }
+  }
+
+  const hasNextPage = answer?.pageInfo?.hasNextPage === true;
+
+  // Asked from the view's own measures, not from scroll events alone: a first page shorter than
+  // the view (a tablet, the web) never scrolls.
+  if (nearEnd && hasNextPage && !loadingMore && !queryLoading && !firstPagePending && !error && seenStartKey === startKey) {
+    setLoadingMore(true);
+    setPage(page + 1);
+  }
+
+  const measure = useCallback((next: Partial<Metrics>) => {
+    const m = { ...metrics.current, ...next };
+    metrics.current = m;
+    setNearEnd(m.viewHeight > 0 && m.viewHeight + m.offset >= m.contentHeight - NEXT_PAGE_MARGIN);
+  }, []);
+
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      measure({
+        viewHeight: nativeEvent.layoutMeasurement.height,
+        offset: nativeEvent.contentOffset.y,
+        contentHeight: nativeEvent.contentSize.height,
+      }),
+    [measure],
+  );
+
+  const handleContentSizeChange = useCallback((_width: number, height: number) => measure({ contentHeight: height }), [measure]);
+
+  const handleLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => measure({ viewHeight: nativeEvent.layout.height }), [measure]);
+
+  const scrollViewRef = useCallback((view: ScrollView | null) => {
+    scrollView.current = view;
+  }, []);
+
+  const refetch = useCallback(() => {
+    setLoadingMore(true);
+    setFirstPagePending(true);
+    setTaken(null);
+    setGeneration((n) => n + 1);
+    if (page === 1) {
+      // The failure shows through `error`; the rejection itself is nobody's to handle.
+      refetchQuery().catch(() => undefined);
+    } else {
+      setPage(1);
+    }
+  }, [page, refetchQuery]);
+
+  const loading = (queryLoading && page === 1) || firstPagePending;
+
+  return {
+    items,
+    loading,
+    loadingMore,
+    error: error ?? undefined,
+    hasNextPage,
+    page,
+    scrollViewRef,
+    handleScroll,
+    handleContentSizeChange,
+    handleLayout,
+    refetch,
+  };
+}
