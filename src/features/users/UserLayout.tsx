@@ -1,8 +1,15 @@
-import { Slot, useGlobalSearchParams } from 'expo-router';
+import { Slot, useLocalSearchParams } from 'expo-router';
 
-// No navigator of its own: the matched user screen shows once the username is known.
+import { UserProvider } from './UserContext';
+
+// No navigator of its own: every page of the group shows the one profile this layout fetched.
+// The layout's own parameter, not the focused screen's: a title page pushed on top has none.
 export function UserLayout() {
-  const { username } = useGlobalSearchParams<{ username?: string }>();
+  const { username } = useLocalSearchParams<{ username?: string }>();
   if (!username) return null;
-  return <Slot />;
+  return (
+    <UserProvider username={username}>
+      <Slot />
+    </UserProvider>
+  );
 }

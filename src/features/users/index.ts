@@ -29,3 +29,5 @@ export {
   type UserMin,
   type UserPreferencesRecord,
 } from './documents';
+export { useUser, profileVariables, type ViewedProfile } from './useUser';
+export { UserContext, UserProvider, useUserContext } from './UserContext';
