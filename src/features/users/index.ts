@@ -31,3 +31,19 @@ export {
 } from './documents';
 export { useUser, profileVariables, type ViewedProfile } from './useUser';
 export { UserContext, UserProvider, useUserContext } from './UserContext';
+export { useFollowUser } from './useFollowUser';
+export { useLoggedUserFull } from './useLoggedUserFull';
+export { FollowUserButton, type FollowUserButtonProps } from './FollowUserButton';
+export { AcceptFollowUser, type AcceptFollowUserProps } from './AcceptFollowUser';
+export {
+  FOLLOW_KEY,
+  FOLLOW_LIST_NAMES,
+  followLabel,
+  followListName,
+  listContains,
+  listPrivacy,
+  presentEntries,
+  profileView,
+  type FollowListName,
+  type ProfileView,
+} from './followRules';

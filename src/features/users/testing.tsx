@@ -174,3 +174,8 @@ export function useTestClock() {
 export async function flush(turns = 10) {
   for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
 }
+
+/** A follow mutation's reply, whose content no caller reads. */
+export function followReply(field: string, email = false): Reply {
+  return { data: { [field]: { __typename: 'User', ...(email ? { email: null } : {}), _id: 'id-me', username: 'me', following: [], followers: [] } } };
+}
