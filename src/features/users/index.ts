@@ -47,3 +47,11 @@ export {
   type FollowListName,
   type ProfileView,
 } from './followRules';
+export { CardUser, type CardUserProps } from './CardUser';
+export { UserFollow, PrivateFollowList, type UserFollowProps } from './UserFollow';
+export { UserFollowEmpty, UserFollowListEmpty, type UserFollowEmptyProps, type UserFollowListEmptyProps } from './UserFollowEmpty';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { UserPreload } from './UserPreload';
+export { UserAccountPrivate } from './UserAccountPrivate';
+export { UserButtons, profileShareMessage, type UserButtonsProps } from './UserButtons';
+export { followListRoute, userRoute } from './userRoutes';
