@@ -34,15 +34,16 @@ type Kind = keyof typeof hooks;
 
 function mount(kind: Kind, handler: Handler, userId = 'id-sora') {
   const server = fakeServer({ [OPERATION[kind]]: handler });
-  let current: Accessor | undefined;
+  const seen: Accessor[] = [];
+  const useProbe = hooks[kind];
   function Probe() {
-    current = hooks[kind](userId);
+    seen.push(useProbe(userId));
     return <View />;
   }
   // A stack, as in the app: the screen under another stays mounted with its state.
   renderRouter({ _layout: () => <Stack />, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
   const pages = () => server.calls.map((c) => c.variables.page);
-  return { server, pages, accessor: () => current! };
+  return { server, pages, accessor: () => seen[seen.length - 1] };
 }
 
 async function refocus() {
@@ -180,13 +181,13 @@ describe('collection accessors', () => {
 describe('useUserMediaTotals', () => {
   function mountTotals(handlers: Record<string, Handler>, userId: string) {
     const server = fakeServer(handlers);
-    let totals: ReturnType<typeof useUserMediaTotals> | undefined;
+    const seen: ReturnType<typeof useUserMediaTotals>[] = [];
     function Probe() {
-      totals = useUserMediaTotals({ userId });
+      seen.push(useUserMediaTotals({ userId }));
       return <View />;
     }
     renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
-    return { server, totals: () => totals! };
+    return { server, totals: () => seen[seen.length - 1] };
   }
 
   test('one-item pages give the totals; a failed one shows 0', async () => {
