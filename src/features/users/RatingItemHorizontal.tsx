@@ -24,13 +24,9 @@ export function StarsRating({ rating, colors }: StarsRatingProps) {
   return (
     <View style={styles.stars} accessibilityLabel={`${Math.floor(rating)}/5`}>
       {STARS.map((n) => (
-        <Ionicons
-          key={n}
-          name={n <= rating ? 'star' : 'star-outline'}
-          size={18}
-          color={n <= rating ? colors.warning : colors.textMuted}
-          testID={n <= rating ? 'star-filled' : 'star-outline'}
-        />
+        <View key={n} testID={n <= rating ? 'star-filled' : 'star-outline'}>
+          <Ionicons name={n <= rating ? 'star' : 'star-outline'} size={18} color={n <= rating ? colors.warning : colors.textMuted} />
+        </View>
       ))}
     </View>
   );

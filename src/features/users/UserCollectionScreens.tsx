@@ -71,7 +71,7 @@ function GridPage<TItem extends { _id?: string | null }>({
         )}
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
-        onEndReached={loadMore}
+        onEndReached={error ? undefined : loadMore}
         onEndReachedThreshold={0.3}
         ListFooterComponent={loading && items.length > 0 ? <SkeletonPosterList count={6} /> : null}
         ListEmptyComponent={<EmptyOrError loading={loading} error={error} refetch={refetch} texts={texts} />}
@@ -169,7 +169,7 @@ export function UserRatingsScreen() {
         ItemSeparatorComponent={RatingGap}
         contentContainerStyle={styles.ratings}
         showsVerticalScrollIndicator={false}
-        onEndReached={loadMore}
+        onEndReached={error ? undefined : loadMore}
         onEndReachedThreshold={0.3}
         ListFooterComponent={loading && ratings.length > 0 ? <RatingsSkeleton /> : null}
         ListEmptyComponent={<EmptyOrError loading={loading} error={error} refetch={refetch} texts={texts} />}

@@ -52,7 +52,8 @@ function CollectionSection<TItem extends { _id?: string | null }>(props: Section
           renderItem={({ item }) => renderItem(item)}
           ItemSeparatorComponent={Gap}
           showsHorizontalScrollIndicator={false}
-          onEndReached={loadMore}
+          // A failed page is asked again from its error block, not by every layout pass.
+          onEndReached={error ? undefined : loadMore}
           onEndReachedThreshold={0.5}
           ListFooterComponent={loading ? <View style={styles.footer}>{skeleton}</View> : null}
         />
@@ -64,7 +65,11 @@ function CollectionSection<TItem extends { _id?: string | null }>(props: Section
 }
 
 function Row({ children }: { children: ReactElement[] }) {
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row} testID="section-skeleton">
+      {children}
+    </View>
+  );
 }
 
 function PosterSkeleton() {
