@@ -42,6 +42,7 @@ function CollectionSection<TItem extends { _id?: string | null }>(props: Section
   const { page, title, seeAll, empty, failed, username, items, loading, error, loadMore, refetch, renderItem, skeleton } = props;
   return (
     <LayoutSection title={title} textMore={seeAll} screen={USER_PAGE_PATHS[page]} params={{ username }}>
+      <View testID={`section-${page}`}>
       {loading && items.length === 0 ? (
         skeleton
       ) : (
@@ -60,6 +61,7 @@ function CollectionSection<TItem extends { _id?: string | null }>(props: Section
       )}
       {!loading && error ? <ErrorMessage title={failed} height={150} refetch={refetch} /> : null}
       {!loading && !error && items.length === 0 ? <ErrorMessage title={empty} height={150} /> : null}
+      </View>
     </LayoutSection>
   );
 }
