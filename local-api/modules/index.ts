@@ -12,6 +12,7 @@ import { ratingsModule } from './ratings';
 import { episodesModule } from './episodes';
 import { searchModule } from './search';
 import { feedModule } from './feed';
+import { usersModule } from './users';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
@@ -28,6 +29,7 @@ export const MODULES: LocalApiModule[] = [
   searchModule,
   exploreModule,
   feedModule,
+  usersModule,
 ];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {

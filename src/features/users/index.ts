@@ -2,10 +2,59 @@ export { ProfileScreen } from './ProfileScreen';
 export { AboutScreen } from './AboutScreen';
 export { SuggestScreen } from './SuggestScreen';
 export { UserProfileScreen } from './UserProfileScreen';
-export { UserFavoritesScreen } from './UserFavoritesScreen';
-export { UserListsScreen } from './UserListsScreen';
-export { UserRatingsScreen } from './UserRatingsScreen';
+export { UserFavoritesScreen, UserListsScreen, UserRatingsScreen } from './UserCollectionScreens';
 export { UserFollowScreen } from './UserFollowScreen';
 export { EditUserScreen } from './EditUserScreen';
 export { SettingsUserScreen } from './SettingsUserScreen';
 export { UserLayout } from './UserLayout';
+export {
+  ACCEPT_FOLLOW_USER,
+  buildUserDocuments,
+  CANCEL_REQUEST_FOLLOW_USER,
+  FOLLOW_USER,
+  LOGGED_USER_FULL,
+  REJECT_FOLLOW_USER,
+  REMOVE_USER,
+  REQUEST_FOLLOW_USER,
+  UN_FOLLOW_USER,
+  UPDATE_USER,
+  USER,
+  type FollowEntry,
+  type FollowUserResult,
+  type PlatformPreferencesRecord,
+  type UpdateUserInput,
+  type User,
+  type UserMin,
+  type UserPreferencesRecord,
+} from './documents';
+export { useUser, profileVariables, type ViewedProfile } from './useUser';
+export { UserContext, UserProvider, useUserContext } from './UserContext';
+export { useFollowUser } from './useFollowUser';
+export { useLoggedUserFull } from './useLoggedUserFull';
+export { FollowUserButton, type FollowUserButtonProps } from './FollowUserButton';
+export { AcceptFollowUser, type AcceptFollowUserProps } from './AcceptFollowUser';
+export {
+  FOLLOW_KEY,
+  FOLLOW_LIST_NAMES,
+  followLabel,
+  followListName,
+  listContains,
+  listPrivacy,
+  presentEntries,
+  profileView,
+  type FollowListName,
+  type ProfileView,
+} from './followRules';
+export { CardUser, type CardUserProps } from './CardUser';
+export { UserFollow, PrivateFollowList, type UserFollowProps } from './UserFollow';
+export { UserFollowEmpty, UserFollowListEmpty, type UserFollowEmptyProps, type UserFollowListEmptyProps } from './UserFollowEmpty';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { UserPreload } from './UserPreload';
+export { UserAccountPrivate } from './UserAccountPrivate';
+export { UserButtons, profileShareMessage, type UserButtonsProps } from './UserButtons';
+export { followListRoute, userRoute } from './userRoutes';
+export { UserCount, UserCountItem, type UserCountProps, type UserCountItemProps } from './UserCount';
+export { UserFavorites, UserLists, UserRatings, type UserSectionProps } from './UserSections';
+export { RatingItemHorizontal, type RatingItemHorizontalProps } from './RatingItemHorizontal';
+export { formatTimeAgo, getMediaTypeKey, type MediaTypeKey } from './ratingCard';
+export { useGridColumns, gridColumns } from './useGridColumns';
