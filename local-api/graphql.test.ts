@@ -125,14 +125,12 @@ describe('catalogue', () => {
 
   test('pages follow on without overlap and the last one says there is no next page', async () => {
     const page = async (n: number) =>
-      (await graphql(url, { query: `{ paginationDorama(page: ${n}, limit: 3, sort: _ID_ASC) { items { _id } pageInfo { hasNextPage } } }` }))
+      (await graphql(url, { query: `{ paginationDorama(page: ${n}, limit: 12, sort: _ID_ASC) { items { _id } pageInfo { hasNextPage } } }` }))
         .body.data.paginationDorama;
     const pages = [await page(1), await page(2), await page(3)];
-    expect(pages.map((p) => p.items.map((i: any) => i._id))).toEqual([
-      ['dorama-1', 'dorama-2', 'dorama-3'],
-      ['dorama-4', 'dorama-5', 'dorama-6'],
-      ['dorama-7', 'dorama-8'],
-    ]);
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `dorama-${from + i}`);
+    // 30 sample doramas: 12, 12 and the last 6.
+    expect(pages.map((p) => p.items.map((i: any) => i._id))).toEqual([ids(1, 12), ids(13, 24), ids(25, 30)]);
     expect(pages.map((p) => p.pageInfo.hasNextPage)).toEqual([true, true, false]);
   });
 

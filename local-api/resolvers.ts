@@ -8,6 +8,7 @@ import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema, isObjectTy
 import {
   hashPassword,
   passwordMatches,
+  slugify,
   type DoramaRecord,
   type EpisodeRecord,
   type Locale,
@@ -126,17 +127,25 @@ function withoutExcluded<T extends Title>(data: SampleData, titles: T[], exclude
 const anyOf = (wanted: unknown, held: readonly (string | number)[]) =>
   !Array.isArray(wanted) || wanted.length === 0 || wanted.some((w) => held.includes(w));
 
-function matchesTitleFilter(title: Title, filter: Args | null | undefined, year: number): boolean {
+// A language is asked for by its slug where it has one; a country by the slug of its name.
+function languageKeys(data: SampleData, codes: readonly string[]): string[] {
+  return codes.flatMap((code) => {
+    const slug = (data.languages.find((l) => l.code_quor === code) as { slug?: string } | undefined)?.slug;
+    return slug ? [code, slug] : [code];
+  });
+}
+
+function matchesTitleFilter(data: SampleData, title: Title, filter: Args | null | undefined, year: number): boolean {
   if (!filter) return true;
   if (filter.cast_id && !title.cast.some((c) => c.ref === filter.cast_id)) return false;
   return (
     anyOf(filter.genreIds, title.genreIds) &&
     anyOf(filter.labelIds, title.labelIds) &&
     anyOf(filter.networkIds, title.networkIds) &&
-    anyOf(filter.countries, [title.country]) &&
-    anyOf(filter.bylanguages, title.langCodes) &&
+    anyOf(filter.countries, [title.country, slugify(title.country)]) &&
+    anyOf(filter.bylanguages, languageKeys(data, title.langCodes)) &&
     anyOf(filter.bysubtitles, title.subtitles_available) &&
-    anyOf(filter.years, [year])
+    anyOf(filter.years, [year, String(year)])
   );
 }
 
@@ -151,7 +160,7 @@ const SEASON_FLAGS: Record<string, SeasonRecord['status']> = {
 function filterDoramas(data: SampleData, args: Args): DoramaRecord[] {
   const filter: Args | null = args.filter ?? null;
   const found = data.doramas.filter((d) => {
-    if (!matchesTitleFilter(d, filter, Number(d.first_air_date.slice(0, 4)))) return false;
+    if (!matchesTitleFilter(data, d, filter, Number(d.first_air_date.slice(0, 4)))) return false;
     if (typeof filter?.isTVShow === 'boolean' && d.isTVShow !== filter.isTVShow) return false;
     for (const [flag, status] of Object.entries(SEASON_FLAGS)) {
       if (filter?.[flag] === true && !d.seasons.some((s) => s.status === status)) return false;
@@ -164,7 +173,7 @@ function filterDoramas(data: SampleData, args: Args): DoramaRecord[] {
 function filterMovies(data: SampleData, args: Args): MovieRecord[] {
   const filter: Args | null = args.filter ?? null;
   const found = data.movies.filter((m) => {
-    if (!matchesTitleFilter(m, filter, Number(m.release_date.slice(0, 4)))) return false;
+    if (!matchesTitleFilter(data, m, filter, Number(m.release_date.slice(0, 4)))) return false;
     if (typeof filter?.commingSoon === 'boolean' && (m.status === 'PROXIMAMENTE') !== filter.commingSoon) return false;
     return true;
   });

@@ -436,7 +436,7 @@ input FilterDoramasInput {
   countries: [String]
   bylanguages: [String]
   bysubtitles: [String]
-  years: [Int]
+  years: [String]
   emision: Boolean
   finished: Boolean
   uploading: Boolean
@@ -452,7 +452,7 @@ input FilterMoviesInput {
   countries: [String]
   bylanguages: [String]
   bysubtitles: [String]
-  years: [Int]
+  years: [String]
   commingSoon: Boolean
 }
 
@@ -575,10 +575,10 @@ type Query {
   nextPrevEpisode(filter: FilterEpisodeNextPrevInput, type: NextPrevType!): Episode
   paginationEpisode(page: Int, limit: Int, sort: SortEpisode, filter: FilterEpisodeInput, excludedLabelSlugs: [String!]): PaginationEpisodeResponse
 
-  listGenres(limit: Int, sort: SortGenre): [Genre]
-  listLabels(limit: Int, sort: SortLabel): [Label]
+  listGenres(limit: Int, sort: SortGenre, filter: FilterGenreInput): [Genre]
+  listLabels(limit: Int, sort: SortLabel, filter: FilterLabelInput): [Label]
   listNetworks(limit: Int, sort: SortNetwork, filter: FilterNetworkInput): [Network]
-  listLanguages(limit: Int, sort: SortLanguage): [Language]
+  listLanguages(limit: Int, sort: SortLanguage, filter: FilterLanguageInput): [Language]
 
   paginateNotifications(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse
   paginateNotices(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse

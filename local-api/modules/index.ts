@@ -5,14 +5,26 @@ import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
 import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
+import { exploreModule } from './explore';
 import lists from './lists';
+import { playbackModule } from './playback';
 import { ratingsModule } from './ratings';
 import { searchModule } from './search';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, searchModule];
+export const MODULES: LocalApiModule[] = [
+  catalogModule,
+  favoritesModule,
+  notificationsModule,
+  commentsModule,
+  lists,
+  ratingsModule,
+  playbackModule,
+  searchModule,
+  exploreModule,
+];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

@@ -15,12 +15,13 @@ export {
   SIMILARS_MOVIES,
   TREND_MOVIES,
 } from './movieDocuments';
+export { facetImage, pageFacetImage, type PageImage, type PlatformImage } from './facetImages';
 export {
   LIST_NETWORKS,
-  facetImage,
   networkName,
+  presentEntries,
   useNetworks,
+  type FacetResult,
   type Network,
   type NetworksResult,
-  type PlatformImage,
 } from './networks';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
 import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-utils';
 
-import { facetImage, networkName, useNetworks, type Network } from './networks';
+import { facetImage } from './facetImages';
+import { networkName, useNetworks, type Network } from './networks';
 
 const image = (platform: string, parts: Partial<{ image_custom: string; image_tmdb: string; image_default: string }>) => ({
   __typename: 'PlatformImage',

@@ -1,22 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
+import { PLATFORM } from '@/core';
 
+import { facetImage, type PlatformImage } from './facetImages';
 import type { Maybe } from './types';
-
-export interface PlatformImage {
-  platform?: Maybe<string>;
-  image_custom?: Maybe<string>;
-  image_tmdb?: Maybe<string>;
-  image_default?: Maybe<string>;
-}
 
 export interface Network {
   __typename?: 'Network';
   _id: string;
   name?: Maybe<string>;
+  /** asked and carried; no view shows it */
   logo?: Maybe<string>;
   platforms?: Maybe<Maybe<PlatformImage>[]>;
 }
@@ -38,30 +33,29 @@ export const LIST_NETWORKS: TypedDocumentNode<{ listNetworks?: Maybe<Maybe<Netwo
   }
 `;
 
-/** The image of the entry with `id` on this platform, or "" (no other platform's, no placeholder). */
-export function facetImage(entries: readonly Maybe<Network>[], id: string, platform: string = PLATFORM): string {
-  const entry = entries.find((e) => e?._id === id);
-  const image = entry?.platforms?.find((p) => p?.platform === platform);
-  if (!image) return '';
-  if (image.image_custom) return image.image_custom;
-  const path = image.image_tmdb || image.image_default;
-  return path ? `${URL_IMAGE_BACK_DROPS}${path}` : '';
+/** What every facet accessor returns; `M` names its list member. */
+export type FacetResult<M extends string, E> = { [K in M]: E[] } & {
+  loading: boolean;
+  error?: Error;
+  refetch: () => Promise<unknown>;
+  /** the entry's image on this platform, or "" */
+  getImage: (key: string) => string;
+};
+
+export type NetworksResult = FacetResult<'networks', Network>;
+
+/** Present entries of a list answer; a stable empty list while there is none. */
+export function presentEntries<E>(list: Maybe<Maybe<E>[]>, none: E[]): E[] {
+  return list ? (list.filter((e) => e != null) as E[]) : none;
 }
 
 const NO_NETWORKS: Network[] = [];
 
-export interface NetworksResult {
-  networks: Network[];
-  loading: boolean;
-  error?: Error;
-  refetch: () => Promise<unknown>;
-  getImage: (id: string) => string;
-}
-
+/** Every network of this platform; the titles' pages name a network entry by its `ref` here. */
 export function useNetworks(): NetworksResult {
   const { data, loading, error, refetch } = useQuery(LIST_NETWORKS);
   const list = data?.listNetworks;
-  const networks = list ? (list.filter(Boolean) as Network[]) : NO_NETWORKS;
+  const networks = useMemo(() => presentEntries(list, NO_NETWORKS), [list]);
   const getImage = useCallback((id: string) => facetImage(networks, id), [networks]);
   return { networks, loading, error: error ?? undefined, refetch, getImage };
 }

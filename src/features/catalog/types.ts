@@ -173,7 +173,7 @@ export interface DoramaFilter {
   countries?: string[];
   bylanguages?: string[];
   bysubtitles?: string[];
-  years?: number[];
+  years?: string[];
   emision?: boolean;
   finished?: boolean;
   uploading?: boolean;
@@ -189,6 +189,6 @@ export interface MovieFilter {
   countries?: string[];
   bylanguages?: string[];
   bysubtitles?: string[];
-  years?: number[];
+  years?: string[];
   commingSoon?: boolean;
 }

@@ -1,10 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderScreen } from '@/core';
-
-const PARAMS: readonly string[] = [];
+import { useLanguageFacet } from './views/facetFamily';
+import { FacetPicker } from './views/FacetPicker';
 
 export function ExploreLanguagesScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.explore')} params={PARAMS} />;
+  return <FacetPicker member={useLanguageFacet()} />;
 }

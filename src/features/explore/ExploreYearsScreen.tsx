@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
 
-import { PlaceholderScreen } from '@/core';
-
-const PARAMS: readonly string[] = [];
+import { yearFacet } from './views/facetFamily';
+import { FacetPicker } from './views/FacetPicker';
 
 export function ExploreYearsScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('Navigation:tabs.explore')} params={PARAMS} />;
+  const [member] = useState(() => yearFacet(30));
+  return <FacetPicker member={member} />;
 }

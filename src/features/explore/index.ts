@@ -7,3 +7,10 @@ export { ExploreLabelsScreen } from './ExploreLabelsScreen';
 export { ExploreLanguagesScreen } from './ExploreLanguagesScreen';
 export { ExploreYearsScreen } from './ExploreYearsScreen';
 export { ExploreLayout } from './ExploreLayout';
+
+export * from './genres';
+export * from './labels';
+export * from './networks';
+export * from './countries';
+export { FilterItem, type FilterItemProps } from './views/FilterItem';
+export * from './languages';

@@ -1,0 +1,2 @@
+export { LIST_LABELS, type Label } from './documents';
+export { useLabels, type LabelsResult } from './useLabels';

@@ -1,0 +1,264 @@
+import type { ReactNode } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+
+import type { ExploreFilterRecord } from '../filterRecord';
+
+import { useExploreDoramas, type ExploreDoramasOptions } from './useExploreDoramas';
+import { useExploreMovies, type ExploreMoviesOptions } from './useExploreMovies';
+import { PAGE_GATE_MS } from './useExplorePages';
+
+const g = 'genre-7';
+
+const dorama = (n: number) => ({
+  __typename: 'Dorama',
+  _id: `d${n}`,
+  name: `Dorama ${n}`,
+  name_es: null,
+  localizedName: null,
+  isTVShow: false,
+  poster_path: `/d${n}.png`,
+  poster: null,
+  backdrop_path: null,
+  backdrop: null,
+  number_of_episodes_online: 0,
+  subtitles_available: [],
+  seasons: [],
+});
+
+const movie = (n: number) => ({
+  __typename: 'Movie',
+  _id: `m${n}`,
+  name: `Movie ${n}`,
+  name_es: null,
+  localizedName: null,
+  poster_path: null,
+  poster: null,
+  backdrop_path: null,
+  backdrop: null,
+  commingSoon: false,
+  status: null,
+  notShowDate: false,
+  subtitles_available: [],
+});
+
+/** A catalogue of `total` titles served 24 a page; `fail(op)` makes an answer fail. */
+function catalogue(total: number, { fail = (_op: ScriptedOperation) => false, shift = 0 } = {}) {
+  return createScriptedClient((op) => {
+    if (fail(op)) return { errors: [{ message: 'caído' }] };
+    const page = Number(op.variables.page);
+    const limit = Number(op.variables.limit);
+    const from = (page - 1) * limit + 1 - (page > 1 ? shift : 0);
+    const count = Math.max(0, Math.min(limit, total - from + 1));
+    const numbers = Array.from({ length: count }, (_, i) => from + i);
+    const pageInfo = { __typename: 'PageInfo', hasNextPage: page * limit < total };
+    if (op.operationName === 'PaginationMovie') {
+      return { data: { paginationMovie: { __typename: 'PaginationMovieResponse', pageInfo, items: numbers.map(movie) } } };
+    }
+    return { data: { paginationDorama: { __typename: 'PaginationDoramaResponse', pageInfo, items: numbers.map(dorama) } } };
+  });
+}
+
+function wrapperOf(client: ReturnType<typeof createScriptedClient>['client']) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <ClientProviders client={client}>{children}</ClientProviders>;
+  };
+}
+
+const settle = () => act(async () => undefined);
+const openGate = () => act(async () => void jest.advanceTimersByTime(PAGE_GATE_MS));
+
+function scrolledTo(offset: number, contentHeight: number, viewHeight = 800) {
+  return {
+    nativeEvent: { layoutMeasurement: { height: viewHeight, width: 360 }, contentOffset: { x: 0, y: offset }, contentSize: { height: contentHeight, width: 360 } },
+  } as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+const layoutOf = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }) as LayoutChangeEvent;
+
+const pagesAsked = (operations: ScriptedOperation[]) => operations.map((o) => o.variables.page);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 1, 12) });
+});
+afterEach(() => jest.useRealTimers());
+
+function renderDoramas(client: ReturnType<typeof createScriptedClient>['client'], options: ExploreDoramasOptions) {
+  return renderHook((props: ExploreDoramasOptions) => useExploreDoramas(props), { wrapper: wrapperOf(client), initialProps: options });
+}
+
+describe('explore doramas', () => {
+  test("a genre tile's first page", async () => {
+    const { client, operations } = catalogue(30);
+    const { result } = renderDoramas(client, { filter: { genreIds: [g] }, excludedLabelSlugs: ['18'] });
+    expect(result.current).toMatchObject({ loading: true, doramas: [] });
+    await settle();
+    expect(operations).toEqual([
+      {
+        operationName: 'PaginationDorama',
+        variables: { filter: { genreIds: [g], isTVShow: false }, sort: '_ID_DESC', limit: 24, page: 1, excludedLabelSlugs: ['18'], locale: 'es' },
+      },
+    ]);
+    expect(result.current).toMatchObject({ loading: false, loadingMore: false, hasNextPage: true, page: 1 });
+    expect(result.current.doramas).toHaveLength(24);
+  });
+
+  test('near the end asks the next page once; nothing while it runs, nothing without a next page', async () => {
+    const { client, operations } = catalogue(30);
+    const { result } = renderDoramas(client, {});
+    await settle();
+    act(() => result.current.handleScroll(scrolledTo(0, 3000)));
+    expect(pagesAsked(operations)).toEqual([1]);
+
+    act(() => result.current.handleScroll(scrolledTo(1800, 3000)));
+    act(() => result.current.handleScroll(scrolledTo(1900, 3000)));
+    expect(result.current.loadingMore).toBe(true);
+    await settle();
+    // Taken, but the gate is still shut.
+    act(() => result.current.handleScroll(scrolledTo(2000, 3000)));
+    expect(pagesAsked(operations)).toEqual([1, 2]);
+    expect(result.current.doramas).toHaveLength(30);
+    await openGate();
+    expect(result.current).toMatchObject({ loadingMore: false, hasNextPage: false });
+    act(() => result.current.handleScroll(scrolledTo(2600, 3000)));
+    expect(pagesAsked(operations)).toEqual([1, 2]);
+  });
+
+  test('a new order empties the list, scrolls up and asks page 1', async () => {
+    const { client, operations } = catalogue(60);
+    const { result, rerender } = renderDoramas(client, {});
+    await settle();
+    act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
+    await settle();
+    act(() => result.current.handleContentSizeChange(360, 6000));
+    await openGate();
+    expect(result.current.doramas).toHaveLength(48);
+
+    const scrollTo = jest.fn();
+    result.current.scrollViewRef.current = { scrollTo } as never;
+    rerender({ sort: '_ID_ASC' });
+    expect(result.current).toMatchObject({ loading: true, doramas: [], page: 1 });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    await settle();
+    expect(operations.at(-1)?.variables).toMatchObject({ page: 1, sort: '_ID_ASC' });
+    expect(result.current.doramas).toHaveLength(24);
+  });
+
+  test('a failing page 3 shows the error; the retry starts from page 1', async () => {
+    let failing = true;
+    const { client, operations } = catalogue(80, { fail: (op) => failing && op.variables.page === 3 });
+    const { result } = renderDoramas(client, {});
+    await settle();
+    for (const height of [2700, 5400]) {
+      act(() => result.current.handleScroll(scrolledTo(height - 800, height)));
+      await settle();
+      act(() => result.current.handleContentSizeChange(360, height + 2700));
+      await openGate();
+    }
+    expect(pagesAsked(operations)).toEqual([1, 2, 3]);
+    expect(result.current).toMatchObject({ loading: false, loadingMore: false, page: 3 });
+    expect(result.current.error?.message).toBe('caído');
+
+    failing = false;
+    act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ loading: true, loadingMore: true });
+    await settle();
+    expect(operations.at(-1)?.variables.page).toBe(1);
+    expect(result.current).toMatchObject({ loading: false, page: 1, error: undefined });
+    expect(result.current.doramas.map((d) => d._id)).toEqual(Array.from({ length: 24 }, (_, i) => `d${i + 1}`));
+    // The shorter list pulls the view back up.
+    act(() => result.current.handleScroll(scrolledTo(0, 2700)));
+    await openGate();
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  test('a failing first page retried in place', async () => {
+    let failing = true;
+    const { client, operations } = catalogue(10, { fail: () => failing });
+    const { result } = renderDoramas(client, {});
+    await settle();
+    expect(result.current.error).toBeDefined();
+    failing = false;
+    act(() => result.current.refetch());
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 1]);
+    expect(result.current.doramas).toHaveLength(10);
+    expect(result.current.error).toBeUndefined();
+  });
+
+  test('a title that moved to the next page while reading is shown once', async () => {
+    // The second page starts two titles early, as when two new titles were added meanwhile.
+    const { client } = catalogue(40, { shift: 2 });
+    const { result } = renderDoramas(client, {});
+    await settle();
+    act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
+    await settle();
+    const ids = result.current.doramas.map((d) => d._id);
+    expect(ids).toHaveLength(40);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('a view taller than the first page still reaches the next page', async () => {
+    const { client, operations } = catalogue(30);
+    const { result } = renderDoramas(client, {});
+    await settle();
+    // Wide screens: the whole first page fits, so no scroll event ever comes.
+    act(() => result.current.handleLayout(layoutOf(1200)));
+    act(() => result.current.handleContentSizeChange(360, 1000));
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2]);
+    expect(result.current.doramas).toHaveLength(30);
+  });
+
+  test('the next page follows once the gate opens when the end stays in view', async () => {
+    const { client, operations } = catalogue(80);
+    const { result } = renderDoramas(client, {});
+    await settle();
+    act(() => result.current.handleLayout(layoutOf(900)));
+    act(() => result.current.handleContentSizeChange(360, 1000));
+    await settle();
+    // Page 2 came in, but its content is still shorter than the margin past the view.
+    act(() => result.current.handleContentSizeChange(360, 1300));
+    expect(pagesAsked(operations)).toEqual([1, 2]);
+    await openGate();
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 3]);
+  });
+
+  test('TV shows start over; the same content in another key order does not', async () => {
+    const { client, operations } = catalogue(30);
+    const filter: ExploreFilterRecord = { genreIds: [g], years: ['2020'] };
+    const { result, rerender } = renderDoramas(client, { filter });
+    await settle();
+    rerender({ filter: { years: ['2020'], genreIds: [g] } });
+    await settle();
+    expect(operations).toHaveLength(1);
+    rerender({ filter, isTVShow: true });
+    await settle();
+    expect(operations.at(-1)?.variables.filter).toEqual({ genreIds: [g], years: ['2020'], isTVShow: true });
+    expect(result.current.doramas).toHaveLength(24);
+  });
+});
+
+describe('explore movies', () => {
+  function renderMovies(client: ReturnType<typeof createScriptedClient>['client'], options: ExploreMoviesOptions) {
+    return renderHook((props: ExploreMoviesOptions) => useExploreMovies(props), { wrapper: wrapperOf(client), initialProps: options });
+  }
+
+  test('a status movies do not send starts over and shows the first page at hand again', async () => {
+    const { client, operations } = catalogue(30);
+    const { result, rerender } = renderMovies(client, {});
+    await settle();
+    expect(operations[0].variables.filter).toEqual({});
+    rerender({ filter: { status: 'finished' } });
+    await settle();
+    expect(operations).toHaveLength(1);
+    expect(result.current).toMatchObject({ loading: false });
+    expect(result.current.movies).toHaveLength(24);
+
+    rerender({ filter: { status: 'commingSoon' } });
+    await settle();
+    expect(operations.at(-1)?.variables.filter).toEqual({ commingSoon: true });
+  });
+});

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+
+import { PAGINATION_DORAMAS, type Dorama } from '@/features/catalog';
+import { useCatalogLocale } from '@/localization';
+
+import { DEFAULT_EXPLORE_SORT, doramaFilterOf, filterKey, type ExploreFilterRecord } from '../filterRecord';
+
+import { useExplorePages, type ExplorePages } from './useExplorePages';
+
+export const EXPLORE_PAGE_SIZE = 24;
+
+export interface ExploreDoramasOptions {
+  filter?: ExploreFilterRecord;
+  sort?: string;
+  isTVShow?: boolean;
+  limit?: number;
+  excludedLabelSlugs?: string[];
+}
+
+const NO_FILTER: ExploreFilterRecord = {};
+
+export type ExploreDoramasResult = Omit<ExplorePages<Dorama>, 'items'> & { doramas: Dorama[] };
+
+export function useExploreDoramas({
+  filter = NO_FILTER,
+  sort = DEFAULT_EXPLORE_SORT,
+  isTVShow = false,
+  limit = EXPLORE_PAGE_SIZE,
+  excludedLabelSlugs,
+}: ExploreDoramasOptions = {}): ExploreDoramasResult {
+  const locale = useCatalogLocale();
+  const key = filterKey(filter);
+  const queryFilter = useMemo(() => doramaFilterOf(filter, isTVShow), [key, isTVShow]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { items, ...rest } = useExplorePages({
+    document: PAGINATION_DORAMAS,
+    pageOf: (data) => data?.paginationDorama,
+    variablesOf: (page) => ({ filter: queryFilter, sort, limit, page, excludedLabelSlugs, locale }),
+    startKey: JSON.stringify([key, sort, isTVShow, locale]),
+  });
+  return { doramas: items, ...rest };
+}
