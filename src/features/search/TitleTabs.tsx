@@ -61,7 +61,7 @@ function TitleGrid<T extends { _id: string }>({ q, search, keyPrefix, renderCard
             style={StyleSheet.absoluteFill}
             onPress={() => onItemPress(item._id ?? '', nameOf(item))}
             accessibilityRole="button"
-            accessibilityLabel={nameOf(item) || fallbackLabel}
+            accessibilityLabel={nameOf(item)?.trim() ? (nameOf(item) ?? '') : fallbackLabel}
           />
         </View>
       )}

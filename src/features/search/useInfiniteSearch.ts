@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { useCatalogLocale } from '@/localization';
 
+import { isCommittable } from './quickSearch';
 import { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES, type FullTitleVariables } from './fullDocuments';
 import type { FullDorama, FullMovie, FullSearchPage } from './fullTypes';
 
@@ -146,7 +147,7 @@ function createInfiniteSearch<T extends { _id: string }>(
     );
 
     useEffect(() => {
-      if (q === '') {
+      if (!isCommittable(q)) {
         storedKey.current = '';
         token.current = null;
         page.current = 1;
@@ -177,7 +178,7 @@ function createInfiniteSearch<T extends { _id: string }>(
     }, [client, q, filter, sort, fuzzy, excludedLabelSlugs, locale, variablesFor]);
 
     const loadMore = useCallback(() => {
-      if (inFlight.current || !state.hasNextPage || state.error || q === '') return;
+      if (inFlight.current || !state.hasNextPage || state.error || !isCommittable(q)) return;
       const mine = token.current;
       inFlight.current = true;
       page.current += 1;
