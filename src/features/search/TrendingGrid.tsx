@@ -48,7 +48,7 @@ export const TrendingCard = memo(function TrendingCard({ item, onPress }: Trendi
     localizedName: item.localizedName,
   });
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || t('viewDetail')}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || t('viewDetail')} testID="trending-card">
       <View style={[styles.poster, { backgroundColor: colors.skeletonBone }]}>
         {poster ? <Image source={{ uri: poster }} contentFit="cover" transition={150} style={styles.fill} /> : null}
       </View>
