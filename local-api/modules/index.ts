@@ -8,11 +8,12 @@ import { commentsModule } from './comments';
 import lists from './lists';
 import { playbackModule } from './playback';
 import { ratingsModule } from './ratings';
+import { episodesModule } from './episodes';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, playbackModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, episodesModule, playbackModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

@@ -53,3 +53,5 @@ export {
   type Problem,
   type ProblemServer,
 } from './problems';
+export { SeenEpisode, type SeenEpisodeProps } from './SeenEpisode';
+export { LAST_SEEN_EPISODE, type LastSeenEpisode, type LastSeenEpisodeVariables } from './seenDocuments';
