@@ -2,7 +2,7 @@
 // reports, and the language catalogue's slugs and per-platform images. The sample links carry
 // catalogue codes; a few episodes are shaped for the option panel (see `seed`).
 import type { EpisodeRecord, LinkRecord, SampleData, SubtitleRecord } from '../data';
-import { apiError, sortRecords, type ApiContext, type Args, type ResolverMap } from '../resolvers';
+import { apiError, requireViewer, sortRecords, type ApiContext, type Args, type ResolverMap } from '../resolvers';
 import type { LocalApiModule } from './types';
 
 interface PageImageRecord {
@@ -45,6 +45,25 @@ export interface ProblemRecord {
   user_id: string | null;
 }
 
+/** One seen mark of a viewer; `at` orders the history, newest first. */
+export interface SeenMarkRecord {
+  _id: string;
+  user_id: string;
+  seen_id: string;
+  group_id: string;
+  group_season: number;
+  seen_type: string;
+  platform: string;
+  at: number;
+}
+
+/** A series hidden from a viewer's history until a later mark of it. */
+interface HiddenGroupRecord {
+  user_id: string;
+  group_id: string;
+  at: number;
+}
+
 declare module '../data' {
   interface LanguageRecord {
     slug?: string;
@@ -54,6 +73,10 @@ declare module '../data' {
     servers?: ServerRecord[];
     rankings?: Record<string, RankingRecord[]>;
     problems?: ProblemRecord[];
+    seenMarks?: SeenMarkRecord[];
+    hiddenSeenGroups?: HiddenGroupRecord[];
+    /** the history's clock: every new mark is later than all before it */
+    seenClock?: number;
   }
 }
 
@@ -131,7 +154,23 @@ const typeDefs = /* GraphQL */ `
     platform: String!
   }
 
+  type Seen {
+    _id: ID!
+    seen_id: ID
+  }
+
+  input CreateSeenInput {
+    seen_id: String!
+    group_id: String
+    group_season: Int
+    seen_type: SeenType!
+    platform: String!
+  }
+
   extend type Query {
+    detailSeen(id: ID!, platform: String): Seen
+    listSeenDoramas(limit: Int!, platform: String): [Episode]
+    listSeenMovies(limit: Int!, platform: String): [Movie]
     listServers(filter: FilterServerInput, sort: SortServer, limit: Int): [Server]
     serverRanking(origin: String!): [ServerRankingEntry]
     listProblems(filter: FilterProblemInput, sort: SortProblem, limit: Int): [Problem]
@@ -139,14 +178,61 @@ const typeDefs = /* GraphQL */ `
 
   extend type Mutation {
     createProblem(input: CreateProblemInput!): Problem
+    createSeen(input: CreateSeenInput!): Seen
+    deleteSeen(id: ID!, platform: String): Boolean
+    hideSeenGroup(group_id: String!, platform: String): Boolean
   }
 `;
 
 const absolute = (context: ApiContext, address: string | null) =>
   address && address.startsWith('/') ? `${context.baseUrl}${address}` : address;
 
+const marksOf = (data: SampleData, userId: string) =>
+  (data.seenMarks ?? []).filter((m) => m.user_id === userId).sort((a, b) => b.at - a.at);
+
+const hiddenAt = (data: SampleData, userId: string, groupId: string) =>
+  Math.max(-1, ...(data.hiddenSeenGroups ?? []).filter((h) => h.user_id === userId && h.group_id === groupId).map((h) => h.at));
+
+const allEpisodes = (data: SampleData) => data.doramas.flatMap((d) => d.seasons.flatMap((s) => s.episodes));
+
+/** The newest marked episode of each series the viewer has not hidden since, newest first. */
+export function seenSeries(data: SampleData, userId: string): EpisodeRecord[] {
+  const episodes = new Map(allEpisodes(data).map((e) => [e._id, e]));
+  const found: EpisodeRecord[] = [];
+  const groups = new Set<string>();
+  for (const mark of marksOf(data, userId)) {
+    if (mark.seen_type !== 'EPISODE' || groups.has(mark.group_id)) continue;
+    const episode = episodes.get(mark.seen_id);
+    if (!episode) continue;
+    groups.add(mark.group_id);
+    if (mark.at > hiddenAt(data, userId, mark.group_id)) found.push(episode);
+  }
+  return found;
+}
+
+const tick = (data: SampleData) => (data.seenClock = (data.seenClock ?? 0) + 1);
+
 const resolvers: ResolverMap = {
   Query: {
+    detailSeen: (_s, { id }, { state, viewer }) => {
+      if (!viewer) return null;
+      const mark = (state.data.seenMarks ?? []).find((m) => m.user_id === viewer._id && m.seen_id === id);
+      return mark ? { _id: mark._id, seen_id: mark.seen_id } : null;
+    },
+    listSeenDoramas: (_s, { limit }, { state, viewer }) => (viewer ? seenSeries(state.data, viewer._id).slice(0, Math.max(0, limit)) : []),
+    listSeenMovies: (_s, { limit }, { state, viewer }) => {
+      if (!viewer) return [];
+      const seen = new Set<string>();
+      const movies = [];
+      for (const mark of marksOf(state.data, viewer._id)) {
+        if (mark.seen_type !== 'MOVIE' || seen.has(mark.seen_id)) continue;
+        const movie = state.data.movies.find((m) => m._id === mark.seen_id);
+        if (!movie) continue;
+        seen.add(mark.seen_id);
+        movies.push(movie);
+      }
+      return movies.slice(0, Math.max(0, limit));
+    },
     listServers: (_s, args: Args, { state }) => {
       const filter: Args = args.filter ?? {};
       const found = (state.data.servers ?? []).filter((s) => typeof filter.app !== 'boolean' || s.app === filter.app);
@@ -183,6 +269,42 @@ const resolvers: ResolverMap = {
       };
       problems.push(record);
       return record;
+    },
+    // A second mark of the same item only moves it to the front of the history.
+    createSeen: (_s, { input }, context) => {
+      const viewer = requireViewer(context);
+      const data = context.state.data;
+      const marks = (data.seenMarks ??= []);
+      const found = marks.find((m) => m.user_id === viewer._id && m.seen_id === input.seen_id);
+      if (found) {
+        found.at = tick(data);
+        return { _id: found._id, seen_id: found.seen_id };
+      }
+      const mark: SeenMarkRecord = {
+        _id: `seen-${String(marks.length + 1).padStart(5, '0')}`,
+        user_id: viewer._id,
+        seen_id: input.seen_id,
+        group_id: input.group_id ?? '',
+        group_season: input.group_season ?? 0,
+        seen_type: input.seen_type,
+        platform: input.platform,
+        at: tick(data),
+      };
+      marks.push(mark);
+      return { _id: mark._id, seen_id: mark.seen_id };
+    },
+    deleteSeen: (_s, { id }, context) => {
+      const viewer = requireViewer(context);
+      const data = context.state.data;
+      const before = (data.seenMarks ?? []).length;
+      data.seenMarks = (data.seenMarks ?? []).filter((m) => !(m.user_id === viewer._id && m.seen_id === id));
+      return data.seenMarks.length < before;
+    },
+    hideSeenGroup: (_s, { group_id }, context) => {
+      const viewer = requireViewer(context);
+      const data = context.state.data;
+      (data.hiddenSeenGroups ??= []).push({ user_id: viewer._id, group_id, at: tick(data) });
+      return true;
     },
   },
   Language: {
@@ -287,6 +409,27 @@ function seed(data: SampleData, platform: string): void {
       if (prefs?.fav_server_app) prefs.fav_server_app = SERVER_CODES[prefs.fav_server_app] ?? prefs.fav_server_app;
     }
   }
+
+  // The demo account's history: two series (the first one's newest mark last) and a movie.
+  data.seenMarks = [];
+  data.hiddenSeenGroups = [];
+  data.seenClock = 0;
+  const mark = (seen_id: string, group_id: string, group_season: number, seen_type: string) => {
+    data.seenMarks!.push({
+      _id: `seen-${String(data.seenMarks!.length + 1).padStart(5, '0')}`,
+      user_id: 'user-1',
+      seen_id,
+      group_id,
+      group_season,
+      seen_type,
+      platform,
+      at: tick(data),
+    });
+  };
+  mark('episode-2-1-5', 'dorama-2', 1, 'EPISODE');
+  mark('episode-1-1-4', 'dorama-1', 1, 'EPISODE');
+  mark('movie-1', 'movie-1', 0, 'MOVIE');
+  mark('episode-1-2-2', 'dorama-1', 2, 'EPISODE');
 
   const byId = (id: string) => episodes.find((e) => e._id === id);
   const twoAudio = byId(PLAYBACK_EPISODES.twoAudio);

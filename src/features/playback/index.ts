@@ -54,4 +54,22 @@ export {
   type ProblemServer,
 } from './problems';
 export { SeenEpisode, type SeenEpisodeProps } from './SeenEpisode';
-export { LAST_SEEN_EPISODE, type LastSeenEpisode, type LastSeenEpisodeVariables } from './seenDocuments';
+export {
+  CREATE_SEEN,
+  DELETE_SEEN,
+  DETAIL_SEEN,
+  HIDE_SEEN_GROUP,
+  LAST_SEEN_DORAMAS,
+  LAST_SEEN_EPISODE,
+  LAST_SEEN_MOVIES,
+  type CreateSeenInput,
+  type LastSeenEpisode,
+  type LastSeenEpisodeVariables,
+  type Seen,
+  type SeenDoramaEntry,
+  type SeenMovieEntry,
+} from './seenDocuments';
+export { SEEN_DEBOUNCE_MS, useSeenEpisode, type UseSeenEpisodeInput } from './useSeenEpisode';
+export { useLastSeenDoramas, useLastSeenMovies } from './useLastSeen';
+export { SeenCardEpisode, type SeenCardEpisodeProps } from './SeenCardEpisode';
+export { SeenOptionsMenu, type SeenOptionsMenuProps } from './SeenOptionsMenu';
