@@ -37,6 +37,8 @@ export function ReportMedia({ problem_id, problem_type, server, fullButton = fal
   // Fixed at the first display, whatever `server` does later.
   const [snapPoints] = useState(() => [server ? 450 : 250]);
   const [open, setOpen] = useState(false);
+  // Each opening gets a fresh form, filled from what the lookup knows then.
+  const [opening, setOpening] = useState(0);
   const [mounted, setMounted] = useState(false);
   if (open && !mounted) setMounted(true);
   const { listServers } = useServers();
@@ -65,6 +67,7 @@ export function ReportMedia({ problem_id, problem_type, server, fullButton = fal
 
   const press = () => {
     refetchIn(REFETCH_AFTER_PRESS_MS);
+    setOpening((n) => n + 1);
     setOpen(true);
   };
 
@@ -117,6 +120,7 @@ export function ReportMedia({ problem_id, problem_type, server, fullButton = fal
         {open || mounted ? (
           <View style={{ height: snapPoints[0] }} testID="report-sheet">
             <ProblemForm
+              key={opening}
               loading={loading}
               hasOptions={!!server}
               isEdit={hasReport}
