@@ -5,6 +5,7 @@ import { catalogModule } from './catalog';
 import { favoritesModule } from './favorites';
 import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
+import { episodesModule } from './episodes';
 import { exploreModule } from './explore';
 import lists from './lists';
 import { playbackModule } from './playback';

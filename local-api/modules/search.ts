@@ -1,7 +1,7 @@
 // Search: the quick search across titles, people and users, and each account's recent searches.
 
-import { SAMPLE_NOW, type DoramaRecord, type MovieRecord, type SampleData } from '../data';
-import { apiError, requireViewer, type ApiContext, type Args, type ResolverMap } from '../resolvers';
+import { SAMPLE_NOW, type DoramaRecord, type EpisodeRecord, type MovieRecord, type SampleData } from '../data';
+import { apiError, paginate, requireViewer, sortRecords, type ApiContext, type Args, type ResolverMap } from '../resolvers';
 import type { LocalApiModule } from './types';
 
 export interface RecentSearchRecord {
@@ -24,10 +24,28 @@ declare module '../data' {
 const typeDefs = /* GraphQL */ `
 extend type Dorama {
   original_name: String
+  isFinish: Boolean
+  names: JSON
 }
 
 extend type Movie {
   original_name: String
+  names: JSON
+}
+
+extend type SeasonSummary {
+  _id: ID
+}
+
+extend type Episode {
+  serie_slug: String
+  serie_name: String
+  serie_name_es: String
+  serie_poster: String
+}
+
+extend type User {
+  level: Int
 }
 
 type SearchQuickResult {
@@ -53,6 +71,13 @@ input SaveRecentSearchInput {
 }
 
 extend type Query {
+  searchFullDoramas(input: String!, filter: FilterDoramasInput, sort: SortDorama, page: Int, perPage: Int, fuzzy: Boolean, excludedLabelSlugs: [String!]): PaginationDoramaResponse
+  searchFullMovies(input: String!, filter: FilterMoviesInput, sort: SortMovie, page: Int, perPage: Int, fuzzy: Boolean, excludedLabelSlugs: [String!]): PaginationMovieResponse
+  searchFullPeople(input: String!, filter: FilterPersonInput, sort: SortPerson, page: Int, perPage: Int, fuzzy: Boolean): PaginationPersonResponse
+  searchEpisodes(input: String!, limit: Int): [Episode]
+  searchUser(input: String!, limit: Int): [User]
+  recommenderDoramas(genres: [ID!], labels: [ID!], isTVShow: Boolean, excludeIds: [ID!], limit: Int): [Dorama]
+  recommenderMovies(genres: [ID!], labels: [ID!], excludeIds: [ID!], limit: Int): [Movie]
   searchQuick(input: String!, limit: Int, excludedLabelSlugs: [String!]): SearchQuickResult
   recentSearches(limit: Int): [RecentSearch]
   searchInRecentSearches(input: String!, limit: Int): [RecentSearch]
@@ -104,10 +129,75 @@ function ownRecents(context: ApiContext): RecentSearchRecord[] {
 
 const ENTITY_TYPES = new Set(['DORAMA', 'EPISODE', 'MOVIE', 'PERSON', 'USER']);
 
+const serieOf = (data: SampleData, e: EpisodeRecord) => data.doramas.find((d) => d._id === e.serie_id);
+
+/** Every title whose any name holds the text; `fuzzy` also lets a text match with its words in any order. */
+function titleMatches(t: DoramaRecord | MovieRecord, input: unknown, fuzzy: unknown): boolean {
+  const wanted = normalize(input);
+  if (matchesAny(wanted, titleNames(t))) return true;
+  if (fuzzy !== true) return false;
+  const words = wanted.split(/\s+/).filter(Boolean);
+  return words.length > 1 && words.every((word) => matchesAny(word, titleNames(t)));
+}
+
+function searchTitles<T extends DoramaRecord | MovieRecord>(data: SampleData, titles: readonly T[], args: Args) {
+  const found = visibleTitles(data, titles, args.excludedLabelSlugs).filter((t) => titleMatches(t, args.input, args.fuzzy));
+  const sorted = args.sort ? sortRecords(found, args.sort) : [...found].sort((a, b) => b.popularity - a.popularity);
+  return paginate(sorted, args.page, args.perPage);
+}
+
+const mostViewed = <T extends DoramaRecord | MovieRecord>(data: SampleData, titles: readonly T[], args: Args): T[] => {
+  const excluded = Array.isArray(args.excludeIds) ? args.excludeIds : [];
+  const wantsGenres = Array.isArray(args.genres) && args.genres.length > 0;
+  const wantsLabels = Array.isArray(args.labels) && args.labels.length > 0;
+  const found = titles.filter(
+    (t) =>
+      !excluded.includes(t._id) &&
+      (!wantsGenres || t.genreIds.some((g) => args.genres.includes(g))) &&
+      (!wantsLabels || t.labelIds.some((l) => args.labels.includes(l))) &&
+      (typeof args.isTVShow !== 'boolean' || !('isTVShow' in t) || t.isTVShow === args.isTVShow),
+  );
+  return take(sortRecords(found, 'VIEWS_COUNT_DESC'), args.limit ?? 3);
+};
+
 const resolvers: ResolverMap = {
-  Dorama: { original_name: (d: DoramaRecord) => d.name },
+  Dorama: {
+    original_name: (d: DoramaRecord) => d.name,
+    isFinish: (d: DoramaRecord) => d.seasons.length > 0 && d.seasons.every((s) => s.status === 'FINALIZADO'),
+  },
   Movie: { original_name: (m: MovieRecord) => m.name },
+  SeasonSummary: { _id: (s: { ref?: string }) => s.ref ?? null },
+  Episode: {
+    serie_slug: (e: EpisodeRecord, _a, ctx) => serieOf(ctx.state.data, e)?.slug ?? null,
+    serie_name: (e: EpisodeRecord, _a, ctx) => serieOf(ctx.state.data, e)?.name ?? null,
+    serie_name_es: (e: EpisodeRecord, _a, ctx) => serieOf(ctx.state.data, e)?.name_es ?? null,
+    serie_poster: (e: EpisodeRecord, _a, ctx) => serieOf(ctx.state.data, e)?.poster ?? null,
+  },
+  User: { level: () => 1 },
   Query: {
+    searchFullDoramas: (_s, args, { state }) => searchTitles(state.data, state.data.doramas, args),
+    searchFullMovies: (_s, args, { state }) => searchTitles(state.data, state.data.movies, args),
+    searchFullPeople: (_s, args, { state }) => {
+      const wanted = normalize(args.input);
+      const found = state.data.people.filter((p) => matchesAny(wanted, [p.name]));
+      return paginate(sortRecords(found, args.sort ?? 'POPULARITY_DESC'), args.page, args.perPage);
+    },
+    searchEpisodes: (_s, args, { state }) => {
+      const wanted = normalize(args.input);
+      const data = state.data;
+      const episodes = data.doramas.flatMap((d) => d.seasons.flatMap((s) => s.episodes));
+      const found = episodes.filter((e) => {
+        const serie = serieOf(data, e);
+        return matchesAny(wanted, [e.name, e.name_es, ...(serie ? titleNames(serie) : [])]);
+      });
+      return take(found, args.limit);
+    },
+    searchUser: (_s, args, { state }) => {
+      const wanted = normalize(args.input);
+      return take(state.data.users.filter((u) => matchesAny(wanted, [u.username, u.names])), args.limit);
+    },
+    recommenderDoramas: (_s, args, { state }) => mostViewed(state.data, state.data.doramas, args),
+    recommenderMovies: (_s, args, { state }) => mostViewed(state.data, state.data.movies, args),
     searchQuick: (_s, args, { state }) => {
       const data = state.data;
       const wanted = normalize(args.input);

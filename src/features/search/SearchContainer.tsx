@@ -46,21 +46,21 @@ export function SearchContainer({ children, focus = false }: SearchContainerProp
 
   // Coming back after a commit: the explore tab clears the store, which empties the box.
   const query = useSearchQuery();
-  const seenQuery = useRef(query);
-  useEffect(() => {
-    if (query === seenQuery.current) return;
-    seenQuery.current = query;
+  const [seenQuery, setSeenQuery] = useState(query);
+  if (query !== seenQuery) {
+    setSeenQuery(query);
     if (query === '') setText('');
-  }, [query]);
+  }
 
   // The top bar's search icon, pressed again while the tab is already shown.
   const focusRequest = useSearchStore((s) => s.focusRequest);
-  const seenRequest = useRef(focusRequest);
-  useEffect(() => {
-    if (focusRequest === seenRequest.current) return;
-    seenRequest.current = focusRequest;
+  const [seenRequest, setSeenRequest] = useState(focusRequest);
+  if (focusRequest !== seenRequest) {
+    setSeenRequest(focusRequest);
     setFocused(true);
-    field.current?.focus();
+  }
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
   }, [focusRequest]);
 
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -46,3 +46,28 @@ export {
   type RecentSearchesListProps,
 } from './RecentSearchesList';
 export { Chip, RecentMatchesSection, type ChipProps, type RecentMatchesSectionProps } from './RecentMatchesSection';
+export { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES, SEARCH_FULL_PEOPLE } from './fullDocuments';
+export { SEARCH_EPISODES_QUERY, SEARCH_USER_QUERY } from './tabDocuments';
+export { RECOMMENDER } from './recommenderDocuments';
+export { searchPageParamsSchema, parseSearchPageParams, type SearchPageParams } from './searchParams';
+export { TabTodoResults, type TabTodoResultsProps } from './TabTodoResults';
+export {
+  CompactPersonCard,
+  PulseView,
+  SectionHeader,
+  SectionHorizontalSkeleton,
+  SkeletonAvatarGrid,
+  type CompactPersonCardProps,
+  type SectionHeaderProps,
+  type SectionHorizontalSkeletonProps,
+} from './fullViews';
+export {
+  searchRequestKey,
+  useInfiniteSearchDoramas,
+  useInfiniteSearchMovies,
+  type InfiniteSearchInputs,
+  type InfiniteSearchResult,
+} from './useInfiniteSearch';
+export { DoramasTab, PeliculasTab, type TitleTabProps } from './TitleTabs';
+export { EpisodesTab, PeopleTab, UsersTab, type SearchTabProps } from './OtherTabs';
+export { TrendingCard, TrendingGrid, type TrendingCardProps } from './TrendingGrid';

@@ -66,3 +66,18 @@ export function userPicture(found: { photo_url?: string | null; photo_tmdb?: str
   if (tmdb && /^https?:\/\//i.test(tmdb)) return { profileUrl: tmdb, profilePath: null };
   return { profileUrl: null, profilePath: tmdb };
 }
+
+/** First characters of the first two words, case kept: "Ana María López" → "AM", "zoe" → "z". */
+export function searchInitials(names?: string | null, username?: string | null): string {
+  const source = (names?.trim() ? names : (username ?? '')).trim();
+  return source
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => Array.from(word)[0])
+    .join('');
+}
+
+export function episodeRoute(episode: { _id?: string | null }) {
+  return { pathname: '/episodios/[id]' as const, params: { id: episode._id ?? '' } };
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 
 import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
 
@@ -20,7 +20,23 @@ export function createHeldClient() {
       }),
   );
   const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-  return { client, operations, pending, wrapper };
+  // The client hands a request to its link a few ticks after it is asked for.
+  const reach = async (index: number) => {
+    for (let tick = 0; tick < 20 && !pending[index]; tick += 1) await act(async () => {});
+    if (!pending[index]) throw new Error(`request ${index} was never sent`);
+    return pending[index];
+  };
+  const respond = async (index: number, body: unknown) => {
+    const request = await reach(index);
+    await act(async () => request.resolve(body));
+    await act(async () => {});
+  };
+  const fail = async (index: number, error: unknown) => {
+    const request = await reach(index);
+    await act(async () => request.reject(error));
+    await act(async () => {});
+  };
+  return { client, operations, pending, wrapper, respond, fail };
 }
 
 export function quickResult(part: Partial<SearchQuickResult> = {}): SearchQuickResult {

@@ -32,12 +32,14 @@ export function useMatchingRecents({ term, limit = 5, debounceMs = 250 }: Matchi
     };
   }, []);
 
+  const inactive = !isAuthenticated || term.trim().length < MIN_SEARCH_CHARS;
+  if (inactive && matches.length > 0) setMatches(NO_MATCHES);
+
   useEffect(() => {
     const text = term.trim();
-    if (!isAuthenticated || text.length < MIN_SEARCH_CHARS) {
+    if (inactive) {
       generation.current += 1;
       lastAsked.current = '';
-      setMatches(NO_MATCHES);
       return;
     }
     const lower = text.toLowerCase();
@@ -57,7 +59,7 @@ export function useMatchingRecents({ term, limit = 5, debounceMs = 250 }: Matchi
         );
     }, debounceMs);
     return () => clearTimeout(timer);
-  }, [client, term, isAuthenticated, debounceMs, limit]);
+  }, [client, term, inactive, isAuthenticated, debounceMs, limit]);
 
   return matches;
 }

@@ -25,7 +25,9 @@ export function useRecentSearches() {
   const [items, setItems] = useState<RecentSearch[]>(NO_ITEMS);
   const [status, setStatus] = useState<RecentSearchesStatus>(isAuthenticated ? 'loading' : 'unauthenticated');
   const itemsRef = useRef(items);
-  itemsRef.current = items;
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -35,7 +37,11 @@ export function useRecentSearches() {
     };
   }, []);
 
-  useEffect(() => {
+  // Follows the query whenever the sign-in, the answer, the loading flag or the error changes;
+  // in between, removals and clears change `items` alone.
+  const [seen, setSeen] = useState<{ isAuthenticated: boolean; data: unknown; loading: boolean; error: unknown } | null>(null);
+  if (!seen || seen.isAuthenticated !== isAuthenticated || seen.data !== data || seen.loading !== loading || seen.error !== error) {
+    setSeen({ isAuthenticated, data, loading, error });
     if (!isAuthenticated) {
       setStatus('unauthenticated');
       setItems(NO_ITEMS);
@@ -47,7 +53,7 @@ export function useRecentSearches() {
       setItems((data.recentSearches ?? NO_ITEMS).filter(Boolean));
       setStatus('ready');
     }
-  }, [isAuthenticated, data, loading, error]);
+  }
 
   const remove = useCallback(
     (id: string) => {

@@ -23,12 +23,14 @@ export function useSearchQuick(text: string, excludedSlugs: readonly string[] = 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A fresh array with the same slugs must not start a search.
   const slugKey = excludedSlugs.join('|');
+  const tooShort = text.trim().length < MIN_SEARCH_CHARS;
+  // Too short a text is idle at once, in the same render.
+  if (tooShort && state.status !== 'idle') setState(IDLE);
 
   useEffect(() => {
     const input = text.trim();
     if (input.length < MIN_SEARCH_CHARS) {
       counter.current += 1;
-      setState(IDLE);
       return;
     }
     const handle = setTimeout(() => {

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { APP_URL, enterAsGuest, withApp } from './harness';
+
+test('a guest opens the full search, goes back to explore, searches and opens a movie from the Películas tab', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+
+    await page.goto(`${APP_URL}/buscar`);
+    await page.getByText('Tendencias del momento', { exact: true }).waitFor();
+    await page.getByTestId('trending-card').nth(5).waitFor();
+    assert.equal(await page.getByTestId('trending-card').count(), 6);
+
+    // Opened directly, there is nothing below: back goes to the explore tab.
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.waitForURL((url) => url.pathname === '/explore');
+
+    const box = page.getByPlaceholder('Busca doramas y películas');
+    await box.click();
+    await box.fill('estrellas');
+    await box.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'estrellas');
+    await page.getByText('Doramas', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Ver más Películas' }).click();
+
+    await page.getByText('La memoria de las estrellas', { exact: true }).last().waitFor();
+    // The press layer over the poster is labelled with the title's own name.
+    const movie = page.getByLabel('Hoshi no Kioku', { exact: true }).last();
+    await movie.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/movies/'));
+  });
+});

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useAuthStore } from '@/core';
+import { act, ClientProviders, createScriptedClient, fireEvent, type ScriptedOperation } from '@/test-utils';
+
+import { BuscarScreen } from './BuscarScreen';
+import { parseSearchPageParams } from './searchParams';
+import { useSearchStore } from './store';
+
+type Answer = (operation: ScriptedOperation) => unknown;
+
+const empty = (root: string) => ({ data: { [root]: { count: 0, pageInfo: { hasNextPage: false }, items: [] } } });
+const ROOTS: Record<string, string> = {
+  SearchFullDoramas: 'searchFullDoramas',
+  SearchFullMovies: 'searchFullMovies',
+  SearchFullPeople: 'searchFullPeople',
+};
+
+/** Answers every search with nothing unless the test says otherwise. */
+function defaultAnswer(operation: ScriptedOperation): unknown {
+  const root = ROOTS[operation.operationName];
+  if (root) return empty(root);
+  switch (operation.operationName) {
+    case 'SearchEpisodes':
+      return { data: { searchEpisodes: [] } };
+    case 'SearchUser':
+      return { data: { searchUser: [] } };
+    case 'Recommender':
+      return { data: { recommenderDoramas: [{ __typename: 'Dorama', _id: 'd1', name: 'Tendencia', name_es: null, localizedName: null, poster_path: null, poster: null }], recommenderMovies: [] } };
+    case 'RecentSearches':
+      return { data: { recentSearches: [] } };
+    case 'SearchInRecentSearches':
+      return { data: { searchInRecentSearches: [{ __typename: 'RecentSearch', _id: 'r1', term: 'luz de luna', termNormalized: 'luz de luna', entityType: null, entityId: null, createdAt: null }] } };
+    default:
+      return { data: { saveRecentSearch: null } };
+  }
+}
+
+let router: ReturnType<typeof renderRouter>;
+let operations: ScriptedOperation[];
+
+function open(url: string, answer: Answer = defaultAnswer) {
+  const scripted = createScriptedClient(answer);
+  operations = scripted.operations;
+  const wrapper = ({ children }: { children: ReactNode }): ReactElement => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
+  router = renderRouter(
+    {
+      index: () => <Text>home</Text>,
+      buscar: BuscarScreen,
+      'doramas/[id]': () => <Text>dorama page</Text>,
+    },
+    { initialUrl: url, wrapper },
+  );
+}
+
+const flush = () => act(async () => {});
+const searches = () => operations.filter((o) => o.operationName.startsWith('Search') && o.operationName !== 'SearchInRecentSearches');
+const saves = () => operations.filter((o) => o.operationName === 'SaveRecentSearch').map((o) => o.variables.input);
+const box = () => screen.getByPlaceholderText('Busca doramas, películas, actores...');
+const submit = async (text: string) => {
+  fireEvent.changeText(box(), text);
+  fireEvent(box(), 'submitEditing');
+  await flush();
+};
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+beforeAll(async () => {
+  await Font.loadAsync(Ionicons.font);
+});
+beforeEach(() => {
+  useSearchStore.setState({ query: '' });
+  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+});
+
+describe('route parameters', () => {
+  test.each([
+    ['nothing', {}, { q: '', tab: 'todo' }],
+    ['a known tab, q untrimmed', { q: ' luz ', tab: 'usuarios' }, { q: ' luz ', tab: 'usuarios' }],
+    ['an unknown tab', { q: 'luz', tab: 'foo' }, { q: 'luz', tab: 'todo' }],
+    ['an empty tab', { tab: '' }, { q: '', tab: 'todo' }],
+    ['a repeated q counts as absent, the tab still counts', { q: ['a', 'b'], tab: 'reparto' }, { q: '', tab: 'reparto' }],
+    ['a repeated tab', { q: 'luz', tab: ['doramas', 'reparto'] }, { q: 'luz', tab: 'todo' }],
+  ])('%s', (_name, raw, parsed) => {
+    expect(parseSearchPageParams(raw)).toEqual(parsed);
+  });
+});
+
+describe('idle view', () => {
+  test.each(['/buscar', '/buscar?q=%20%20'])('%s: a guest sees the trending grid only', async (url) => {
+    open(url);
+    await flush();
+    expect(await screen.findByText('Tendencias del momento')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(operations.map((o) => o.operationName)).toEqual(['Recommender']);
+  });
+
+  test('a signed-in viewer also sees the recent searches', async () => {
+    useAuthStore.setState({ token: 't', isAuthenticated: true });
+    open('/buscar');
+    await flush();
+    expect(screen.getByText('Encuentra lo que te gusta')).toBeTruthy();
+    expect(operations.map((o) => o.operationName)).toContain('RecentSearches');
+  });
+});
+
+describe('tabs', () => {
+  test.each([
+    ['/buscar?q=luz', 'Todo'],
+    ['/buscar?q=luz&tab=foo', 'Todo'],
+    ['/buscar?q=luz&tab=', 'Todo'],
+    ['/buscar?q=luz&tab=usuarios', 'Usuarios'],
+  ])('%s opens %s and asks only that tab', async (url, title) => {
+    open(url);
+    await flush();
+    // The tab bar lays out the tabs that fit; the last one is told by what it asked.
+    if (title !== 'Usuarios') expect(selectedTab()).toBe(title);
+    const asked = new Set(searches().map((o) => o.operationName));
+    expect(asked).toEqual(title === 'Usuarios' ? new Set(['SearchUser']) : new Set(['SearchFullDoramas', 'SearchFullMovies', 'SearchFullPeople', 'SearchUser', 'SearchEpisodes']));
+    expect(useSearchStore.getState().query).toBe('luz');
+  });
+
+  test.each(['todo', 'doramas', 'peliculas', 'reparto', 'capitulos', 'usuarios'])('"a" on %s shows the minimum-length line and sends nothing', async (tab) => {
+    open(`/buscar?q=a&tab=${tab}`);
+    await flush();
+    expect(screen.getByText('Escribe al menos 2 caracteres para buscar.')).toBeTruthy();
+    expect(searches()).toHaveLength(0);
+  });
+});
+
+describe('submitting', () => {
+  test('"a " does nothing; the committed text again saves and asks nothing', async () => {
+    open('/buscar?q=luz');
+    await flush();
+    const asked = searches().length;
+    await submit('a ');
+    expect(saves()).toEqual([]);
+    await submit('luz');
+    expect(saves()).toEqual([{ term: 'luz' }]);
+    expect(searches()).toHaveLength(asked);
+  });
+
+  test('clearing keeps the results; a new text refreshes every built tab and keeps the shown one', async () => {
+    open('/buscar?q=luz');
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: 'Doramas' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    await submit('  sol ');
+    expect(selectedTab()).toBe('Doramas');
+    const forSol = searches().filter((o) => o.variables.input === 'sol').map((o) => o.operationName);
+    expect(forSol.filter((name) => name === 'SearchFullDoramas')).toHaveLength(2);
+    expect(forSol).toEqual(expect.arrayContaining(['SearchFullMovies', 'SearchFullPeople', 'SearchUser', 'SearchEpisodes']));
+    expect(useSearchStore.getState().query).toBe('sol');
+  });
+
+  test('a matching chip searches at once, unchanged, and saves nothing', async () => {
+    jest.useFakeTimers();
+    useAuthStore.setState({ token: 't', isAuthenticated: true });
+    open('/buscar?q=luz', (operation) =>
+      operation.operationName === 'SearchUser'
+        ? { data: { searchUser: [{ __typename: 'User', _id: 'u1', username: 'luz', names: null, photo_url: null, photo_tmdb: null, color: null }] } }
+        : defaultAnswer(operation),
+    );
+    await flush();
+    fireEvent.changeText(box(), 'lu');
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar luz de luna' }));
+    await flush();
+    expect(searches().some((o) => o.variables.input === 'luz de luna')).toBe(true);
+    expect(saves()).toEqual([]);
+    expect(useSearchStore.getState().query).toBe('luz de luna');
+    jest.useRealTimers();
+  });
+});
+
+describe('opening a title from the doramas tab', () => {
+  const blankDorama: Answer = (operation) =>
+    operation.operationName === 'SearchFullDoramas'
+      ? { data: { searchFullDoramas: { count: 1, pageInfo: { hasNextPage: false }, items: [{ __typename: 'Dorama', _id: 'd7', name: ' ', name_es: null, localizedName: null, poster_path: null, isTVShow: false, seasons: [] }] } } }
+      : defaultAnswer(operation);
+
+  test.each([
+    ['ab', [{ term: 'ab', entityType: 'DORAMA', entityId: 'd7' }]],
+    ['a', []],
+  ])('a blank-named dorama with %j in the box', async (typed, saved) => {
+    open('/buscar?q=luz&tab=doramas', blankDorama);
+    await flush();
+    fireEvent.changeText(box(), typed);
+    fireEvent.press(screen.getByLabelText('Ver dorama'));
+    await flush();
+    expect(saves()).toEqual(saved);
+    expect(router.getPathname()).toBe('/doramas/d7');
+  });
+});

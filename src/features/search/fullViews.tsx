@@ -1,0 +1,180 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { useThemeColors } from '@/core';
+import { CustomText, PersonAvatar, Sizes } from '@/components';
+
+/** A placeholder block whose opacity breathes between 0.3 and 0.7 while it is shown. */
+export function PulseView({ style, children }: { style?: ViewStyle | ViewStyle[]; children?: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.7, duration: 800, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return (
+    <Animated.View testID="pulse" style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export interface SectionHeaderProps {
+  title: string;
+  onVerMas?: () => void;
+}
+
+export const SectionHeader = memo(function SectionHeader({ title, onVerMas }: SectionHeaderProps) {
+  const { t } = useTranslation('Search');
+  const colors = useThemeColors();
+  if (!onVerMas) {
+    return (
+      <View style={styles.header} accessible accessibilityRole="header" accessibilityLabel={title}>
+        <CustomText bold size={Sizes.fontMd}>
+          {title}
+        </CustomText>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.header}
+      onPress={onVerMas}
+      accessibilityRole="button"
+      accessibilityLabel={t('todo.seeMoreLabel', { title })}
+      accessibilityHint={t('todo.seeMoreHint')}
+    >
+      <CustomText bold size={Sizes.fontMd}>
+        {title}
+      </CustomText>
+      <CustomText size={Sizes.fontSm} color={colors.primary}>
+        {t('seeMore')}
+      </CustomText>
+    </Pressable>
+  );
+});
+
+export interface CompactPersonCardProps {
+  label: string;
+  profile_path?: string | null;
+  profile_url?: string | null;
+  onPress: () => void;
+  size?: number;
+  initialsText?: string;
+  fallbackColor?: string;
+}
+
+export const CompactPersonCard = memo(function CompactPersonCard({
+  label,
+  profile_path,
+  profile_url,
+  onPress,
+  size = 90,
+  initialsText,
+  fallbackColor,
+}: CompactPersonCardProps) {
+  return (
+    <Pressable style={[styles.person, { width: size + 16 }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <PersonAvatar profileUrl={profile_url} profilePath={profile_path} initialsText={initialsText} fallbackColor={fallbackColor} size={size} />
+      <CustomText size={Sizes.fontXs} center numberOfLines={2} mt={4} style={{ width: size + 16 }}>
+        {label}
+      </CustomText>
+    </Pressable>
+  );
+});
+
+function Line({ width, color }: { width: DimensionValue; color: string }) {
+  return <PulseView style={[styles.line, { width, backgroundColor: color }]} />;
+}
+
+export interface SectionHorizontalSkeletonProps {
+  variant: string;
+  count?: number;
+}
+
+export function SectionHorizontalSkeleton({ variant, count = 4 }: SectionHorizontalSkeletonProps) {
+  const colors = useThemeColors();
+  const bone = colors.skeletonBone;
+  const cells = Array.from({ length: count }, (_, n) => n);
+  return (
+    <View style={styles.skeletonRow} testID={`skeleton-${variant}`}>
+      {cells.map((n) => {
+        if (variant === 'poster') {
+          return (
+            <View key={n} style={{ width: 110 }}>
+              <PulseView style={[styles.block, { width: 110, height: 165, backgroundColor: bone }]} />
+              <Line width="80%" color={bone} />
+              <Line width="60%" color={bone} />
+            </View>
+          );
+        }
+        if (variant === 'avatar') {
+          return (
+            <View key={n} style={[styles.centred, { width: 106 }]}>
+              <PulseView style={[styles.circle, { backgroundColor: bone }]} />
+              <Line width="90%" color={bone} />
+            </View>
+          );
+        }
+        return (
+          <View key={n} style={{ width: 180 }}>
+            <PulseView style={[styles.block, { width: 180, height: 100, backgroundColor: bone }]} />
+            <Line width="90%" color={bone} />
+            <Line width="60%" color={bone} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function SkeletonAvatarGrid({ count = 12 }: { count?: number }) {
+  const colors = useThemeColors();
+  const cells = Array.from({ length: count }, (_, n) => n);
+  return (
+    <View style={styles.grid} testID="skeleton-avatar-grid">
+      {cells.map((n) => (
+        <View key={n} style={[styles.centred, { width: 106 }]}>
+          <PulseView style={[styles.circle, { backgroundColor: colors.skeletonBone }]} />
+          <PulseView style={[styles.bar, { backgroundColor: colors.skeletonBone }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The single line of the tabs' short-text and failure states. */
+export function CentredNote({ text }: { text: string }) {
+  return (
+    <View style={styles.note}>
+      <CustomText center opacity={0.6}>
+        {text}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  person: { alignItems: 'center' },
+  skeletonRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  block: { borderRadius: 6 },
+  line: { height: 10, borderRadius: 4, marginTop: 6 },
+  centred: { alignItems: 'center' },
+  circle: { width: 90, height: 90, borderRadius: 45 },
+  bar: { width: 80, height: 12, borderRadius: 4, marginTop: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
+  note: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,21 @@
+import { catch as fallback, enum as oneOf, object, optional, safeParse, string } from 'zod/mini';
+
+import { SEARCH_PAGE_TABS, type SearchPageTab } from './constants';
+
+// A parameter repeated in the address comes as a list; it fails its own field and counts as
+// absent, without failing the other one.
+export const searchPageParamsSchema = object({
+  q: fallback(optional(string()), undefined),
+  tab: fallback(oneOf(SEARCH_PAGE_TABS), 'todo'),
+});
+
+export interface SearchPageParams {
+  q: string;
+  tab: SearchPageTab;
+}
+
+export function parseSearchPageParams(raw: Record<string, unknown>): SearchPageParams {
+  const parsed = safeParse(searchPageParamsSchema, { q: raw.q, tab: raw.tab });
+  if (!parsed.success) return { q: '', tab: 'todo' };
+  return { q: parsed.data.q ?? '', tab: parsed.data.tab };
+}
