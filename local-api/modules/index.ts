@@ -10,7 +10,6 @@ import { exploreModule } from './explore';
 import lists from './lists';
 import { playbackModule } from './playback';
 import { ratingsModule } from './ratings';
-import { episodesModule } from './episodes';
 import { searchModule } from './search';
 import { feedModule } from './feed';
 import { usersModule } from './users';
