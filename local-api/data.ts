@@ -204,6 +204,8 @@ export interface UserRecord {
   preferences_plat: { platform: string; preferences: PreferencesRecord | null }[];
   followerIds: string[];
   followingIds: string[];
+  /** ids of the users who asked to follow this one, not yet answered */
+  requestFollowIds: string[];
   register_platform: string | null;
   pushTokens: string[];
   interestVotes: string[];
@@ -448,6 +450,7 @@ function user(partial: Partial<UserRecord> & Pick<UserRecord, '_id' | 'email' | 
     preferences_plat: [],
     followerIds: [],
     followingIds: [],
+    requestFollowIds: [],
     register_platform: null,
     pushTokens: [],
     interestVotes: [],
@@ -586,11 +589,14 @@ export function createSampleData(platform: string): SampleData {
         ],
         followerIds: ['user-2'],
         followingIds: ['user-2', 'user-3'],
+        requestFollowIds: ['user-5'],
       },
       SAMPLE_ACCOUNT.password,
     ),
     user({ _id: 'user-2', email: 'sora@velmora.test', names: 'Sora Díaz', username: 'sora', color: '#3b82f6', followerIds: ['user-1'], followingIds: ['user-1'] }, 'sora1234'),
     user({ _id: 'user-3', email: 'minji@velmora.test', names: 'Min-ji Rojas', username: 'minji', isPublic: false, photo_tmdb: '/person-5-profile.png', followerIds: ['user-1'] }, 'minji1234'),
+    user({ _id: 'user-4', email: 'haru@velmora.test', names: 'Haru Tanaka', username: 'haru', isPublic: false, color: '#10b981' }, 'haru1234'),
+    user({ _id: 'user-5', email: 'jiwoo@velmora.test', names: 'Ji-woo Park', username: 'jiwoo', color: '#a855f7' }, 'jiwoo1234'),
   ];
 
   const notifications: NotificationRecord[] = [

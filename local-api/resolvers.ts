@@ -262,6 +262,12 @@ function uniqueUsername(data: SampleData, email: string): string {
   return name;
 }
 
+// Accounts can be removed, so the count of users is no free id.
+function nextUserId(data: SampleData): string {
+  const taken = data.users.map((u) => Number(/^user-(\d+)$/.exec(u._id)?.[1] ?? 0));
+  return `user-${Math.max(0, ...taken) + 1}`;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USER_FIELDS = ['names', 'email', 'username', 'color', 'ui_locale', 'isPublic', 'birthday', 'country', 'photo_tmdb', 'photo_url', 'preferred_subtitle_language'] as const;
 
@@ -427,7 +433,7 @@ export const RESOLVERS: ResolverMap = {
       if (findUserByEmail(state.data, email)) throw apiError('ACCOUNT_ALREADY_EXISTS');
       const salt = randomBytes(8).toString('hex');
       const created: UserRecord = {
-        _id: `user-${state.data.users.length + 1}`,
+        _id: nextUserId(state.data),
         email,
         passwordHash: hashPassword(String(input.password), salt),
         names: String(input.names).trim(),
@@ -446,6 +452,7 @@ export const RESOLVERS: ResolverMap = {
         preferences_plat: [],
         followerIds: [],
         followingIds: [],
+        requestFollowIds: [],
         register_platform: input.register_platform ?? null,
         pushTokens: [],
         interestVotes: [],
@@ -597,8 +604,13 @@ export const RESOLVERS: ResolverMap = {
     preferred_genres: (u: UserRecord, _a, ctx) => ctx.state.data.genres.filter((g) => u.preferredGenreIds.includes(g._id)),
     followers: (u: UserRecord, _a, ctx) => publicUsers(ctx.state.data, u.followerIds, ctx.state.platform),
     following: (u: UserRecord, _a, ctx) => publicUsers(ctx.state.data, u.followingIds, ctx.state.platform),
-    requestFollow: () => [],
-    requestFollowing: () => [],
+    requestFollow: (u: UserRecord, _a, ctx) => publicUsers(ctx.state.data, u.requestFollowIds, ctx.state.platform),
+    requestFollowing: (u: UserRecord, _a, ctx) =>
+      publicUsers(
+        ctx.state.data,
+        ctx.state.data.users.filter((other) => other.requestFollowIds.includes(u._id)).map((other) => other._id),
+        ctx.state.platform,
+      ),
     // Another viewer never reads an account's e-mail.
     email: (u: UserRecord, _a, ctx) => (ctx.viewer?._id === u._id ? u.email : null),
   },

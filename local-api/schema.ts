@@ -342,7 +342,7 @@ type ContentFilter {
 
 type FollowEntry {
   platform: String
-  user_id: User
+  user_id: UserMin
 }
 
 type User {

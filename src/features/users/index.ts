@@ -9,3 +9,23 @@ export { UserFollowScreen } from './UserFollowScreen';
 export { EditUserScreen } from './EditUserScreen';
 export { SettingsUserScreen } from './SettingsUserScreen';
 export { UserLayout } from './UserLayout';
+export {
+  ACCEPT_FOLLOW_USER,
+  buildUserDocuments,
+  CANCEL_REQUEST_FOLLOW_USER,
+  FOLLOW_USER,
+  LOGGED_USER_FULL,
+  REJECT_FOLLOW_USER,
+  REMOVE_USER,
+  REQUEST_FOLLOW_USER,
+  UN_FOLLOW_USER,
+  UPDATE_USER,
+  USER,
+  type FollowEntry,
+  type FollowUserResult,
+  type PlatformPreferencesRecord,
+  type UpdateUserInput,
+  type User,
+  type UserMin,
+  type UserPreferencesRecord,
+} from './documents';

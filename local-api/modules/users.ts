@@ -1,0 +1,106 @@
+// Public profiles and the follow relations between accounts: following a public account at once,
+// asking a private one, and the asked user's answer; also the removal of the viewer's account.
+import type { SampleData, UserRecord } from '../data';
+import { apiError, requireViewer, type ApiContext, type Args } from '../resolvers';
+import type { LocalApiModule } from './types';
+
+const typeDefs = /* GraphQL */ `
+extend type Query {
+  detailUserByUsername(logged_id: String, username: String!): User
+}
+
+extend type Mutation {
+  followUser(user_id: String!, platform: String!): User
+  unfollowUser(user_id: String!, platform: String!): User
+  requestFollowUser(user_id: String!, platform: String!): User
+  cancelRequestFollowUser(user_id: String!, platform: String!): User
+  rejectFollowUser(user_id: String!, platform: String!): User
+  acceptFollowUser(user_id: String!, platform: String!): User
+  removeUser(platform: String!): Boolean
+}
+`;
+
+const without = (ids: string[], id: string) => ids.filter((other) => other !== id);
+const withId = (ids: string[], id: string) => (ids.includes(id) ? ids : [...ids, id]);
+
+/** The other user of a relation; never the viewer themself. */
+function otherUser(context: ApiContext, userId: unknown): { viewer: UserRecord; other: UserRecord } {
+  const viewer = requireViewer(context);
+  const other = context.state.data.users.find((u) => u._id === userId);
+  if (!other) throw apiError('NOT_FOUND', 'USER');
+  if (other._id === viewer._id) throw apiError('BAD_REQUEST', 'SELF');
+  return { viewer, other };
+}
+
+function link(follower: UserRecord, followed: UserRecord): void {
+  followed.followerIds = withId(followed.followerIds, follower._id);
+  follower.followingIds = withId(follower.followingIds, followed._id);
+  followed.requestFollowIds = without(followed.requestFollowIds, follower._id);
+}
+
+function unlink(follower: UserRecord, followed: UserRecord): void {
+  followed.followerIds = without(followed.followerIds, follower._id);
+  follower.followingIds = without(follower.followingIds, followed._id);
+}
+
+function removeAccount(data: SampleData, sessions: Map<string, string>, id: string): void {
+  data.users = data.users.filter((u) => u._id !== id);
+  for (const u of data.users) {
+    u.followerIds = without(u.followerIds, id);
+    u.followingIds = without(u.followingIds, id);
+    u.requestFollowIds = without(u.requestFollowIds, id);
+  }
+  for (const [token, owner] of [...sessions]) if (owner === id) sessions.delete(token);
+}
+
+export const usersModule: LocalApiModule = {
+  name: 'users',
+  typeDefs,
+  resolvers: {
+    Query: {
+      detailUserByUsername: (_s, { username }: Args, ctx) => ctx.state.data.users.find((u) => u.username === username) ?? null,
+    },
+    Mutation: {
+      followUser: (_s, { user_id }: Args, ctx) => {
+        const { viewer, other } = otherUser(ctx, user_id);
+        // A private account is followed only through an accepted request.
+        if (!other.isPublic && !other.followerIds.includes(viewer._id)) throw apiError('FORBIDDEN', 'PRIVATE_ACCOUNT');
+        link(viewer, other);
+        return viewer;
+      },
+      unfollowUser: (_s, { user_id }: Args, ctx) => {
+        const { viewer, other } = otherUser(ctx, user_id);
+        unlink(viewer, other);
+        return viewer;
+      },
+      requestFollowUser: (_s, { user_id }: Args, ctx) => {
+        const { viewer, other } = otherUser(ctx, user_id);
+        if (other.followerIds.includes(viewer._id)) throw apiError('ALREADY_EXISTS', 'FOLLOW');
+        other.requestFollowIds = withId(other.requestFollowIds, viewer._id);
+        return viewer;
+      },
+      cancelRequestFollowUser: (_s, { user_id }: Args, ctx) => {
+        const { viewer, other } = otherUser(ctx, user_id);
+        other.requestFollowIds = without(other.requestFollowIds, viewer._id);
+        return viewer;
+      },
+      rejectFollowUser: (_s, { user_id }: Args, ctx) => {
+        const { viewer, other } = otherUser(ctx, user_id);
+        if (!viewer.requestFollowIds.includes(other._id)) throw apiError('NOT_FOUND', 'REQUEST');
+        viewer.requestFollowIds = without(viewer.requestFollowIds, other._id);
+        return viewer;
+      },
+      acceptFollowUser: (_s, { user_id }: Args, ctx) => {
+        const { viewer, other } = otherUser(ctx, user_id);
+        if (!viewer.requestFollowIds.includes(other._id)) throw apiError('NOT_FOUND', 'REQUEST');
+        link(other, viewer);
+        return viewer;
+      },
+      removeUser: (_s, _args, ctx) => {
+        const viewer = requireViewer(ctx);
+        removeAccount(ctx.state.data, ctx.state.sessions, viewer._id);
+        return true;
+      },
+    },
+  },
+};
