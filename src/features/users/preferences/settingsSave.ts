@@ -45,7 +45,7 @@ export function rewriteEntry(entry: HeldPlatformEntry): PlatformPreferences {
  * last when it has none), the others written back with their own values.
  */
 export function buildPreferencesList(
-  held: readonly (HeldPlatformEntry | null)[] | null | undefined,
+  held: readonly (HeldPlatformEntry | null | undefined)[] | null | undefined,
   platform: string,
   own: UserPreferences,
 ): PlatformPreferences[] {
