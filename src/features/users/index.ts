@@ -29,3 +29,17 @@ export {
   type UserMin,
   type UserPreferencesRecord,
 } from './documents';
+export {
+  DEFAULT_LOCAL_PREFERENCES,
+  PREFERENCES_STORAGE_KEY,
+  useLocalPreferences,
+  usePreferencesStore,
+  useSetLocalPreferences,
+  type LocalPreferences,
+} from './preferences/preferencesStore';
+export { UserPreferencesForm, type UserPreferencesFormProps } from './preferences/UserPreferencesForm';
+export { SettingsItem, type SettingsItemProps } from './preferences/SettingsItem';
+export { getOptions, type PreferencesFormData, type PreferencesSheet } from './preferences/options';
+export { UpdateForm, type UpdateFormProps } from './edit/UpdateForm';
+export { UserModalImage, type UserModalImageProps } from './edit/UserModalImage';
+export { useUpdateUser } from './edit/useUpdateUser';
