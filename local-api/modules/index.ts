@@ -8,11 +8,12 @@ import { commentsModule } from './comments';
 import lists from './lists';
 import { ratingsModule } from './ratings';
 import { usersModule } from './users';
+import { accountModule } from './account';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, usersModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, usersModule, accountModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
@@ -30,6 +31,11 @@ export function moduleResolvers(base: ResolverMap = RESOLVERS, modules: readonly
     }
   }
   return merged;
+}
+
+/** The modules' parts of the control state, laid side by side. */
+export function moduleControlState(data: SampleData, modules: readonly LocalApiModule[] = MODULES): Record<string, unknown> {
+  return Object.assign({}, ...modules.map((m) => m.controlState?.(data) ?? {}));
 }
 
 export function freshSampleData(platform: string, modules: readonly LocalApiModule[] = MODULES): SampleData {

@@ -12,4 +12,6 @@ export interface LocalApiModule {
   typeDefs: string;
   resolvers?: ResolverMap;
   seed?: (data: SampleData, platform: string) => void;
+  /** what `GET /__control/state` shows of the module's records, beside the settings */
+  controlState?: (data: SampleData) => Record<string, unknown>;
 }
