@@ -22,7 +22,7 @@ function checkServices(services: Record<string, unknown>) {
   if (services.secure === false) {
     // Plain http/ws is only for a development build talking to this machine.
     for (const [key, value] of Object.entries(services)) {
-      if (key.endsWith('Host') && key !== 'playStoreHost' && typeof value === 'string' && !LOOPBACK.test(value)) {
+      if (key.endsWith('Host') && key !== 'playStoreHost' && key !== 'telegramHost' && typeof value === 'string' && !LOOPBACK.test(value)) {
         throw new Error(`services/${servicesName}.json: ${key} must be a loopback address when "secure" is false`);
       }
     }

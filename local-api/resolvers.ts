@@ -28,7 +28,7 @@ export interface ApiState {
   events: PubSub<NotificationRecord>;
   platform: string;
   /** faults set through /__control/fail; a resolver takes those of its own kind */
-  faults: FaultList;
+  faults?: FaultList;
 }
 
 // A type, not an interface: the GraphQL handlers want a plain record as context.

@@ -15,7 +15,7 @@ export interface SuggestionRecord {
 
 declare module '../data' {
   interface SampleData {
-    suggestions: SuggestionRecord[];
+    suggestions?: SuggestionRecord[];
   }
 }
 
@@ -50,8 +50,9 @@ export const accountModule: LocalApiModule = {
     Mutation: {
       createSugestion: (_s, { input }: Args, ctx) => {
         const viewer = requireViewer(ctx);
+        const kept = (ctx.state.data.suggestions ??= []);
         const record: SuggestionRecord = {
-          _id: `suggestion-${ctx.state.data.suggestions.length + 1}`,
+          _id: `suggestion-${kept.length + 1}`,
           user_id: viewer._id,
           name: input.name ?? '',
           name_es: input.name_es ?? '',
@@ -59,7 +60,7 @@ export const accountModule: LocalApiModule = {
           platform: input.platform,
           createdAt: new Date().toISOString(),
         };
-        ctx.state.data.suggestions.push(record);
+        kept.push(record);
         return { ...record, langs: [], sugestions: 1, isUpload: false };
       },
     },
@@ -68,7 +69,7 @@ export const accountModule: LocalApiModule = {
     data.suggestions = [];
   },
   controlState: (data) => ({
-    suggestions: data.suggestions,
+    suggestions: data.suggestions ?? [],
     preferences: Object.fromEntries(data.users.map((u) => [u.username, u.preferences_plat])),
   }),
 };

@@ -99,7 +99,7 @@ export const usersModule: LocalApiModule = {
       removeUser: (_s, _args, ctx) => {
         const viewer = requireViewer(ctx);
         // A "removeUser" fault: the API keeps the account and says so.
-        if (ctx.state.faults.take('removeUser').type !== 'pass') return false;
+        if (ctx.state.faults && ctx.state.faults.take('removeUser').type !== 'pass') return false;
         removeAccount(ctx.state.data, ctx.state.sessions, viewer._id);
         return true;
       },

@@ -23,6 +23,8 @@ export interface ServiceHosts {
   subtitlesHost?: string;
   countriesHost?: string;
   playStoreHost?: string;
+  /** the messenger's public-link host of the help row */
+  telegramHost?: string;
   /** where the notice files live when it is not the brand's own website */
   websiteHost?: string;
 }
@@ -92,6 +94,7 @@ export interface AppConfig {
     readonly appOpen: { readonly prod: string | undefined };
   };
   readonly playStoreHost: string;
+  readonly telegramHost: string;
 }
 
 export const MISSING_BRAND_MESSAGE =
@@ -178,6 +181,7 @@ export function buildConfig(extra: BuildExtra | null | undefined): AppConfig {
       appOpen: { prod: ads.appOpen?.prod },
     },
     playStoreHost: services.playStoreHost ?? 'play.google.com',
+    telegramHost: services.telegramHost ?? 't.me',
   } as const);
 }
 

@@ -1,6 +1,5 @@
 export { ProfileScreen } from './ProfileScreen';
 export { AboutScreen } from './AboutScreen';
-export { SuggestScreen } from './SuggestScreen';
 export { UserProfileScreen } from './UserProfileScreen';
 export { UserFavoritesScreen } from './UserFavoritesScreen';
 export { UserListsScreen } from './UserListsScreen';
