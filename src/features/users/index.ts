@@ -42,3 +42,7 @@ export { getOptions, type PreferencesFormData, type PreferencesSheet } from './p
 export { UpdateForm, type UpdateFormProps } from './edit/UpdateForm';
 export { UserModalImage, type UserModalImageProps } from './edit/UserModalImage';
 export { useUpdateUser } from './edit/useUpdateUser';
+export { RemoveAccount } from './account/RemoveAccount';
+export { useRemoveUser } from './account/useRemoveUser';
+export { ProfileMenu, ProfileMenuItem, type ProfileMenuItemProps, type ProfileMenuProps } from './account/ProfileMenu';
+export { ModalNotLogged, type ModalNotLoggedProps } from './account/ModalNotLogged';
