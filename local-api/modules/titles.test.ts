@@ -29,14 +29,15 @@ describe('favourites', () => {
   });
 
   test('create, list and remove', async () => {
-    const token = await signIn(url, 'sora@velmora.test', 'sora1234');
+    // haru has no favourites of the samples
+    const token = await signIn(url, 'haru@velmora.test', 'haru1234');
     const created = await graphql(url, {
       query: `mutation { createFav(input: { serie_id: "movie-2", type: MOVIE, platform: "${PLATFORM}" }) { _id } }`,
       authorization: `Bearer ${token}`,
     });
     expect(created.body.data.createFav._id).toEqual(expect.any(String));
     const page = await graphql(url, {
-      query: `{ paginateFavs(filter: { user_id: "user-2", platform: "${PLATFORM}" }) { items { serie_id type name } count } }`,
+      query: `{ paginateFavs(filter: { user_id: "user-4", platform: "${PLATFORM}" }) { items { serie_id type name } count } }`,
     });
     expect(page.body.data.paginateFavs).toEqual({ items: [{ serie_id: 'movie-2', type: 'MOVIE', name: 'Sakura no Ame' }], count: 1 });
     const removed = await graphql(url, { query: `mutation { removeFav(serie_id: "movie-2", platform: "${PLATFORM}") }`, authorization: `Bearer ${token}` });

@@ -122,3 +122,30 @@ describe('local API profiles and follows', () => {
     expect(Object.values(IDS)).not.toContain(me.data.loggedUser._id);
   });
 });
+
+describe("local API: sora's collections", () => {
+  const TOTALS = `query T($filter: FilterMylistsInput) {
+    paginateFavs(filter: { user_id: "user-2", platform: "velmora" }, limit: 6, page: 1, sort: _ID_DESC) { items { _id } count pageInfo { hasNextPage } }
+    paginateRatings(filter: { user_id: "user-2", platform: "velmora" }, limit: 6, page: 1, sort: _ID_DESC) { items { spoiler } count }
+    paginateMylists(page: 1, limit: 1, filter: $filter, sort: _ID_DESC) { items { public } count }
+  }`;
+
+  test('8 favourites in pages of 6, 2 ratings of which one is a spoiler', async () => {
+    const { data } = await call(TOTALS, { filter: { user_id: 'user-2', platform: 'velmora', public: true } });
+    expect([data.paginateFavs.count, data.paginateFavs.items.length, data.paginateFavs.pageInfo.hasNextPage]).toEqual([8, 6, true]);
+    expect(data.paginateRatings.count).toBe(2);
+    expect(data.paginateRatings.items.map((r: { spoiler: boolean }) => r.spoiler).sort()).toEqual([false, true]);
+  });
+
+  test.each([
+    ['a guest asking public lists', '', true, false],
+    ['sora herself without the public filter', 'sora', undefined, true],
+    ['another viewer without the public filter', 'demo', undefined, false],
+  ])('paginateMylists for %s: the private list counted %s', async (_name, viewer, onlyPublic, counted) => {
+    const filter = { user_id: 'user-2', platform: 'velmora', ...(onlyPublic ? { public: true } : {}) };
+    const authorization = viewer ? await as(viewer) : '';
+    const withPrivate = await call(TOTALS, { filter }, authorization);
+    const publicOnly = await call(TOTALS, { filter: { ...filter, public: true } });
+    expect(withPrivate.data.paginateMylists.count - publicOnly.data.paginateMylists.count).toBe(counted ? 1 : 0);
+  });
+});

@@ -1,6 +1,6 @@
 // Public profiles and the follow relations between accounts: following a public account at once,
 // asking a private one, and the asked user's answer; also the removal of the viewer's account.
-import type { SampleData, UserRecord } from '../data';
+import { SAMPLE_NOW, type SampleData, type UserRecord } from '../data';
 import { apiError, requireViewer, type ApiContext, type Args } from '../resolvers';
 import type { LocalApiModule } from './types';
 
@@ -53,9 +53,51 @@ function removeAccount(data: SampleData, sessions: Map<string, string>, id: stri
   for (const [token, owner] of [...sessions]) if (owner === id) sessions.delete(token);
 }
 
+const DAY = 86_400_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** sora's page: 8 favourites, a second rating (a spoiler) and a private list beside her public ones. */
+function seed(data: SampleData, platform: string): void {
+  const doramas = data.doramas.filter((d) => !d.isTVShow).map((d) => d._id);
+  const movies = data.movies.map((m) => m._id);
+  const titles = [...doramas.slice(0, 5).map((id) => [id, 'DORAMA'] as const), ...movies.slice(0, 3).map((id) => [id, 'MOVIE'] as const)];
+  data.favs = [
+    ...(data.favs ?? []),
+    ...titles.map(([serie_id, type], i) => ({
+      _id: `fav-sora-${i + 1}`,
+      user_id: 'user-2',
+      serie_id,
+      type,
+      platform,
+      createdAt: iso(SAMPLE_NOW - (30 - i) * DAY),
+    })),
+  ];
+  const number = data.nextRatingNumber ?? (data.ratings?.length ?? 0) + 1;
+  data.ratings = [
+    ...(data.ratings ?? []),
+    {
+      _id: `rating-${number}`,
+      rating_id: doramas[1],
+      type: 'DORAMA',
+      platform,
+      rating: 3,
+      comment: 'Al final se descubre quién es el hermano',
+      spoiler: true,
+      user_id: 'user-2',
+      createdAt: iso(SAMPLE_NOW - 9 * DAY),
+    },
+  ];
+  data.nextRatingNumber = number + 1;
+  data.mylists = [
+    ...(data.mylists ?? []),
+    { _id: 'mylist-sora-private', name: 'Solo para mí', user_id: 'user-2', platform, public: false, description: '', elements: [{ list_id: doramas[2], type: 'DORAMA' }], likeIds: [], createdAt: iso(SAMPLE_NOW - 3 * DAY) },
+  ];
+}
+
 export const usersModule: LocalApiModule = {
   name: 'users',
   typeDefs,
+  seed,
   resolvers: {
     Query: {
       detailUserByUsername: (_s, { username }: Args, ctx) => ctx.state.data.users.find((u) => u.username === username) ?? null,

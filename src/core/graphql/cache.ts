@@ -36,6 +36,8 @@ export const TYPE_POLICIES: TypePolicies = {
   Movie: { fields: { labels: { merge: mergeEntries }, genres: { merge: mergeEntries } } },
   // A list's titles have no identity of their own; an answer that carries them replaces them.
   Mylist: { fields: { list: { merge: false } } },
+  // Follow entries have no identity either: the newest answer's relations are the relations.
+  User: { fields: { followers: { merge: false }, following: { merge: false }, requestFollow: { merge: false }, requestFollowing: { merge: false } } },
   // Page envelopes belong to the field that returned them.
   PaginationDoramaResponse: { keyFields: false },
   PaginationMovieResponse: { keyFields: false },

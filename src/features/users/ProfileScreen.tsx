@@ -11,6 +11,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { helpAddress, profileFooter, profileGroups, rateAddress, type ProfileRowKey } from './account/profileRows';
 import { ProfileMenu, ProfileMenuItem } from './account/ProfileMenu';
 import { RemoveAccount } from './account/RemoveAccount';
+import { userRoute } from './userRoutes';
 
 const RESTART_REASON = 'User requested restart';
 
@@ -28,7 +29,7 @@ export function ProfileScreen() {
   const telegram = config.social.telegram;
 
   const own = (pathname: Href) => () => router.push(pathname);
-  const ownPage = (suffix: '' | '/lists' | '/favs' | '/ratings') => () =>
+  const ownPage = (suffix: '/lists' | '/favs' | '/ratings') => () =>
     router.push({ pathname: `/user/[username]${suffix}`, params: { username: username ?? '' } } as Href);
 
   const clearCache = async () => {
@@ -68,7 +69,7 @@ export function ProfileScreen() {
   };
 
   const actions: Record<ProfileRowKey, () => void> = {
-    myProfile: ownPage(''),
+    myProfile: () => router.push(userRoute(username ?? '')),
     myLists: ownPage('/lists'),
     favorites: ownPage('/favs'),
     ratings: ownPage('/ratings'),

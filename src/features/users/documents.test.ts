@@ -11,7 +11,7 @@ const rootField = (document: DocumentNode) => {
   return first.kind === Kind.FIELD ? first : null;
 };
 
-const ALL: Record<string, DocumentNode> = { ...documents };
+const ALL: Record<string, DocumentNode> = { ...buildUserDocuments(PLATFORM) };
 
 describe('user documents', () => {
   test.each([

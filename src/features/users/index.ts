@@ -46,3 +46,29 @@ export { RemoveAccount } from './account/RemoveAccount';
 export { useRemoveUser } from './account/useRemoveUser';
 export { ProfileMenu, ProfileMenuItem, type ProfileMenuItemProps, type ProfileMenuProps } from './account/ProfileMenu';
 export { ModalNotLogged, type ModalNotLoggedProps } from './account/ModalNotLogged';
+export { useUser, profileVariables, type ViewedProfile } from './useUser';
+export { UserContext, UserProvider, useUserContext } from './UserContext';
+export { useFollowUser } from './useFollowUser';
+export { useLoggedUserFull } from './useLoggedUserFull';
+export { FollowUserButton, type FollowUserButtonProps } from './FollowUserButton';
+export { AcceptFollowUser, type AcceptFollowUserProps } from './AcceptFollowUser';
+export {
+  FOLLOW_KEY,
+  FOLLOW_LIST_NAMES,
+  followLabel,
+  followListName,
+  listContains,
+  listPrivacy,
+  presentEntries,
+  profileView,
+  type FollowListName,
+  type ProfileView,
+} from './followRules';
+export { CardUser, type CardUserProps } from './CardUser';
+export { UserFollow, PrivateFollowList, type UserFollowProps } from './UserFollow';
+export { UserFollowEmpty, UserFollowListEmpty, type UserFollowEmptyProps, type UserFollowListEmptyProps } from './UserFollowEmpty';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { UserPreload } from './UserPreload';
+export { UserAccountPrivate } from './UserAccountPrivate';
+export { UserButtons, profileShareMessage, type UserButtonsProps } from './UserButtons';
+export { followListRoute, userRoute } from './userRoutes';

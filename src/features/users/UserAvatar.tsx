@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar, CustomText } from '@/components';
+
+import type { Maybe, User } from './documents';
+
+export interface UserAvatarProps {
+  user?: Maybe<User>;
+}
+
+/** Who the profile is: the large avatar, the name and the handle. */
+export function UserAvatar({ user }: UserAvatarProps) {
+  return (
+    <View style={styles.box}>
+      <Avatar
+        scale
+        image_tmdb={user?.photo_tmdb}
+        image_url={user?.photo_url}
+        color={user?.color}
+        colorSeed={user?._id}
+        isPremium={user?.isPremium ?? false}
+      />
+      <CustomText extraBold opacity={0.7} mt={10}>
+        {user?.names ?? ''}
+      </CustomText>
+      <CustomText extraBold opacity={0.7} mt={10} mb={10}>
+        @{user?.username ?? ''}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 200, marginTop: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,181 @@
+// Test helpers of the users feature: a scripted GraphQL link under a real client and cache, and
+// records shaped as the server answers them.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { Notifier } from 'react-native-notifier';
+import { Observable } from 'rxjs';
+
+import { createApolloCache, PLATFORM, useAuthStore } from '@/core';
+import { AppProviders } from '@/test-utils';
+
+import type { FollowEntry, User, UserMin } from './documents';
+
+export type Reply = { data?: unknown; errors?: { message: string }[] } | Error;
+export type Handler = (variables: Record<string, any>) => Reply | Promise<Reply>;
+
+export interface Call {
+  operationName: string;
+  variables: Record<string, any>;
+}
+
+/** A server that answers by operation name; an operation without a handler fails as the network would. */
+export function fakeServer(handlers: Record<string, Handler> = {}) {
+  const calls: Call[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const { operationName, variables } = operation;
+        calls.push({ operationName: operationName ?? '', variables: JSON.parse(JSON.stringify(variables)) });
+        const handler = handlers[operationName ?? ''];
+        if (!handler) {
+          observer.error(new Error(`no handler for ${operationName}`));
+          return;
+        }
+        Promise.resolve(handler(variables)).then((reply) => {
+          if (reply instanceof Error) observer.error(reply);
+          else {
+            observer.next(reply as ApolloLink.Result);
+            observer.complete();
+          }
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: createApolloCache(),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { fetchPolicy: 'cache-first' },
+      mutate: { errorPolicy: 'all' },
+    },
+    devtools: { enabled: false },
+  });
+  const names = () => calls.map((c) => c.operationName);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <AppProviders>{children}</AppProviders>
+    </ApolloProvider>
+  );
+  return { client, calls, names, handlers, wrapper };
+}
+
+export type FakeServer = ReturnType<typeof fakeServer>;
+
+/** A promise the test settles by hand, for answers that must wait. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export function userMin(username: string, partial: Partial<UserMin> = {}): UserMin {
+  return {
+    __typename: 'UserMin',
+    _id: `id-${username}`,
+    color: '#3b82f6',
+    names: `Nombre ${username}`,
+    username,
+    isPremium: false,
+    photo_url: null,
+    photo_tmdb: null,
+    ...partial,
+  };
+}
+
+export function entry(user: UserMin | null, withPlatform = false): FollowEntry {
+  return { __typename: 'FollowEntry', ...(withPlatform ? { platform: PLATFORM } : {}), user_id: user };
+}
+
+/** A profile as `DetailUserByUsername` returns it; the lists name usernames, null for a lost user. */
+export function profile(
+  username: string,
+  partial: Partial<User> = {},
+  relations: Partial<Record<'followers' | 'following' | 'requestFollow' | 'requestFollowing', (string | null)[]>> = {},
+): User {
+  const list = (names: (string | null)[] = []) => names.map((n) => entry(n === null ? null : userMin(n)));
+  return {
+    __typename: 'User',
+    _id: `id-${username}`,
+    birthday: null,
+    country: null,
+    email: null,
+    isPremium: false,
+    isPublic: true,
+    names: `Nombre ${username}`,
+    photo_tmdb: null,
+    photo_url: null,
+    username,
+    color: '#3b82f6',
+    preferences_plat: [],
+    followers: list(relations.followers),
+    following: list(relations.following),
+    requestFollow: list(relations.requestFollow),
+    requestFollowing: list(relations.requestFollowing),
+    ...partial,
+  };
+}
+
+/** The viewer's own full record, as `LoggedUserFull` returns it. */
+export function fullRecord(
+  id: string,
+  relations: Partial<Record<'followers' | 'following' | 'requestFollow' | 'requestFollowing', string[]>> = {},
+): User {
+  const list = (ids: string[] = []) => ids.map((other) => entry(userMin(other.replace(/^id-/, ''), { _id: other }), true));
+  return {
+    __typename: 'User',
+    _id: id,
+    isPremium: false,
+    names: 'Yo',
+    email: 'yo@example.com',
+    username: id.replace(/^id-/, ''),
+    isPublic: true,
+    birthday: null,
+    country: null,
+    color: null,
+    photo_tmdb: null,
+    photo_url: null,
+    followers: list(relations.followers),
+    following: list(relations.following),
+    requestFollow: list(relations.requestFollow),
+    requestFollowing: list(relations.requestFollowing),
+    preferences_plat: [],
+  };
+}
+
+export function signInAs(id = 'id-me', username = 'me') {
+  useAuthStore.setState((s) => ({ isAuthenticated: true, token: 't', user: { _id: id, email: `${username}@example.com`, username }, sessionId: s.sessionId + 1 }) as never);
+}
+
+export function signOut() {
+  useAuthStore.setState({ isAuthenticated: false, token: null, user: null } as never);
+}
+
+/** The banners shown so far, as title and look. */
+export function watchToasts() {
+  const spy = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
+  return () =>
+    spy.mock.calls.map(([p]) => ({
+      message: p.title,
+      variant: (p.componentProps as { variant?: string } | undefined)?.variant,
+    }));
+}
+
+export const TEST_NOW = new Date('2026-01-15T12:00:00Z');
+
+/** The clock every users test runs on (the router's test renderer fakes timers too). */
+export function useTestClock() {
+  jest.useFakeTimers({ now: TEST_NOW });
+}
+
+/** Lets answers cross the link and reach the views, without moving the clock on. */
+export async function flush(turns = 10) {
+  for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
+}
+
+/** A follow mutation's reply, whose content no caller reads. */
+export function followReply(field: string, email = false): Reply {
+  return { data: { [field]: { __typename: 'User', ...(email ? { email: null } : {}), _id: 'id-me', username: 'me', following: [], followers: [] } } };
+}

@@ -1,0 +1,77 @@
+import type { ErrorLike } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useToast } from '@/core';
+
+import {
+  ACCEPT_FOLLOW_USER,
+  CANCEL_REQUEST_FOLLOW_USER,
+  FOLLOW_USER,
+  REJECT_FOLLOW_USER,
+  REQUEST_FOLLOW_USER,
+  UN_FOLLOW_USER,
+} from './documents';
+
+type Run = (userId: string, onSuccess?: () => void, onFailure?: () => void) => Promise<void>;
+
+function messageOf(failure: unknown): string {
+  if (failure && typeof failure === 'object' && 'message' in failure) return String((failure as ErrorLike).message ?? '');
+  return '';
+}
+
+/** The six follow actions, each with its toast; a reply that carries errors is a failure too. */
+export function useFollowUser() {
+  const { showToast } = useToast();
+  const [follow, { loading: ldFollowUser }] = useMutation(FOLLOW_USER);
+  const [unfollow, { loading: ldUnFollowUser }] = useMutation(UN_FOLLOW_USER);
+  const [request, { loading: ldRequestFollowUser }] = useMutation(REQUEST_FOLLOW_USER);
+  const [cancel, { loading: ldCancelRequestFollowUser }] = useMutation(CANCEL_REQUEST_FOLLOW_USER);
+  const [reject, { loading: ldRejectFollowUser }] = useMutation(REJECT_FOLLOW_USER);
+  const [accept, { loading: ldAcceptFollowUser }] = useMutation(ACCEPT_FOLLOW_USER);
+
+  const operation = useCallback(
+    (send: (options: { variables: { user_id: string } }) => Promise<{ error?: ErrorLike }>, success: string, fallback: string): Run =>
+      async (userId, onSuccess, onFailure) => {
+        let failure: unknown;
+        try {
+          failure = (await send({ variables: { user_id: userId } })).error;
+        } catch (error) {
+          failure = error ?? new Error('');
+        }
+        if (failure) {
+          showToast({ type: 'error', message: messageOf(failure) || fallback });
+          onFailure?.();
+          return;
+        }
+        showToast({ type: 'success', message: success });
+        onSuccess?.();
+      },
+    [showToast],
+  );
+
+  const followUser = operation(follow, 'Usuario seguido', 'Error al seguir al usuario');
+  const unFollow = operation(unfollow, 'Usuario dejado de seguir', 'Error al dejar de seguir al usuario');
+  const requestFollow = operation(request, 'Solicitud enviada', 'Error al enviar solicitud');
+  const cancelRequest = operation(cancel, 'Solicitud cancelada', 'Error al cancelar solicitud');
+  const rejectFollow = operation(reject, 'Solicitud rechazada', 'Error al rechazar solicitud');
+  const acceptFollow = operation(accept, 'Solicitud aceptada', 'Error al aceptar solicitud');
+
+  return {
+    followUser,
+    // Only follow and request take a failure callback: they are the ones with an optimistic mark.
+    unFollowUser: (userId: string, onSuccess?: () => void) => unFollow(userId, onSuccess),
+    requestFollowUser: requestFollow,
+    cancelRequestFollowUser: (userId: string, onSuccess?: () => void) => cancelRequest(userId, onSuccess),
+    rejectFollowUser: (userId: string, onSuccess?: () => void) => rejectFollow(userId, onSuccess),
+    acceptFollowUser: (userId: string, onSuccess?: () => void) => acceptFollow(userId, onSuccess),
+    ldFollowUser,
+    ldUnFollowUser,
+    ldRequestFollowUser,
+    ldCancelRequestFollowUser,
+    ldRejectFollowUser,
+    ldAcceptFollowUser,
+    loading:
+      ldFollowUser || ldUnFollowUser || ldRequestFollowUser || ldCancelRequestFollowUser || ldRejectFollowUser || ldAcceptFollowUser,
+  };
+}
