@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, openInApp, signIn, withApp } from './harness';
+import { API_URL, APP_URL, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -26,14 +26,14 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     assert.ok(before?.preferences?.fav_server_app, 'the sample account has another build entry with a favourite server');
 
     await page.getByRole('tab', { name: 'Cuenta' }).click();
-    await openInApp(page, '/user/settings');
+    await exact(page, 'Configuración').click();
     await exact(page, 'Configuraciones').waitFor();
     await exact(page, 'Audio por defecto:').click();
     await exact(page, 'Selecciona tu audio favorito para ver los doramas').waitFor();
     await page.getByRole('button', { name: 'Latino', exact: true }).locator('visible=true').first().click();
     await page.getByRole('button', { name: 'Guardar cambios', exact: true }).first().click();
     await exact(page, 'Preferencias actualizadas').waitFor();
-    await page.getByRole('tab', { name: 'Cuenta' }).waitFor();
+    await exact(page, 'Mi cuenta').waitFor();
 
     const saved = await demoPreferences();
     assert.deepEqual(saved.find((e) => e.platform !== 'velmora'), before);
@@ -41,7 +41,9 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     assert.equal(own?.preferences?.default_audio, 'Latino');
     assert.equal(own?.preferences?.fav_server_app, 'vudu');
 
-    await openInApp(page, '/user/edit');
+    await exact(page, 'Mi Perfil').click();
+    await exact(page, '@demo').waitFor();
+    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).locator('visible=true').first().click();
     await exact(page, 'Toca para cambiar').waitFor();
     await page.getByPlaceholder('Nombres', { exact: true }).fill('Demo Renombrada');
     await exact(page, 'Toca para cambiar').click();
@@ -51,10 +53,9 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     await exact(page, 'Ingresa una URL de imagen').click();
     await page.getByPlaceholder('https://www.example.com/photo.jpg').fill(`${API_URL}/t/p/w185/avatar.png`);
     await exact(page, 'Aplicar').click();
-    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).locator('visible=true').first().click();
     await exact(page, 'Usuario actualizado').waitFor();
-
-    await openInApp(page, '/user/edit');
-    assert.equal(await page.getByPlaceholder('Nombres', { exact: true }).inputValue(), 'Demo Renombrada');
+    await exact(page, '@demo').waitFor();
+    await exact(page, 'Demo Renombrada').waitFor();
   });
 });
