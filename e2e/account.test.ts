@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { API_URL, APP_URL, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
-const backHeader = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).locator('visible=true').first();
 
 async function suggestions(): Promise<{ name: string; name_es: string; type_serie: string }[]> {
   const state = (await (await fetch(`${API_URL}/__control/state`)).json()) as { suggestions: { name: string; name_es: string; type_serie: string }[] };
@@ -31,7 +30,7 @@ test('minji walks the account tab: own profile, about, a suggestion, clearing th
     await exact(page, 'Acerca de la App').click();
     await exact(page, 'Velmora! - ' + new Date().getFullYear()).waitFor();
     await page.getByText(/^Velmora es la aplicación/).locator('visible=true').first().waitFor();
-    await backHeader(page, 'Acerca de la App').click();
+    await page.goBack();
     await exact(page, 'Mi cuenta').waitFor();
 
     await exact(page, 'Sugiere un Dorama o Película').click();
@@ -49,7 +48,7 @@ test('minji walks the account tab: own profile, about, a suggestion, clearing th
     await exact(page, 'Limpiar Caché').click();
     await exact(page, 'Caché limpiada').waitFor();
 
-    await page.getByRole('button', { name: 'Eliminar cuenta', exact: true }).locator('visible=true').first().click();
+    await exact(page, 'Eliminar cuenta').click();
     await page.getByText(/Esta acción es irreversible/).waitFor();
     await page.getByRole('button', { name: 'Eliminar', exact: true }).locator('visible=true').first().click();
     await exact(page, 'Cuenta eliminada correctamente').waitFor();

@@ -6,6 +6,9 @@ import type { Page } from 'playwright-core';
 import { API_URL, APP_URL, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+// A button by its own text: an icon beside the text changes its accessible name.
+const button = (page: Page, label: string) =>
+  page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) }).locator('visible=true').first();
 
 interface PlatformEntry {
   platform: string;
@@ -43,7 +46,7 @@ test('demo saves a default audio, keeping the other build entry, then renames th
 
     await exact(page, 'Mi Perfil').click();
     await exact(page, '@demo').waitFor();
-    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).locator('visible=true').first().click();
+    await button(page, 'Editar Perfil').click();
     await exact(page, 'Toca para cambiar').waitFor();
     await page.getByPlaceholder('Nombres', { exact: true }).fill('Demo Renombrada');
     await exact(page, 'Toca para cambiar').click();
@@ -53,7 +56,8 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     await exact(page, 'Ingresa una URL de imagen').click();
     await page.getByPlaceholder('https://www.example.com/photo.jpg').fill(`${API_URL}/t/p/w185/avatar.png`);
     await exact(page, 'Aplicar').click();
-    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).locator('visible=true').first().click();
+    // The form's button comes before the back header of the same title.
+    await button(page, 'Editar Perfil').click();
     await exact(page, 'Usuario actualizado').waitFor();
     await exact(page, '@demo').waitFor();
     await exact(page, 'Demo Renombrada').waitFor();
