@@ -9,10 +9,12 @@ import { presentEntries, profileView, type FollowListName } from './followRules'
 import { UserAccountPrivate } from './UserAccountPrivate';
 import { UserAvatar } from './UserAvatar';
 import { UserButtons } from './UserButtons';
+import { UserCount } from './UserCount';
 import { useUserContext } from './UserContext';
 import { UserFollow } from './UserFollow';
 import { UserFollowEmpty } from './UserFollowEmpty';
 import { UserPreload } from './UserPreload';
+import { UserFavorites, UserLists, UserRatings } from './UserSections';
 
 type EmptyKeys = { title: string; message: string };
 const EMPTY: Record<FollowListName, EmptyKeys> = {
@@ -47,6 +49,10 @@ function ProfilePage({ user }: { user: User }) {
       <UserButtons user={user} />
       {view.visible ? (
         <View style={styles.blocks}>
+          <UserCount user={user} />
+          <UserFavorites user={user} />
+          <UserLists user={user} />
+          <UserRatings user={user} />
           <FollowBlock user={user} type="following" hidden={view.followingHidden} />
           <FollowBlock user={user} type="followers" hidden={view.followersHidden} />
           {view.owner ? (
@@ -90,7 +96,7 @@ export function UserProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  blocks: { marginTop: 30, gap: Sizes.sm },
+  blocks: { gap: Sizes.sm },
   spacer: { height: Sizes.xl },
   fill: { flex: 1, justifyContent: 'center' },
 });

@@ -11,12 +11,16 @@ import { profileShareMessage } from './UserButtons';
 import { UserFollowScreen } from './UserFollowScreen';
 import { UserLayout } from './UserLayout';
 import { UserProfileScreen } from './UserProfileScreen';
-import { fakeServer, flush, fullRecord, profile, signInAs, signOut, useTestClock, type Handler } from './testing';
+import { fakeServer, flush, fullRecord, pageOf, profile, signInAs, signOut, useTestClock, type Handler } from './testing';
 
-function mount(answer: Handler | User, initialUrl = '/user/sora') {
+function mount(answer: Handler | User, initialUrl = '/user/sora', collections: Record<string, Handler> = {}) {
   const server = fakeServer({
     DetailUserByUsername: typeof answer === 'function' ? answer : () => ({ data: { detailUserByUsername: answer } }),
     LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me') } }),
+    PaginateFavs: pageOf('paginateFavs', [], 'PaginationFavResponse'),
+    UserRatingsPagination: pageOf('paginateRatings', [], 'PaginationRatingResponse'),
+    paginationMylist: pageOf('paginateMylists', [], 'PaginationMylistResponse'),
+    ...collections,
   });
   const rendered = renderRouter(
     {
@@ -27,7 +31,8 @@ function mount(answer: Handler | User, initialUrl = '/user/sora') {
     },
     { initialUrl, wrapper: server.wrapper },
   );
-  return Object.assign(server, { pathname: () => rendered.getPathnameWithParams() });
+  const profileCalls = () => server.calls.filter((c) => c.operationName === 'DetailUserByUsername');
+  return Object.assign(server, { pathname: () => rendered.getPathnameWithParams(), profileCalls });
 }
 
 const privacy = (followersPrivacy: string, followingPrivacy: string, platform = PLATFORM) => [
@@ -65,7 +70,7 @@ describe('profile page states', () => {
       fireEvent.press(screen.getByText('Recargar'));
       await flush();
     });
-    expect(server.names()).toEqual(['DetailUserByUsername', 'DetailUserByUsername']);
+    expect(server.profileCalls()).toHaveLength(2);
     expect(has('Sora Díaz')).toBe(true);
   });
 
@@ -176,7 +181,7 @@ describe('user routes take handles as parameters', () => {
       fireEvent.press(screen.getByText(`@${odd}`));
       await flush();
     });
-    expect(server.calls.map((c) => c.variables.username)).toEqual(['sora', odd]);
+    expect(server.profileCalls().map((c) => c.variables.username)).toEqual(['sora', odd]);
     expect(has(`@${odd}`)).toBe(true);
     expect(has('@sora')).toBe(false);
   });
@@ -200,12 +205,12 @@ describe('user routes take handles as parameters', () => {
     const server = mount(profile('sora', {}, { followers: ['minji'] }));
     await act(() => flush());
     await act(async () => {
-      // the followers block is the second; the first is the empty following block
-      fireEvent.press(screen.getAllByText('Ver todos')[1]);
+      // the followers block's title, under the counter of the same name
+      fireEvent.press(screen.getAllByText('Seguidores').at(-1)!);
       await flush();
     });
     expect(server.pathname()).toBe('/user/sora/follow?type=followers');
-    expect(server.names()).toEqual(['DetailUserByUsername']);
+    expect(server.profileCalls()).toHaveLength(1);
     expect(has('@minji')).toBe(true);
   });
 });

@@ -179,3 +179,72 @@ export async function flush(turns = 10) {
 export function followReply(field: string, email = false): Reply {
   return { data: { [field]: { __typename: 'User', ...(email ? { email: null } : {}), _id: 'id-me', username: 'me', following: [], followers: [] } } };
 }
+
+export function fav(n: number) {
+  return {
+    __typename: 'Fav',
+    _id: `fav-${n}`,
+    backdrop: null,
+    backdrop_path: `/backdrop-${n}.jpg`,
+    name: `Título ${n}`,
+    name_es: `Título ${n}`,
+    localizedName: { __typename: 'LocalizedText', value: `Título ${n}`, locale: 'es', isFallback: false },
+    poster: null,
+    poster_path: `/poster-${n}.jpg`,
+    serie_id: `dorama-${n}`,
+    type: 'DORAMA',
+  };
+}
+
+export function rating(n: number, partial: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Rating',
+    type: 'DORAMA',
+    _id: `rating-${n}`,
+    user_id: { __typename: 'UserMin', ...userMin('sora', { _id: 'id-sora' }) },
+    user_name: 'Sora',
+    slug: `titulo-${n}`,
+    name_es: `Título ${n}`,
+    name: `Título ${n}`,
+    localizedName: { __typename: 'LocalizedText', value: `Título ${n}`, locale: 'es', isFallback: false },
+    createdAt: String(TEST_NOW.getTime() - n * 86_400_000),
+    poster_path: `/poster-${n}.jpg`,
+    backdrop_path: `/backdrop-${n}.jpg`,
+    comment: `Reseña ${n}`,
+    rating_id: `dorama-${n}`,
+    rating: 3,
+    spoiler: false,
+    ...partial,
+  };
+}
+
+export function mylistItem(n: number, isPublic = true) {
+  return {
+    __typename: 'Mylist',
+    name: `Lista ${n}`,
+    public: isPublic,
+    poster: null,
+    poster_path: `/poster-${n}.jpg`,
+    list_count: n,
+    user_name: 'Sora',
+    user_id: 'id-sora',
+    _id: `mylist-${n}`,
+    user_likes_count: 0,
+  };
+}
+
+/** A paged reply of `all`, as the paged fields answer: the page asked, its total and whether more follow. */
+export function pageOf(field: 'paginateFavs' | 'paginateRatings' | 'paginateMylists', all: object[], typename: string) {
+  return (variables: Record<string, any>): Reply => {
+    const limit = variables.limit ?? 6;
+    const page = variables.page ?? 1;
+    const pageCount = Math.max(1, Math.ceil(all.length / limit));
+    const pageInfo =
+      field === 'paginateRatings'
+        ? { __typename: 'PageInfo', hasNextPage: page < pageCount, currentPage: page }
+        : field === 'paginateFavs'
+          ? { __typename: 'PageInfo', hasNextPage: page < pageCount, pageCount, currentPage: page, perPage: limit, hasPreviousPage: page > 1 }
+          : { __typename: 'PageInfo', currentPage: page, hasNextPage: page < pageCount, hasPreviousPage: page > 1, pageCount };
+    return { data: { [field]: { __typename: typename, items: all.slice((page - 1) * limit, page * limit), count: all.length, pageInfo } } };
+  };
+}

@@ -1,0 +1,99 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { PLATFORM, useAuthStore } from '@/core';
+import { USER_RATINGS_PAGINATION, type Rating } from '@/features/comments';
+import { PAGINATION_MY_LISTS, type Mylist } from '@/features/lists';
+import { FAVS_PAGINATION, type Fav } from '@/features/titles';
+import { useCatalogLocale } from '@/localization';
+
+import { usePagedCollection, type PagedBlock } from './pagedCollection';
+
+export interface CollectionOptions {
+  /** empty while the viewed user has not arrived: nothing is asked */
+  userId: string;
+  perPage?: number;
+}
+
+export const DEFAULT_PER_PAGE = 6;
+const SORT = '_ID_DESC';
+
+/** Variables of one page; favourites and ratings also name the catalogue locale. */
+export function collectionVariables(
+  kind: 'favs' | 'ratings' | 'lists',
+  { userId, perPage, locale, owner }: { userId: string; perPage: number; locale: string; owner: boolean },
+  page: number,
+): OperationVariables {
+  if (kind === 'lists') {
+    // Only the owner's own page lists private lists.
+    const filter = owner ? { user_id: userId, platform: PLATFORM } : { user_id: userId, platform: PLATFORM, public: true };
+    return { sort: SORT, filter, limit: perPage, page };
+  }
+  return { sort: SORT, filter: { user_id: userId, platform: PLATFORM }, limit: perPage, page, locale };
+}
+
+function useCollection<TData, TItem extends { _id?: string | null }>(
+  kind: 'favs' | 'ratings' | 'lists',
+  query: TypedDocumentNode<TData, OperationVariables>,
+  block: (data: TData) => PagedBlock<TItem> | null | undefined,
+  { userId, perPage = DEFAULT_PER_PAGE, owner = false }: CollectionOptions & { owner?: boolean },
+) {
+  const catalogLocale = useCatalogLocale();
+  const locale = kind === 'lists' ? '' : catalogLocale;
+  const variables = useMemo(
+    () => (userId ? (page: number) => collectionVariables(kind, { userId, perPage, locale, owner }, page) : null),
+    [kind, userId, perPage, locale, owner],
+  );
+  return usePagedCollection({
+    query,
+    variables,
+    identity: JSON.stringify([kind, userId, perPage, locale, owner]),
+    block,
+    fetchPolicy: kind === 'lists' ? 'network-only' : 'cache-and-network',
+    reset: kind === 'favs' ? 'focus' : kind === 'lists' ? 'focus-refetch' : 'user',
+  });
+}
+
+type FavsData = { paginateFavs?: PagedBlock<Fav> | null };
+type RatingsData = { paginateRatings?: PagedBlock<Rating> | null };
+type ListsData = { paginateMylists?: PagedBlock<Mylist> | null };
+
+/** A user's favourite titles, newest first; back to page 1 on each focus. */
+export function useUserFavs(options: CollectionOptions) {
+  const { items, ...rest } = useCollection('favs', FAVS_PAGINATION as TypedDocumentNode<FavsData, OperationVariables>, (d) => d.paginateFavs, options);
+  return { favs: items, ...rest };
+}
+
+/** A user's ratings, newest first; their pages stay until the user changes. */
+export function useUserRatings(options: CollectionOptions) {
+  const { items, ...rest } = useCollection(
+    'ratings',
+    USER_RATINGS_PAGINATION as TypedDocumentNode<RatingsData, OperationVariables>,
+    (d) => d.paginateRatings,
+    options,
+  );
+  return { ratings: items, ...rest };
+}
+
+/** A user's lists, asked again from the network on each focus; private ones only for the owner. */
+export function useUserMylists(options: CollectionOptions & { owner?: boolean }) {
+  const { items, ...rest } = useCollection(
+    'lists',
+    PAGINATION_MY_LISTS as unknown as TypedDocumentNode<ListsData, OperationVariables>,
+    (d) => d.paginateMylists,
+    options,
+  );
+  return { mylists: items, ...rest };
+}
+
+/** The three totals of a profile's counters, from one-item pages. */
+export function useUserMediaTotals({ userId }: { userId: string }) {
+  const viewerId = useAuthStore((s) => s.user?._id);
+  const owner = !!viewerId && viewerId === userId;
+  const favs = useUserFavs({ userId, perPage: 1 });
+  const ratings = useUserRatings({ userId, perPage: 1 });
+  const lists = useUserMylists({ userId, perPage: 1, owner });
+  // A failed request shows 0, not a total from before.
+  const total = (c: { count: number; error?: string }) => (c.error ? 0 : c.count);
+  return { countFavs: total(favs), countRatings: total(ratings), countLists: total(lists) };
+}

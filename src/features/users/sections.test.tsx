@@ -1,0 +1,143 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { i18n } from '@/localization';
+
+import type { User } from './documents';
+import { UserFavoritesScreen, UserRatingsScreen } from './UserCollectionScreens';
+import { UserCount } from './UserCount';
+import { UserLayout } from './UserLayout';
+import { UserFavorites, UserRatings } from './UserSections';
+import { deferred, fakeServer, fav, flush, pageOf, profile, rating, signOut, useTestClock, type Handler, type Reply } from './testing';
+
+const FAVS = Array.from({ length: 8 }, (_, i) => fav(i + 1));
+const favsPage = pageOf('paginateFavs', FAVS, 'PaginationFavResponse');
+const SORA = profile('sora');
+
+function mount(view: ReactElement, handlers: Record<string, Handler>) {
+  const server = fakeServer(handlers);
+  renderRouter({ index: () => view, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  return server;
+}
+const skeletons = () => screen.queryAllByTestId('section-skeleton').length;
+const cards = () => screen.queryAllByText(/^Título \d+$/).length;
+const scrollToEnd = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
+    await flush();
+  });
+
+beforeAll(() => i18n.changeLanguage('es'));
+beforeEach(() => {
+  useTestClock();
+  signOut();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('profile sections', () => {
+  test('the skeleton row first, then the cards, the skeleton behind them while page 2 loads, then all 8', async () => {
+    const first = deferred<Reply>();
+    const second = deferred<Reply>();
+    mount(<UserFavorites user={SORA} />, { PaginateFavs: (v) => (v.page === 1 ? first.promise : second.promise) });
+    await act(() => flush());
+    expect([skeletons(), cards()]).toEqual([1, 0]);
+    await act(async () => {
+      first.resolve(favsPage({ limit: 6, page: 1 }));
+      await flush();
+    });
+    await scrollToEnd();
+    expect([skeletons(), cards()]).toEqual([1, 6]);
+    await act(async () => {
+      second.resolve(favsPage({ limit: 6, page: 2 }));
+      await flush();
+    });
+    expect([skeletons(), cards()]).toEqual([0, 8]);
+  });
+
+  test('a failed page 2 keeps the cards and shows the error block, whose reload starts over', async () => {
+    let fail = true;
+    const server = mount(<UserFavorites user={SORA} />, {
+      PaginateFavs: (v) => (v.page === 2 && fail ? new Error('offline') : favsPage(v)),
+    });
+    await act(() => flush());
+    await scrollToEnd();
+    expect(cards()).toBe(6);
+    expect(screen.getByText('Error al cargar los favoritos')).toBeTruthy();
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Recargar'));
+      await flush();
+    });
+    // one failure, not retried on its own; the reload starts from page 1
+    expect(server.calls.map((c) => c.variables.page).slice(0, 3)).toEqual([1, 2, 1]);
+    expect(screen.queryByText('Error al cargar los favoritos')).toBeNull();
+  });
+
+  test.each([
+    ['an empty collection: the empty block', () => favsPageOfNone(), 'No hay favoritos'],
+    ['a failed first page: the error block', () => new Error('offline'), 'Error al cargar los favoritos'],
+  ])('%s', async (_name, answer, text) => {
+    mount(<UserFavorites user={SORA} />, { PaginateFavs: answer });
+    await act(() => flush());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Títulos Favoritos')).toBeTruthy();
+  });
+
+  test('ratings: the cards with their kind and the see-all link to the full page', async () => {
+    mount(<UserRatings user={SORA} />, {
+      UserRatingsPagination: pageOf('paginateRatings', [rating(1, { type: 'MOVIE' }), rating(2)], 'PaginationRatingResponse'),
+    });
+    await act(() => flush());
+    expect(screen.getByText('Película')).toBeTruthy();
+    expect(screen.getByText('Dorama')).toBeTruthy();
+    expect(screen.getByText('Ayer')).toBeTruthy();
+    expect(screen.getByText('Hace 2 días')).toBeTruthy();
+  });
+});
+
+function favsPageOfNone(): Reply {
+  return pageOf('paginateFavs', [], 'PaginationFavResponse')({ limit: 6, page: 1 });
+}
+
+test('counters of a record without _id: nothing asked, the follow entries counted, lost ones too', async () => {
+  const record: User = { ...profile('sora', {}, { following: ['a', null, 'b'], followers: [null] }), _id: null };
+  const server = mount(<UserCount user={record} />, {});
+  await act(() => flush());
+  expect(server.calls).toEqual([]);
+  const numbers = screen.getAllByText(/^\d+$/).map((n) => n.props.children);
+  expect(numbers).toEqual(['0', '0', '0', '3', '1']);
+  expect(screen.getByText('Seguidos')).toBeTruthy();
+});
+
+describe('full pages', () => {
+  function mountPage(page: 'favs' | 'ratings', handlers: Record<string, Handler>) {
+    const server = fakeServer({ DetailUserByUsername: () => ({ data: { detailUserByUsername: SORA } }), ...handlers });
+    renderRouter(
+      { 'user/[username]/_layout': UserLayout, 'user/[username]/favs': UserFavoritesScreen, 'user/[username]/ratings': UserRatingsScreen },
+      { initialUrl: `/user/sora/${page}`, wrapper: server.wrapper },
+    );
+    return server;
+  }
+
+  test('favourites: 12 a page under "Favoritos"', async () => {
+    const server = mountPage('favs', { PaginateFavs: favsPage });
+    await act(() => flush());
+    expect(screen.getByText('Favoritos')).toBeTruthy();
+    expect(server.calls.find((c) => c.operationName === 'PaginateFavs')?.variables.limit).toBe(12);
+    expect(cards()).toBe(8);
+  });
+
+  test.each([
+    ['no ratings', () => pageOf('paginateRatings', [], 'PaginationRatingResponse')({ limit: 12, page: 1 }), 'No hay valoraciones', false],
+    ['a failed first page', () => new Error('offline'), 'Error al cargar las valoraciones', true],
+  ])('ratings with %s: the 450-high block', async (_name, answer, text, withReload) => {
+    mountPage('ratings', { UserRatingsPagination: answer });
+    await act(() => flush());
+    expect(screen.getByText('Valoraciones')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Recargar') !== null).toBe(withReload);
+  });
+});
