@@ -22,7 +22,7 @@ import {
   type Settings,
 } from './control';
 import { type NotificationRecord } from './data';
-import { freshSampleData, moduleResolvers, MODULES } from './modules';
+import { freshSampleData, moduleControlState, moduleResolvers, MODULES } from './modules';
 import { IMAGE_SIZES, placeholderImage } from './png';
 import { PubSub } from './pubsub';
 import { apiError, attachResolvers, viewerOf, type ApiContext, type ApiState } from './resolvers';
@@ -139,14 +139,15 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   const now = options.now ?? Date.now;
   const schema = attachResolvers(buildLocalSchema(), moduleResolvers());
 
+  const faults = new FaultList();
   const state: ApiState = {
     data: freshSampleData(brand.platform),
     sessions: new Map(),
     events: new PubSub<NotificationRecord>(),
     platform: brand.platform,
+    faults,
   };
   let settings = defaultSettings(brand, now());
-  const faults = new FaultList();
   const log: RequestRecord[] = [];
   // Stalled exchanges are held open here until reset or close ends them.
   const stalled = new Set<{ destroy: () => void }>();
@@ -202,7 +203,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
 
   async function control(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
     if (req.method === 'GET' && action === 'state') {
-      return sendJson(res, 200, { settings, faults: faults.list() });
+      return sendJson(res, 200, { settings, faults: faults.list(), ...moduleControlState(state.data) });
     }
     if (req.method === 'GET' && action === 'requests') {
       return sendJson(res, 200, { requests: log });

@@ -1,9 +1,10 @@
 // What tests can switch through /__control: the notice files, the version limits, and faults
-// (the next requests of a kind fail with a status, or stall until reset).
+// (the next requests of a kind fail with a status, or stall until reset). A kind named after a
+// GraphQL field ("removeUser") is taken by that field's resolver, which answers its own failure.
 
 import type { LocalBrand } from './brand';
 
-export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images'] as const;
+export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser'] as const;
 export type RequestKind = (typeof REQUEST_KINDS)[number];
 
 export interface MaintenanceSetting {

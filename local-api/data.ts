@@ -586,6 +586,11 @@ export function createSampleData(platform: string): SampleData {
               followingPrivacy: 'PUBLIC',
             },
           },
+          // Another build of the brand; a save here must keep it, favourite server included.
+          {
+            platform: `${platform}-tv`,
+            preferences: { theme: 'LIGHT', default_audio: 'Original', fav_server_app: 'okru', followersPrivacy: 'PRIVATE', followingPrivacy: 'PUBLIC' },
+          },
         ],
         followerIds: ['user-2'],
         followingIds: ['user-2', 'user-3'],

@@ -44,7 +44,10 @@ describe('brand host and authorization', () => {
       _id: 'user-1',
       email: 'demo@velmora.test',
       username: 'demo',
-      preferences_plat: [{ platform: 'velmora', preferences: { theme: 'DARK', followersPrivacy: 'PUBLIC' } }],
+      preferences_plat: [
+        { platform: 'velmora', preferences: { theme: 'DARK', followersPrivacy: 'PUBLIC' } },
+        { platform: 'velmora-tv', preferences: { theme: 'LIGHT', followersPrivacy: 'PRIVATE' } },
+      ],
     });
   });
 

@@ -19,6 +19,7 @@ import {
   type Texts,
   type UserRecord,
 } from './data';
+import type { FaultList } from './control';
 import { PubSub } from './pubsub';
 
 export interface ApiState {
@@ -27,6 +28,8 @@ export interface ApiState {
   sessions: Map<string, string>;
   events: PubSub<NotificationRecord>;
   platform: string;
+  /** faults set through /__control/fail; a resolver takes those of its own kind */
+  faults?: FaultList;
 }
 
 // A type, not an interface: the GraphQL handlers want a plain record as context.
@@ -297,12 +300,9 @@ function applyUserUpdate(user: UserRecord, input: Args): void {
     if (input.password.length < 6) throw apiError('PASSWORD_TOO_WEAK');
     user.passwordHash = hashPassword(input.password, randomBytes(8).toString('hex'));
   }
+  // As on the real API, the list sent replaces the list held: an entry or field left out is gone.
   if (Array.isArray(input.preferences_plat)) {
-    for (const entry of input.preferences_plat) {
-      const held = user.preferences_plat.find((p) => p.platform === entry.platform);
-      if (held) held.preferences = { ...held.preferences, ...entry.preferences };
-      else user.preferences_plat.push({ platform: entry.platform, preferences: entry.preferences ?? null });
-    }
+    user.preferences_plat = input.preferences_plat.map((entry: Args) => ({ platform: entry.platform, preferences: entry.preferences ?? null }));
   }
 }
 

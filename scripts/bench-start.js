@@ -69,7 +69,7 @@ async function main() {
   let browser;
   try {
     const dev = JSON.parse(fs.readFileSync(path.join(ROOT, 'services/development.json'), 'utf8'));
-    for (const key of Object.keys(dev)) if (key.endsWith('Host') && key !== 'playStoreHost') dev[key] = `127.0.0.1:${apiPort}`;
+    for (const key of Object.keys(dev)) if (key.endsWith('Host') && key !== 'playStoreHost' && key !== 'telegramHost') dev[key] = `127.0.0.1:${apiPort}`;
     fs.writeFileSync(servicesFile, JSON.stringify(dev, null, 2));
 
     console.log('[bench] web export…');

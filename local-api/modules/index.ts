@@ -13,6 +13,7 @@ import { ratingsModule } from './ratings';
 import { searchModule } from './search';
 import { feedModule } from './feed';
 import { usersModule } from './users';
+import { accountModule } from './account';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
@@ -30,6 +31,7 @@ export const MODULES: LocalApiModule[] = [
   exploreModule,
   feedModule,
   usersModule,
+  accountModule,
 ];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
@@ -48,6 +50,11 @@ export function moduleResolvers(base: ResolverMap = RESOLVERS, modules: readonly
     }
   }
   return merged;
+}
+
+/** The modules' parts of the control state, laid side by side. */
+export function moduleControlState(data: SampleData, modules: readonly LocalApiModule[] = MODULES): Record<string, unknown> {
+  return Object.assign({}, ...modules.map((m) => m.controlState?.(data) ?? {}));
 }
 
 export function freshSampleData(platform: string, modules: readonly LocalApiModule[] = MODULES): SampleData {

@@ -15,4 +15,6 @@ export interface LocalApiModule {
   seed?: (data: SampleData, platform: string) => void;
   /** the module's own event channel, when its subscriptions don't use the shared one */
   events?: PubSub<any>;
+  /** what `GET /__control/state` shows of the module's records, beside the settings */
+  controlState?: (data: SampleData) => Record<string, unknown>;
 }

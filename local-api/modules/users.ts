@@ -140,6 +140,8 @@ export const usersModule: LocalApiModule = {
       },
       removeUser: (_s, _args, ctx) => {
         const viewer = requireViewer(ctx);
+        // A "removeUser" fault: the API keeps the account and says so.
+        if (ctx.state.faults && ctx.state.faults.take('removeUser').type !== 'pass') return false;
         removeAccount(ctx.state.data, ctx.state.sessions, viewer._id);
         return true;
       },

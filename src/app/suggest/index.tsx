@@ -1,1 +1,1 @@
-export { SuggestScreen as default } from '@/features/users';
+export { SuggestScreen as default } from '@/features/suggest';

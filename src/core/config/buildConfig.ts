@@ -26,6 +26,8 @@ export interface ServiceHosts {
   /** the Huawei store's web host, and the first player's identifier there */
   appGalleryHost?: string;
   appGalleryPlayerId?: string;
+  /** the messenger's public-link host of the help row */
+  telegramHost?: string;
   /** where the notice files live when it is not the brand's own website */
   websiteHost?: string;
 }
@@ -97,6 +99,7 @@ export interface AppConfig {
   readonly playStoreHost: string;
   readonly appGalleryHost: string;
   readonly appGalleryPlayerId: string | undefined;
+  readonly telegramHost: string;
 }
 
 export const MISSING_BRAND_MESSAGE =
@@ -185,6 +188,7 @@ export function buildConfig(extra: BuildExtra | null | undefined): AppConfig {
     playStoreHost: services.playStoreHost ?? 'play.google.com',
     appGalleryHost: services.appGalleryHost ?? 'appgallery.huawei.com',
     appGalleryPlayerId: services.appGalleryPlayerId,
+    telegramHost: services.telegramHost ?? 't.me',
   } as const);
 }
 

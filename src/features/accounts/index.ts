@@ -11,6 +11,7 @@ export type { RegistrationInput } from './createUserInput';
 export { extractRawCode } from './rawCode';
 export { reconcileInterestVotesAfterLogin } from './interestVotes';
 export {
+  isWebAddress,
   loginSchema,
   recoverPasswordSchema,
   registerSchema,

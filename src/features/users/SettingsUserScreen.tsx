@@ -1,15 +1,31 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core';
+import { NavBack, Sizes } from '@/components';
 import { ContentFilterSettings } from '@/features/accounts';
 
-const PARAMS: readonly string[] = [];
+import { UserPreferencesForm } from './preferences/UserPreferencesForm';
+import { useSettingsForm } from './preferences/useSettingsForm';
 
 export function SettingsUserScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('Profile');
+  const { data, changeData, onSelectTheme, handleUpdateUser, loading } = useSettingsForm();
   return (
-    <PlaceholderScreen title={t('Navigation:account.settings')} params={PARAMS}>
-      <ContentFilterSettings />
-    </PlaceholderScreen>
+    <NavBack title={t('settings.title')}>
+      <View style={styles.body}>
+        <UserPreferencesForm
+          data={data}
+          changeData={changeData}
+          loading={loading}
+          onSubmit={() => void handleUpdateUser()}
+          onSelectTheme={onSelectTheme}
+        />
+        <ContentFilterSettings />
+      </View>
+    </NavBack>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: Sizes.md },
+});

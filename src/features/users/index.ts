@@ -1,6 +1,5 @@
 export { ProfileScreen } from './ProfileScreen';
 export { AboutScreen } from './AboutScreen';
-export { SuggestScreen } from './SuggestScreen';
 export { UserProfileScreen } from './UserProfileScreen';
 export { UserFavoritesScreen, UserListsScreen, UserRatingsScreen } from './UserCollectionScreens';
 export { UserFollowScreen } from './UserFollowScreen';
@@ -27,6 +26,24 @@ export {
   type UserMin,
   type UserPreferencesRecord,
 } from './documents';
+export {
+  DEFAULT_LOCAL_PREFERENCES,
+  PREFERENCES_STORAGE_KEY,
+  useLocalPreferences,
+  usePreferencesStore,
+  useSetLocalPreferences,
+  type LocalPreferences,
+} from './preferences/preferencesStore';
+export { UserPreferencesForm, type UserPreferencesFormProps } from './preferences/UserPreferencesForm';
+export { SettingsItem, type SettingsItemProps } from './preferences/SettingsItem';
+export { getOptions, type PreferencesFormData, type PreferencesSheet } from './preferences/options';
+export { UpdateForm, type UpdateFormProps } from './edit/UpdateForm';
+export { UserModalImage, type UserModalImageProps } from './edit/UserModalImage';
+export { useUpdateUser } from './edit/useUpdateUser';
+export { RemoveAccount } from './account/RemoveAccount';
+export { useRemoveUser } from './account/useRemoveUser';
+export { ProfileMenu, ProfileMenuItem, type ProfileMenuItemProps, type ProfileMenuProps } from './account/ProfileMenu';
+export { ModalNotLogged, type ModalNotLoggedProps } from './account/ModalNotLogged';
 export { useUser, profileVariables, type ViewedProfile } from './useUser';
 export { UserContext, UserProvider, useUserContext } from './UserContext';
 export { useFollowUser } from './useFollowUser';

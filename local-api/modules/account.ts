@@ -1,0 +1,75 @@
+// The viewer's own account beyond the profile: title suggestions sent from the app, and what the
+// control state shows of every account's per-platform preferences.
+import { requireViewer, type Args } from '../resolvers';
+import type { LocalApiModule } from './types';
+
+export interface SuggestionRecord {
+  _id: string;
+  user_id: string;
+  name: string;
+  name_es: string;
+  type_serie: string;
+  platform: string;
+  createdAt: string;
+}
+
+declare module '../data' {
+  interface SampleData {
+    suggestions?: SuggestionRecord[];
+  }
+}
+
+const typeDefs = /* GraphQL */ `
+type Sugestion {
+  _id: ID!
+  name: String
+  name_es: String
+  langs: [String]
+  sugestions: Int
+  platform: String
+  type_serie: MediaType
+  isUpload: Boolean
+}
+
+input CreateSugestionInput {
+  name: String
+  name_es: String
+  type_serie: MediaType!
+  platform: String!
+}
+
+extend type Mutation {
+  createSugestion(input: CreateSugestionInput!): Sugestion
+}
+`;
+
+export const accountModule: LocalApiModule = {
+  name: 'account',
+  typeDefs,
+  resolvers: {
+    Mutation: {
+      createSugestion: (_s, { input }: Args, ctx) => {
+        const viewer = requireViewer(ctx);
+        const kept = (ctx.state.data.suggestions ??= []);
+        const record: SuggestionRecord = {
+          _id: `suggestion-${kept.length + 1}`,
+          user_id: viewer._id,
+          name: input.name ?? '',
+          name_es: input.name_es ?? '',
+          type_serie: input.type_serie,
+          platform: input.platform,
+          createdAt: new Date().toISOString(),
+        };
+        kept.push(record);
+        return { ...record, langs: [], sugestions: 1, isUpload: false };
+      },
+    },
+  },
+  seed: (data) => {
+    data.suggestions = [];
+  },
+  controlState: (data) => ({
+    suggestions: data.suggestions ?? [],
+    preferences: Object.fromEntries(data.users.map((u) => [u.username, u.preferences_plat])),
+  }),
+};

@@ -1,0 +1,37 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { MediaType } from '@/core';
+
+/** What a suggestion carries; the API's names keep their single "g". */
+export interface SuggestionInput {
+  name: string;
+  name_es: string;
+  type_serie: MediaType;
+  platform: string;
+}
+
+export interface CreatedSuggestion {
+  _id?: string | null;
+  name?: string | null;
+  name_es?: string | null;
+  langs?: (string | null)[] | null;
+  sugestions?: number | null;
+  platform?: string | null;
+  type_serie?: MediaType | null;
+  isUpload?: boolean | null;
+}
+
+export const CREATE_SUGGESTION: TypedDocumentNode<{ createSugestion?: CreatedSuggestion | null }, { input: SuggestionInput }> = gql`
+  mutation CreateSugestion($input: CreateSugestionInput!) {
+    createSugestion(input: $input) {
+      _id
+      name
+      name_es
+      langs
+      sugestions
+      platform
+      type_serie
+      isUpload
+    }
+  }
+`;

@@ -1,0 +1,217 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Modal as NativeModal, Text } from 'react-native';
+
+import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
+import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+
+import { EditUserScreen } from './EditUserScreen';
+
+const VIEWER: SignedInUser = {
+  _id: 'user-1',
+  email: 'demo@velmora.test',
+  names: 'Cuenta Demo',
+  username: 'demo',
+  birthday: '1995-06-15T00:00:00.000Z',
+  photo_tmdb: '/person-1-profile.png',
+};
+
+const PERSON = { __typename: 'Person', _id: 'person-2', name: 'Lee Min', profile_path: '/person-2-profile.png', profile_url: null };
+
+let showToast: jest.Mock;
+let operations: ScriptedOperation[];
+let app: ReturnType<typeof renderRouter>;
+
+type Answer = (operation: ScriptedOperation) => unknown;
+
+const answering =
+  (update: Answer): Answer =>
+  (operation) =>
+    operation.operationName === 'popularPerson' ? { data: { listPeople: [PERSON] } } : update(operation);
+
+const accepted: Answer = () => ({ data: { updateUser: { __typename: 'User', _id: 'user-1' } } });
+
+function open(update: Answer = accepted) {
+  const scripted = createScriptedClient(answering(update));
+  operations = scripted.operations;
+  app = renderRouter(
+    {
+      index: () => <Text>profile page</Text>,
+      'user/edit': () => (
+        <ClientProviders client={scripted.client}>
+          <EditUserScreen />
+        </ClientProviders>
+      ),
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/user/edit'));
+}
+
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+// The back header, drawn over the content after it, carries the same words.
+const submitButton = () => screen.getAllByRole('button', { name: 'Editar Perfil' })[0];
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const sent = () => operations.find((o) => o.operationName === 'editUser')?.variables;
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Toca para cambiar' }));
+/** The hardware back button, which the sheet takes as a close. */
+const pressBack = () => act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
+const publicSwitch = () => screen.getByLabelText('¿Perfil público?');
+
+beforeEach(() => {
+  // The country field loads its list from the country service.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ countries: [{ label: 'Perú', value: 'Perú' }] })));
+  showToast = jest.fn();
+  useToastStore.setState({ showToast });
+  useAuthStore.setState({ user: VIEWER, token: 't', isAuthenticated: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the form', () => {
+  test('a guest sees an empty form with the switch on; a filled form still saves nothing', async () => {
+    useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+    open();
+    expect(publicSwitch().props.value).toBe(true);
+    expect(submitButton()).toBeDisabled();
+    fireEvent.changeText(field('Nombres'), 'Invitado');
+    fireEvent.changeText(field('Correo electrónico'), 'invitado@velmora.test');
+    expect(submitButton()).toBeEnabled();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(operations.filter((o) => o.operationName === 'editUser')).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('loads the record; clearing a required field disables the save', async () => {
+    open();
+    await settle();
+    expect(field('Nombres').props.value).toBe('Cuenta Demo');
+    expect(screen.getByDisplayValue('15-06-1995')).toBeOnTheScreen();
+    fireEvent.changeText(field('Correo electrónico'), '');
+    expect(submitButton()).toBeDisabled();
+  });
+
+  test('a saved change is sent without password or unmoved switch, kept in the store, and the screen closes', async () => {
+    open();
+    fireEvent.changeText(field('Nombres'), 'Demo Nueva');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sent()).toEqual({
+      _id: 'user-1',
+      record: { names: 'Demo Nueva', email: 'demo@velmora.test', birthday: '1995-06-15T00:00:00.000Z', photo_tmdb: '/person-1-profile.png' },
+    });
+    expect(useAuthStore.getState().user).toEqual({ ...VIEWER, names: 'Demo Nueva' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', message: 'Usuario actualizado' });
+    expect(app.getPathname()).toBe('/');
+  });
+
+  test('a refused save toasts the readable error, shows the message inline and keeps everything', async () => {
+    open(() => ({ errors: [{ message: 'El correo ya está en uso' }] }));
+    fireEvent.changeText(field('Nombres'), 'Demo Nueva');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'El correo ya está en uso' });
+    expect(screen.getByText('El correo ya está en uso')).toBeOnTheScreen();
+    expect(useAuthStore.getState().user).toBe(VIEWER);
+    expect(field('Nombres').props.value).toBe('Demo Nueva');
+    expect(app.getPathname()).toBe('/user/edit');
+  });
+
+  test('a reloaded record replaces unsaved edits', async () => {
+    open();
+    fireEvent.changeText(field('Nombres'), 'Borrador');
+    act(() => {
+      useAuthStore.setState({ user: { ...VIEWER, names: 'Desde el servidor' } });
+    });
+    await settle();
+    expect(field('Nombres').props.value).toBe('Desde el servidor');
+  });
+});
+
+describe('the avatar sheet', () => {
+  test('opens on the current kind, and after a close on the chooser', async () => {
+    open();
+    openSheet();
+    await settle();
+    expect(screen.getByText('Lee Min')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Volver'));
+    expect(screen.getByText('Ingresa una URL de imagen')).toBeOnTheScreen();
+    pressBack();
+    openSheet();
+    expect(screen.getByText('Seleccionar un personaje')).toBeOnTheScreen();
+  });
+
+  test('an empty address empties all three; the save sends none and the store keeps the empties', async () => {
+    useAuthStore.setState({ user: { ...VIEWER, color: '#ff5900' } });
+    open();
+    openSheet();
+    await settle();
+    fireEvent.press(screen.getByText('Volver'));
+    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    fireEvent.press(screen.getByText('Aplicar'));
+    expect(screen.queryByText('Imagen o color de perfil')).toBeNull();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sent()?.record).not.toHaveProperty('photo_tmdb');
+    expect(sent()?.record).not.toHaveProperty('color');
+    expect(useAuthStore.getState().user).toMatchObject({ photo_tmdb: '', photo_url: '', color: '' });
+  });
+
+  test.each([
+    ['an address elsewhere than the web', 'ftp:x'],
+    ['a script', 'javascript:alert(1)'],
+  ])('%s is refused in place and the form keeps its avatar', async (_name, typed) => {
+    open();
+    openSheet();
+    await settle();
+    fireEvent.press(screen.getByText('Volver'));
+    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), typed);
+    fireEvent.press(screen.getByText('Aplicar'));
+    expect(screen.getByText('Ingresa una URL válida')).toBeOnTheScreen();
+    expect(screen.getByText('Imagen o color de perfil')).toBeOnTheScreen();
+    pressBack();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sent()?.record).toMatchObject({ photo_tmdb: '/person-1-profile.png' });
+    expect(sent()?.record).not.toHaveProperty('photo_url');
+  });
+
+  test('a web address replaces the person; reopened, the sheet shows it', async () => {
+    open();
+    openSheet();
+    await settle();
+    fireEvent.press(screen.getByText('Volver'));
+    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), ' https://img.example.com/yo.png ');
+    fireEvent.press(screen.getByText('Aplicar'));
+    openSheet();
+    expect(screen.getByDisplayValue('https://img.example.com/yo.png')).toBeOnTheScreen();
+    pressBack();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sent()?.record).toMatchObject({ photo_url: 'https://img.example.com/yo.png' });
+    expect(sent()?.record).not.toHaveProperty('photo_tmdb');
+  });
+
+  test('a person picked from the list becomes the avatar', async () => {
+    useAuthStore.setState({ user: { ...VIEWER, photo_tmdb: undefined, color: '#ff5900' } });
+    open();
+    openSheet();
+    fireEvent.press(screen.getByText('Volver'));
+    fireEvent.press(screen.getByText('Seleccionar un personaje'));
+    await settle();
+    fireEvent.press(screen.getByText('Lee Min'));
+    fireEvent.press(screen.getByText('Aplicar'));
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sent()?.record).toMatchObject({ photo_tmdb: '/person-2-profile.png' });
+    expect(sent()?.record).not.toHaveProperty('color');
+  });
+});

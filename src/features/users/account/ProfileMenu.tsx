@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentType, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText, Sizes } from '@/components';
+import { useThemeColors } from '@/core';
+
+export interface ProfileMenuProps {
+  section: string;
+  children?: ReactNode;
+}
+
+/** A titled group of the account tab. */
+export function ProfileMenu({ section, children }: ProfileMenuProps) {
+  return (
+    <View style={styles.group}>
+      <CustomText size={14} opacity={0.5}>
+        {section}
+      </CustomText>
+      {children}
+    </View>
+  );
+}
+
+type IconFamily = ComponentType<{ name: string; size: number; color: string }>;
+
+export interface ProfileMenuItemProps {
+  name: string;
+  icon: string;
+  onPress: () => void;
+  loading?: boolean;
+  IconComponent?: IconFamily;
+  sizeIcon?: number;
+}
+
+export function ProfileMenuItem({
+  name,
+  icon,
+  onPress,
+  loading = false,
+  IconComponent = MaterialCommunityIcons as unknown as IconFamily,
+  sizeIcon = 28,
+}: ProfileMenuItemProps) {
+  const colors = useThemeColors();
+  return (
+    <Pressable onPress={onPress} disabled={loading} accessibilityRole="button" accessibilityState={{ disabled: loading }} style={styles.row}>
+      {loading ? (
+        <ActivityIndicator size={sizeIcon} color={colors.primary} />
+      ) : (
+        <IconComponent name={icon} size={sizeIcon} color={colors.text} />
+      )}
+      <CustomText size={18} semiBold style={styles.label}>
+        {name}
+      </CustomText>
+      <MaterialCommunityIcons name="chevron-right" size={25} color={colors.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginHorizontal: Sizes.lg, marginBottom: Sizes.xl, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 10 },
+  label: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,54 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import { useAuthStore, useToast } from '@/core';
+
+import { REMOVE_USER } from '../documents';
+
+export const REMOVE_USER_FALLBACK = 'Error al eliminar la cuenta';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/** Deletes the signed-in account; only an answer of true counts as removed. */
+export function useRemoveUser({ onCompleted }: { onCompleted?: () => void } = {}) {
+  const [mutate, { loading }] = useMutation(REMOVE_USER);
+  const { showToast } = useToast();
+  // A second confirm in the same moment, before the busy flag shows, sends nothing.
+  const running = useRef(false);
+
+  const run = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    let failure = '';
+    let removed = false;
+    try {
+      const result = await mutate();
+      if (result.error) failure = messageOf(result.error);
+      else removed = result.data?.removeUser === true;
+    } catch (error) {
+      failure = messageOf(error);
+    } finally {
+      running.current = false;
+    }
+    if (!removed) {
+      // A false answer kept the account: the viewer stays signed in.
+      showToast({ type: 'error', message: failure || REMOVE_USER_FALLBACK });
+      return;
+    }
+    showToast({ type: 'success', message: 'Cuenta eliminada correctamente' });
+    try {
+      await useAuthStore.getState().logout();
+    } catch {
+      // Signed out all the same; the stored token is the store's own trouble.
+    }
+    onCompleted?.();
+  }, [mutate, onCompleted, showToast]);
+
+  const removeUser = useCallback(() => {
+    void run();
+  }, [run]);
+
+  return { removeUser, loading };
+}

@@ -1,0 +1,71 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar, Button, CustomText, Input, SelectCountry, SelectDate, Sizes, SwitchForm } from '@/components';
+import { useThemeColors } from '@/core';
+
+import type { ProfileForm } from './profileForm';
+
+export interface UpdateFormProps {
+  state: ProfileForm;
+  handleChange: (changes: Partial<ProfileForm>) => void;
+  onSubmit: () => void;
+  loading: boolean;
+  error?: string | null;
+  onPressAvatar: () => void;
+}
+
+export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPressAvatar }: UpdateFormProps) {
+  const { t } = useTranslation('Profile');
+  const colors = useThemeColors();
+
+  return (
+    <View style={styles.form}>
+      <Pressable onPress={onPressAvatar} accessibilityRole="button" accessibilityLabel={t('updateForm.tapToChange')} style={styles.avatar}>
+        <Avatar image_url={state.photo_url} image_tmdb={state.photo_tmdb} color={state.color} iconSize={80} />
+        <CustomText size={Sizes.fontSm} opacity={0.6} mt={Sizes.xs}>
+          {t('updateForm.tapToChange')}
+        </CustomText>
+      </Pressable>
+      <Input value={state.names ?? ''} onChangeText={(names) => handleChange({ names })} placeholder={t('updateForm.names')} />
+      <Input
+        value={state.email ?? ''}
+        onChangeText={(email) => handleChange({ email })}
+        placeholder={t('updateForm.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <SelectDate date={state.birthday} setDate={(birthday) => handleChange({ birthday })} />
+      <SelectCountry selectedCountry={state.country} setSelectedCountry={(country) => handleChange({ country })} />
+      <Input
+        value={state.password}
+        onChangeText={(password) => handleChange({ password })}
+        placeholder={t('updateForm.newPassword')}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      <SwitchForm small label={t('updateForm.publicProfile')} value={state.isPublic ?? true} onValueChange={(isPublic) => handleChange({ isPublic })} />
+      {error ? (
+        <CustomText center color={colors.error}>
+          {error}
+        </CustomText>
+      ) : null}
+      <View style={styles.submit}>
+        <Button
+          title={t('updateForm.submit')}
+          width={280}
+          fullWidth={false}
+          loading={loading}
+          disabled={!state.names || !state.email}
+          onPress={onSubmit}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: Sizes.lg, gap: Sizes.md },
+  avatar: { alignItems: 'center', marginBottom: Sizes.sm },
+  submit: { alignItems: 'center', marginTop: Sizes.sm },
+});

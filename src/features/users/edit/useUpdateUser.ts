@@ -1,0 +1,38 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { getReadableError, useToast } from '@/core';
+
+import { UPDATE_USER, type UpdateUserInput } from '../documents';
+
+export const UPDATE_USER_FALLBACK = 'Error al actualizar usuario';
+
+/** Failures toast here, once; `updateUser` settles true only when the server accepted the change. */
+export function useUpdateUser() {
+  const [mutate, { loading }] = useMutation(UPDATE_USER);
+  const { showToast } = useToast();
+  const [error, setError] = useState<Error | null>(null);
+
+  const updateUser = useCallback(
+    async (id: string, record: UpdateUserInput, onCompleted?: () => void): Promise<boolean> => {
+      setError(null);
+      let failure: unknown;
+      try {
+        const result = await mutate({ variables: { _id: id, record } });
+        failure = result.error;
+      } catch (caught) {
+        failure = caught;
+      }
+      if (failure) {
+        setError(failure instanceof Error ? failure : new Error(String(failure)));
+        showToast({ type: 'error', message: getReadableError(failure, UPDATE_USER_FALLBACK) });
+        return false;
+      }
+      onCompleted?.();
+      return true;
+    },
+    [mutate, showToast],
+  );
+
+  return { updateUser, loading, error };
+}
