@@ -10,6 +10,7 @@ import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import { EpisodeDetailScreen } from './EpisodeDetailScreen';
 import { EpisodeNavigation } from './EpisodeNavigation';
 import { episodeChangeParams } from './episodeRoute';
+import { pathname, searchParams } from '../testRoutes';
 
 jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
 
@@ -168,9 +169,9 @@ describe('moving to the neighbouring episode', () => {
     fireEvent.press(screen.getByTestId('episode-next'));
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(1);
-    expect(screen).toHavePathname('/episodios/episode-1-2-2');
+    expect(pathname()).toBe('/episodios/episode-1-2-2');
     // The values of the episode left, not the route's.
-    expect(screen).toHaveSearchParams({ id: 'episode-1-2-2', name: 'Byeol-bit Cafe 2x1', number: '2', serie_id: 'dorama-1' });
+    expect(searchParams()).toEqual({ id: 'episode-1-2-2', name: 'Byeol-bit Cafe 2x1', number: '2', serie_id: 'dorama-1' });
     // Replaced: going back leaves the episode pages.
     expect(router.canGoBack()).toBe(false);
   });
@@ -233,8 +234,8 @@ describe('the previous, list and next bar', () => {
     await settle();
     fireEvent.press(screen.getByTestId('episode-serie'));
     await settle();
-    expect(screen).toHavePathname('/doramas/dorama-1');
-    expect(screen).toHaveSearchParams({ id: 'dorama-1', season_id: 'season-1-2' });
+    expect(pathname()).toBe('/doramas/dorama-1');
+    expect(searchParams()).toEqual({ id: 'dorama-1', season_id: 'season-1-2' });
     expect(router.canGoBack()).toBe(true);
   });
 
@@ -244,6 +245,6 @@ describe('the previous, list and next bar', () => {
     expect(screen.getByTestId('episode-serie').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('episode-serie'));
     await settle();
-    expect(screen).toHavePathname('/');
+    expect(pathname()).toBe('/');
   });
 });

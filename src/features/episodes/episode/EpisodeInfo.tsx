@@ -59,7 +59,7 @@ export function EpisodeInfo({ episode }: EpisodeInfoProps) {
           ))}
         </View>
         {links > 0 ? (
-          <View style={styles.seen}>
+          <View testID="episode-info-seen" style={styles.seen}>
             <SeenEpisode id={episode._id} group_id={episode.serie_id ?? ''} group_season={episode.season_number ?? 0} />
           </View>
         ) : null}

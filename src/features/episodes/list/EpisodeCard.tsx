@@ -126,7 +126,7 @@ export const EpisodeCard = memo(function EpisodeCard({
         ) : null}
       </View>
       {hasSeen && links > 0 && item.serie_id && id ? (
-        <View style={styles.seen}>
+        <View testID="episode-card-seen" style={styles.seen}>
           <SeenEpisode id={id} group_id={item.serie_id} group_season={item.season_number || 1} size={20} />
         </View>
       ) : null}

@@ -32,7 +32,8 @@ export function usePaginateEpisodes({
   // Another series or season starts over, in the same render, so the old page is never asked of it.
   const [shownFor, setShownFor] = useState({ serieId, seasonNumber });
   let current = page;
-  if (shownFor.serieId !== serieId || shownFor.seasonNumber !== seasonNumber) {
+  // Object.is: a NaN season is the same season as the last NaN, not a change on every render.
+  if (shownFor.serieId !== serieId || !Object.is(shownFor.seasonNumber, seasonNumber)) {
     setShownFor({ serieId, seasonNumber });
     setPage(1);
     current = 1;
