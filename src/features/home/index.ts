@@ -3,3 +3,22 @@ export { LastEpisodesScreen } from './LastEpisodesScreen';
 export { SeasonsListScreen } from './SeasonsListScreen';
 export { HomeSectionScreen } from './HomeSectionScreen';
 export { UpcomingScreen } from './UpcomingScreen';
+export * from './sections';
+export * from './titles';
+export * from './episodes';
+export * from './seasons';
+export {
+  DETAIL_DORAMA,
+  DETAIL_MOVIE,
+  LIST_DORAMAS,
+  LIST_DORAMAS_CARROUSEL,
+  LIST_MOVIES,
+  LIST_MOVIES_CARROUSEL,
+  PAGINATION_DORAMAS,
+  PAGINATION_MOVIES,
+  SIMILARS_DORAMAS,
+  SIMILARS_MOVIES,
+  TREND_DORAMAS,
+  TREND_MOVIES,
+} from '@/features/catalog';
+export type { ListedSeason, PremiereEpisode } from './types';
