@@ -24,13 +24,13 @@ const DOCUMENT = PREMIERE_EPISODES as unknown as TypedDocumentNode<PremiereData,
 export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excludedLabelSlugs }: LastEpisodesOptions = {}) {
   const locale = useCatalogLocale();
   const [limit, setLimit] = useState(initialLimit);
-  const { data, networkStatus, refetch } = useQuery(DOCUMENT, {
+  const { data, dataState, networkStatus, refetch } = useQuery(DOCUMENT, {
     variables: { limit, excludedLabelSlugs, locale },
     returnPartialData: true,
   });
   const loading = isFirstLoading(networkStatus);
 
-  const episodes = useHeldAnswer<PremiereEpisode>(data?.premiereEpisodes as (PremiereEpisode | null)[] | null | undefined);
+  const episodes = useHeldAnswer<PremiereEpisode>(data?.premiereEpisodes as (PremiereEpisode | null)[] | null | undefined, dataState === 'complete');
 
   const latest = useRef({ limit, loading });
   useEffect(() => {

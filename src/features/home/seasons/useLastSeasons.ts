@@ -33,13 +33,13 @@ export function useLastSeasons({ newSeasons = false, commingSoon = false, limit:
   const locale = useCatalogLocale();
   // Read once: the first limit of a mounted accessor never changes.
   const [limit, setLimit] = useState(firstLimit);
-  const { data, networkStatus, error, refetch } = useQuery(DOCUMENT, {
+  const { data, dataState, networkStatus, error, refetch } = useQuery(DOCUMENT, {
     variables: { filter: seasonFilter(newSeasons, commingSoon), sort: 'AIR_DATE_DESC', limit, locale },
     returnPartialData: true,
   });
   const loading = isFirstLoading(networkStatus);
 
-  const seasons = useHeldAnswer<ListedSeason>(data?.listSeasons as (ListedSeason | null)[] | null | undefined);
+  const seasons = useHeldAnswer<ListedSeason>(data?.listSeasons as (ListedSeason | null)[] | null | undefined, dataState === 'complete');
 
   const latest = useRef({ limit, loading, count: seasons.length });
   useEffect(() => {

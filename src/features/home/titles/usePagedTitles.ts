@@ -7,6 +7,7 @@ import type { Maybe } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
 import { isFirstLoading } from '../queryStatus';
+import { useFollowAnswer, type HeldAnswer } from '../useHeldAnswer';
 
 interface Titled {
   _id: string;
@@ -31,11 +32,9 @@ export interface PagedTitles<T> {
 
 const FIRST_PAGE = 2;
 
-/** The list held and where it came from: `from` is the first-request answer it started as. */
-interface Held<T> {
-  from: unknown;
+/** The list held: the first-request answer it started as, grown by pages. */
+interface Held<T> extends HeldAnswer<T> {
   locale: string;
-  list: T[];
   nextPage: number;
 }
 
@@ -65,23 +64,25 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
   const client = useApolloClient();
   const locale = useCatalogLocale();
   const queryVariables: OperationVariables = { ...variables, locale };
-  const { data, networkStatus, refetch } = useQuery(
+  const { data, dataState, networkStatus, refetch } = useQuery(
     firstDocument as unknown as TypedDocumentNode<TFirst, OperationVariables>,
     { variables: queryVariables, returnPartialData: true },
   );
 
-  const [held, setHeld] = useState<Held<T>>({ from: undefined, locale, list: [], nextPage: FIRST_PAGE });
-  const answered = firstList(data as TFirst | undefined);
-  if (Array.isArray(answered) && answered !== held.from) {
-    setHeld({ from: answered, locale, list: present(answered), nextPage: FIRST_PAGE });
-  } else if (locale !== held.locale) {
-    setHeld({ ...held, locale, nextPage: FIRST_PAGE });
-  }
+  const [held, setHeld] = useState<Held<T>>({ key: '', from: undefined, locale, list: [], nextPage: FIRST_PAGE });
+  useFollowAnswer(
+    firstList(data as TFirst | undefined),
+    dataState === 'complete',
+    held,
+    (next) => setHeld({ ...next, list: present(next.list), locale, nextPage: FIRST_PAGE }),
+    (from) => setHeld({ ...held, from }),
+  );
+  if (locale !== held.locale) setHeld({ ...held, locale, nextPage: FIRST_PAGE });
 
-  // The answer a page was asked for; a page asked for an earlier list is not appended to a
-  // later one (old-language names or just-excluded titles would come back).
-  const [pageFor, setPageFor] = useState<unknown>(null);
-  const inFlight = useRef<unknown>(null);
+  // The answer (by content) a page was asked for; a page asked for an earlier list is not
+  // appended to a later one (old-language names or just-excluded titles would come back).
+  const [pageFor, setPageFor] = useState<string | null>(null);
+  const inFlight = useRef<string | null>(null);
   const latest = useRef({ held, variables: queryVariables, maxItems });
   useEffect(() => {
     latest.current = { held, variables: queryVariables, maxItems };
@@ -89,9 +90,9 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
 
   const handleLoadMore = useCallback(() => {
     const { held: current, variables: vars, maxItems: max } = latest.current;
-    const busy = inFlight.current !== null && inFlight.current === current.from;
+    const busy = inFlight.current !== null && inFlight.current === current.key;
     if (current.list.length >= max || busy) return;
-    const sentFor = current.from;
+    const sentFor = current.key;
     const page = current.nextPage;
     inFlight.current = sentFor;
     setPageFor(sentFor);
@@ -99,20 +100,22 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
       .query({
         query: pageDocument as unknown as TypedDocumentNode<TPage, OperationVariables>,
         variables: { ...vars, page },
-        fetchPolicy: 'network-only',
+        // Kept out of the cache: a page writing a title of the first answer would change that
+        // answer, which replaces the list and drops every page appended to it.
+        fetchPolicy: 'no-cache',
       })
       .then(
         ({ data: reply, error }) => {
           // A failed page is asked again at the next load-more, so one lost answer leaves no gap.
           if (error) return;
           const items = present(pageList(reply as TPage | undefined));
-          setHeld((h) => (h.from === sentFor ? { ...h, list: appendPage(h.list, items), nextPage: page + 1 } : h));
+          setHeld((h) => (h.key === sentFor ? { ...h, list: appendPage(h.list, items), nextPage: page + 1 } : h));
         },
         () => undefined,
       )
       .finally(() => {
         if (inFlight.current === sentFor) inFlight.current = null;
-        setPageFor((f: unknown) => (f === sentFor ? null : f));
+        setPageFor((f) => (f === sentFor ? null : f));
       });
   }, [client, pageDocument, pageList]);
 
@@ -126,7 +129,7 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
     }, [count, limit, refetch]),
   );
 
-  const pageLoading = pageFor !== null && pageFor === held.from;
+  const pageLoading = pageFor !== null && pageFor === held.key;
   return {
     list: held.list,
     loading: isFirstLoading(networkStatus) || pageLoading,

@@ -21,7 +21,7 @@ export function useTrendList<T, TData, TVars extends OperationVariables>(
 ) {
   const locale = useCatalogLocale();
   const variables = { platform: PLATFORM, days, limit, excludedLabelSlugs, locale } as OperationVariables;
-  const { data, loading, error, refetch } = useQuery(document as unknown as TypedDocumentNode<TData, OperationVariables>, { variables });
-  const list = useHeldAnswer(listOf(data as TData | undefined));
+  const { data, dataState, loading, error, refetch } = useQuery(document as unknown as TypedDocumentNode<TData, OperationVariables>, { variables });
+  const list = useHeldAnswer(listOf(data as TData | undefined), dataState === 'complete');
   return { list, loading, error, refetch };
 }
