@@ -48,7 +48,9 @@ export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excl
   const slugsKey = JSON.stringify(excludedLabelSlugs ?? null);
   useFocusEffect(
     useCallback(() => {
-      if (count === 0) return;
+      // The request for a new limit or slugs is already on its way; a refetch beside it would
+      // only hide its loading flag.
+      if (count === 0 || latest.current.loading) return;
       refetch({ limit, excludedLabelSlugs: JSON.parse(slugsKey) ?? undefined }).catch(() => undefined);
     }, [count, limit, slugsKey, refetch]),
   );

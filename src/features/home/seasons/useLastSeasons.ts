@@ -55,7 +55,9 @@ export function useLastSeasons({ newSeasons = false, commingSoon = false, limit:
   const count = seasons.length;
   useFocusEffect(
     useCallback(() => {
-      if (count === 0) return;
+      // The request for a new limit is already on its way; a refetch beside it would only hide
+      // its loading flag.
+      if (count === 0 || latest.current.loading) return;
       refetch({ limit }).catch(() => undefined);
     }, [count, limit, refetch]),
   );
