@@ -127,13 +127,16 @@ describe('catalogue', () => {
     const page = async (n: number) =>
       (await graphql(url, { query: `{ paginationDorama(page: ${n}, limit: 3, sort: _ID_ASC) { items { _id } pageInfo { hasNextPage } } }` }))
         .body.data.paginationDorama;
-    const pages = [await page(1), await page(2), await page(3)];
-    expect(pages.map((p) => p.items.map((i: any) => i._id))).toEqual([
-      ['dorama-1', 'dorama-2', 'dorama-3'],
-      ['dorama-4', 'dorama-5', 'dorama-6'],
-      ['dorama-7', 'dorama-8'],
-    ]);
-    expect(pages.map((p) => p.pageInfo.hasNextPage)).toEqual([true, true, false]);
+    // The home samples add doramas after the base eight; page through all of them.
+    const all = (await graphql(url, { query: '{ listDoramas(sort: _ID_ASC) { _id } }' })).body.data.listDoramas.map((d: any) => d._id);
+    const count = Math.ceil(all.length / 3);
+    const pages = [];
+    for (let n = 1; n <= count; n += 1) pages.push(await page(n));
+    expect(pages[0].items.map((i: any) => i._id)).toEqual(['dorama-1', 'dorama-2', 'dorama-3']);
+    expect(pages.flatMap((p) => p.items.map((i: any) => i._id))).toEqual(all);
+    expect(pages.at(-1).items.length).toBeLessThanOrEqual(3);
+    expect(pages.map((p) => p.pageInfo.hasNextPage)).toEqual([...Array(count - 1).fill(true), false]);
+    expect((await page(count + 1)).items).toEqual([]);
   });
 
   test.each([

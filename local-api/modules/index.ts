@@ -7,11 +7,12 @@ import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
 import lists from './lists';
 import { ratingsModule } from './ratings';
+import { homeModule } from './home';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, homeModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
