@@ -19,7 +19,9 @@ describe('local API home samples', () => {
   test.each([
     ['doramas', '{ listDoramas(limit: 100, filter: { isTVShow: false }) { _id isTVShow } }', 'listDoramas', 20],
     ['TV shows', '{ listDoramas(limit: 100, filter: { isTVShow: true }) { _id isTVShow } }', 'listDoramas', 10],
-    ['movies', '{ listMovies(limit: 100) { _id } }', 'listMovies', 20],
+    ['released movies', '{ listMovies(limit: 100, filter: { commingSoon: false }) { _id } }', 'listMovies', 20],
+    ['coming-soon movies', '{ listMovies(limit: 100, filter: { commingSoon: true }) { _id } }', 'listMovies', 25],
+    ['coming-soon seasons', '{ listSeasons(limit: 100, filter: { emision: false, uploading: false, pause: false, commingSoon: true }, sort: AIR_DATE_DESC) { _id } }', 'listSeasons', 5],
     ['airing seasons', '{ listSeasons(limit: 100, filter: { emision: true, uploading: false, pause: false, commingSoon: false, newSeasons: false }, sort: AIR_DATE_DESC) { _id } }', 'listSeasons', 20],
     ['new seasons', '{ listSeasons(limit: 100, filter: { emision: true, uploading: false, pause: false, commingSoon: false, newSeasons: true }, sort: AIR_DATE_DESC) { _id season_number } }', 'listSeasons', 10],
   ])('%s: enough for a row to page', async (_name, query, root, count) => {
@@ -45,5 +47,36 @@ describe('local API home samples', () => {
     const data = await call('{ carrouselDoramas(limit: 8) { _id } trendsMovies(limit: 6) { _id } }');
     expect(ids(data.carrouselDoramas).every((id: string) => Number(id.split('-')[1]) <= 8)).toBe(true);
     expect(ids(data.trendsMovies).every((id: string) => Number(id.split('-')[1]) <= 6)).toBe(true);
+  });
+});
+
+const SECTIONS = `query ($inTop: Boolean, $platform: String!, $locale: LocaleEnum) {
+  listSections(filter: { visible: true, inTop: $inTop, platform: $platform }, sort: ORDER_ASC) {
+    _id name random list_count list { type list_id name_es localizedName(locale: $locale) { value } }
+  }
+}`;
+
+describe('local API sections', () => {
+  test.each([
+    ['top', true, ['section-top']],
+    ['bottom: the hidden one and the other platform\'s are left out', false, ['section-marathon']],
+  ])('%s', async (_name, inTop, expected) => {
+    const data = await call(SECTIONS, { inTop, platform: running.api.brand.platform, locale: 'es' });
+    expect(ids(data.listSections)).toEqual(expected);
+  });
+
+  test('the top section holds one title twice; the random one 25 entries; both resolve their names', async () => {
+    const platform = running.api.brand.platform;
+    const top = (await call(SECTIONS, { inTop: true, platform })).listSections[0];
+    expect(top.list.map((e: { list_id: string }) => e.list_id)).toEqual(['dorama-1', 'movie-1', 'dorama-2', 'season-1-2', 'dorama-1', 'movie-2']);
+    expect(top.list[0].name_es).toBe('El café de la luz de las estrellas');
+    const detail = await call('query ($id: ID!) { detailSection(id: $id) { random list_count list { list_id } } }', { id: 'section-marathon' });
+    expect(detail.detailSection).toMatchObject({ random: true, list_count: 25 });
+  });
+
+  test('trends honour days: a title not viewed for a month is out of the 15-day list', async () => {
+    const short = await call('{ trendsDoramas(days: 15, limit: 100) { _id } }');
+    const long = await call('{ trendsDoramas(days: 60, limit: 100) { _id } }');
+    expect(long.trendsDoramas.length).toBe(short.trendsDoramas.length + 1);
   });
 });

@@ -1,9 +1,74 @@
 // The home tab's samples: enough doramas, TV shows, movies, airing and new seasons for every
-// home row to page (20 doramas, 10 TV shows, 20 movies, 20 airing seasons of which 10 are second
-// seasons). The added titles are older and less popular than the base ones, so the base titles
+// home row to page (20 doramas, 10 TV shows, 20 released movies, 20 airing seasons of which 10
+// are second seasons), 5 coming-soon seasons and 25 coming-soon movies, and the server-defined
+// sections. The added titles are older and less popular than the base ones, so the base titles
 // keep the first places of every list the other features' tests read.
-import { SAMPLE_NOW, type DoramaRecord, type EpisodeRecord, type MovieRecord, type SampleData, type SeasonRecord, type SeasonStatusValue } from '../data';
+import { SAMPLE_NOW, type DoramaRecord, type EpisodeRecord, type Locale, type MovieRecord, type SampleData, type SeasonRecord, type SeasonStatusValue } from '../data';
+import type { Args, Resolver } from '../resolvers';
 import type { LocalApiModule } from './types';
+
+export interface ListSectionItemRecord {
+  type: 'DORAMA' | 'MOVIE' | 'SEASON';
+  list_id: string;
+}
+
+export interface ListSectionRecord {
+  _id: string;
+  name: string;
+  visible: boolean;
+  inTop: boolean;
+  platform: string;
+  random: boolean;
+  order: number;
+  list: ListSectionItemRecord[];
+}
+
+declare module '../data' {
+  interface SampleData {
+    listSections?: ListSectionRecord[];
+  }
+  interface DoramaRecord {
+    /** the last view the trend lists count; none counts as viewed now */
+    lastViewedAt?: number;
+  }
+  interface MovieRecord {
+    lastViewedAt?: number;
+  }
+}
+
+const typeDefs = /* GraphQL */ `
+  type ListSectionItem {
+    type: String
+    list_id: String
+    name: String
+    name_es: String
+    localizedName(locale: LocaleEnum): LocalizedText
+    poster: String
+    poster_path: String
+  }
+
+  type ListSection {
+    _id: ID
+    name: String
+    random: Boolean
+    visible: Boolean
+    inTop: Boolean
+    platform: String
+    list_count: Int
+    list: [ListSectionItem]
+  }
+
+  input FilterListSectionInput {
+    visible: Boolean
+    inTop: Boolean
+    platform: String
+  }
+
+  extend type Query {
+    listSections(filter: FilterListSectionInput, sort: SortSection): [ListSection]
+    detailSection(id: ID!): ListSection
+  }
+`;
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -12,7 +77,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 const DORAMA_WORDS = ['Luna', 'Río', 'Jardín', 'Faro', 'Puente', 'Nieve', 'Brisa', 'Sendero', 'Lago', 'Colina', 'Bosque', 'Ciudad', 'Puerto', 'Estrella'];
 const SHOW_WORDS = ['Cocina', 'Viaje', 'Música', 'Risas', 'Baile', 'Mercado', 'Juegos', 'Deporte'];
-const MOVIE_WORDS = ['Eclipse', 'Marea', 'Aurora', 'Tormenta', 'Horizonte', 'Reflejo', 'Susurro', 'Relámpago', 'Alba', 'Ocaso', 'Niebla', 'Brasa', 'Cometa', 'Rocío'];
+const MOVIE_WORDS = ['Eclipse', 'Marea', 'Aurora', 'Tormenta', 'Horizonte', 'Reflejo', 'Susurro', 'Relámpago', 'Alba', 'Ocaso', 'Niebla', 'Brasa', 'Cometa', 'Rocío', 'Lucero'];
 
 interface SeasonPlan {
   status: SeasonStatusValue;
@@ -156,14 +221,112 @@ function film(n: number, word: string, k: number): MovieRecord {
   };
 }
 
-/** Which seasons the k-th added title gets: 9 with an airing second season, 9 airing first seasons, the rest finished. */
+/**
+ * Which seasons the k-th added title gets: 9 with an airing second season, 9 airing first
+ * seasons, the rest finished, with a second season coming soon for all but the last.
+ */
 function planFor(k: number): SeasonPlan[] {
   if (k < 9) return [{ status: 'FINALIZADO' }, { status: 'EN_EMISION' }];
   if (k < 18) return [{ status: 'EN_EMISION' }];
+  if (k < 22) return [{ status: 'FINALIZADO' }, { status: 'PROXIMAMENTE' }];
   return [{ status: 'FINALIZADO' }];
 }
 
-function seed(data: SampleData): void {
+const COMING_SOON_MOVIES = 24;
+
+function upcomingFilm(n: number, i: number): MovieRecord {
+  const base = film(n, `Estreno ${two(i + 1)}`, 14 + i);
+  const release = SAMPLE_NOW + (20 + i * 4) * DAY;
+  return {
+    ...base,
+    name: `Premiere ${two(i + 1)}`,
+    name_es: `Próximo estreno ${two(i + 1)}`,
+    names: { es: `Próximo estreno ${two(i + 1)}` },
+    release_date: dateOnly(release),
+    status: 'PROXIMAMENTE',
+    links_online: [],
+    // Listed among the oldest, so the latest-movies rows keep the released titles first.
+    createdAt: iso(SAMPLE_NOW - (400 + i) * DAY),
+  };
+}
+
+function sectionSamples(data: SampleData, platform: string): ListSectionRecord[] {
+  const dorama = (id: string): ListSectionItemRecord => ({ type: 'DORAMA', list_id: id });
+  const movie = (id: string): ListSectionItemRecord => ({ type: 'MOVIE', list_id: id });
+  const doramas = data.doramas.map((d) => dorama(d._id));
+  const movies = data.movies.filter((m) => m.status !== 'PROXIMAMENTE').map((m) => movie(m._id));
+  return [
+    {
+      _id: 'section-top',
+      name: 'Lo mejor de la semana',
+      visible: true,
+      inTop: true,
+      platform,
+      random: false,
+      order: 1,
+      // The same title twice: a row shows both entries.
+      list: [dorama('dorama-1'), movie('movie-1'), dorama('dorama-2'), { type: 'SEASON', list_id: 'season-1-2' }, dorama('dorama-1'), movie('movie-2')],
+    },
+    { _id: 'section-marathon', name: 'Para maratonear', visible: true, inTop: false, platform, random: true, order: 2, list: [...doramas.slice(0, 15), ...movies.slice(0, 10)] },
+    { _id: 'section-hidden', name: 'Sección oculta', visible: false, inTop: false, platform, random: false, order: 3, list: doramas.slice(0, 3) },
+    { _id: 'section-other', name: 'De otra aplicación', visible: true, inTop: false, platform: `${platform}-other`, random: false, order: 4, list: doramas.slice(0, 3) },
+  ];
+}
+
+function localized(names: Partial<Record<Locale, string>>, fallback: string, locale: unknown) {
+  const wanted: Locale = locale === 'en' || locale === 'pt' ? locale : 'es';
+  const own = names[wanted];
+  if (own) return { value: own, locale: wanted, isFallback: false };
+  return { value: names.es ?? fallback, locale: 'es', isFallback: true };
+}
+
+/** The title an entry stands for, as the entry's fields. */
+function entryTitle(data: SampleData, item: ListSectionItemRecord) {
+  if (item.type === 'SEASON') {
+    const found = data.doramas.flatMap((d) => d.seasons).find((s) => s._id === item.list_id);
+    return found ? { name: found.name, name_es: found.name_es, names: { es: found.name_es }, poster: found.poster, poster_path: found.poster_path } : null;
+  }
+  const list: (DoramaRecord | MovieRecord)[] = item.type === 'MOVIE' ? data.movies : data.doramas;
+  return list.find((t) => t._id === item.list_id) ?? null;
+}
+
+const itemField =
+  (field: 'name' | 'name_es' | 'poster' | 'poster_path'): Resolver<ListSectionItemRecord> =>
+  (item, _args, ctx) =>
+    entryTitle(ctx.state.data, item)?.[field] ?? null;
+
+const resolvers = {
+  Query: {
+    listSections: (_s: unknown, args: Args, ctx: Parameters<Resolver>[2]) => {
+      const filter: Args = args.filter ?? {};
+      const found = (ctx.state.data.listSections ?? []).filter(
+        (s) =>
+          (typeof filter.visible !== 'boolean' || s.visible === filter.visible) &&
+          (typeof filter.inTop !== 'boolean' || s.inTop === filter.inTop) &&
+          (!filter.platform || s.platform === filter.platform),
+      );
+      const sign = args.sort === 'ORDER_DESC' ? -1 : 1;
+      return [...found].sort((a, b) => sign * (a.order - b.order));
+    },
+    detailSection: (_s: unknown, { id }: Args, ctx: Parameters<Resolver>[2]) =>
+      (ctx.state.data.listSections ?? []).find((s) => s._id === id) ?? null,
+  },
+  ListSection: {
+    list_count: (s: ListSectionRecord) => s.list.length,
+  },
+  ListSectionItem: {
+    name: itemField('name'),
+    name_es: itemField('name_es'),
+    poster: itemField('poster'),
+    poster_path: itemField('poster_path'),
+    localizedName: (item: ListSectionItemRecord, args: Args, ctx: Parameters<Resolver>[2]) => {
+      const title = entryTitle(ctx.state.data, item);
+      return title ? localized(title.names, title.name, args.locale) : null;
+    },
+  },
+};
+
+function seed(data: SampleData, platform: string): void {
   let n = data.doramas.length;
   let k = 0;
   DORAMA_WORDS.forEach((word, i) => {
@@ -181,6 +344,13 @@ function seed(data: SampleData): void {
     m += 1;
     data.movies.push(film(m, word, i));
   });
+  for (let i = 0; i < COMING_SOON_MOVIES; i += 1) {
+    m += 1;
+    data.movies.push(upcomingFilm(m, i));
+  }
+  // Not viewed in the last two weeks: out of the 15-day trend lists, in a longer window.
+  data.doramas[data.doramas.length - 1].lastViewedAt = SAMPLE_NOW - 30 * DAY;
+  data.listSections = sectionSamples(data, platform);
 }
 
-export const homeModule: LocalApiModule = { name: 'home', typeDefs: '', seed };
+export const homeModule: LocalApiModule = { name: 'home', typeDefs, resolvers: resolvers as never, seed };
