@@ -393,7 +393,9 @@ export const RESOLVERS: ResolverMap = {
       const found = allEpisodes(state.data).filter(
         (e) => (!filter.serie_id || e.serie_id === filter.serie_id) && (filter.season_number == null || e.season_number === filter.season_number),
       );
-      return paginate(sortRecords(found, args.sort ?? 'EPISODE_NUMBER_ASC'), args.page, args.limit);
+      // The API's NUMBER_* orders are by episode number.
+      const sort = typeof args.sort === 'string' ? args.sort.replace(/^NUMBER_/, 'EPISODE_NUMBER_') : 'EPISODE_NUMBER_ASC';
+      return paginate(sortRecords(found, sort), args.page, args.limit);
     },
 
     listGenres: (_s, args, { state }) => limited(sortRecords(state.data.genres, args.sort ?? 'NAME_ASC'), args.limit),

@@ -7,12 +7,13 @@ import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
 import lists from './lists';
 import { ratingsModule } from './ratings';
+import { episodesModule } from './episodes';
 import { homeModule } from './home';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, homeModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, episodesModule, homeModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

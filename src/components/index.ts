@@ -37,6 +37,7 @@ export {
   posterGridPlaceholder,
   Skeleton,
   SkeletonDetail,
+  SkeletonEpisodeList,
   SkeletonGroup,
   SkeletonList,
   SkeletonPosterList,
@@ -45,6 +46,7 @@ export {
   type EpisodeSkeletonListProps,
   type PosterGridPlaceholder,
   type SkeletonDetailProps,
+  type SkeletonEpisodeListProps,
   type SkeletonListProps,
   type SkeletonPosterListProps,
   type SkeletonProps,
@@ -65,6 +67,7 @@ export { CardPoster, type CardPosterProps } from './CardPoster';
 export { StatusBadge, type StatusBadgeProps } from './StatusBadge';
 export { PulsingDot, type PulsingDotProps } from './PulsingDot';
 export { CardEpisode, type CardEpisodeProps } from './CardEpisode';
+export { CollagePlaceholder } from './CollagePlaceholder';
 export { Avatar, type AvatarProps } from './Avatar';
 export { AvatarIcon, type AvatarIconProps } from './AvatarIcon';
 export { PersonAvatar, getInitials, PLACEHOLDER_PERSON, type PersonAvatarProps } from './PersonAvatar';

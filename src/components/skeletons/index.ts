@@ -7,6 +7,7 @@ export {
   type SkeletonListProps,
 } from './CardPosterSkeleton';
 export { CardEpisodeSkeleton, EpisodeSkeletonList, type CardEpisodeSkeletonProps, type EpisodeSkeletonListProps } from './CardEpisodeSkeleton';
+export { SkeletonEpisodeList, type SkeletonEpisodeListProps } from './SkeletonEpisodeList';
 export {
   posterGridPlaceholder,
   SkeletonPosterList,

@@ -11,6 +11,7 @@ import {
   posterGridPlaceholder,
   Skeleton,
   SkeletonDetail,
+  SkeletonEpisodeList,
   SkeletonList,
   SkeletonPosterList,
 } from '.';
@@ -218,6 +219,16 @@ describe('CardEpisodeSkeleton and EpisodeSkeletonList', () => {
     (list.children as ReactTestInstance[]).forEach((item) => {
       expect(styleOf(item)).toMatchObject(space);
     });
+  });
+});
+
+describe('SkeletonEpisodeList', () => {
+  test.each([
+    ['three upright rows by default', {}, 3, [[210, 120], [180, 16]]],
+    ['wide rows with two more bars under the title', { detail: true, items: 5 }, 5, [[150, 80], [150, 16], [100, 14], [80, 14]]],
+  ])('%s', (_case, props, rows, row) => {
+    renderWithProviders(<SkeletonEpisodeList {...props} />);
+    expect(sizes(HIGHLIGHT)).toEqual(Array.from({ length: rows }, () => row).flat());
   });
 });
 

@@ -1,6 +1,19 @@
+export * from './types';
+export {
+  DETAIL_EPISODE,
+  NEXT_PREV_EPISODE,
+  PAGINATION_EPISODES,
+  PREMIERE_EPISODES,
+  type EpisodesPage,
+  type EpisodesPageVariables,
+  type NextPrevFilter,
+} from './documents';
+export { DETAIL_SEASON, LIST_SEASONS, type SeasonFilter } from './seasonDocuments';
+export { useSeason, type SeasonResult } from './useSeason';
+export * from './episode';
+export * from './list';
+export * from './votes';
+export * from './watch';
+export * from './seasons';
+export { SkeletonEpisodeList, type SkeletonEpisodeListProps } from '@/components';
 export { SeasonDetailScreen } from './SeasonDetailScreen';
-export { EpisodeDetailScreen } from './EpisodeDetailScreen';
-export { LastEpisodeSeen, type LastEpisodeSeenProps } from './LastEpisodeSeen';
-export { SeasonsSelector, type SeasonsSelectorProps } from './SeasonsSelector';
-export { PaginateEpisodes, type PaginateEpisodesProps } from './PaginateEpisodes';
-export { LIST_SEASONS, PREMIERE_EPISODES } from './documents';

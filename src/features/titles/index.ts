@@ -5,6 +5,7 @@ export * from './person';
 export * from './favorites';
 export * from './similars';
 export * from './actions';
+export * from '@/features/trailer';
 export * from './info';
 export * from './details';
 export { useDetailMovie } from './useDetailMovie';

@@ -1,2 +1,2 @@
 export { seasonFilter, useLastSeasons, type LastSeasonsOptions } from './useLastSeasons';
-export { LIST_SEASONS } from '@/features/episodes';
+export { DETAIL_SEASON, LIST_SEASONS, useSeason } from '@/features/episodes';

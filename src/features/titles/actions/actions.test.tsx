@@ -6,9 +6,7 @@ import { APP_CONFIG, useAuthStore } from '@/core';
 import { ClientProviders, createScriptedClient } from '@/test-utils';
 
 import { DetailActions } from './DetailActions';
-import { SeeTrailer } from './SeeTrailer';
 import { Share } from './Share';
-import { playableTrailerId } from './trailerId';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
@@ -17,63 +15,6 @@ function show(view: ReactNode) {
   renderRouter({ index: () => <ClientProviders client={client}>{view}</ClientProviders> }, { initialUrl: '/' });
   return operations;
 }
-
-const NO_TRAILER = 'No tenemos un trailer disponible';
-
-describe('trailer ids', () => {
-  test.each([
-    ['an 11-character id', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['dashes and underscores', 'a_b-c_d-e_f', 'a_b-c_d-e_f'],
-    ['too short', 'trailer1', undefined],
-    ['a whole address', 'https://youtu.be/dQw4w9WgXcQ', undefined],
-    ['markup', 'bad id<script>', undefined],
-    ['a query smuggled in', 'dQw4w9WgXcQ?autoplay=0', undefined],
-    ['nothing', null, undefined],
-  ])('%s', (_name, id, expected) => {
-    expect(playableTrailerId(id)).toBe(expected);
-  });
-});
-
-describe('the trailer button', () => {
-  // The button's own label is one "Trailer"; the dialog's title may be another.
-  test.each([
-    ['an absent name becomes "Trailer"', undefined, 2],
-    ['an empty name stays empty', '', 1],
-    ['a given name', 'Cartas del viento', 1],
-  ])('%s', (_name, name, trailerTexts) => {
-    show(<SeeTrailer trailerId="dQw4w9WgXcQ" name={name} />);
-    fireEvent.press(screen.getByLabelText('Trailer'));
-    expect(screen.getByText('youtube dQw4w9WgXcQ playing')).toBeTruthy();
-    expect(screen.getAllByText('Trailer', { exact: true })).toHaveLength(trailerTexts);
-    if (name) expect(screen.getByText(name)).toBeTruthy();
-  });
-
-  test.each([
-    ['no id', undefined],
-    ['a malformed id', 'bad id<script>'],
-  ])('%s opens the dialog with the no-trailer text', (_name, trailerId) => {
-    show(<SeeTrailer trailerId={trailerId} asButton />);
-    fireEvent.press(screen.getByText('VER TRAILER'));
-    expect(screen.getByText(NO_TRAILER)).toBeTruthy();
-    expect(screen.queryByTestId('youtube-player')).toBeNull();
-  });
-
-  test.each([
-    ['the dark layer', () => fireEvent.press(screen.getByTestId('trailer-backdrop'))],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
-  ])('%s closes the dialog', (_name, close) => {
-    show(<SeeTrailer trailerId="dQw4w9WgXcQ" />);
-    fireEvent.press(screen.getByLabelText('Trailer'));
-    act(close);
-    expect(screen.queryByTestId('youtube-player')).toBeNull();
-  });
-
-  test('a disabled button ignores presses', () => {
-    show(<SeeTrailer trailerId="dQw4w9WgXcQ" disabled />);
-    fireEvent.press(screen.getByLabelText('Trailer'));
-    expect(screen.queryByTestId('youtube-player')).toBeNull();
-  });
-});
 
 describe('sharing', () => {
   let share: jest.SpyInstance;

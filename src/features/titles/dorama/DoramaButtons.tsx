@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LastEpisodeSeen } from '@/features/episodes';
 
-import { SeeTrailer } from '../actions';
+import { SeeTrailer } from '@/features/trailer';
 
 export interface DoramaButtonsProps {
   doramaId: string;

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 
-import { SeeTrailer } from '../actions';
+import { SeeTrailer } from '@/features/trailer';
 
 export interface MovieButtonsProps {
   movieId: string;

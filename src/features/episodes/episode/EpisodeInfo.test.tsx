@@ -1,0 +1,61 @@
+import { URL_IMAGE_BACK_DROPS } from '@/core';
+import { renderWithProviders, screen } from '@/test-utils';
+
+import type { Episode } from '../types';
+import { EpisodeInfo, episodeInfoImage, subbersLine } from './EpisodeInfo';
+
+const episode = (fields: Partial<Episode> = {}): Episode => ({
+  __typename: 'Episode',
+  _id: 'e1',
+  serie_id: 'd1',
+  season_number: 1,
+  date_string: '2026-01-01',
+  count_links: 3,
+  overview: 'Un episodio.',
+  ...fields,
+});
+
+describe('the episode information header', () => {
+  test('date, servers, subtitlers, seen mark and overview', () => {
+    renderWithProviders(<EpisodeInfo episode={episode({ subbers: [{ nickname: 'ana' }, { nickname: null }, { nickname: 'bo' }] })} />);
+    for (const text of ['2026-01-01', '3 servidores', 'Subs por: ana, bo', 'Un episodio.']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('episode-info-seen')).toBeTruthy();
+  });
+
+  test.each([
+    ['no links', { count_links: 0 }],
+    ['an unknown count', { count_links: null }],
+  ])('with %s neither the server line nor the seen mark shows', (_case, fields) => {
+    renderWithProviders(<EpisodeInfo episode={episode(fields)} />);
+    expect(screen.queryByText(/servidores/)).toBeNull();
+    expect(screen.queryByTestId('episode-info-seen')).toBeNull();
+  });
+
+  test('no episode draws nothing at all', () => {
+    const view = renderWithProviders(<EpisodeInfo episode={undefined} />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['subtitlers without nicknames give no line', [{ nickname: null }, null], undefined],
+    ['one gives no comma', [{ nickname: 'ana' }], 'Subs: ana'],
+    ['none', null, undefined],
+  ])('%s', (_case, subbers, line) => {
+    expect(subbersLine('Subs:', subbers)).toBe(line);
+  });
+
+  test.each([
+    ['its own still image first', { still_image: 'https://img/s.jpg', still_path: '/p.png' }, 'https://img/s.jpg'],
+    ['then the still path', { still_path: '/p.png', serie_backdrop_path: '/b.png' }, `${URL_IMAGE_BACK_DROPS}/p.png`],
+    ['then the series backdrop', { serie_backdrop_path: '/b.png', backdrop: 'https://img/b.jpg' }, `${URL_IMAGE_BACK_DROPS}/b.png`],
+    ['then the backdrop', { backdrop: 'https://img/b.jpg' }, 'https://img/b.jpg'],
+    ['else none: the packaged picture', {}, undefined],
+  ])('the image: %s', (_case, fields, expected) => {
+    expect(episodeInfoImage(fields)).toBe(expected);
+  });
+
+  test('without any image the packaged picture shows', () => {
+    renderWithProviders(<EpisodeInfo episode={episode()} />);
+    expect(screen.getByTestId('episode-placeholder')).toBeTruthy();
+  });
+});

@@ -1,0 +1,240 @@
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import { getThemePalette } from '@/core';
+import type { SeasonSummary } from '@/features/catalog';
+import { i18n } from '@/localization';
+import { AppProviders, renderWithProviders } from '@/test-utils';
+
+import type { Season } from '../types';
+import { SeasonInfo } from './SeasonInfo';
+import { SeasonInfoEmission } from './SeasonInfoEmission';
+import { SeasonsSelector, type SeasonsSelectorProps } from './SeasonsSelector';
+import { SeasonTab } from './SeasonTab';
+import { formatEmissionDays, getStatusText } from './seasonStatus';
+import { pathname, searchParams } from '../testRoutes';
+
+jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
+
+const PRIMARY = getThemePalette('dark').primary;
+const t = i18n.getFixedT('es', 'Catalog') as (key: string, values?: Record<string, string>) => string;
+
+describe('air days', () => {
+  test.each([
+    ['four names stay whole', ['lunes', 'martes', 'miércoles', 'jueves'], 'Lunes, Martes, Miércoles, Jueves'],
+    ['five are cut to three letters', ['lunes', 'martes', 'miércoles', 'jueves', 'viernes'], 'Lun, Mar, Mié, Jue, Vie'],
+    ['capitals keep only the first', ['SÁBADO'], 'Sábado'],
+    ['empty entries are skipped', [null, '', 'domingo'], 'Domingo'],
+    ['none', null, ''],
+  ])('%s', (_case, days, expected) => {
+    expect(formatEmissionDays(days)).toBe(expected);
+  });
+});
+
+describe('the status badge', () => {
+  test.each<[string, Partial<SeasonSummary>, string, string]>([
+    ['coming soon', { status: 'PROXIMAMENTE' }, 'Próximamente', '#0284c7'],
+    ['coming soon with episodes online counts as airing', { status: 'PROXIMAMENTE', number_of_episodes_online: 2 }, 'En emisión', PRIMARY],
+    ['stopped', { status: 'INDEFINIDO' }, 'Detenido', '#52525b'],
+    ['paused', { status: 'PAUSADO' }, 'En pausa', '#f59e0b'],
+    ['uploading', { status: 'SUBIENDO' }, 'Subiendo poco a poco', '#7c3aed'],
+    ['available', { status: 'DISPONIBLE' }, 'Finalizado', '#059669'],
+    ['the server status over the flags', { status: 'FINALIZADO', emision: true }, 'Finalizado', '#059669'],
+    ['no status: the flags in order', { pause: true, uploading: true }, 'En pausa', '#f59e0b'],
+    ['no status and no flag', {}, 'Finalizado', '#059669'],
+  ])('%s', (_case, season, label, color) => {
+    renderWithProviders(<SeasonInfoEmission season={season} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('season-status').props.style).backgroundColor).toBe(color);
+  });
+
+  test.each([
+    ['an airing season shows its days', { status: 'EN_EMISION', emision_days: ['lunes', 'miércoles'] }, true],
+    ['a paused one does not', { status: 'PAUSADO', emision_days: ['lunes', 'miércoles'] }, false],
+  ])('%s', (_case, season, shown) => {
+    renderWithProviders(<SeasonInfoEmission season={season} />);
+    expect(screen.queryByText('Lunes, Miércoles') !== null).toBe(shown);
+  });
+});
+
+describe('the status text of the information tab', () => {
+  test.each<[string, Partial<Season>, string]>([
+    ['coming soon wins over airing', { commingSoon: true, emision: true }, 'Próximamente'],
+    ['paused reads not finished', { pause: true, status: 'PAUSADO' }, 'No finalizado'],
+    ['uploading', { uploading: true }, 'Subiendo poco a poco'],
+    ['airing with two days, cut to three letters', { emision: true, emision_days: ['lunes', 'miércoles'] }, 'En emisión (Lun, Mié)'],
+    ['airing without days', { emision: true, emision_days: [] }, 'En emisión'],
+    ['the server status is not read', { status: 'INDEFINIDO' }, 'Finalizado'],
+  ])('%s', (_case, season, expected) => {
+    expect(getStatusText(season, t)).toBe(expected);
+  });
+});
+
+const summary = (season_number: number | null, ref: string | null = `s${season_number}`, extra: Partial<SeasonSummary> = {}): SeasonSummary => ({
+  __typename: 'SeasonSummary',
+  ref,
+  season_number,
+  status: 'FINALIZADO',
+  ...extra,
+});
+
+function selector(props: Partial<SeasonsSelectorProps>) {
+  const onSeasonChange = jest.fn();
+  renderRouter(
+    {
+      index: () => (
+        <AppProviders>
+          <SeasonsSelector seasons={[]} currentSeason={1} onSeasonChange={onSeasonChange} doramaId="d1" doramaName="Serie" {...props} />
+        </AppProviders>
+      ),
+      'seasons/[id]': () => <Text>season page</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  return onSeasonChange;
+}
+
+describe('the season selector', () => {
+  test('one season: "Temporada N", no choice, a working details link', () => {
+    selector({ seasons: [summary(1)] });
+    fireEvent.press(screen.getByText('Temporada 1'));
+    expect(screen.queryByText('Serie 1')).toBeNull();
+    fireEvent.press(screen.getByText('Ver detalles'));
+    expect(pathname()).toBe('/seasons/s1');
+    expect(searchParams()).toEqual({ id: 's1', name: 'Serie 1', number: '1', serie_id: 'd1' });
+  });
+
+  test('several: the series name and number; choosing another season hands its number over', () => {
+    const change = selector({ seasons: [summary(1), summary(2)], currentSeason: 1 });
+    fireEvent.press(screen.getByText('Serie 1'));
+    fireEvent.press(screen.getAllByText('Serie 2').at(-1)!);
+    expect(change).toHaveBeenCalledWith(2);
+  });
+
+  test('without a series name the header and the details link read the season word alone', () => {
+    selector({ seasons: [summary(1), summary(2)], currentSeason: 2, doramaName: undefined });
+    expect(screen.getByText('Temporada 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ver detalles'));
+    expect(searchParams()).toEqual({ id: 's2', name: ' 2', number: '2', serie_id: 'd1' });
+  });
+
+  test('a current season that matches none follows the first entry', () => {
+    selector({ seasons: [summary(3, 's3', { status: 'PAUSADO' }), summary(4)], currentSeason: 9 });
+    expect(screen.getByText('Serie 3')).toBeTruthy();
+    expect(screen.getByText('En pausa')).toBeTruthy();
+  });
+
+  test.each([
+    ['no id', { doramaId: undefined }],
+    ['no season id', { seasons: [summary(1, null)] }],
+  ])('the details link with %s opens nothing', (_case, props) => {
+    selector({ seasons: [summary(1)], ...props });
+    fireEvent.press(screen.getByText('Ver detalles'));
+    expect(pathname()).toBe('/');
+  });
+
+  test('while loading only the placeholder shows, seasons or not', () => {
+    selector({ seasons: [summary(1)], loading: true });
+    expect(screen.queryByText('Temporada 1')).toBeNull();
+    expect(screen.queryByText('Ver detalles')).toBeNull();
+  });
+
+  test.each([
+    ['names one of the seasons', 's2', [2]],
+    ['names none', 'other', []],
+    ['names a season numbered 0', 's0', []],
+  ])('a season id that %s', (_case, seasonId, calls) => {
+    const change = selector({ seasons: [summary(1), summary(2), summary(0)], seasonId });
+    expect(change.mock.calls.map(([n]) => n)).toEqual(calls);
+  });
+});
+
+describe('the season pill', () => {
+  test.each([
+    ['a name and the number', { name: 'Serie' }, 'Serie 3'],
+    ['the season word without a name', {}, 'Temporada 3'],
+  ])('reads %s', (_case, props, label) => {
+    renderWithProviders(<SeasonTab number={3} hasMore={false} {...props} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([
+    ['with other seasons it hands its number over', true, [[3]]],
+    ['alone it takes no press', false, []],
+  ])('%s', (_case, hasMore, calls) => {
+    const onPress = jest.fn();
+    renderWithProviders(<SeasonTab number={3} hasMore={hasMore} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Temporada 3'));
+    expect(onPress.mock.calls).toEqual(calls);
+  });
+});
+
+const season = (fields: Partial<Season> = {}): Season => ({
+  __typename: 'Season',
+  _id: 'season-1',
+  name: 'Serie 1',
+  name_es: 'Serie 1',
+  season_number: 1,
+  ...fields,
+});
+
+function info(value: Season | null, loading = false) {
+  renderRouter({ index: () => <AppProviders><SeasonInfo season={value} loading={loading} /></AppProviders> }, { initialUrl: '/' });
+}
+
+describe('the season information tab', () => {
+  test('while loading only the placeholder', () => {
+    info(season({ trailer: 'dQw4w9WgXcQ' }), true);
+    expect(screen.getByTestId('season-info-loading')).toBeTruthy();
+    expect(screen.queryByText('Serie 1')).toBeNull();
+  });
+
+  test('no season: an empty title, "Finalizado" and the divider alone', () => {
+    info(null);
+    expect(screen.getByText('Finalizado')).toBeTruthy();
+    expect(screen.getAllByTestId('season-divider')).toHaveLength(1);
+    expect(screen.queryByTestId('season-poster')).toBeNull();
+    expect(screen.queryByText('VER TRAILER')).toBeNull();
+  });
+
+  test('everything a season can show', () => {
+    info(
+      season({
+        emision: true,
+        emision_days: ['viernes'],
+        date_string: '2025-03-01',
+        number_of_episodes: 12,
+        subbers: [{ nickname: 'ana' }, { nickname: 'bo' }],
+        langs: [{ _id: 'l1', name: 'Coreano', code_quor: 'ko' }, null],
+        subtitles_available: ['es', 'pt'],
+        overview: '  Una temporada.  ',
+        trailer: 'dQw4w9WgXcQ',
+      }),
+    );
+    for (const text of ['Serie 1', 'En emisión (Vie)', '2025-03-01', '12 episodios', 'Subs by ana, bo', 'Coreano', 'ES', 'PT', 'Una temporada.', 'VER TRAILER']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('season-divider')).toHaveLength(2);
+  });
+
+  test.each([
+    ['its own poster', { poster: 'https://img/p.jpg', serie_poster: 'https://img/s.jpg' }, 'https://img/p.jpg'],
+    ["its series' poster when it has none", { serie_poster: 'https://img/s.jpg' }, 'https://img/s.jpg'],
+  ])('shows %s', (_case, fields, uri) => {
+    info(season(fields));
+    expect(screen.getByTestId('season-poster').props.source).toEqual([expect.objectContaining({ uri })]);
+  });
+
+  test('nothing to count, date, synopsis or trailer: no such badges, one divider', () => {
+    info(season({ number_of_episodes: 0, date_string: '', overview: '   ', subbers: [], langs: [], subtitles_available: [] }));
+    expect(screen.queryByText(/episodios/)).toBeNull();
+    expect(screen.getAllByTestId('season-divider')).toHaveLength(1);
+    expect(screen.queryByText(/^Subs by/)).toBeNull();
+  });
+
+  test("the trailer's heading is the season's title", () => {
+    info(season({ trailer: 'dQw4w9WgXcQ' }));
+    fireEvent.press(screen.getByText('VER TRAILER'));
+    expect(screen.getAllByText('Serie 1').length).toBe(2);
+  });
+});

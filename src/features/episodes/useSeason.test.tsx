@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-utils';
+
+import { useSeason } from './useSeason';
+
+function run(id: string | undefined, detailSeason: Record<string, unknown> | null = null) {
+  const { client, operations } = createScriptedClient(() => ({
+    data: { detailSeason: detailSeason && { __typename: 'Season', _id: 'season-1', ...detailSeason } },
+  }));
+  const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
+  const hook = renderHook(() => useSeason(id), { wrapper });
+  return { hook, operations };
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+describe('useSeason', () => {
+  test.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+  ])('%s asks nothing', async (_case, id) => {
+    const { hook, operations } = run(id);
+    await settle();
+    expect(operations).toHaveLength(0);
+    expect(hook.result.current).toMatchObject({ season: null, loading: false, error: undefined });
+  });
+
+  const localized = (value: string | null) => ({ __typename: 'LocalizedText', value, locale: 'es', isFallback: false });
+  test.each([
+    ['the localized overview wins', { localizedOverview: localized('Traducida'), overview: 'Original' }, 'Traducida'],
+    ['an empty localized one gives the overview', { localizedOverview: localized(''), overview: 'Original' }, 'Original'],
+    ['a null localized one gives the overview', { localizedOverview: localized(null), overview: 'Original' }, 'Original'],
+    ['neither gives the empty text, never nothing', { localizedOverview: null, overview: null }, ''],
+  ])('%s', async (_case, fields, overview) => {
+    const { hook, operations } = run('season-1', fields);
+    await settle();
+    expect(operations[0]).toMatchObject({ operationName: 'Season', variables: { season_id: 'season-1', locale: 'es' } });
+    expect(hook.result.current.season?.overview).toBe(overview);
+  });
+});

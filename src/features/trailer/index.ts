@@ -1,0 +1,3 @@
+export { SeeTrailer, type SeeTrailerProps } from './SeeTrailer';
+export { TrailerModal, type TrailerModalProps } from './TrailerModal';
+export { playableTrailerId } from './trailerId';
