@@ -1,17 +1,5 @@
-// Rows whose data arrive with the next home work: each renders nothing until then.
+// The continue-watching row arrives with the playback feature's list; until then it shows nothing.
 
 export function LastSeenSection() {
-  return null;
-}
-
-export function TopContentSection(_props: { type: string }) {
-  return null;
-}
-
-export function NextPremiereSection() {
-  return null;
-}
-
-export function ListSections(_props: { inTop?: boolean }) {
   return null;
 }
