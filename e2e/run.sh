@@ -24,8 +24,9 @@ port_free() { node -e "const s=require('net').createServer();s.once('error',()=>
 free_port() { node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"; }
 
 # The web export has the service hosts built in: use the development build's port when it is
-# free, else a build-time services file for a free one.
-if port_free 4000; then
+# free, else a build-time services file for a free one. E2E_ANY_PORT=1 skips 4000 altogether, for
+# a machine where other runs may take it while this export builds.
+if [ -z "${E2E_ANY_PORT:-}" ] && port_free 4000; then
   api_port=4000
   services=development
 else

@@ -25,7 +25,7 @@ test('a guest walks from a dorama to a cast member and on to one of their movies
 
     // An available movie lists its servers.
     await page.locator('text="Servidores" >> visible=true').first().waitFor();
-    await page.locator('text="vudu" >> visible=true').first().waitFor();
+    await page.locator('text="Elige una opción" >> visible=true').first().waitFor();
   });
 });
 

@@ -578,7 +578,7 @@ type Query {
   listGenres(limit: Int, sort: SortGenre): [Genre]
   listLabels(limit: Int, sort: SortLabel): [Label]
   listNetworks(limit: Int, sort: SortNetwork, filter: FilterNetworkInput): [Network]
-  listLanguages(limit: Int, sort: SortLanguage): [Language]
+  listLanguages(limit: Int, sort: SortLanguage, filter: FilterLanguageInput): [Language]
 
   paginateNotifications(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse
   paginateNotices(filter: FilterNotificationInput, sort: SortNotification, page: Int, limit: Int): PaginationNotificationResponse

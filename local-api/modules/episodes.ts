@@ -4,18 +4,10 @@ import { apiError, type ApiContext } from '../resolvers';
 import type { SampleData } from '../data';
 import type { LocalApiModule } from './types';
 
-export interface LastSeenRecord {
-  user_id: string;
-  /** the series */
-  group_id: string;
-  episode_id: string;
-}
-
 declare module '../data' {
   interface SampleData {
     /** season ids voted for without an account */
     guestInterestVotes?: string[];
-    lastSeen?: LastSeenRecord[];
   }
 }
 
@@ -43,11 +35,14 @@ const episodeOf = (data: SampleData, id: string) =>
 
 const resolvers = {
   Query: {
-    // Only the viewer's own history is answered: another account's id, or none, gets null.
+    // Only the viewer's own history is answered: another account's id, or none, gets null. The
+    // episode is the series' newest seen mark (the playback module keeps the marks).
     lastSeenEpisodeGroup: (_s: unknown, args: Args, ctx: ApiContext) => {
       if (!ctx.viewer || args.user_id !== ctx.viewer._id) return null;
-      const entry = ctx.state.data.lastSeen?.find((l) => l.user_id === ctx.viewer!._id && l.group_id === args.group_id);
-      return entry ? (episodeOf(ctx.state.data, entry.episode_id) ?? null) : null;
+      const newest = (ctx.state.data.seenMarks ?? [])
+        .filter((m) => m.user_id === ctx.viewer!._id && m.group_id === args.group_id && m.seen_type === 'EPISODE')
+        .sort((a, b) => b.at - a.at)[0];
+      return newest ? (episodeOf(ctx.state.data, newest.seen_id) ?? null) : null;
     },
   },
   Mutation: {
@@ -64,10 +59,6 @@ const resolvers = {
 
 function seed(data: SampleData): void {
   data.guestInterestVotes = [];
-  data.lastSeen = [
-    { user_id: 'user-1', group_id: 'dorama-1', episode_id: 'episode-1-2-2' },
-    { user_id: 'user-1', group_id: 'dorama-2', episode_id: 'episode-2-1-5' },
-  ];
 }
 
 export const episodesModule: LocalApiModule = { name: 'episodes', typeDefs, resolvers, seed };

@@ -6,6 +6,7 @@ import { favoritesModule } from './favorites';
 import { notificationsModule } from './notifications';
 import { commentsModule } from './comments';
 import lists from './lists';
+import { playbackModule } from './playback';
 import { ratingsModule } from './ratings';
 import { episodesModule } from './episodes';
 import { homeModule } from './home';
@@ -13,7 +14,7 @@ import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
 
-export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, episodesModule, homeModule];
+export const MODULES: LocalApiModule[] = [catalogModule, favoritesModule, notificationsModule, commentsModule, lists, ratingsModule, episodesModule, playbackModule, homeModule];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
   return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');

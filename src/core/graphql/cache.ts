@@ -27,6 +27,12 @@ export const TYPE_POLICIES: TypePolicies = {
       searchFullPeople: FULL_SEARCH,
       recentSearches: { keyArgs: false, merge: replace },
       searchInRecentSearches: { keyArgs: ['input'], merge: replace },
+      // The content's reports and the viewer's own ask this field with the same arguments; the
+      // alias of the own query keeps its list (with `_id` and `problem`) apart.
+      listProblems: {
+        keyArgs: (args, { field }) => `${field?.alias?.value ?? ''}${JSON.stringify(args ?? {})}`,
+        merge: false,
+      },
       // Whole answers: the newest list of lists stands in for the cached one.
       userMylist: { merge: false },
       userlikesMylist: { merge: false },

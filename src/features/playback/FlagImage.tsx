@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { addOpacityToColor, CustomText } from '@/components';
 import { useThemeColors } from '@/core';
 
+import { findLanguage, useLanguages } from './languages';
+
 export interface FlagLanguage {
   _id?: string | null;
   name?: string | null;
@@ -24,9 +26,23 @@ export interface FlagImageProps {
   fontWeight?: 'normal' | 'semibold' | 'bold';
 }
 
-/** A language's flag with its name beside it; a bare code shows the code. */
-export function FlagImage({
-  language,
+/** A language's flag with its name beside it; a bare code is looked up in the catalogue. */
+export function FlagImage({ language, ...props }: FlagImageProps) {
+  if (typeof language === 'string' && language) return <CodeFlag code={language} {...props} />;
+  const record: FlagLanguage = typeof language === 'string' ? {} : (language ?? {});
+  return <FlagView record={record} name={record.name ?? ''} {...props} />;
+}
+
+// Only a bare code needs the catalogue, so a view handed whole records asks for nothing.
+function CodeFlag({ code, ...props }: Omit<FlagImageProps, 'language'> & { code: string }) {
+  const { languages } = useLanguages();
+  const record: FlagLanguage = findLanguage(languages, code) ?? {};
+  return <FlagView record={record} name={record.name || code} {...props} />;
+}
+
+function FlagView({
+  record,
+  name,
   showName = true,
   size = 22,
   horizontal = true,
@@ -34,10 +50,8 @@ export function FlagImage({
   onPress,
   textColor,
   fontWeight = 'normal',
-}: FlagImageProps) {
+}: Omit<FlagImageProps, 'language'> & { record: FlagLanguage; name: string }) {
   const colors = useThemeColors();
-  const record = typeof language === 'string' ? { code_quor: language } : (language ?? {});
-  const name = typeof language === 'string' ? language : (record.name ?? '');
   const box = { width: size * 1.59, height: size, borderColor: addOpacityToColor(colors.text, 0.5) };
 
   const body = (

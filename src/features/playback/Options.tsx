@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Sizes } from '@/components';
 import { useThemeColors, type SeenType } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 
+import { useOptions } from './options';
+
 export interface OptionsProps {
   id: string;
   languages?: readonly string[];
-  links_online?: readonly Maybe<LinkOnline>[];
+  links_online?: Maybe<readonly Maybe<LinkOnline>[]>;
   displayName?: string;
   type?: 'episode' | 'movie';
   image?: string;
@@ -17,13 +20,20 @@ export interface OptionsProps {
   group_id?: string;
   group_season?: number;
   emptyComponent?: ReactNode;
+  setSnapPoints?: (points: number[]) => void;
 }
 
-/** The servers of an episode or a movie; for now a plain row per link, with no player. */
-export function Options({ links_online, languages, displayName, noTitle = false, emptyComponent }: OptionsProps) {
+/** The servers of an episode or a movie, in the order they are offered. */
+export function Options(props: OptionsProps) {
+  const links = (props.links_online ?? []).filter((link): link is LinkOnline => !!link);
+  if (links.length === 0) return <>{props.emptyComponent ?? null}</>;
+  return <OptionRows {...props} />;
+}
+
+function OptionRows({ id, languages, links_online, displayName, noTitle = false }: OptionsProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
-  const links = (links_online ?? []).filter((link): link is LinkOnline => !!link);
-  if (links.length === 0) return <>{emptyComponent ?? null}</>;
+  const { options, groups } = useOptions({ id, langs: languages, links_online });
   return (
     <View style={styles.panel}>
       {noTitle || !displayName ? null : (
@@ -31,10 +41,13 @@ export function Options({ links_online, languages, displayName, noTitle = false,
           {displayName}
         </CustomText>
       )}
-      {links.map((link, index) => (
-        <View key={index} style={[styles.row, { borderColor: colors.border }]}>
-          <CustomText semiBold>{link.server ?? ''}</CustomText>
-          <CustomText color={colors.textSecondary}>{(link.lang || languages?.[0] || '').toUpperCase()}</CustomText>
+      <CustomText bold style={styles.centred}>
+        {t(groups.length <= 1 ? 'Common:player.singleOption' : 'Common:player.chooseOption')}
+      </CustomText>
+      {options.map((option) => (
+        <View key={option._id} style={[styles.row, { borderColor: colors.border }]}>
+          <CustomText semiBold>{option.server ?? ''}</CustomText>
+          <CustomText color={colors.textSecondary}>{(option.lang ?? '').toUpperCase()}</CustomText>
         </View>
       ))}
     </View>
@@ -43,5 +56,6 @@ export function Options({ links_online, languages, displayName, noTitle = false,
 
 const styles = StyleSheet.create({
   panel: { gap: Sizes.sm, padding: Sizes.sm },
+  centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderRadius: 8, padding: Sizes.sm },
 });

@@ -1,3 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { AuthRequiredModal } from '@/components';
+import { SeenType, useIsAuthenticated, useThemeColors } from '@/core';
+
+import { useSeenEpisode } from './useSeenEpisode';
+
 export interface SeenEpisodeProps {
   /** the episode's `_id` */
   id: string;
@@ -10,7 +20,42 @@ export interface SeenEpisodeProps {
   size?: number;
 }
 
-/** The viewer's seen mark of one episode; it draws nothing until seen marks are read. */
-export function SeenEpisode(_props: SeenEpisodeProps) {
-  return null;
+const REACH = { top: 30, bottom: 30, left: 30, right: 30 };
+
+/** The eye that marks one episode as seen. */
+export function SeenEpisode({ id, group_id, group_season, disabled = false, size = 28 }: SeenEpisodeProps) {
+  const { t } = useTranslation('Detail');
+  const colors = useThemeColors();
+  const isAuthenticated = useIsAuthenticated();
+  const [prompt, setPrompt] = useState(false);
+  const { seen, error, loading, refetch, toggleSeen } = useSeenEpisode({ id, group_id, group_season, type: SeenType.Episode });
+  const showError = !!error && isAuthenticated;
+  const color = seen ? colors.primary : colors.icon;
+
+  const press = () => {
+    if (!isAuthenticated) setPrompt(true);
+    else if (error) void refetch();
+    else toggleSeen();
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={press}
+        disabled={disabled || loading}
+        hitSlop={REACH}
+        accessibilityRole="button"
+        accessibilityLabel={t('seen.authToMark')}
+        accessibilityState={{ checked: seen, disabled: disabled || loading, busy: loading }}
+        testID="seen-toggle"
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.primary} />
+        ) : (
+          <Ionicons name={showError ? 'reload' : 'eye'} size={size} color={color} testID={showError ? 'seen-reload' : 'seen-eye'} />
+        )}
+      </Pressable>
+      <AuthRequiredModal visible={prompt} onClose={() => setPrompt(false)} message={t('seen.authToMark')} />
+    </>
+  );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface SubtitleBadgeProps {
@@ -23,7 +23,7 @@ const SIZES = {
 /** A subtitle language as a small captioned pill. */
 export function SubtitleBadge({ code, size = 'md', inverted = false, variant = 'hardsub' }: SubtitleBadgeProps) {
   const look = inverted ? LOOKS.inverted : LOOKS[variant];
-  const metrics = SIZES[size];
+  const metrics = size === 'sm' ? SIZES.sm : SIZES.md;
   return (
     <View
       style={[
@@ -36,7 +36,7 @@ export function SubtitleBadge({ code, size = 'md', inverted = false, variant = '
         },
       ]}
     >
-      <MaterialIcons name="closed-caption" size={metrics.icon} color={look.color} />
+      <MaterialCommunityIcons name="closed-caption-outline" size={metrics.icon} color={look.color} />
       <Text style={[styles.code, { color: look.color, fontSize: metrics.text }]}>{code.toUpperCase()}</Text>
     </View>
   );

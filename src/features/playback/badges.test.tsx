@@ -1,21 +1,105 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
+import { act, ClientProviders, createScriptedClient, render, screen } from '@/test-utils';
 
 import { FlagImage } from './FlagImage';
+import { languageImage, type Language } from './languages';
 import { SubtitleBadge } from './SubtitleBadge';
 
+const latino: Language = {
+  __typename: 'Language',
+  _id: 'l38',
+  name: 'Latino',
+  code_quor: '38',
+  slug: 'latino',
+  flag: 'http://127.0.0.1/flags/mx.png',
+  images: [],
+};
+const korean: Language = { ...latino, _id: 'lko', name: 'Coreano', code_quor: 'KO', slug: 'coreano', flag: 'http://127.0.0.1/flags/kr.png' };
+
+/** Renders under a client whose catalogue answer waits until `arrive` is called. */
+function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [latino, korean]) {
+  let arrive: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const { client, operations } = createScriptedClient(async () => {
+    await gate;
+    return { data: { listLanguages: catalogue } };
+  });
+  render(<ClientProviders client={client}>{ui}</ClientProviders>);
+  return {
+    operations,
+    arrive: async () => {
+      arrive();
+      await act(async () => undefined);
+    },
+  };
+}
+
 describe('flags', () => {
-  test('a record shows its flag and name', () => {
-    renderWithProviders(<FlagImage language={{ _id: 'l1', name: 'Coreano', code_quor: 'ko', flag: 'http://127.0.0.1/flags/kr.png' }} />);
+  test('a record shows its flag and name, and asks for no catalogue', () => {
+    const { operations } = renderWithCatalogue(
+      <FlagImage language={{ _id: 'l1', name: 'Coreano', code_quor: 'ko', flag: 'http://127.0.0.1/flags/kr.png' }} />,
+    );
     expect(screen.getByText('Coreano')).toBeTruthy();
     expect(screen.getByLabelText('Coreano')).toBeTruthy();
+    expect(operations).toEqual([]);
   });
 
-  test('a bare code shows the code beside an empty box', () => {
-    renderWithProviders(<FlagImage language="ko" size={20} />);
-    expect(screen.getByText('ko')).toBeTruthy();
+  test('a record without a flag shows the empty box and its name', () => {
+    renderWithCatalogue(<FlagImage language={{ name: 'Chino', code_quor: 'zh' }} size={20} />);
+    expect(screen.getByText('Chino')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('flag-empty').props.style)).toMatchObject({ width: 20 * 1.59, height: 20 });
+  });
+
+  test('a code shows itself beside an empty box until the catalogue names it', async () => {
+    const { arrive, operations } = renderWithCatalogue(<FlagImage language="38" />);
+    expect(screen.getByText('38')).toBeTruthy();
+    expect(screen.getByTestId('flag-empty')).toBeTruthy();
+    await arrive();
+    expect(screen.getByText('Latino')).toBeTruthy();
+    expect(screen.getByLabelText('Latino')).toBeTruthy();
+    expect(screen.queryByTestId('flag-empty')).toBeNull();
+    expect(operations.map((o) => o.operationName)).toEqual(['ListLanguages']);
+  });
+
+  test('the lookup ignores letter case', async () => {
+    const { arrive } = renderWithCatalogue(<FlagImage language="ko" />);
+    await arrive();
+    expect(screen.getByText('Coreano')).toBeTruthy();
+  });
+
+  test('a code the catalogue lacks stays the code', async () => {
+    const { arrive } = renderWithCatalogue(<FlagImage language="fr" />);
+    await arrive();
+    expect(screen.getByText('fr')).toBeTruthy();
+    expect(screen.getByTestId('flag-empty')).toBeTruthy();
+  });
+
+  test.each([
+    ['bold', 'bold'],
+    ['semibold', '600'],
+    ['normal', 'normal'],
+  ] as const)('weight %s', (fontWeight, expected) => {
+    renderWithCatalogue(<FlagImage language={{ name: 'Chino' }} fontWeight={fontWeight} sizeName={13} />);
+    expect(StyleSheet.flatten(screen.getByText('Chino').props.style)).toMatchObject({ fontWeight: expected, fontSize: 13 });
+  });
+});
+
+describe('language images', () => {
+  const withImages = (images: Language['images']): Language[] => [{ ...latino, images }];
+  test.each([
+    ['the address wins over the TMDB path', withImages([{ page: PLATFORM, image_url: 'https://img.test/38.png', image_tmdb: '/t.png' }]), '38', 'https://img.test/38.png'],
+    ['a TMDB path at backdrop size', withImages([{ page: PLATFORM, image_url: '', image_tmdb: '/t.png' }]), '38', `${URL_IMAGE_BACK_DROPS}/t.png`],
+    ['only another platform has an image', withImages([{ page: 'otra', image_url: 'https://img.test/x.png' }]), '38', ''],
+    ['the first entry of this platform decides', withImages([{ page: PLATFORM }, { page: PLATFORM, image_url: 'https://img.test/2.png' }]), '38', ''],
+    ['the code must match exactly', [korean], 'ko', ''],
+    ['no such language', withImages([{ page: PLATFORM, image_url: 'https://img.test/38.png' }]), '37', ''],
+  ])('%s', (_name, languages, code, expected) => {
+    expect(languageImage(languages, code)).toBe(expected);
   });
 });
 
@@ -26,7 +110,7 @@ describe('subtitle badges', () => {
     ['inverted wins', { variant: 'external' as const, inverted: true }, '#ffffff', 10],
     ['small', { size: 'sm' as const }, '#f59e0b', 9],
   ])('%s', (_name, props, color, fontSize) => {
-    renderWithProviders(<SubtitleBadge code="pt" {...props} />);
+    renderWithCatalogue(<SubtitleBadge code="pt" {...props} />);
     expect(StyleSheet.flatten(screen.getByText('PT').props.style)).toMatchObject({ color, fontSize, fontWeight: 'bold', letterSpacing: 0.5 });
   });
 });

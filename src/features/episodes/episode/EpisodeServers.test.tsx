@@ -123,7 +123,7 @@ describe('why an episode without links cannot be played', () => {
   test('an episode with links shows its servers, never the message', async () => {
     show(episode({ status: 'FINALIZADO', links_online: [{ _id: 'l1', server: 'vudu', lang: 'ko', link: 'https://x' }] }));
     await settle();
-    expect(screen.getByText('vudu')).toBeTruthy();
+    expect(screen.getByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText(T.unavailable)).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { URL_IMAGE_BACK_DROPS } from '@/core';
 import type { Movie } from '@/features/catalog';
 import { i18n } from '@/localization';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { ClientProviders, createScriptedClient, fireEvent, render, renderWithProviders, screen } from '@/test-utils';
 
 import { MovieServers, movieServerOptions } from './MovieServers';
 
@@ -67,11 +67,16 @@ describe('the status message of a movie without links', () => {
 });
 
 describe('the servers tab', () => {
-  test('links win over any status', () => {
-    renderWithProviders(
-      <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />,
+  test('links win over any status', async () => {
+    const { client } = createScriptedClient(({ operationName }) => ({
+      data: operationName === 'ListServers' ? { listServers: [] } : operationName === 'ServerRanking' ? { serverRanking: [] } : { listProblems: [] },
+    }));
+    render(
+      <ClientProviders client={client}>
+        <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />
+      </ClientProviders>,
     );
-    expect(screen.getByText('vudu')).toBeTruthy();
+    expect(await screen.findByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText('Esta película estará disponible próximamente.')).toBeNull();
   });
 

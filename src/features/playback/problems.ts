@@ -1,0 +1,157 @@
+import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { PLATFORM, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
+import type { Maybe } from '@/features/catalog';
+
+export interface ProblemServer {
+  __typename?: 'ProblemServer';
+  lang?: Maybe<string>;
+  link?: Maybe<string>;
+  page?: Maybe<string>;
+  server?: Maybe<string>;
+}
+
+export interface Problem {
+  __typename?: 'Problem';
+  _id?: Maybe<string>;
+  problem?: Maybe<string>;
+  problem_enum?: Maybe<ProblemType>;
+  text?: Maybe<string>;
+  problem_id?: Maybe<string>;
+  server?: Maybe<ProblemServer>;
+}
+
+export interface CreateProblemInput {
+  server?: ProblemServer;
+  problem_id: string;
+  problem_type: MediaItemType;
+  text: string;
+  problem: ProblemType;
+  problem_enum: ProblemType;
+  origin: string;
+  platform: string;
+}
+
+export const REPORT_ORIGIN = 'velmora-app';
+
+export const CREATE_PROBLEM: TypedDocumentNode<{ createProblem?: Maybe<Problem> }, { input: CreateProblemInput }> = gql`
+  mutation reportProblem($input: CreateProblemInput!) {
+    createProblem(input: $input) {
+      _id
+      problem
+      problem_enum
+      text
+      problem_id
+      server {
+        lang
+        link
+        page
+        server
+      }
+    }
+  }
+`;
+
+export const LIST_PROBLEM: TypedDocumentNode<{ listProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = gql`
+  query listProblemsItem($problem_id: ID!) {
+    listProblems(filter: { problem_id: $problem_id, platform: ${JSON.stringify(PLATFORM)} }, sort: _ID_DESC, limit: 100) {
+      server {
+        lang
+        link
+        page
+        server
+      }
+    }
+  }
+`;
+
+// The alias keeps the own reports apart from the content's in the cache (see the field policy).
+export const MY_PROBLEM: TypedDocumentNode<{ myProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = gql`
+  query myProblem($problem_id: ID!) {
+    myProblems: listProblems(filter: { problem_id: $problem_id, platform: ${JSON.stringify(PLATFORM)} }, sort: _ID_DESC, limit: 100) {
+      _id
+      problem
+      problem_enum
+      text
+      server {
+        lang
+        link
+        page
+        server
+      }
+    }
+  }
+`;
+
+export const REPORT_SENT = 'Reporte enviado';
+export const REPORT_FAILED = 'Error al enviar el reporte';
+
+export function useReport() {
+  const client = useApolloClient();
+  const { showToast } = useToast();
+  const [send, { loading }] = useMutation(CREATE_PROBLEM, { errorPolicy: 'all' });
+
+  const addReport = useCallback(
+    (input: CreateProblemInput, done?: () => void) => {
+      const noReply = () => showToast({ message: REPORT_FAILED, type: 'error' });
+      send({ variables: { input } }).then(
+        ({ data, error }) => {
+          // Only an answer that carries errors counts as a reply; a transport failure does not.
+          if (error && !CombinedGraphQLErrors.is(error)) return noReply();
+          if (error) showToast({ message: error.errors[0]?.message || REPORT_FAILED, type: 'error' });
+          else showToast({ message: REPORT_SENT, type: 'success' });
+          const created = data?.createProblem;
+          if (created && input.problem_id) {
+            try {
+              const variables = { problem_id: input.problem_id };
+              const cached = client.readQuery({ query: MY_PROBLEM, variables })?.myProblems ?? [];
+              client.writeQuery({ query: MY_PROBLEM, variables, data: { myProblems: [...cached, created] } });
+            } catch {
+              // the lookup then asks the network on its next refetch
+            }
+          }
+          done?.();
+        },
+        noReply,
+      );
+    },
+    [client, send, showToast],
+  );
+
+  return { addReport, loading };
+}
+
+const same = (a: Maybe<string>, b: Maybe<string>) => (a ?? null) === (b ?? null);
+
+/** The own report on this link (`page` aside), or the newest one when no link is given. */
+export function matchProblem(list: Maybe<readonly Maybe<Problem>[]>, server?: Maybe<ProblemServer>): Problem | undefined {
+  if (!list) return undefined;
+  if (!server) return list.find(Boolean) ?? undefined;
+  return (
+    list.find(
+      (report): report is Problem =>
+        !!report && same(report.server?.lang, server.lang) && same(report.server?.link, server.link) && same(report.server?.server, server.server),
+    ) ?? undefined
+  );
+}
+
+export function useMyProblem({ problem_id, server }: { problem_id: string; server?: Maybe<ProblemServer> }) {
+  const user = useUser();
+  const { data, loading, error, refetch } = useQuery(MY_PROBLEM, {
+    variables: { problem_id },
+    skip: !user || !problem_id,
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  const list = data?.myProblems;
+  const myProblem = useMemo(
+    () => matchProblem(list, server),
+    // the record's fields decide, not its identity
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, server?.lang, server?.link, server?.server],
+  );
+  return { myProblem, hasReport: !!myProblem, loading, error: error ?? undefined, refetch };
+}

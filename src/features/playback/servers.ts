@@ -1,0 +1,138 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { PLATFORM } from '@/core';
+import type { LinkOnline, Maybe } from '@/features/catalog';
+
+export interface Server {
+  __typename?: 'Server';
+  _id?: Maybe<string>;
+  name?: Maybe<string>;
+  /** the code links and the favourite server carry */
+  code_quor?: Maybe<string>;
+  /** the name the ranking uses */
+  slug?: Maybe<string>;
+}
+
+export interface ServerRankingEntry {
+  __typename?: 'ServerRankingEntry';
+  /** a server's `slug`, not its `code_quor` */
+  server_code?: Maybe<string>;
+  status?: Maybe<string>;
+  score?: Maybe<number>;
+}
+
+export type PlayerKey = 'vuduvido' | 'zarovezivu';
+
+export const LIST_SERVERS: TypedDocumentNode<{ listServers?: Maybe<Maybe<Server>[]> }, Record<string, never>> = gql`
+  query ListServers {
+    listServers(filter: { app: true, platform: ${JSON.stringify(PLATFORM)} }, sort: NAME_ASC) {
+      _id
+      name
+      code_quor
+      slug
+    }
+  }
+`;
+
+export const SERVER_RANKING: TypedDocumentNode<{ serverRanking?: Maybe<Maybe<ServerRankingEntry>[]> }, { origin: string }> = gql`
+  query ServerRanking($origin: String!) {
+    serverRanking(origin: $origin) {
+      server_code
+      status
+      score
+    }
+  }
+`;
+
+export const SERVER_PRIORITY_ORDER: readonly string[] = ['576857', '1230', '1113', '3889', '1233', '8309', '1234', '38585'];
+
+const OFF_THE_LIST = Number.MAX_SAFE_INTEGER;
+
+export function getStaticServerPriority(code: Maybe<string>): number {
+  const at = SERVER_PRIORITY_ORDER.indexOf(code ?? '');
+  return at < 0 ? OFF_THE_LIST : at;
+}
+
+export function playerToRankingOrigin(player: string): string {
+  return player === 'zarovezivu' ? 'orvo-video-player' : 'vuduvido';
+}
+
+const collator = new Intl.Collator();
+
+function staticCompare(a: Server, b: Server): number {
+  const byPriority = getStaticServerPriority(a.code_quor) - getStaticServerPriority(b.code_quor);
+  return byPriority !== 0 ? byPriority : collator.compare(a.name ?? '', b.name ?? '');
+}
+
+/** Ranked servers in rank order, then the rest in static order, then the dead ones. */
+export function orderServers(servers: readonly Server[], ranking?: Maybe<readonly Maybe<ServerRankingEntry>[]>): Server[] {
+  const ordered = [...servers].sort(staticCompare);
+  if (!ranking || ranking.length === 0) return ordered;
+
+  const positions = new Map<string, number>();
+  const dead = new Set<string>();
+  for (const entry of ranking) {
+    const slug = entry?.server_code ?? '';
+    if (entry?.status === 'ranked' && !positions.has(slug)) positions.set(slug, positions.size);
+    else if (entry?.status === 'dead') dead.add(slug);
+  }
+
+  const ranked: Server[] = [];
+  const unranked: Server[] = [];
+  const gone: Server[] = [];
+  for (const server of ordered) {
+    const slug = server.slug ?? '';
+    if (slug && positions.has(slug)) ranked.push(server);
+    else if (slug && dead.has(slug)) gone.push(server);
+    else unranked.push(server);
+  }
+  ranked.sort((a, b) => (positions.get(a.slug ?? '') ?? 0) - (positions.get(b.slug ?? '') ?? 0));
+  return [...ranked, ...unranked, ...gone];
+}
+
+/** The `code_quor` of every server the ranking calls dead, ranked elsewhere or not. */
+export function deadServerCodes(servers: readonly Server[], ranking?: Maybe<readonly Maybe<ServerRankingEntry>[]>): Set<string> {
+  const codes = new Set<string>();
+  if (!ranking || ranking.length === 0) return codes;
+  const deadSlugs = new Set(ranking.filter((e) => e?.status === 'dead').map((e) => e?.server_code ?? ''));
+  for (const server of servers) {
+    if (server.slug && server.code_quor && deadSlugs.has(server.slug)) codes.add(server.code_quor);
+  }
+  return codes;
+}
+
+/** The favourite server's first link unless that server is dead, else the first link. */
+export function pickPrimary<T extends LinkOnline>(links: readonly T[], favourite: Maybe<string>, dead: ReadonlySet<string>): T | undefined {
+  if (links.length === 0) return undefined;
+  if (favourite && !dead.has(favourite)) {
+    const found = links.find((link) => link.server === favourite);
+    if (found) return found;
+  }
+  return links[0];
+}
+
+const NO_SERVERS: Server[] = [];
+const NO_RANKING: ServerRankingEntry[] = [];
+
+export function useServers() {
+  const { data, loading, error, refetch } = useQuery(LIST_SERVERS);
+  const list = data?.listServers;
+  const listServers = useMemo(() => (list ? (list.filter(Boolean) as Server[]) : NO_SERVERS), [list]);
+  return { listServers, loading, error: error ?? undefined, refetch };
+}
+
+/** A failed request (even one with data beside its error) counts as no ranking. */
+export function useServerRanking(origin: string) {
+  const { data, loading, error } = useQuery(SERVER_RANKING, { variables: { origin }, fetchPolicy: 'cache-first' });
+  const list = data?.serverRanking;
+  const ranking = useMemo(() => (error || !list ? NO_RANKING : (list.filter(Boolean) as ServerRankingEntry[])), [error, list]);
+  return { ranking, loading, error: error ?? undefined };
+}
+
+/** The catalogue name of a link's server code, or "". */
+export function serverName(servers: readonly Server[], code: Maybe<string>): string {
+  if (!code) return '';
+  return servers.find((s) => s.code_quor === code)?.name ?? '';
+}

@@ -1,0 +1,77 @@
+// Test-only: a GraphQL client with the app's real cache over the local API's schema and sample
+// data, run in-process so fake timers stay in charge. A test may sign a sample user in or step in
+// per operation to fail or change an answer.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { execute, type ExecutionResult } from 'graphql';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { createApolloCache } from '@/core';
+import { ClientProviders } from '@/test-utils';
+
+import { freshSampleData, moduleResolvers } from '../../../local-api/modules';
+import { PubSub } from '../../../local-api/pubsub';
+import { attachResolvers, type ApiState } from '../../../local-api/resolvers';
+import { buildLocalSchema } from '../../../local-api/schema';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** A body to answer instead, an Error to throw as a transport failure, or undefined for the real answer. */
+export type Intercept = (operation: SentOperation) => unknown;
+
+export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
+  const schema = attachResolvers(buildLocalSchema(), moduleResolvers());
+  const platform = 'velmora';
+  const state: ApiState = { data: freshSampleData(platform), sessions: new Map(), events: new PubSub(), platform };
+  const operations: SentOperation[] = [];
+  let intercept: Intercept | undefined;
+  let viewer = viewerId;
+
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const entry = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
+        operations.push(entry);
+        const user = viewer ? (state.data.users.find((u) => u._id === viewer) ?? null) : null;
+        Promise.resolve()
+          .then(async () => {
+            const instead = intercept?.(entry);
+            if (instead instanceof Error) throw instead;
+            if (instead !== undefined) return instead;
+            return (await execute({
+              schema,
+              document: operation.query,
+              variableValues: operation.variables,
+              contextValue: { state, viewer: user, badToken: false, baseUrl: 'http://127.0.0.1:4000' },
+            })) as ExecutionResult;
+          })
+          .then((body) => {
+            observer.next(body as ApolloLink.Result);
+            observer.complete();
+          })
+          .catch((error: unknown) => observer.error(error));
+      }),
+  );
+  const client = new ApolloClient({
+    cache: createApolloCache(),
+    link,
+    devtools: { enabled: false },
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' }, query: { fetchPolicy: 'cache-first' }, mutate: { errorPolicy: 'all' } },
+  });
+  return {
+    client,
+    state,
+    operations,
+    wrap: (view: ReactNode) => <ClientProviders client={client}>{view}</ClientProviders>,
+    named: (name: string) => operations.filter((o) => o.operationName === name),
+    setIntercept: (next?: Intercept) => {
+      intercept = next;
+    },
+    setViewer: (id?: string) => {
+      viewer = id;
+    },
+  };
+}
