@@ -3,7 +3,7 @@ export { CarouselSection } from './CarouselSection';
 export { LastEpisodesSection } from './LastEpisodesSection';
 export { LastDoramasSection, LastMoviesSection, LastShowsSection } from './LastTitlesSections';
 export { LastSeasonsSection, type LastSeasonsSectionProps } from './LastSeasonsSection';
-export { LastSeenSection } from './pending';
+export { LastSeenSection } from './LastSeenSection';
 export { TopContentSection } from './TopContentSection';
 export { NextPremiereSection } from './NextPremiereSection';
 export { ListSections, type ListSectionsProps } from '../lists';
