@@ -20,7 +20,7 @@ const TABS: readonly UpcomingTab[] = ['all', 'series', 'movies'];
 function UpcomingGrid({ entries, loading, onEnd }: { entries: Premiere[]; loading: boolean; onEnd: () => void }) {
   const nearEnd = useNearEnd(onEnd);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} {...nearEnd}>
+    <ScrollView testID="upcoming-grid" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} {...nearEnd}>
       {loading && entries.length === 0 ? (
         <GridPlaceholders count={18} />
       ) : (

@@ -51,7 +51,7 @@ describe('LastSeenSection', () => {
       lastSeenDoramas: () => (hidden ? again.promise : { data: { listSeenDoramas: [seen('a', 'd1')] } }),
       hideSeen: () => {
         hidden = true;
-        return { data: { hideSeen: true } };
+        return { data: { hideSeenGroup: true } };
       },
     });
     await act(() => flush());

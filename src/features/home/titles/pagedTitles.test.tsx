@@ -214,7 +214,7 @@ describe('useLastDoramas replacement', () => {
   });
 });
 
-test('useLastMovies passes the caller filter unchanged to both requests', async () => {
+test('useLastMovies passes the caller filter unchanged to both requests, and an inline filter is not asked again', async () => {
   const server = fakeServer({
     listMovies: ({ limit }) => ({ data: { listMovies: many((id) => movie(id), 'm', limit) } }),
     PaginationMovie: ({ limit, page }) => ({
@@ -222,12 +222,24 @@ test('useLastMovies passes the caller filter unchanged to both requests', async 
     }),
   });
   let current: ReturnType<typeof useLastMovies> | undefined;
+  let rerender: () => void = () => undefined;
   function Probe() {
+    const [, set] = useState(0);
+    rerender = () => set((n) => n + 1);
+    // A fresh filter record at every render, as an inline caller writes it.
     current = useLastMovies({ filter: { commingSoon: true }, limit: 18, maxItems: 100 });
     return <View />;
   }
   renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
   await act(() => flush());
+  const asked = server.of('listMovies').length;
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      rerender();
+      await flush();
+    });
+  }
+  expect(server.of('listMovies')).toHaveLength(asked);
   await act(async () => {
     current!.handleLoadMore();
     await flush();
