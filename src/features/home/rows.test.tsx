@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { i18n } from '@/localization';
@@ -135,33 +136,41 @@ describe('ListSections', () => {
   });
 });
 
+/** A random section row whose list the test replaces, and which it can render again unchanged. */
+function holder(initial: ReturnType<typeof item>[]) {
+  const control = {
+    setList: (_l: ReturnType<typeof item>[]) => undefined as void,
+    tick: () => undefined as void,
+    Holder: function Holder() {
+      const [list, set] = useState(initial);
+      const [, rerender] = useState(0);
+      control.setList = set;
+      control.tick = () => rerender((n) => n + 1);
+      return <SectionContent list={list} random />;
+    },
+  };
+  return control;
+}
+
 describe('SectionContent', () => {
   const list35 = many((id) => item(id), 't', 35);
 
   test('a random list of 35 shows 20, drawn again only when the list changes', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    let setList: (l: unknown[]) => void = () => undefined;
-    let tick: () => void = () => undefined;
-    function Holder() {
-      const [list, set] = require('react').useState(list35);
-      const [, rerender] = require('react').useState(0);
-      setList = set;
-      tick = () => rerender((n: number) => n + 1);
-      return <SectionContent list={list} random />;
-    }
-    mount(Holder, {});
+    const control = holder(list35);
+    mount(control.Holder, {});
     await act(() => flush());
     const firstShown = screen.getAllByText(/^Título /).map((t) => t.props.children);
     expect(firstShown).not.toEqual(list35.slice(0, firstShown.length).map((e) => e.name_es));
     const draws = random.mock.calls.length;
     await act(async () => {
-      tick();
-      setList([...list35]);
+      control.tick();
+      control.setList([...list35]);
       await flush();
     });
     expect(random.mock.calls.length).toBe(draws);
     await act(async () => {
-      setList(list35.slice(0, 30));
+      control.setList(list35.slice(0, 30));
       await flush();
     });
     expect(random.mock.calls.length).toBeGreaterThan(draws);
