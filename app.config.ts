@@ -20,9 +20,10 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 function checkServices(services: Record<string, unknown>) {
   if (services.secure === false) {
-    // Plain http/ws is only for a development build talking to this machine.
+    // Plain http/ws is only for a development build talking to this machine; the stores' hosts
+    // are always reached over https.
     for (const [key, value] of Object.entries(services)) {
-      if (key.endsWith('Host') && key !== 'playStoreHost' && typeof value === 'string' && !LOOPBACK.test(value)) {
+      if (key.endsWith('Host') && key !== 'playStoreHost' && key !== 'appGalleryHost' && typeof value === 'string' && !LOOPBACK.test(value)) {
         throw new Error(`services/${servicesName}.json: ${key} must be a loopback address when "secure" is false`);
       }
     }

@@ -35,7 +35,7 @@ else
   services_file="services/$services.json"
   node -e "
     const s = require('./services/development.json');
-    for (const k of Object.keys(s)) if (k.endsWith('Host') && k !== 'playStoreHost') s[k] = '127.0.0.1:$api_port';
+    for (const k of Object.keys(s)) if (k.endsWith('Host') && k !== 'playStoreHost' && k !== 'appGalleryHost') s[k] = '127.0.0.1:$api_port';
     require('fs').writeFileSync('$services_file', JSON.stringify(s, null, 2));
   "
 fi

@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { CardSlotsProvider } from '@/components';
 import { AdsProvider } from '@/features/ads';
 import { NotificationProvider } from '@/features/notifications';
+import { PLAYBACK_CARD_SLOTS } from '@/features/playback';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
@@ -91,13 +93,15 @@ export function RootContent() {
                   <NotificationProvider>
                     <AdsProvider>
                       <TopBarProvider bar={TopBar}>
-                        <AuthGuard>
-                          <Stack screenOptions={stackOptions}>
-                            <Stack.Screen name="index" />
-                            <Stack.Screen name="(tabs)" />
-                            <Stack.Screen name="(auth)" />
-                          </Stack>
-                        </AuthGuard>
+                        <CardSlotsProvider value={PLAYBACK_CARD_SLOTS}>
+                          <AuthGuard>
+                            <Stack screenOptions={stackOptions}>
+                              <Stack.Screen name="index" />
+                              <Stack.Screen name="(tabs)" />
+                              <Stack.Screen name="(auth)" />
+                            </Stack>
+                          </AuthGuard>
+                        </CardSlotsProvider>
                       </TopBarProvider>
                     </AdsProvider>
                     <AppVersionCheck />

@@ -23,6 +23,9 @@ export interface ServiceHosts {
   subtitlesHost?: string;
   countriesHost?: string;
   playStoreHost?: string;
+  /** the Huawei store's web host, and the first player's identifier there */
+  appGalleryHost?: string;
+  appGalleryPlayerId?: string;
   /** where the notice files live when it is not the brand's own website */
   websiteHost?: string;
 }
@@ -92,6 +95,8 @@ export interface AppConfig {
     readonly appOpen: { readonly prod: string | undefined };
   };
   readonly playStoreHost: string;
+  readonly appGalleryHost: string;
+  readonly appGalleryPlayerId: string | undefined;
 }
 
 export const MISSING_BRAND_MESSAGE =
@@ -178,6 +183,8 @@ export function buildConfig(extra: BuildExtra | null | undefined): AppConfig {
       appOpen: { prod: ads.appOpen?.prod },
     },
     playStoreHost: services.playStoreHost ?? 'play.google.com',
+    appGalleryHost: services.appGalleryHost ?? 'appgallery.huawei.com',
+    appGalleryPlayerId: services.appGalleryPlayerId,
   } as const);
 }
 

@@ -1,12 +1,23 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { usePathname } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
-import { useThemeColors, type SeenType } from '@/core';
+import { CustomText } from '@/components';
+import { MediaItemType, PLATFORM, SeenType, useThemeColors, useUser } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 
+import { buildDeepLink, extractExternalSubs } from './deepLink';
+import { InstallPrompt } from './InstallPrompt';
 import { useOptions } from './options';
+import { EXTERNAL_PLAYERS, startPlayer } from './players';
+import { ReportMedia } from './ReportMedia';
+import { SelectGroup } from './SelectGroup';
+import type { PlayerKey } from './servers';
+import { SkeletonOptions } from './SkeletonOptions';
+import { useSeenEpisode } from './useSeenEpisode';
 
 export interface OptionsProps {
   id: string;
@@ -23,39 +34,127 @@ export interface OptionsProps {
   setSnapPoints?: (points: number[]) => void;
 }
 
-/** The servers of an episode or a movie, in the order they are offered. */
+/** The playback panel of an episode or a movie: groups, players, Play and the report button. */
 export function Options(props: OptionsProps) {
   const links = (props.links_online ?? []).filter((link): link is LinkOnline => !!link);
-  if (links.length === 0) return <>{props.emptyComponent ?? null}</>;
-  return <OptionRows {...props} />;
+  if (links.length === 0) return <View style={styles.frame}>{props.emptyComponent ?? null}</View>;
+  return <Panel {...props} />;
 }
 
-function OptionRows({ id, languages, links_online, displayName, noTitle = false }: OptionsProps) {
-  const { t } = useTranslation();
+function Panel({
+  id,
+  languages,
+  links_online,
+  displayName,
+  type = 'episode',
+  image,
+  noTitle = false,
+  seen_type,
+  group_id,
+  group_season,
+  setSnapPoints,
+}: OptionsProps) {
+  const { t } = useTranslation('Common');
   const colors = useThemeColors();
-  const { options, groups } = useOptions({ id, langs: languages, links_online });
+  const pathname = usePathname();
+  const user = useUser();
+  const [player, setPlayer] = useState<PlayerKey>('vuduvido');
+  const [prompt, setPrompt] = useState(false);
+  const { loading, server, groups, selectedGroup, selectedGroupKey, changeGroup, fallbackUrls } = useOptions({
+    id,
+    links_online,
+    langs: languages,
+    player,
+  });
+  const seen = useSeenEpisode({ id, group_id: group_id ?? '', group_season: group_season ?? 0, type: seen_type ?? SeenType.Episode, notGet: true });
+  const chosen = EXTERNAL_PLAYERS.find((p) => p.key === player) ?? EXTERNAL_PLAYERS[0];
+
+  useEffect(() => {
+    setSnapPoints?.([480]);
+  }, [id, setSnapPoints]);
+
+  const play = async () => {
+    if (!server) return;
+    if (user && seen_type) seen.createSeen();
+    const subs = selectedGroup ? extractExternalSubs(selectedGroup.servers, user?.preferred_subtitle_language) : [];
+    const link = buildDeepLink({
+      player,
+      id,
+      episodeName: displayName ?? '',
+      primaryUrl: server.link ?? '',
+      origin: PLATFORM,
+      imageUrl: image,
+      isPremium: !!user,
+      type,
+      fallbackUrls: fallbackUrls || undefined,
+      lang: server.lang ?? undefined,
+      server: server.server ?? undefined,
+      subs: subs.length > 0 ? subs : undefined,
+    });
+    const opened = await startPlayer(pathname, link);
+    if (!opened) setPrompt(true);
+  };
+
+  const canPlay = !!server && !!group_id && group_season != null && !!seen_type;
   return (
-    <View style={styles.panel}>
+    <View style={styles.frame}>
       {noTitle || !displayName ? null : (
-        <CustomText bold size={16}>
+        <CustomText extraBold center size={20}>
           {displayName}
         </CustomText>
       )}
-      <CustomText bold style={styles.centred}>
-        {t(groups.length <= 1 ? 'Common:player.singleOption' : 'Common:player.chooseOption')}
+      <CustomText bold center>
+        {t(groups.length <= 1 ? 'player.singleOption' : 'player.chooseOption')}
       </CustomText>
-      {options.map((option) => (
-        <View key={option._id} style={[styles.row, { borderColor: colors.border }]}>
-          <CustomText semiBold>{option.server ?? ''}</CustomText>
-          <CustomText color={colors.textSecondary}>{(option.lang ?? '').toUpperCase()}</CustomText>
+      <SelectGroup groups={groups} selectedKey={selectedGroupKey} onChange={changeGroup} />
+      <CustomText center>{t('player.choosePlayer')}</CustomText>
+      {loading ? (
+        <SkeletonOptions count={2} />
+      ) : (
+        <View style={styles.players}>
+          {EXTERNAL_PLAYERS.map((p) => {
+            const active = p.key === player;
+            return (
+              <Pressable
+                key={p.key}
+                onPress={() => setPlayer(p.key)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                style={[styles.tile, { borderColor: active ? colors.primary : colors.border }]}
+              >
+                <Image source={p.image} style={styles.icon} accessibilityIgnoresInvertColors />
+                <CustomText semiBold color={active ? colors.primary : colors.text}>
+                  {p.name}
+                </CustomText>
+              </Pressable>
+            );
+          })}
         </View>
-      ))}
+      )}
+      {canPlay ? (
+        <Pressable accessibilityRole="button" onPress={() => void play()} style={[styles.play, { backgroundColor: colors.primary }]}>
+          <Ionicons name="play" size={20} color={colors.white} />
+          <CustomText bold color={colors.white}>
+            {t('actions.play')}
+          </CustomText>
+        </Pressable>
+      ) : null}
+      {server ? <ReportMedia problem_id={id} server={server} problem_type={type === 'episode' ? MediaItemType.Episode : MediaItemType.Movie} /> : null}
+      <InstallPrompt
+        visible={prompt}
+        playerName={chosen.name}
+        packageName={chosen.package}
+        huaweiPackage={chosen.huaweiPackage}
+        onClose={() => setPrompt(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: Sizes.sm, padding: Sizes.sm },
-  centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderRadius: 8, padding: Sizes.sm },
+  frame: { width: '100%', minHeight: 300, alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 10 },
+  players: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  tile: { alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 16 },
+  icon: { width: 36, height: 36 },
+  play: { width: 300, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 12, borderRadius: 10 },
 });

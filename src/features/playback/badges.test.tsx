@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
-import { act, ClientProviders, createScriptedClient, render, screen } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, fireEvent, render, screen } from '@/test-utils';
 
 import { FlagImage } from './FlagImage';
 import { languageImage, type Language } from './languages';
+import { SelectGroup } from './SelectGroup';
 import { SubtitleBadge } from './SubtitleBadge';
 
 const latino: Language = {
@@ -112,5 +113,33 @@ describe('subtitle badges', () => {
   ])('%s', (_name, props, color, fontSize) => {
     renderWithCatalogue(<SubtitleBadge code="pt" {...props} />);
     expect(StyleSheet.flatten(screen.getByText('PT').props.style)).toMatchObject({ color, fontSize, fontWeight: 'bold', letterSpacing: 0.5 });
+  });
+});
+
+describe('group chips', () => {
+  const group = (audioCode: string, hardsub: string[], external: string[]) => ({
+    audioCode,
+    hardsubLangs: hardsub,
+    externalLangs: external,
+    servers: [],
+    groupKey: `${audioCode}|hs:${hardsub.join(',')}|ext:${external.join(',')}`,
+  });
+
+  test('no groups draw nothing; a chip shows its flag and badges, the chosen one inverted', async () => {
+    const onChange = jest.fn();
+    const { arrive } = renderWithCatalogue(
+      <>
+        <SelectGroup groups={[]} onChange={onChange} />
+        <SelectGroup groups={[group('38', ['es'], []), group('KO', [], ['en'])]} selectedKey="KO|hs:|ext:en" onChange={onChange} />
+      </>,
+    );
+    await arrive();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByText('ES').props.style)).toMatchObject({ color: '#f59e0b' });
+    expect(StyleSheet.flatten(screen.getByText('EN').props.style)).toMatchObject({ color: '#ffffff' });
+    expect(StyleSheet.flatten(screen.getByText('Coreano').props.style)).toMatchObject({ fontWeight: 'bold', fontSize: 14 });
+    expect(StyleSheet.flatten(screen.getByText('Latino').props.style)).toMatchObject({ fontWeight: 'normal', fontSize: 12 });
+    fireEvent.press(screen.getByText('Latino'));
+    expect(onChange).toHaveBeenCalledWith('38|hs:es|ext:');
   });
 });

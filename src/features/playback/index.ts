@@ -1,4 +1,3 @@
-export { HistoryScreen } from './HistoryScreen';
 export { FlagImage, type FlagImageProps, type FlagLanguage } from './FlagImage';
 export { SubtitleBadge, type SubtitleBadgeProps } from './SubtitleBadge';
 export { SelectTab, type SelectTabOption, type SelectTabProps } from './SelectTab';
@@ -73,3 +72,21 @@ export { SEEN_DEBOUNCE_MS, useSeenEpisode, type UseSeenEpisodeInput } from './us
 export { useLastSeenDoramas, useLastSeenMovies } from './useLastSeen';
 export { SeenCardEpisode, type SeenCardEpisodeProps } from './SeenCardEpisode';
 export { SeenOptionsMenu, type SeenOptionsMenuProps } from './SeenOptionsMenu';
+export { PLAYBACK_CARD_SLOTS } from './cardSlots';
+export { EXTERNAL_PLAYERS, type ExternalPlayer } from './players';
+export { SelectGroup, type SelectGroupProps } from './SelectGroup';
+export { SkeletonOptions } from './SkeletonOptions';
+export { ProblemForm, type ProblemFormProps, type ProblemFormValues } from './ProblemForm';
+export {
+  PlayerItem,
+  PlayerPlay,
+  SelectFlag,
+  SelectServer,
+  ServerItem,
+  type PlayerItemProps,
+  type PlayerPlayProps,
+  type SelectFlagProps,
+  type SelectServerProps,
+  type ServerItemProps,
+} from './pickers';
+export { HistoryScreen, SeenDoramas, SeenEmpty, SeenMovies } from './HistoryScreen';

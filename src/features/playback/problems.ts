@@ -139,13 +139,18 @@ export function matchProblem(list: Maybe<readonly Maybe<Problem>[]>, server?: Ma
 
 export function useMyProblem({ problem_id, server }: { problem_id: string; server?: Maybe<ProblemServer> }) {
   const user = useUser();
-  const { data, loading, error, refetch } = useQuery(MY_PROBLEM, {
+  const skip = !user || !problem_id;
+  const query = useQuery(MY_PROBLEM, {
     variables: { problem_id },
-    skip: !user || !problem_id,
+    skip,
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, error } = query;
+  const queryRefetch = query.refetch;
+  // A skipped lookup (a guest, no id) sends nothing when asked again.
+  const refetch = useCallback(() => (skip ? Promise.resolve(undefined) : queryRefetch()), [skip, queryRefetch]);
   const list = data?.myProblems;
   const myProblem = useMemo(
     () => matchProblem(list, server),

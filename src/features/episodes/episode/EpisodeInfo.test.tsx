@@ -1,8 +1,19 @@
 import { URL_IMAGE_BACK_DROPS } from '@/core';
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+
+import { renderWithProviders as renderPlain } from '@/test-utils';
+
+import { createEpisodesClient } from '../testEpisodes';
 
 import type { Episode } from '../types';
 import { EpisodeInfo, episodeInfoImage, subbersLine } from './EpisodeInfo';
+
+// The seen mark reads through the client and follows the screen's focus.
+function renderWithProviders(ui: ReactElement) {
+  const api = createEpisodesClient();
+  return renderRouter({ index: () => api.wrap(ui) }, { initialUrl: '/' });
+}
 
 const episode = (fields: Partial<Episode> = {}): Episode => ({
   __typename: 'Episode',
@@ -32,7 +43,7 @@ describe('the episode information header', () => {
   });
 
   test('no episode draws nothing at all', () => {
-    const view = renderWithProviders(<EpisodeInfo episode={undefined} />);
+    const view = renderPlain(<EpisodeInfo episode={undefined} />);
     expect(view.toJSON()).toBeNull();
   });
 

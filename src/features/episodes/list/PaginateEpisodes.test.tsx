@@ -186,9 +186,11 @@ describe('an episode card', () => {
   };
 
   function card(fields: Partial<Episode>, props: { isCurrent?: boolean; horizontal?: boolean } = {}) {
+    // the seen mark reads through the client
+    const api = createEpisodesClient();
     renderRouter(
       {
-        index: () => <EpisodeCard {...item} {...fields} horizontal={props.horizontal ?? true} isCurrent={props.isCurrent} hasSeen />,
+        index: () => api.wrap(<EpisodeCard {...item} {...fields} horizontal={props.horizontal ?? true} isCurrent={props.isCurrent} hasSeen />),
         'episodios/[id]': () => <Text>episode page</Text>,
       },
       { initialUrl: '/' },

@@ -3,13 +3,31 @@ import { act } from 'react';
 import { URL_IMAGE_BACK_DROPS } from '@/core';
 import type { Movie } from '@/features/catalog';
 import { i18n } from '@/localization';
-import { ClientProviders, createScriptedClient, fireEvent, render, renderWithProviders, screen } from '@/test-utils';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+
+import { ClientProviders, createScriptedClient, fireEvent, screen } from '@/test-utils';
 
 import { MovieServers, movieServerOptions } from './MovieServers';
 
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
 const RELEASE = new Date('2026-04-15T12:00:00Z').getTime();
+
+// The servers tab holds the playback panel and the report button: a client and a route for them.
+function renderWithProviders(ui: ReactElement) {
+  const { client } = createScriptedClient(({ operationName }) => ({
+    data:
+      operationName === 'ListServers'
+        ? { listServers: [] }
+        : operationName === 'ServerRanking'
+          ? { serverRanking: [] }
+          : operationName === 'listProblemsItem'
+            ? { listProblems: [] }
+            : {},
+  }));
+  return renderRouter({ index: () => <ClientProviders client={client}>{ui}</ClientProviders> }, { initialUrl: '/' });
+}
 
 const movie = (fields: Partial<Movie> = {}): Movie => ({
   __typename: 'Movie',
@@ -68,13 +86,8 @@ describe('the status message of a movie without links', () => {
 
 describe('the servers tab', () => {
   test('links win over any status', async () => {
-    const { client } = createScriptedClient(({ operationName }) => ({
-      data: operationName === 'ListServers' ? { listServers: [] } : operationName === 'ServerRanking' ? { serverRanking: [] } : { listProblems: [] },
-    }));
-    render(
-      <ClientProviders client={client}>
-        <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />
-      </ClientProviders>,
+    renderWithProviders(
+      <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />,
     );
     expect(await screen.findByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText('Esta película estará disponible próximamente.')).toBeNull();

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button, CustomText } from '@/components';
+import { ProblemType, useThemeColors } from '@/core';
+
+import { SelectTab } from './SelectTab';
+
+export interface ProblemFormValues {
+  problem_enum: ProblemType;
+  problem: ProblemType;
+  text: string;
+}
+
+export interface ProblemFormProps {
+  loading: boolean;
+  onSubmit: (values: ProblemFormValues) => void;
+  hasOptions: boolean;
+  message?: string;
+  initialData?: { problem?: ProblemType | null; text?: string | null };
+  isEdit?: boolean;
+}
+
+const LINK_TYPES: [string, ProblemType][] = [
+  ['deletedVideo', ProblemType.DeletedVideo],
+  ['notSound', ProblemType.NotSound],
+  ['slowVideo', ProblemType.SlowVideo],
+  ['wrongLanguage', ProblemType.WrongLanguage],
+  ['wrongSubtitles', ProblemType.WrongSubtitles],
+  ['wrongVideo', ProblemType.WrongVideo],
+  ['other', ProblemType.Other],
+];
+const NO_LINK_TYPES: [string, ProblemType][] = [['notOptions', ProblemType.NotOptions]];
+
+/** The report's type chips, a text for "other", and the send button. */
+export function ProblemForm({ loading, onSubmit, hasOptions, message, initialData, isEdit = false }: ProblemFormProps) {
+  const { t } = useTranslation('Forms');
+  const colors = useThemeColors();
+  // Taken from the earlier report once, when the sheet opens.
+  const [problem, setProblem] = useState<ProblemType | undefined>(initialData?.problem ?? undefined);
+  const [text, setText] = useState(initialData?.text ?? '');
+  const list = (hasOptions ? LINK_TYPES : NO_LINK_TYPES).map(([key, value]) => ({ label: t(`problem.types.${key}`), value }));
+
+  const submit = () => {
+    if (loading || !problem) return;
+    onSubmit({ problem_enum: problem, problem, text });
+  };
+
+  return (
+    <View style={styles.form}>
+      <CustomText bold center size={20}>
+        {isEdit ? t('problem.editTitle') : t('problem.title')}
+      </CustomText>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <CustomText semiBold center size={15} style={styles.message}>
+          {message || t('problem.defaultMessage')}
+        </CustomText>
+        <SelectTab list={list} value={problem} onChange={setProblem} />
+        {problem === ProblemType.Other ? (
+          <TextInput
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            value={text}
+            onChangeText={setText}
+            placeholder={t('problem.otherPlaceholder')}
+            placeholderTextColor={colors.textMuted}
+            style={[styles.text, { backgroundColor: colors.skeletonBone, borderColor: colors.border, color: colors.text }]}
+          />
+        ) : null}
+        <View style={styles.submit}>
+          <Button title={isEdit ? t('problem.update') : t('problem.submit')} loading={loading} width={200} fullWidth={false} onPress={submit} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, gap: 12, padding: 16 },
+  scroll: { maxHeight: '85%' },
+  content: { gap: 16 },
+  message: { opacity: 0.8 },
+  text: { minHeight: 80, borderWidth: 1, borderRadius: 8, padding: 10 },
+  submit: { alignItems: 'center' },
+});

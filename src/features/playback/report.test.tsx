@@ -1,0 +1,141 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { useAuthStore, useToastStore } from '@/core';
+
+import { ReportMedia, type ReportMediaProps } from './ReportMedia';
+import { createPlaybackApi } from './testPlayback';
+
+const initialAuth = useAuthStore.getState();
+const initialToast = useToastStore.getState();
+const toast = jest.fn();
+const DEMO = { _id: 'user-1', email: 'demo@velmora.test' };
+const LINK = { lang: 'ko', link: 'https://video.invalid/e/vudu.m3u8', page: 'p1', server: '1230' };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z').getTime() });
+  toast.mockReset();
+  useToastStore.setState({ showToast: toast });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  useAuthStore.setState(initialAuth, true);
+  useToastStore.setState(initialToast, true);
+});
+
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function show(props: Partial<ReportMediaProps> = {}, { signedIn = false } = {}) {
+  if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
+  const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
+  renderRouter({ index: () => api.wrap(<ReportMedia problem_id="episode-1-1-1" problem_type="EPISODE" server={LINK} {...props} />) }, { initialUrl: '/' });
+  return { api };
+}
+
+const CHIPS_WITH_LINK = ['Video Eliminado', 'Sin Sonido', 'Video lento', 'Idioma equivocado', 'Subtitulos equivocados', 'El video no es el indicado', 'Otro'];
+
+describe('the report sheet', () => {
+  test('about a link: 450 high, seven chips, the server named', async () => {
+    show();
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('report-sheet').props.style)).toMatchObject({ height: 450 });
+    for (const chip of CHIPS_WITH_LINK) expect(screen.getByText(chip)).toBeTruthy();
+    expect(screen.queryByText('No tiene opciones')).toBeNull();
+    expect(screen.getByText('¿Por qué deseas reportar este video del servidor Vudu?')).toBeTruthy();
+  });
+
+  test('about the whole title: 250 high, the one chip, no server named', async () => {
+    show({ server: undefined, problem_type: 'MOVIE', problem_id: 'movie-6', fullButton: true });
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('report-sheet').props.style)).toMatchObject({ height: 250 });
+    expect(screen.getByText('No tiene opciones')).toBeTruthy();
+    expect(screen.queryByText('Otro')).toBeNull();
+    expect(screen.getByText('¿Por qué deseas reportar este video?')).toBeTruthy();
+  });
+
+  test('the text typed for "other" goes along after another type is picked; the next opening starts afresh', async () => {
+    const { api } = show();
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle();
+    fireEvent.press(screen.getByText('Otro'));
+    fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), 'se corta');
+    fireEvent.press(screen.getByText('Sin Sonido'));
+    expect(screen.queryByPlaceholderText('Escribe algo adicional...')).toBeNull();
+    fireEvent.press(screen.getAllByText('Reportar').at(-1)!);
+    await settle();
+    expect(api.named('reportProblem').map((o) => o.variables.input)).toEqual([
+      {
+        server: LINK,
+        problem_id: 'episode-1-1-1',
+        problem_type: 'EPISODE',
+        text: 'se corta',
+        problem: 'NOT_SOUND',
+        problem_enum: 'NOT_SOUND',
+        origin: 'velmora-app',
+        platform: 'velmora',
+      },
+    ]);
+    expect(toast).toHaveBeenCalledWith({ message: 'Reporte enviado', type: 'success' });
+    // the next opening starts afresh
+    fireEvent.press(screen.getAllByText('Reportar')[0]);
+    await settle();
+    fireEvent.press(screen.getByText('Otro'));
+    expect(screen.getByPlaceholderText('Escribe algo adicional...').props.value).toBe('');
+  });
+
+  test('no chip chosen: the button sends nothing', async () => {
+    const { api } = show();
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle();
+    fireEvent.press(screen.getAllByText('Reportar').at(-1)!);
+    await settle();
+    expect(api.named('reportProblem')).toEqual([]);
+  });
+
+  test('signed in with an earlier report on the link: the sheet edits it, and the lookup is asked again after each step', async () => {
+    const { api } = show({}, { signedIn: true });
+    api.state.data.problems!.push({
+      _id: 'problem-99999',
+      problem: 'OTHER',
+      problem_enum: 'OTHER',
+      text: 'mi texto',
+      problem_id: 'episode-1-1-1',
+      problem_type: 'EPISODE',
+      server: { ...LINK, page: 'other page' },
+      origin: 'velmora-app',
+      platform: 'velmora',
+      user_id: 'user-1',
+    });
+    await settle();
+    const looked = api.named('myProblem').length;
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle(1000);
+    expect(api.named('myProblem').length).toBe(looked + 1);
+    expect(screen.getByText('Editar Reporte')).toBeTruthy();
+    expect(screen.getByText('Edita tu reporte para este video del servidor Vudu')).toBeTruthy();
+    expect(screen.getByDisplayValue('mi texto')).toBeTruthy();
+    fireEvent.press(screen.getByText('Actualizar'));
+    await settle();
+    expect(api.named('reportProblem')).toHaveLength(1);
+    await settle(2000);
+    expect(api.named('myProblem').length).toBe(looked + 2);
+  });
+
+  test('a guest never edits, and the lookup is never asked', async () => {
+    const { api } = show();
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle(1500);
+    expect(screen.queryByText('Editar Reporte')).toBeNull();
+    expect(api.named('myProblem')).toEqual([]);
+  });
+});
