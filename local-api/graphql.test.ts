@@ -130,11 +130,17 @@ describe('catalogue', () => {
     const page = async (n: number) =>
       (await graphql(url, { query: `{ paginationDorama(page: ${n}, limit: 12, sort: _ID_ASC) { items { _id } pageInfo { hasNextPage } } }` }))
         .body.data.paginationDorama;
-    const pages = [await page(1), await page(2), await page(3)];
-    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `dorama-${from + i}`);
-    // 30 sample doramas: 12, 12 and the last 6.
-    expect(pages.map((p) => p.items.map((i: any) => i._id))).toEqual([ids(1, 12), ids(13, 24), ids(25, 30)]);
-    expect(pages.map((p) => p.pageInfo.hasNextPage)).toEqual([true, true, false]);
+    // Other modules add doramas after the base eight; page through all of them.
+    const all = (await graphql(url, { query: '{ listDoramas(sort: _ID_ASC) { _id } }' })).body.data.listDoramas.map((d: any) => d._id);
+    const count = Math.ceil(all.length / 12);
+    const pages = [];
+    for (let n = 1; n <= count; n += 1) pages.push(await page(n));
+    expect(pages[0].items.map((i: any) => i._id)).toEqual(all.slice(0, 12));
+    expect(all.slice(0, 3)).toEqual(['dorama-1', 'dorama-2', 'dorama-3']);
+    expect(pages.flatMap((p) => p.items.map((i: any) => i._id))).toEqual(all);
+    expect(pages.at(-1).items.length).toBeLessThanOrEqual(12);
+    expect(pages.map((p) => p.pageInfo.hasNextPage)).toEqual([...Array(count - 1).fill(true), false]);
+    expect((await page(count + 1)).items).toEqual([]);
   });
 
   test.each([

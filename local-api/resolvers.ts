@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema, isObjectType } from 'graphql';
 
 import {
+  SAMPLE_NOW,
   hashPassword,
   passwordMatches,
   slugify,
@@ -183,6 +184,12 @@ function filterMovies(data: SampleData, args: Args): MovieRecord[] {
   return sortRecords(withoutExcluded(data, found, args.excludedLabelSlugs), args.sort);
 }
 
+/** Trend windows: a title counts when viewed within `days` of the sample clock (no record: viewed now). */
+const viewedWithin = (days: unknown) => (title: Title) => {
+  const viewed = (title as { lastViewedAt?: number }).lastViewedAt ?? SAMPLE_NOW;
+  return typeof days !== 'number' || SAMPLE_NOW - viewed <= days * 86_400_000;
+};
+
 function allEpisodes(data: SampleData): EpisodeRecord[] {
   return data.doramas.flatMap((d) => d.seasons.flatMap((s) => s.episodes));
 }
@@ -347,7 +354,7 @@ export const RESOLVERS: ResolverMap = {
     listDoramas: (_s, args, { state }) => limited(filterDoramas(state.data, args), args.limit),
     paginationDorama: (_s, args, { state }) => paginate(filterDoramas(state.data, args), args.page, args.limit),
     trendsDoramas: (_s, args, { state }) =>
-      limited(sortRecords(withoutExcluded(state.data, state.data.doramas, args.excludedLabelSlugs), 'VIEWS_COUNT_DESC'), args.limit),
+      limited(sortRecords(withoutExcluded(state.data, state.data.doramas.filter(viewedWithin(args.days)), args.excludedLabelSlugs), 'VIEWS_COUNT_DESC'), args.limit),
     similarsDoramas: (_s, args, { state }) => {
       const of = state.data.doramas.find((d) => d._id === args.dorama_id);
       const others = state.data.doramas.filter((d) => d !== of && (!of || d.genreIds.some((g) => of.genreIds.includes(g))));
@@ -360,7 +367,7 @@ export const RESOLVERS: ResolverMap = {
     listMovies: (_s, args, { state }) => limited(filterMovies(state.data, args), args.limit),
     paginationMovie: (_s, args, { state }) => paginate(filterMovies(state.data, args), args.page, args.limit),
     trendsMovies: (_s, args, { state }) =>
-      limited(sortRecords(withoutExcluded(state.data, state.data.movies, args.excludedLabelSlugs), 'VIEWS_COUNT_DESC'), args.limit),
+      limited(sortRecords(withoutExcluded(state.data, state.data.movies.filter(viewedWithin(args.days)), args.excludedLabelSlugs), 'VIEWS_COUNT_DESC'), args.limit),
     similarsMovies: (_s, args, { state }) => {
       const of = state.data.movies.find((m) => m._id === args.movie_id);
       const others = state.data.movies.filter((m) => m !== of && (!of || m.genreIds.some((g) => of.genreIds.includes(g))));

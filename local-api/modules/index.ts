@@ -14,6 +14,8 @@ import { searchModule } from './search';
 import { feedModule } from './feed';
 import { usersModule } from './users';
 import { accountModule } from './account';
+import { episodesModule } from './episodes';
+import { homeModule } from './home';
 import type { LocalApiModule } from './types';
 
 export type { LocalApiModule } from './types';
@@ -32,6 +34,7 @@ export const MODULES: LocalApiModule[] = [
   feedModule,
   usersModule,
   accountModule,
+  homeModule,
 ];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {

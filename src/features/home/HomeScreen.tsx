@@ -1,14 +1,60 @@
-import { useTranslation } from 'react-i18next';
+import { Fragment, type ReactElement } from 'react';
 
-import { NavBar, PlaceholderScreen } from '@/core';
+import { NavBar, useBrandFeature, useBrandTemplate, type HomeSectionKey } from '@/core';
+import { BannerInline } from '@/features/ads';
 
-const PARAMS: readonly string[] = [];
+import {
+  CarouselSection,
+  LastDoramasSection,
+  LastEpisodesSection,
+  LastMoviesSection,
+  LastSeasonsSection,
+  LastSeenSection,
+  LastShowsSection,
+  ListSections,
+  NextPremiereSection,
+  TopContentSection,
+} from './sections';
+
+type Renderer = () => ReactElement;
+
+// Both designs have the same hero for now.
+const HEROES: Record<string, Renderer> = {
+  legacy: () => <CarouselSection />,
+  modern: () => <CarouselSection />,
+};
+
+const SECTIONS: Record<Exclude<HomeSectionKey, 'hero'>, Renderer> = {
+  lastEpisodes: () => <LastEpisodesSection />,
+  lastDoramas: () => <LastDoramasSection />,
+  bannerAd: () => <BannerInline />,
+  topDoramas: () => <TopContentSection type="doramas" />,
+  lastSeen: () => <LastSeenSection />,
+  lastMovies: () => <LastMoviesSection />,
+  topMovies: () => <TopContentSection type="movies" />,
+  listsTop: () => <ListSections inTop />,
+  lastShows: () => <LastShowsSection />,
+  nextPremieres: () => <NextPremiereSection />,
+  lastSeasons: () => <LastSeasonsSection />,
+  newSeasons: () => <LastSeasonsSection newSeasons />,
+  listsBottom: () => <ListSections />,
+};
+
+/** The renderer of a template key; a key the table lacks renders nothing. */
+export function sectionRenderer(key: string, heroDesign: string): Renderer | null {
+  if (key === 'hero') return HEROES[heroDesign] ?? HEROES.legacy;
+  return Object.prototype.hasOwnProperty.call(SECTIONS, key) ? SECTIONS[key as keyof typeof SECTIONS] : null;
+}
 
 export function HomeScreen() {
-  const { t } = useTranslation();
+  const template = useBrandTemplate();
+  const heroDesign = useBrandFeature('hero_design');
   return (
     <NavBar screen="home">
-      <PlaceholderScreen title={t('Navigation:tabs.home')} params={PARAMS} scroll={false} />
+      {template.homeSections.map((key) => {
+        const render = sectionRenderer(key, heroDesign);
+        return render ? <Fragment key={key}>{render()}</Fragment> : null;
+      })}
     </NavBar>
   );
 }

@@ -1,0 +1,59 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PREMIERE_EPISODES } from '@/features/episodes';
+import { useCatalogLocale } from '@/localization';
+
+import { isFirstLoading } from '../queryStatus';
+import { useHeldAnswer } from '../useHeldAnswer';
+import type { PremiereEpisode } from '../types';
+
+export interface LastEpisodesOptions {
+  initialLimit?: number;
+  max?: number;
+  incItems?: number;
+  excludedLabelSlugs?: string[];
+}
+
+type PremiereData = { premiereEpisodes?: (PremiereEpisode | null)[] | null };
+const DOCUMENT = PREMIERE_EPISODES as unknown as TypedDocumentNode<PremiereData, OperationVariables>;
+
+/** The newest episodes; growing asks the whole list again with a larger limit. */
+export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excludedLabelSlugs }: LastEpisodesOptions = {}) {
+  const locale = useCatalogLocale();
+  const [limit, setLimit] = useState(initialLimit);
+  const { data, dataState, networkStatus, refetch } = useQuery(DOCUMENT, {
+    variables: { limit, excludedLabelSlugs, locale },
+    returnPartialData: true,
+  });
+  const loading = isFirstLoading(networkStatus);
+
+  const episodes = useHeldAnswer<PremiereEpisode>(data?.premiereEpisodes as (PremiereEpisode | null)[] | null | undefined, dataState === 'complete');
+
+  const latest = useRef({ limit, loading });
+  useEffect(() => {
+    latest.current = { limit, loading };
+  });
+  const handleLoadMore = useCallback(() => {
+    const { limit: current, loading: busy } = latest.current;
+    if (current >= max || busy) return;
+    // Marked at once, so a second end-reached event before the render asks nothing more.
+    latest.current = { limit: current + incItems, loading: true };
+    setLimit(current + incItems);
+  }, [max, incItems]);
+
+  const count = episodes.length;
+  const slugsKey = JSON.stringify(excludedLabelSlugs ?? null);
+  useFocusEffect(
+    useCallback(() => {
+      // The request for a new limit or slugs is already on its way; a refetch beside it would
+      // only hide its loading flag.
+      if (count === 0 || latest.current.loading) return;
+      refetch({ limit, excludedLabelSlugs: JSON.parse(slugsKey) ?? undefined }).catch(() => undefined);
+    }, [count, limit, slugsKey, refetch]),
+  );
+
+  return { episodes, loading, handleLoadMore };
+}

@@ -1,0 +1,11 @@
+export { CarouselItem, type CarouselItemProps } from './CarouselItem';
+export { CarouselSection } from './CarouselSection';
+export { LastEpisodesSection } from './LastEpisodesSection';
+export { LastDoramasSection, LastMoviesSection, LastShowsSection } from './LastTitlesSections';
+export { LastSeasonsSection, type LastSeasonsSectionProps } from './LastSeasonsSection';
+export { LastSeenSection } from './LastSeenSection';
+export { TopContentSection } from './TopContentSection';
+export { NextPremiereSection } from './NextPremiereSection';
+export { ListSections, type ListSectionsProps } from '../lists';
+export { heroSlides, slideStatus, slideTags, type Slide } from './carouselSlides';
+export { premiereEntries, PREMIERE_SLOTS, type Premiere } from './premieres';
