@@ -37,13 +37,16 @@ describe('facets', () => {
 });
 
 describe('filtered pages', () => {
-  test('30 doramas: 24, then the rest without a next page', async () => {
-    const first = await page('page: 1, limit: 24, filter: { isTVShow: false }');
-    const second = await page('page: 2, limit: 24, filter: { isTVShow: false }');
-    expect(first.data.paginationDorama.items).toHaveLength(24);
-    expect(first.data.paginationDorama.pageInfo.hasNextPage).toBe(true);
-    expect(second.data.paginationDorama.pageInfo.hasNextPage).toBe(false);
-    const all = [...first.data.paginationDorama.items, ...second.data.paginationDorama.items];
+  test('pages of 24 series follow on without repeats, the last without a next page', async () => {
+    const pages = [await page('page: 1, limit: 24, filter: { isTVShow: false }')];
+    while (pages.at(-1).data.paginationDorama.pageInfo.hasNextPage) {
+      pages.push(await page(`page: ${pages.length + 1}, limit: 24, filter: { isTVShow: false }`));
+    }
+    // The explore samples alone make 30 series, so there are two pages at least.
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages[0].data.paginationDorama.items).toHaveLength(24);
+    const all = pages.flatMap((p) => p.data.paginationDorama.items);
+    expect(all.length).toBeGreaterThanOrEqual(30);
     expect(all.every((d: { isTVShow: boolean }) => !d.isTVShow)).toBe(true);
     expect(new Set(all.map((d: { _id: string }) => d._id)).size).toBe(all.length);
   });
@@ -54,7 +57,7 @@ describe('filtered pages', () => {
     ['a country by slug', 'filter: { countries: ["taiwan"] }', (ids: string[]) => ids.length === 1 && ids[0] === 'dorama-8'],
     ['a language by slug', 'filter: { bylanguages: ["japones"] }', (ids: string[]) => ids.includes('dorama-2') && !ids.includes('dorama-1')],
     ['a status flag', 'filter: { pause: true }', (ids: string[]) => ids.length === 1 && ids[0] === 'dorama-4'],
-    ['TV shows', 'filter: { isTVShow: true }', (ids: string[]) => ids.length === 2],
+    ['TV shows', 'filter: { isTVShow: true }', (ids: string[]) => ids.length >= 2 && !ids.includes('dorama-1')],
   ])('%s', async (_name, args, check) => {
     const body = await page(`limit: 100, ${args}`);
     expect(body.errors).toBeUndefined();
@@ -64,12 +67,15 @@ describe('filtered pages', () => {
   test('the oldest first changes the first title', async () => {
     const newest = await page('limit: 1, sort: _ID_DESC');
     const oldest = await page('limit: 1, sort: _ID_ASC');
-    expect(newest.data.paginationDorama.items[0]._id).toBe('dorama-30');
+    const all = (await graphql(url, { query: '{ listDoramas(sort: _ID_ASC) { _id } }' })).body.data.listDoramas;
+    expect(newest.data.paginationDorama.items[0]._id).toBe(all.at(-1)._id);
     expect(oldest.data.paginationDorama.items[0]._id).toBe('dorama-1');
   });
 
   test('movies coming soon', async () => {
     const body = await movies('limit: 100, filter: { commingSoon: true }');
-    expect(body.data.paginationMovie.items.map((m: { commingSoon: boolean }) => m.commingSoon)).toEqual([true]);
+    const flags = body.data.paginationMovie.items.map((m: { commingSoon: boolean }) => m.commingSoon);
+    expect(flags.length).toBeGreaterThan(0);
+    expect(flags.every(Boolean)).toBe(true);
   });
 });

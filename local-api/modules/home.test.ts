@@ -25,8 +25,9 @@ describe('local API home samples', () => {
     ['airing seasons', '{ listSeasons(limit: 100, filter: { emision: true, uploading: false, pause: false, commingSoon: false, newSeasons: false }, sort: AIR_DATE_DESC) { _id } }', 'listSeasons', 20],
     ['new seasons', '{ listSeasons(limit: 100, filter: { emision: true, uploading: false, pause: false, commingSoon: false, newSeasons: true }, sort: AIR_DATE_DESC) { _id season_number } }', 'listSeasons', 10],
   ])('%s: enough for a row to page', async (_name, query, root, count) => {
+    // Other modules may add titles too: at least this many.
     const data = await call(query);
-    expect(data[root]).toHaveLength(count);
+    expect(data[root].length).toBeGreaterThanOrEqual(count);
   });
 
   test('pages of 8 follow the first list without repeating it', async () => {

@@ -14,7 +14,6 @@ import { searchModule } from './search';
 import { feedModule } from './feed';
 import { usersModule } from './users';
 import { accountModule } from './account';
-import { episodesModule } from './episodes';
 import { homeModule } from './home';
 import type { LocalApiModule } from './types';
 
