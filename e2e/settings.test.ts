@@ -42,7 +42,7 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     assert.deepEqual(saved.find((e) => e.platform !== 'velmora'), before);
     const own = saved.find((e) => e.platform === 'velmora');
     assert.equal(own?.preferences?.default_audio, 'Latino');
-    assert.equal(own?.preferences?.fav_server_app, 'vudu');
+    assert.equal(own?.preferences?.fav_server_app, '1230');
 
     await exact(page, 'Mi Perfil').click();
     await exact(page, '@demo').waitFor();

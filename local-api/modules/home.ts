@@ -111,7 +111,7 @@ function seasons(id: string, name: string, es: string, plan: SeasonPlan[], start
         // The second episode of an airing season is not out yet.
         links_online:
           e === 1 || status !== 'EN_EMISION'
-            ? [{ _id: `${id}-s${number}e${e}-link-1`, lang: 'ko', link: `https://video.invalid/${id}/${number}/${e}.m3u8`, page: `${id}-page`, server: 'vudu', subtitles: [] }]
+            ? [{ _id: `${id}-s${number}e${e}-link-1`, lang: 'ko', link: `https://video.invalid/${id}/${number}/${e}.m3u8`, page: `${id}-page`, server: '1230', subtitles: [] }]
             : [],
         createdAt: iso(airDate),
       };
@@ -216,7 +216,7 @@ function film(n: number, word: string, k: number): MovieRecord {
     favs_count: 5,
     popularity: 25 - k,
     age_limit: 13,
-    links_online: [{ _id: `${id}-link-1`, lang: 'ja', link: `https://video.invalid/${id}.m3u8`, page: `${id}-page`, server: 'vudu', subtitles: [] }],
+    links_online: [{ _id: `${id}-link-1`, lang: 'ja', link: `https://video.invalid/${id}.m3u8`, page: `${id}-page`, server: '1230', subtitles: [] }],
     createdAt: iso(release),
   };
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
 import { pageFacetImage } from '@/features/catalog';
-import { act, ClientProviders, createScriptedClient, fireEvent, renderHook, renderWithProviders, screen, userEvent } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, fireEvent, renderHook, renderWithProviders, screen, userEvent, waitFor } from '@/test-utils';
 
 import { useCountries, type Country } from './countries';
 import { GenreChip, useGenres, type Genre } from './genres';
@@ -118,8 +118,8 @@ describe('facet accessors', () => {
     await act(async () => undefined);
     expect(second.result.current).toMatchObject({ loading: false });
     expect(second.result.current.genres.map((g) => g._id)).toEqual(['g2']);
-    // The answer replaces the cached list for every watcher.
-    expect(first.result.current.genres.map((g) => g._id)).toEqual(['g2']);
+    // The answer replaces the cached list for every watcher (the others hear of it a tick later).
+    await waitFor(() => expect(first.result.current.genres.map((g) => g._id)).toEqual(['g2']));
   });
 
   test('a failure leaves an empty list, loading off and the error', async () => {

@@ -53,10 +53,19 @@ describe('the first page', () => {
 
   test('a page without cards leaves the tab empty, settled, with nothing to ask further', async () => {
     await api.signIn();
-    const all = (await api.asDemo('{ a: feed(tab: NEW, first: 50) { edges { node { __typename ... on Dorama { _id } ... on Movie { _id } } } } }')) as {
-      data: { a: { edges: { node: { __typename: string; _id: string } }[] } };
-    };
-    for (const { node } of all.data.a.edges) {
+    // Hide every card of the tab, page by page, so the app's first page comes back empty.
+    type Page = { data: { a: { edges: { node: { __typename: string; _id: string } }[]; pageInfo: { hasNextPage: boolean; endCursor: string } } } };
+    const nodes: { __typename: string; _id: string }[] = [];
+    let after: string | null = null;
+    do {
+      const cursor: string = after ? `, after: "${after}"` : '';
+      const page = (await api.asDemo(
+        `{ a: feed(tab: NEW, first: 50${cursor}) { edges { node { __typename ... on Dorama { _id } ... on Movie { _id } } } pageInfo { hasNextPage endCursor } } }`,
+      )) as Page;
+      nodes.push(...page.data.a.edges.map((e) => e.node));
+      after = page.data.a.pageInfo.hasNextPage ? page.data.a.pageInfo.endCursor : null;
+    } while (after);
+    for (const node of nodes) {
       await api.asDemo(`mutation { dismissItem(itemId: "${node._id}", itemType: ${node.__typename === 'Movie' ? 'MOVIE' : 'DORAMA'}) { _id } }`);
     }
     const { feed } = show();
