@@ -31,10 +31,9 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     await visible(page, 'Últimas temporadas en emisión').waitFor();
 
     // The row starts with the 8 newest doramas (TV shows apart); its end asks page 2, whose first
-    // title is the ninth.
+    // title is the ninth. (A wide window may reach the end without a scroll, so no check before.)
     await visible(page, 'Día a día').waitFor();
     const ninth = page.getByText('La historia del jardín 03', { exact: true });
-    assert.equal(await ninth.count(), 0);
     await scrollRowToEnd(page, 'La historia del río 02');
     await ninth.first().waitFor();
 

@@ -70,3 +70,72 @@ export function ClientProviders({ client, children }: { client: ApolloClient; ch
     </ClientProvider>
   );
 }
+
+export type Reply = { data?: unknown; errors?: { message: string }[] } | Error;
+export type Handler = (variables: Record<string, any>) => Reply | Promise<Reply>;
+
+export interface Call {
+  operationName: string;
+  variables: Record<string, any>;
+}
+
+/**
+ * A server that answers by operation name under the app's real cache; an operation without a
+ * handler fails as the network would. `calls` records every operation in order.
+ */
+export function fakeServer(handlers: Record<string, Handler> = {}) {
+  const calls: Call[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const { operationName, variables } = operation;
+        calls.push({ operationName: operationName ?? '', variables: JSON.parse(JSON.stringify(variables)) });
+        const handler = handlers[operationName ?? ''];
+        if (!handler) {
+          observer.error(new Error(`no handler for ${operationName}`));
+          return;
+        }
+        Promise.resolve(handler(variables)).then((reply) => {
+          if (reply instanceof Error) observer.error(reply);
+          else {
+            observer.next(reply as ApolloLink.Result);
+            observer.complete();
+          }
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: createApolloCache(),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { fetchPolicy: 'cache-first' },
+      mutate: { errorPolicy: 'all' },
+    },
+    devtools: { enabled: false },
+  });
+  const names = () => calls.map((c) => c.operationName);
+  const of = (name: string) => calls.filter((c) => c.operationName === name).map((c) => c.variables);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ClientProvider client={client}>
+      <AppProviders>{children}</AppProviders>
+    </ClientProvider>
+  );
+  return { client, calls, names, of, handlers, wrapper };
+}
+
+export type FakeServer = ReturnType<typeof fakeServer>;
+
+/** A promise the test settles by hand, for answers that must cross. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** Lets answers cross the link and reach the views under fake timers, without moving the clock on. */
+export async function flush(turns = 10) {
+  for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
+}

@@ -29,11 +29,12 @@ export const MODULES: LocalApiModule[] = [
   episodesModule,
   playbackModule,
   searchModule,
+  // Home's samples come before explore's: its rows and browser tests count on their numbers.
+  homeModule,
   exploreModule,
   feedModule,
   usersModule,
   accountModule,
-  homeModule,
 ];
 
 export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {

@@ -1,79 +1,13 @@
 // Test helpers of the home feature: a server scripted by operation name under the app's real
 // client cache, and catalogue records with every field the home documents select.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
 
-import { createApolloCache } from '@/core';
-import { AppProviders } from '@/test-utils';
-
-export type Reply = { data?: unknown; errors?: { message: string }[] } | Error;
-export type Handler = (variables: Record<string, any>) => Reply | Promise<Reply>;
-
-export interface Call {
-  operationName: string;
-  variables: Record<string, any>;
-}
-
-export function fakeServer(handlers: Record<string, Handler> = {}) {
-  const calls: Call[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const { operationName, variables } = operation;
-        calls.push({ operationName: operationName ?? '', variables: JSON.parse(JSON.stringify(variables)) });
-        const handler = handlers[operationName ?? ''];
-        if (!handler) {
-          observer.error(new Error(`no handler for ${operationName}`));
-          return;
-        }
-        Promise.resolve(handler(variables)).then((reply) => {
-          if (reply instanceof Error) observer.error(reply);
-          else {
-            observer.next(reply as ApolloLink.Result);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: createApolloCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-and-network' },
-      query: { fetchPolicy: 'cache-first' },
-      mutate: { errorPolicy: 'all' },
-    },
-    devtools: { enabled: false },
-  });
-  const of = (name: string) => calls.filter((c) => c.operationName === name).map((c) => c.variables);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <AppProviders>{children}</AppProviders>
-    </ApolloProvider>
-  );
-  return { client, calls, of, handlers, wrapper };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred, fakeServer, flush, type Call, type FakeServer, type Handler, type Reply } from '@/test-utils';
 
 export const TEST_NOW = Date.UTC(2026, 0, 15, 12, 0, 0);
 
 export function useTestClock() {
   jest.useFakeTimers({ now: TEST_NOW });
-}
-
-/** Lets answers cross the link and reach the views, without moving the clock on. */
-export async function flush(turns = 10) {
-  for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 const text = (value: string, locale = 'es') => ({ __typename: 'LocalizedText', value, locale, isFallback: false });

@@ -1,73 +1,13 @@
 // Test helpers of the lists feature: a scripted GraphQL link under a real client and cache, and
 // records shaped as the server answers them.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
-import { Notifier } from 'react-native-notifier';
-import { Observable } from 'rxjs';
 
-import { createApolloCache, useAuthStore } from '@/core';
-import { AppProviders } from '@/test-utils';
+import { Notifier } from 'react-native-notifier';
+
+import { useAuthStore } from '@/core';
 
 import type { Mylist, MylistElement } from './types';
 
-export type Reply = { data?: unknown; errors?: { message: string }[] } | Error;
-export type Handler = (variables: Record<string, any>) => Reply | Promise<Reply>;
-
-export interface Call {
-  operationName: string;
-  variables: Record<string, any>;
-}
-
-/** A server that answers by operation name; an operation without a handler is a test fault. */
-export function fakeServer(handlers: Record<string, Handler> = {}) {
-  const calls: Call[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const { operationName, variables } = operation;
-        calls.push({ operationName: operationName ?? '', variables: JSON.parse(JSON.stringify(variables)) });
-        const handler = handlers[operationName ?? ''];
-        if (!handler) {
-          observer.error(new Error(`no handler for ${operationName}`));
-          return;
-        }
-        Promise.resolve(handler(variables)).then((reply) => {
-          if (reply instanceof Error) observer.error(reply);
-          else {
-            observer.next(reply as ApolloLink.Result);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: createApolloCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-and-network' },
-      query: { fetchPolicy: 'cache-first' },
-      mutate: { errorPolicy: 'all' },
-    },
-    devtools: { enabled: false },
-  });
-  const names = () => calls.map((c) => c.operationName);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <AppProviders>{children}</AppProviders>
-    </ApolloProvider>
-  );
-  return { client, calls, names, handlers, wrapper };
-}
-
-/** A promise the test settles by hand, for answers that must cross. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred, fakeServer, flush, type Call, type FakeServer, type Handler, type Reply } from '@/test-utils';
 
 export function element(listId: string | null, type = 'DORAMA', name = `Título ${listId}`): MylistElement {
   return {
@@ -145,7 +85,3 @@ export function useTestClock() {
   jest.useFakeTimers({ now: TEST_NOW });
 }
 
-/** Lets answers cross the link and reach the views, without moving the clock on. */
-export async function flush(turns = 10) {
-  for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
-}

@@ -1,75 +1,13 @@
 // Test helpers of the users feature: a scripted GraphQL link under a real client and cache, and
 // records shaped as the server answers them.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
 import { Notifier } from 'react-native-notifier';
-import { Observable } from 'rxjs';
 
-import { createApolloCache, PLATFORM, useAuthStore } from '@/core';
-import { AppProviders } from '@/test-utils';
+import { PLATFORM, useAuthStore } from '@/core';
+import type { Reply } from '@/test-utils';
 
 import type { FollowEntry, User, UserMin } from './documents';
 
-export type Reply = { data?: unknown; errors?: { message: string }[] } | Error;
-export type Handler = (variables: Record<string, any>) => Reply | Promise<Reply>;
-
-export interface Call {
-  operationName: string;
-  variables: Record<string, any>;
-}
-
-/** A server that answers by operation name; an operation without a handler fails as the network would. */
-export function fakeServer(handlers: Record<string, Handler> = {}) {
-  const calls: Call[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const { operationName, variables } = operation;
-        calls.push({ operationName: operationName ?? '', variables: JSON.parse(JSON.stringify(variables)) });
-        const handler = handlers[operationName ?? ''];
-        if (!handler) {
-          observer.error(new Error(`no handler for ${operationName}`));
-          return;
-        }
-        Promise.resolve(handler(variables)).then((reply) => {
-          if (reply instanceof Error) observer.error(reply);
-          else {
-            observer.next(reply as ApolloLink.Result);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: createApolloCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-and-network' },
-      query: { fetchPolicy: 'cache-first' },
-      mutate: { errorPolicy: 'all' },
-    },
-    devtools: { enabled: false },
-  });
-  const names = () => calls.map((c) => c.operationName);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <AppProviders>{children}</AppProviders>
-    </ApolloProvider>
-  );
-  return { client, calls, names, handlers, wrapper };
-}
-
-export type FakeServer = ReturnType<typeof fakeServer>;
-
-/** A promise the test settles by hand, for answers that must wait. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred, fakeServer, flush, type Call, type FakeServer, type Handler, type Reply } from '@/test-utils';
 
 export function userMin(username: string, partial: Partial<UserMin> = {}): UserMin {
   return {
@@ -168,11 +106,6 @@ export const TEST_NOW = new Date('2026-01-15T12:00:00Z');
 /** The clock every users test runs on (the router's test renderer fakes timers too). */
 export function useTestClock() {
   jest.useFakeTimers({ now: TEST_NOW });
-}
-
-/** Lets answers cross the link and reach the views, without moving the clock on. */
-export async function flush(turns = 10) {
-  for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 /** A follow mutation's reply, whose content no caller reads. */
