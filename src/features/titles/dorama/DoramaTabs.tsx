@@ -3,16 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, TabView, type TabRoute } from '@/components';
-import { CommentType, MediaType } from '@/core';
 import type { Dorama } from '@/features/catalog';
-import { DetailRating, ListComments } from '@/features/comments';
 import { PaginateEpisodes, SeasonsSelector } from '@/features/episodes';
 import { useDisplayName } from '@/localization';
 
 import { DetailActions } from '../actions';
-import { backdropAddresses, DetailMedia } from '../details';
+import { commonScene } from '../commonScenes';
 import { useTabRequest } from '../page';
-import { DetailSimilars, useSimilarsDoramas } from '../similars';
+import { useSimilarsDoramas } from '../similars';
 
 export interface DoramaTabsProps {
   dorama?: Dorama;
@@ -79,43 +77,8 @@ export function DoramaTabs({ dorama, loading = false, initialTab }: DoramaTabsPr
             {id && season ? <PaginateEpisodes serieId={id} seasonNumber={season} loadingSerie={loading} /> : null}
           </View>
         );
-      case 'details':
-        return (
-          <DetailMedia
-            overview={dorama?.overview}
-            cast={dorama?.cast ?? []}
-            genres={dorama?.genres}
-            labels={dorama?.labels}
-            networks={dorama?.networks}
-            langs={dorama?.langs}
-            images={dorama?.images?.backdrops ? backdropAddresses(dorama.images) : undefined}
-            mediaType="dorama"
-          />
-        );
-      case 'comments':
-        return id ? (
-          <ListComments
-            mediaId={id}
-            typeMedia={CommentType.Dorama}
-            mediaName={dorama?.name ?? undefined}
-            mediaNameEs={dorama?.name_es ?? undefined}
-            mediaSlug={dorama?.slug ?? undefined}
-          />
-        ) : null;
-      case 'ratings':
-        return id ? <DetailRating serieId={id} mediaType={MediaType.Dorama} /> : null;
-      case 'similars':
-        return (
-          <DetailSimilars
-            items={similars.similars}
-            loading={similars.loading}
-            error={similars.error}
-            onRefetch={() => void similars.refetch()}
-            mediaType="dorama"
-          />
-        );
       default:
-        return null;
+        return commonScene(route.key, 'dorama', id, dorama, similars) ?? null;
     }
   };
 

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { View, type ScrollView } from 'react-native';
 
 import { TabView, type TabRoute } from '@/components';
-import { CommentType, MediaType } from '@/core';
 import type { Movie } from '@/features/catalog';
-import { DetailRating, ListComments } from '@/features/comments';
 
 import { DetailActions } from '../actions';
-import { backdropAddresses, DetailMedia } from '../details';
+import { commonScene } from '../commonScenes';
 import { measureScrollTarget, SCROLL_MARGIN_IN_CONTENT, useTabRequest } from '../page';
-import { DetailSimilars, useSimilarsMovies } from '../similars';
+import { useSimilarsMovies } from '../similars';
 import { useDetailMovie } from '../useDetailMovie';
 import { MovieServers } from './MovieServers';
 
@@ -82,43 +80,8 @@ export function MovieTabs({ movie, loading = false, initialTab, scrollRef, tabsC
     switch (route.key) {
       case 'servers':
         return movie ? <MovieServers movie={movie} refetch={() => void reread.refetch().catch(() => undefined)} /> : null;
-      case 'details':
-        return (
-          <DetailMedia
-            overview={movie?.overview}
-            cast={movie?.cast ?? []}
-            genres={movie?.genres}
-            labels={movie?.labels}
-            networks={movie?.networks}
-            langs={movie?.langs}
-            images={movie?.images?.backdrops ? backdropAddresses(movie.images) : undefined}
-            mediaType="movie"
-          />
-        );
-      case 'comments':
-        return id ? (
-          <ListComments
-            mediaId={id}
-            typeMedia={CommentType.Film}
-            mediaName={movie?.name ?? undefined}
-            mediaNameEs={movie?.name_es ?? undefined}
-            mediaSlug={movie?.slug ?? undefined}
-          />
-        ) : null;
-      case 'ratings':
-        return id ? <DetailRating serieId={id} mediaType={MediaType.Movie} /> : null;
-      case 'similars':
-        return (
-          <DetailSimilars
-            items={similars.similars}
-            loading={similars.loading}
-            error={similars.error}
-            onRefetch={() => void similars.refetch()}
-            mediaType="movie"
-          />
-        );
       default:
-        return null;
+        return commonScene(route.key, 'movie', id, movie, similars) ?? null;
     }
   };
 
