@@ -1,21 +1,40 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, enterAsGuest, withApp } from './harness';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 
-/** Scrolls the horizontal row that holds `cardText` to its end. */
-async function scrollRowToEnd(page: Page, cardText: string) {
-  await visible(page, cardText).evaluate((node) => {
-    let box: HTMLElement | null = node as HTMLElement;
-    while (box && !(box.scrollWidth > box.clientWidth && getComputedStyle(box).overflowX !== 'visible')) box = box.parentElement;
-    if (!box) throw new Error('no horizontal scroll box around the card');
-    box.scrollLeft = box.scrollWidth;
-    box.dispatchEvent(new Event('scroll'));
-  });
+/**
+ * Scrolls the horizontal row under the header `header` to its end, again until `card` shows: the
+ * list draws its far cards only as they near the view.
+ */
+async function scrollRowUntil(page: Page, header: string, card: Locator) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await visible(page, header).evaluate((node) => {
+      // No named helpers in here: the test runner's transform would name them outside the page.
+      let section: HTMLElement | null = node as HTMLElement;
+      let box: HTMLElement | undefined;
+      while (section && !box) {
+        box = [section, ...section.querySelectorAll<HTMLElement>('*')].find(
+          (el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible',
+        );
+        section = section.parentElement;
+      }
+      if (!box) throw new Error('no horizontal scroll box under the header');
+      box.scrollLeft = box.scrollWidth;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    try {
+      await card.first().waitFor({ timeout: 2_000 });
+      return;
+    } catch {
+      // not drawn yet: scroll on
+    }
+  }
+  await card.first().waitFor();
 }
 
 test('a guest sees the home rows, pages the doramas row and opens its list and an episode', async () => {
@@ -34,8 +53,7 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     // title is the ninth. (A wide window may reach the end without a scroll, so no check before.)
     await visible(page, 'Día a día').waitFor();
     const ninth = page.getByText('La historia del jardín 03', { exact: true });
-    await scrollRowToEnd(page, 'La historia del río 02');
-    await ninth.first().waitFor();
+    await scrollRowUntil(page, 'Últimos doramas agregados', ninth);
 
     await visible(page, 'Últimos doramas agregados').click();
     await page.waitForURL(/\/explore\/filters/);
