@@ -30,7 +30,7 @@ export interface TabTodoResultsProps {
 const listOf = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item != null);
 
-interface SectionSpec<T> {
+interface SectionPlan<T> {
   title: string;
   loading: boolean;
   items: T[];
@@ -41,7 +41,7 @@ interface SectionSpec<T> {
 }
 
 // Five sections of five record types drawn by one loop.
-const spec = <T,>(section: SectionSpec<T>) => section as unknown as SectionSpec<unknown>;
+const plan = <T,>(section: SectionPlan<T>) => section as unknown as SectionPlan<unknown>;
 
 export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }: TabTodoResultsProps) {
   const { t } = useTranslation('Search');
@@ -66,7 +66,7 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
   };
 
   const sections = [
-    spec({
+    plan({
       title: t('sections.doramas'),
       loading: doramas.loading,
       items: listOf<FullDorama>(doramas.data?.searchFullDoramas?.items).map((d) => ({ ...d, __typename: 'Dorama' as const })),
@@ -91,7 +91,7 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
         </TitleCard>
       ),
     }),
-    spec({
+    plan({
       title: t('sections.movies'),
       loading: movies.loading,
       items: listOf<FullMovie>(movies.data?.searchFullMovies?.items).map((m) => ({ ...m, __typename: 'Movie' as const })),
@@ -115,7 +115,7 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
         </TitleCard>
       ),
     }),
-    spec({
+    plan({
       title: t('sections.cast'),
       loading: people.loading,
       items: listOf<FullPerson>(people.data?.searchFullPeople?.items),
@@ -135,7 +135,7 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
         />
       ),
     }),
-    spec({
+    plan({
       title: t('sections.users'),
       loading: users.loading,
       items: listOf<FoundUser>(users.data?.searchUser),
@@ -160,7 +160,7 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
         );
       },
     }),
-    spec({
+    plan({
       title: t('sections.episodes'),
       loading: episodes.loading,
       items: listOf<FoundEpisode>(episodes.data?.searchEpisodes),
