@@ -2,6 +2,7 @@
 
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { PassThrough } from 'node:stream';
 
 import { getOperationAST, GraphQLError, parse } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
@@ -117,6 +118,31 @@ function readJsonBody(req: IncomingMessage): Promise<unknown> {
     });
     req.on('error', reject);
   });
+}
+
+function readText(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    req.on('data', (part: Buffer) => parts.push(part));
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The same request with its body still to read, for a handler that reads the stream itself. */
+function replay(req: IncomingMessage, text: string): IncomingMessage {
+  const copy = new PassThrough();
+  copy.end(text);
+  return Object.assign(copy, { url: req.url, method: req.method, headers: req.headers }) as unknown as IncomingMessage;
+}
+
+function operationOfBody(text: string): string | null {
+  try {
+    const body = JSON.parse(text) as { query?: unknown; operationName?: string | null };
+    return operationNameOf(body.query, body.operationName);
+  } catch {
+    return null;
+  }
 }
 
 /** The name the request gives, else the one its document gives; null for an anonymous one. */
@@ -329,9 +355,18 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       return sendJson(res, 404, { error: 'not found' });
     }
 
-    const decision = faults.take(kind);
+    // A GraphQL POST is read first, so a fault can pick one operation; the handler reads a replay.
+    let request = req;
+    let operation: string | null = null;
+    if (kind === 'graphql' && method === 'POST') {
+      const text = await readText(req);
+      operation = operationOfBody(text);
+      request = replay(req, text);
+    }
+    const decision = faults.take(kind, operation);
+    const named = operation ? { operation } : {};
     if (decision.type === 'stall') {
-      record({ ...base, kind, outcome: 'stalled' });
+      record({ ...base, ...named, kind, outcome: 'stalled' });
       req.resume();
       const exchange = { destroy: () => res.destroy() };
       stalled.add(exchange);
@@ -339,12 +374,12 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       return;
     }
     if (decision.type === 'fail') {
-      record({ ...base, kind, outcome: 'failed' });
+      record({ ...base, ...named, kind, outcome: 'failed' });
       req.resume();
       return sendJson(res, decision.status, { error: `failure set through /__control/fail (${decision.status})` });
     }
-    record({ ...base, kind, outcome: 'answered' }, req);
-    await serve(kind, req, res, url);
+    record({ ...base, kind, outcome: 'answered' }, request);
+    await serve(kind, request, res, url);
   }
 
   const server = http.createServer((req, res) => {

@@ -38,6 +38,8 @@ export interface Fault {
   remaining: number | 'always';
   status: number;
   stall: boolean;
+  /** only GraphQL requests of this operation name hit it; absent, every request of the kind */
+  operation?: string;
 }
 
 export interface Settings {
@@ -144,7 +146,7 @@ export function versionFrom(body: unknown, current: VersionSetting): VersionSett
   };
 }
 
-/** `{ kind, count? (default 1, or "always"), status? (default 503), stall? }`. */
+/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation? }`. */
 export function faultFrom(body: unknown): Fault {
   const b = record(body);
   if (!REQUEST_KINDS.includes(b.kind as RequestKind)) {
@@ -158,7 +160,12 @@ export function faultFrom(body: unknown): Fault {
   if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
     throw new ControlError('status must be an HTTP error status (400-599)');
   }
-  return { kind: b.kind as RequestKind, remaining: count as Fault['remaining'], status: status as number, stall: b.stall === true };
+  if (b.operation !== undefined && (b.kind !== 'graphql' || !isText(b.operation) || b.operation === '')) {
+    throw new ControlError('operation must be a GraphQL operation name, with kind "graphql"');
+  }
+  const fault: Fault = { kind: b.kind as RequestKind, remaining: count as Fault['remaining'], status: status as number, stall: b.stall === true };
+  if (b.operation !== undefined) fault.operation = b.operation as string;
+  return fault;
 }
 
 /** Faults in the order they were set; the first one that matches a request is used up first. */
@@ -177,8 +184,9 @@ export class FaultList {
     return this.faults;
   }
 
-  take(kind: RequestKind): Decision {
-    const fault = this.faults.find((f) => f.kind === kind);
+  /** `operation` is the request's GraphQL operation name, where it has one. */
+  take(kind: RequestKind, operation?: string | null): Decision {
+    const fault = this.faults.find((f) => f.kind === kind && (f.operation === undefined || f.operation === operation));
     if (!fault) return { type: 'pass' };
     if (fault.remaining !== 'always') {
       fault.remaining -= 1;

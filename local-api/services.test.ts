@@ -160,6 +160,22 @@ describe('faults', () => {
     expect((await graphql(url, { query: '{ listGenres { _id } }' })).status).toBe(200);
   });
 
+  test('a fault named for an operation hits only that operation, and its answer is logged as failed', async () => {
+    await control(url, 'fail', { kind: 'graphql', operation: 'Genres', status: 500 });
+    expect((await graphql(url, { query: 'query Other { listGenres { _id } }' })).status).toBe(200);
+    expect((await graphql(url, { query: '{ listGenres { _id } }' })).status).toBe(200);
+    expect((await graphql(url, { query: 'query Genres { listGenres { _id } }' })).status).toBe(500);
+    const after = await graphql(url, { query: 'query Genres { listGenres { _id } }' });
+    expect(after.status).toBe(200);
+    expect(after.body.data.listGenres.length).toBeGreaterThan(0);
+    expect(running.api.requests().map((r) => `${r.operation ?? '-'}:${r.outcome}`)).toEqual([
+      'Other:answered',
+      '-:answered',
+      'Genres:failed',
+      'Genres:answered',
+    ]);
+  });
+
   test('a stalled request never answers until reset ends it', async () => {
     await control(url, 'fail', { kind: 'maintenance', stall: true, count: 'always' });
     let settled = false;
@@ -196,6 +212,8 @@ describe('control surface input', () => {
     ['fail', { kind: 'everything' }, /kind must be one of/],
     ['fail', { kind: 'graphql', count: 0 }, /count/],
     ['fail', { kind: 'graphql', status: 200 }, /status/],
+    ['fail', { kind: 'sites', operation: 'Genres' }, /operation/],
+    ['fail', { kind: 'graphql', operation: '' }, /operation/],
     ['maintenance', { active: 'yes' }, /active/],
     ['maintenance', { active: true, startsAt: '2026-03-10T08:00:00Z' }, /together/],
     ['migration', { mode: 'maybe' }, /mode/],
