@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import type { ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -40,6 +40,62 @@ function checkAdAppId(appId: unknown): string {
   return appId;
 }
 
+function brandError(message: string): Error {
+  return new Error(`brands/${brandCode}.json: ${message}`);
+}
+
+function checkFile(file: unknown, field: string): string {
+  if (typeof file !== 'string' || !fs.existsSync(path.join(__dirname, file))) {
+    throw brandError(`${field} must name a file of the project${typeof file === 'string' ? ` (${file} is missing)` : ''}`);
+  }
+  return `./${file}`;
+}
+
+// Push messaging and crash reporting need the brand's own Firebase project: without its file the
+// build would start but never get a token or send a report, so a brand without one is not built.
+function checkFirebaseFile(file: unknown, androidPackage: string): string {
+  const relative = checkFile(file, 'firebase.android (the google-services.json of the brand\'s Firebase project)');
+  let clients: unknown;
+  try {
+    clients = JSON.parse(fs.readFileSync(path.join(__dirname, relative), 'utf8')).client;
+  } catch {
+    throw brandError(`firebase.android: ${relative} is not a google-services.json`);
+  }
+  const packages = Array.isArray(clients) ? clients.map((c) => c?.client_info?.android_client_info?.package_name) : [];
+  if (!packages.includes(androidPackage)) {
+    throw brandError(`firebase.android: ${relative} has no Android app with the package ${androidPackage}`);
+  }
+  return relative;
+}
+
+// The store takes an upload only with a higher version code than the last: it follows the
+// version, two digits a part (1.2.3 is 10203).
+function versionCode(version: string): number {
+  const parts = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(version);
+  if (!parts) throw brandError('brand.version must be major.minor.patch, minor and patch below 100');
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+}
+
+const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
+
+function checkColor(value: unknown, field: string): string {
+  if (typeof value !== 'string' || !HEX_COLOR.test(value)) throw brandError(`${field} must be a colour #RRGGBB`);
+  return value;
+}
+
+const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+
+// The template asks for permissions (vibration, overlay, storage) nothing here uses; only these
+// stay in the app's own manifest. Libraries still add what they need when the build merges theirs.
+const withOnlyAppPermissions: ConfigPlugin = (cfg) =>
+  withAndroidManifest(cfg, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest['uses-permission'] = (manifest['uses-permission'] ?? []).filter(
+      (p) => PERMISSIONS.includes(p.$['android:name']) || (p.$ as Record<string, string>)['tools:node'] === 'remove',
+    );
+    return mod;
+  });
+
 // This app is built for Android only: the ad plugin's warning about a missing iOS id says nothing
 // here, and it would print on every read of this file.
 const withAdsAppId: ConfigPlugin<string> = (cfg, androidAppId) => {
@@ -62,18 +118,39 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   checkServices(services);
   const brand = brandFile.brand;
   const adAppId = checkAdAppId(brandFile.ads?.appId);
+  const version = brand.version ?? '1.0.0';
+  const googleServicesFile = checkFirebaseFile(brandFile.firebase?.android, brand.package);
+  const art = brandFile.art ?? {};
+  const icon = checkFile(art.icon, 'art.icon');
+  const splash = {
+    image: checkFile(art.splash?.image, 'art.splash.image'),
+    backgroundColor: checkColor(art.splash?.backgroundColor, 'art.splash.backgroundColor'),
+  };
+  const notification = {
+    icon: checkFile(art.notification?.icon, 'art.notification.icon'),
+    color: checkColor(art.notification?.color, 'art.notification.color'),
+  };
 
-  return withAdsAppId({
+  return withOnlyAppPermissions(withAdsAppId({
     ...config,
     name: brand.name,
     slug: brand.code,
-    version: brand.version ?? '1.0.0',
+    version,
     orientation: 'default',
     scheme: brand.code,
     userInterfaceStyle: 'automatic',
-    icon: './assets/images/icon.png',
+    icon,
     android: {
       package: brand.package,
+      versionCode: versionCode(version),
+      googleServicesFile,
+      permissions: PERMISSIONS,
+      // Kept out of the merged manifest too, should a library ask for them.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       bundler: 'metro',
@@ -85,10 +162,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-font',
-      [
-        'expo-splash-screen',
-        { backgroundColor: '#0B0B0F', image: './assets/images/icon.png', imageWidth: 160 },
-      ],
+      ['expo-splash-screen', { ...splash, imageWidth: 160 }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      // The channel itself is created at run time with its name and importance; this makes it the
+      // one pushes without a channel of their own land in.
+      ['expo-notifications', { ...notification, defaultChannel: 'default' }],
     ],
     experiments: { typedRoutes: false },
     extra: {
@@ -96,5 +175,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       services,
       ads: brandFile.ads ?? {},
     },
-  }, adAppId);
+  }, adAppId));
 };

@@ -1,0 +1,184 @@
+/* global __dirname, describe, test, expect, beforeAll, afterAll */
+// Generates the Android project for the sample brand and for a test brand, and reads back what a
+// device build would be made of: a setting wrong here builds fine and fails only on a phone.
+const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { AndroidConfig } = require('expo/config-plugins');
+
+const ROOT = path.join(__dirname, '..');
+const SCRIPT = path.join(__dirname, 'prebuild-android.js');
+const TEST_BRAND = path.join(__dirname, 'fixtures/test-brand/brand.json');
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'android-check-'));
+afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+function prebuild(name, args) {
+  return spawnSync('node', [SCRIPT, '--out', path.join(work, name), ...args], { cwd: ROOT, encoding: 'utf8' });
+}
+
+const read = (file) => fs.readFileSync(file, 'utf8');
+const digest = (file) => crypto.createHash('sha1').update(fs.readFileSync(file)).digest('hex');
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const BRANDS = [
+  ['the sample brand', path.join(ROOT, 'brands/velmora.json'), []],
+  ['a second brand', TEST_BRAND, ['--brand-file', TEST_BRAND]],
+];
+
+const built = {};
+beforeAll(() => {
+  for (const [name, , args] of BRANDS) {
+    const run = prebuild(name, args);
+    if (run.status !== 0) throw new Error(`prebuild for ${name} failed:\n${run.stderr}`);
+    built[name] = run.stdout.trim();
+  }
+}, 240000);
+
+describe.each(BRANDS)('the Android project of %s', (name, brandPath) => {
+  const record = JSON.parse(read(brandPath));
+  const { brand } = record;
+  const android = () => built[name];
+  const manifest = () => AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android(), 'app/src/main/AndroidManifest.xml'));
+  const metaData = async () => {
+    const app = (await manifest()).manifest.application[0];
+    return Object.fromEntries(app['meta-data'].map(({ $ }) => [$['android:name'], $['android:value'] ?? $['android:resource']]));
+  };
+  const resources = async (file) =>
+    AndroidConfig.Resources.getResourceItemsAsObject(
+      (await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(android(), 'app/src/main/res/values', file) })).resources[
+        file === 'strings.xml' ? 'string' : 'color'
+      ],
+    );
+
+  test('package, version and name come from the brand file', async () => {
+    const gradle = read(path.join(android(), 'app/build.gradle'));
+    const [major, minor, patch] = brand.version.split('.').map(Number);
+    expect(gradle).toContain(`versionCode ${major * 10000 + minor * 100 + patch}`);
+    expect(gradle).toContain(`applicationId '${brand.package}'`);
+    expect(gradle).toContain(`namespace '${brand.package}'`);
+    expect(gradle).toContain(`versionName "${brand.version}"`);
+    expect((await resources('strings.xml')).app_name).toBe(brand.name);
+    expect(fs.existsSync(path.join(android(), 'app/src/main/java', ...brand.package.split('.'), 'MainActivity.kt'))).toBe(true);
+  });
+
+  test('the ad network application id is the brand\'s', async () => {
+    expect((await metaData())['com.google.android.gms.ads.APPLICATION_ID']).toBe(record.ads.appId);
+  });
+
+  test('the Firebase configuration is the brand\'s, for this package, with push and crash reporting wired', () => {
+    const copied = JSON.parse(read(path.join(android(), 'app/google-services.json')));
+    expect(copied).toEqual(JSON.parse(read(path.join(ROOT, record.firebase.android))));
+    expect(copied.client.map((c) => c.client_info.android_client_info.package_name)).toContain(brand.package);
+    const appGradle = read(path.join(android(), 'app/build.gradle'));
+    expect(appGradle).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(appGradle).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+    const rootGradle = read(path.join(android(), 'build.gradle'));
+    expect(rootGradle).toMatch(/classpath 'com\.google\.gms:google-services:/);
+    expect(rootGradle).toMatch(/classpath 'com\.google\.firebase:firebase-crashlytics-gradle:/);
+  });
+
+  test('pushes land in the "default" channel with the brand\'s small icon and colour', async () => {
+    const meta = await metaData();
+    expect(meta).toMatchObject({
+      'com.google.firebase.messaging.default_notification_channel_id': 'default',
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+      'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+      'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
+    });
+    const colors = await resources('colors.xml');
+    expect(colors.notification_icon_color.toLowerCase()).toBe(record.art.notification.color.toLowerCase());
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(fs.existsSync(path.join(android(), `app/src/main/res/drawable-${density}/notification_icon.png`))).toBe(true);
+    }
+  });
+
+  test('the app asks for exactly the notification and network permissions', async () => {
+    const entries = (await manifest()).manifest['uses-permission'].map(({ $ }) => [$['android:name'], $['tools:node']]);
+    expect(entries.filter(([, node]) => node !== 'remove').map(([p]) => p).sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
+    expect(entries.filter(([, node]) => node === 'remove').map(([p]) => p).sort()).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  test('links with the brand\'s scheme open the app; the orientation is left to the app', async () => {
+    const activity = (await manifest()).manifest.application[0].activity.find(({ $ }) => $['android:name'] === '.MainActivity');
+    expect(activity.$['android:screenOrientation']).toBe('unspecified');
+    const views = activity['intent-filter'].filter((f) => f.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW'));
+    expect(views).toHaveLength(1);
+    expect(views[0].category.map(({ $ }) => $['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    expect(views[0].data.map(({ $ }) => $['android:scheme'])).toEqual([brand.code]);
+  });
+
+  test('the splash screen uses the brand\'s background and image', async () => {
+    expect((await resources('colors.xml')).splashscreen_background.toLowerCase()).toBe(record.art.splash.backgroundColor.toLowerCase());
+    expect(fs.existsSync(path.join(android(), 'app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);
+  });
+});
+
+describe('a second brand\'s build', () => {
+  const other = () => built['a second brand'];
+  const sample = () => built['the sample brand'];
+
+  test('holds nothing of the sample brand', () => {
+    const sampleRecord = JSON.parse(read(path.join(ROOT, 'brands/velmora.json')));
+    const sampleFirebase = JSON.parse(read(path.join(ROOT, sampleRecord.firebase.android)));
+    const marks = [sampleRecord.brand.code, sampleRecord.brand.package, sampleRecord.ads.appId, sampleFirebase.project_info.project_id];
+    const leaks = filesUnder(other())
+      .filter((file) => !/\.(png|webp|jar|keystore)$/.test(file))
+      .flatMap((file) => {
+        const text = `${path.relative(other(), file)}\n${read(file)}`;
+        return marks.filter((mark) => text.toLowerCase().includes(mark.toLowerCase())).map((mark) => `${path.relative(other(), file)}: ${mark}`);
+      });
+    expect(leaks).toEqual([]);
+  });
+
+  test.each(['mipmap-xxxhdpi/ic_launcher.webp', 'drawable-xxxhdpi/notification_icon.png', 'drawable-xxxhdpi/splashscreen_logo.png'])(
+    'draws its own %s',
+    (image) => {
+      const file = (root) => path.join(root, 'app/src/main/res', image);
+      expect(fs.existsSync(file(other()))).toBe(true);
+      expect(digest(file(other()))).not.toBe(digest(file(sample())));
+    },
+  );
+});
+
+describe('a brand file the build refuses', () => {
+  const brandWith = (change) => {
+    const record = JSON.parse(read(TEST_BRAND));
+    change(record);
+    const file = path.join(work, `brand-${crypto.randomUUID()}.json`);
+    fs.writeFileSync(file, JSON.stringify(record));
+    return file;
+  };
+
+  test.each([
+    ['without a Firebase file', (r) => delete r.firebase, /firebase\.android .*must name a file/],
+    ['naming a Firebase file that is not there', (r) => (r.firebase.android = 'brands/none/google-services.json'), /google-services\.json is missing/],
+    ["with another package's Firebase file", (r) => (r.firebase.android = 'brands/velmora/google-services.json'), /has no Android app with the package org\.tesora\.tv/],
+    ['without a notification icon', (r) => delete r.art.notification.icon, /art\.notification\.icon must name a file/],
+    ['with a malformed ad application id', (r) => (r.ads.appId = 'ca-app-pub-123'), /ads\.appId must be/],
+    ['with a version the store cannot order', (r) => (r.brand.version = '2.3'), /brand\.version must be major\.minor\.patch/],
+  ])('%s', (_case, change, message) => {
+    const run = prebuild(`refused-${crypto.randomUUID()}`, ['--brand-file', brandWith(change)]);
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toMatch(message);
+  });
+});
