@@ -96,6 +96,25 @@ const withOnlyAppPermissions: ConfigPlugin = (cfg) =>
     return mod;
   });
 
+// Push messaging delivers each message to one service only, and the messaging library's outranks
+// the notifications library's, whose receipt listener the app reads; the messaging library is used
+// for topics alone, so its service and receiver are left out of the merged manifest.
+const MESSAGING_COMPONENTS = {
+  service: 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
+  receiver: 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver',
+} as const;
+
+const withPushToNotifications: ConfigPlugin = (cfg) =>
+  withAndroidManifest(cfg, (mod) => {
+    const app = mod.modResults.manifest.application?.[0] as Record<string, unknown> | undefined;
+    if (!app) return mod;
+    for (const [tag, name] of Object.entries(MESSAGING_COMPONENTS)) {
+      const list = ((app[tag] as { $: Record<string, string> }[] | undefined) ?? []).filter((c) => c.$['android:name'] !== name);
+      app[tag] = [...list, { $: { 'android:name': name, 'tools:node': 'remove' } }];
+    }
+    return mod;
+  });
+
 // This app is built for Android only: the ad plugin's warning about a missing iOS id says nothing
 // here, and it would print on every read of this file.
 const withAdsAppId: ConfigPlugin<string> = (cfg, androidAppId) => {
@@ -131,7 +150,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     color: checkColor(art.notification?.color, 'art.notification.color'),
   };
 
-  return withOnlyAppPermissions(withAdsAppId({
+  return withPushToNotifications(withOnlyAppPermissions(withAdsAppId({
     ...config,
     name: brand.name,
     slug: brand.code,
@@ -175,5 +194,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       services,
       ads: brandFile.ads ?? {},
     },
-  }, adAppId));
+  }, adAppId)));
 };

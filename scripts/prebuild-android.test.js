@@ -102,6 +102,13 @@ describe.each(BRANDS)('the Android project of %s', (name, brandPath) => {
     }
   });
 
+  test('pushes reach the notifications library\'s service, the only one left for them', async () => {
+    const app = (await manifest()).manifest.application[0];
+    const removed = (tag) => (app[tag] ?? []).filter(({ $ }) => $['tools:node'] === 'remove').map(({ $ }) => $['android:name']);
+    expect(removed('service')).toEqual(['io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService']);
+    expect(removed('receiver')).toEqual(['io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver']);
+  });
+
   test('the app asks for exactly the notification and network permissions', async () => {
     const entries = (await manifest()).manifest['uses-permission'].map(({ $ }) => [$['android:name'], $['tools:node']]);
     expect(entries.filter(([, node]) => node !== 'remove').map(([p]) => p).sort()).toEqual([
