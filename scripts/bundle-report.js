@@ -175,6 +175,10 @@ async function bytesBySource(bundle, file) {
 async function report(root) {
   const budget = readBudget();
   for (const bundle of BUNDLES) {
+    if (!fs.existsSync(path.join(root, bundle.key === 'android' ? 'android' : 'web'))) {
+      console.log(`\n${bundle.name}: not exported in ${root}`);
+      continue;
+    }
     const files = bundle.files(root);
     const size = sizeOf(files);
     const limit = budget ? ` (budget ${mb(budget[bundle.key])})` : '';
