@@ -12,6 +12,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The benchmark's blank app is a project of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   // No test leaves a handle open, but a worker that has loaded the app's module graph a few times
   // holds over half a gigabyte, and freeing that at the end took longer than jest waits (500 ms)
   // for a worker to exit, so it was killed with "failed to exit gracefully". A worker past this

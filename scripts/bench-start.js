@@ -1,22 +1,35 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Start-up benchmark: builds the web export against the local API, serves it, stalls every
-// service, and prints the time to the welcome screen over cold loads in Chromium (each load in a
-// fresh browser context, so nothing is cached). It prints figures; it passes or fails nothing.
+// Start-up benchmark against a blank app: builds the production web export of bench/blank (an
+// empty router app importing the same packages, built without tree shaking) and of this app,
+// serves both, stalls every service, and loads them in turns in Chromium, each load in a fresh
+// browser context. It prints, by the page's own clock, the median time until the welcome text is
+// in the document, the ratio to the blank app, and what was fetched before that moment. It
+// prints figures; it passes or fails nothing.
 //
-//   npm run bench:start [-- --loads 9]
-const { execFileSync, spawn } = require('node:child_process');
+//   npm run bench:start [-- --loads 11] [-- --baseline DIR]
+//
+// --baseline DIR builds and measures another checkout of this app as well (say a git worktree of
+// an older commit), in the same run and the same turns, so before and after come from one run.
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
+const BLANK = path.join(ROOT, 'bench/blank');
 const WELCOME_TEXT = 'Ingresar como invitado';
 const STALLED = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images'];
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
 
-const argAt = process.argv.indexOf('--loads');
-const LOADS = argAt >= 0 ? Number(process.argv[argAt + 1]) : 9;
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : fallback;
+}
+
+const LOADS = Number(option('--loads', '11'));
+const BASELINE = option('--baseline', null);
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -42,62 +55,163 @@ async function waitFor(url, until) {
 }
 
 function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').map((d) => path.join(d, 'chromium'))];
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', ...(process.env.PATH ?? '').split(':').map((d) => path.join(d, 'chromium'))];
   const found = candidates.find((file) => !!file && fs.existsSync(file));
   if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return found;
 }
 
-// Runs in the page from its first script: notes when the welcome text first enters the document,
-// as milliseconds since the navigation started.
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    let errors = '';
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
+    child.stderr.on('data', (chunk) => {
+      errors += chunk;
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed in ${options.cwd}:\n${errors.slice(-4000)}`))));
+  });
+}
+
+// Runs in the page from its first script: notes when the welcome text first enters the document
+// (milliseconds since the navigation started), what had been fetched by then, and tells the bench.
 function watchWelcome(text) {
   const check = () => {
-    if (window.__welcomeAt === undefined && document.body && document.body.textContent.includes(text)) {
-      window.__welcomeAt = performance.now();
-    }
+    if (window.__welcome || !document.body || !document.body.textContent.includes(text)) return;
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= at && /\.js(\?|$)/.test(new URL(e.name).pathname))
+      .map((e) => ({ name: e.name, bytes: e.decodedBodySize }));
+    window.__welcome = { at, scripts };
+    window.__benchWelcome();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** One app to measure: where it is, how it is built, and the figures of its loads. */
+function target(name, dir, { treeShaking, services }) {
+  return { name, dir, treeShaking, services, loads: [] };
+}
+
+async function build(t, work, servicesName) {
+  const tmp = path.join(work, `${t.name}-tmp`);
+  t.out = path.join(work, `${t.name}-web`);
+  fs.mkdirSync(tmp);
+  const env = { ...process.env, TMPDIR: tmp, CI: '1' };
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  // As the release web export is built (see .ci/run); the blank app is built without.
+  if (t.treeShaking) Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
+  if (t.services) env.APP_SERVICES = servicesName;
+  const started = Date.now();
+  await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', t.out], { cwd: t.dir, env });
+  console.log(`[bench] ${t.name}: built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function load(browser, t) {
+  const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 412, height: 892 } });
+  try {
+    await context.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
+    });
+    // Requests are counted until the page reports the welcome text; both reach the bench over the
+    // same connection in the order the browser sent them.
+    const requests = [];
+    let shown = false;
+    let resolveShown;
+    const welcome = new Promise((resolve) => {
+      resolveShown = resolve;
+    });
+    await context.exposeBinding('__benchWelcome', () => {
+      shown = true;
+      resolveShown();
+    });
+    context.on('request', (request) => {
+      if (!shown) requests.push(request.url());
+    });
+    const page = await context.newPage();
+    await page.addInitScript(watchWelcome, WELCOME_TEXT);
+    await page.goto(t.url, { waitUntil: 'commit' });
+    await Promise.race([welcome, new Promise((_, reject) => setTimeout(() => reject(new Error(`${t.name}: no welcome text after 30 s`)), 30_000))]);
+    const { at, scripts } = await page.evaluate(() => window.__welcome);
+    return {
+      at,
+      requests: requests.length,
+      fonts: requests.filter((url) => FONT.test(new URL(url).pathname)).length,
+      jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
+      jsFiles: scripts.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function summary(targets) {
+  const blank = median(targets[0].loads.map((l) => l.at));
+  console.log(`\nwelcome text in the document, ${LOADS} cold loads each, taken in turns, every service stalled (page clock):`);
+  for (const t of targets) {
+    const times = t.loads.map((l) => l.at);
+    const m = median(times);
+    const ratio = t === targets[0] ? '' : `, ${(m / blank).toFixed(2)}× the blank app`;
+    console.log(`  ${t.name.padEnd(9)} median ${m.toFixed(0)} ms (range ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})${ratio}`);
+  }
+  console.log('\nbefore the welcome text (median of the loads):');
+  for (const t of targets) {
+    const jsBytes = median(t.loads.map((l) => l.jsBytes));
+    const jsFiles = median(t.loads.map((l) => l.jsFiles));
+    const requests = median(t.loads.map((l) => l.requests));
+    const fonts = median(t.loads.map((l) => l.fonts));
+    console.log(`  ${t.name.padEnd(9)} ${requests} requests, JavaScript ${(jsBytes / 1e6).toFixed(2)} MB in ${jsFiles} files, ${fonts} font requests`);
+  }
+}
+
 async function main() {
+  if (!Number.isInteger(LOADS) || LOADS < 1) throw new Error('--loads needs a whole number');
+  const targets = [target('blank', BLANK, {}), target('this app', ROOT, { treeShaking: true, services: true })];
+  let linkedModules = null;
+  if (BASELINE) {
+    const dir = path.resolve(BASELINE);
+    if (!fs.existsSync(path.join(dir, 'app.config.ts'))) throw new Error(`${dir} is not a checkout of this app`);
+    // A fresh git worktree has no packages: it borrows this checkout's.
+    if (!fs.existsSync(path.join(dir, 'node_modules'))) {
+      linkedModules = path.join(dir, 'node_modules');
+      fs.symlinkSync(path.join(ROOT, 'node_modules'), linkedModules);
+    }
+    targets.push(target('baseline', dir, { treeShaking: true, services: true }));
+  }
+
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
   const children = [];
-  const apiPort = await freePort();
-  const appPort = await freePort();
-  const services = `bench-${process.pid}`;
-  const servicesFile = path.join(ROOT, 'services', `${services}.json`);
+  const servicesName = `bench-${process.pid}`;
+  const servicesFiles = targets.filter((t) => t.services).map((t) => path.join(t.dir, 'services', `${servicesName}.json`));
   let browser;
   try {
+    const apiPort = await freePort();
     const dev = JSON.parse(fs.readFileSync(path.join(ROOT, 'services/development.json'), 'utf8'));
     for (const key of Object.keys(dev)) if (key.endsWith('Host') && key !== 'playStoreHost' && key !== 'telegramHost') dev[key] = `127.0.0.1:${apiPort}`;
-    fs.writeFileSync(servicesFile, JSON.stringify(dev, null, 2));
+    for (const file of servicesFiles) fs.writeFileSync(file, JSON.stringify(dev, null, 2));
 
-    console.log('[bench] web export…');
-    // A cache of its own: Metro's transform cache does not key on the service hosts.
-    fs.mkdirSync(path.join(work, 'tmp'));
-    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', path.join(work, 'web')], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        TMPDIR: path.join(work, 'tmp'),
-        APP_SERVICES: services,
-        CI: '1',
-        // As the release web export is built (see .ci/run).
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    console.log(`[bench] web exports of ${targets.map((t) => t.name).join(', ')}…`);
+    // Side by side, each with a Metro cache of its own (the transform cache does not key on the
+    // service hosts).
+    await Promise.all(targets.map((t) => build(t, work, servicesName)));
 
     const start = (args, env) => {
       const child = spawn(process.execPath, ['--import', 'tsx', ...args], { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
       children.push(child);
     };
     start(['local-api/server.ts'], { PORT: String(apiPort) });
-    start(['e2e/staticServer.ts', path.join(work, 'web'), String(appPort)], {});
-    const appUrl = `http://127.0.0.1:${appPort}/`;
+    for (const t of targets) {
+      const port = await freePort();
+      start(['e2e/staticServer.ts', t.out, String(port)], {});
+      t.url = `http://127.0.0.1:${port}/`;
+    }
     const until = Date.now() + 30_000;
-    await Promise.all([waitFor(`http://127.0.0.1:${apiPort}/`, until), waitFor(appUrl, until)]);
+    await Promise.all([waitFor(`http://127.0.0.1:${apiPort}/`, until), ...targets.map((t) => waitFor(t.url, until))]);
 
     for (const kind of STALLED) {
       const res = await fetch(`http://127.0.0.1:${apiPort}/__control/fail`, {
@@ -110,31 +224,26 @@ async function main() {
 
     const { chromium } = require('playwright-core');
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    const times = [];
+    // One warm-up load each, not counted: the first launch of a page pays for the browser's own
+    // start.
+    for (const t of targets) await load(browser, t);
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 412, height: 892 } });
-      await context.route('**/*', (route) => {
-        const { hostname } = new URL(route.request().url());
-        return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
-      });
-      const page = await context.newPage();
-      await page.addInitScript(watchWelcome, WELCOME_TEXT);
-      await page.goto(appUrl, { waitUntil: 'commit' });
-      await page.getByText(WELCOME_TEXT, { exact: true }).waitFor({ timeout: 30_000 });
-      const at = await page.evaluate(() => window.__welcomeAt);
-      times.push(at);
-      console.log(`[bench] load ${i + 1}: ${at.toFixed(0)} ms`);
-      await context.close();
+      // Turns, with the first place moving round, so neither app always follows the other.
+      const order = targets.map((_, k) => targets[(i + k) % targets.length]);
+      const line = [];
+      for (const t of order) {
+        const figures = await load(browser, t);
+        t.loads.push(figures);
+        line.push(`${t.name} ${figures.at.toFixed(0)} ms`);
+      }
+      console.log(`[bench] round ${i + 1}: ${line.join(', ')}`);
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(
-      `\nwelcome screen, ${LOADS} cold loads, every service stalled: median ${median.toFixed(0)} ms, range ${sorted[0].toFixed(0)}–${sorted.at(-1).toFixed(0)} ms`,
-    );
+    summary(targets);
   } finally {
     if (browser) await browser.close();
     for (const child of children) child.kill();
-    fs.rmSync(servicesFile, { force: true });
+    for (const file of servicesFiles) fs.rmSync(file, { force: true });
+    if (linkedModules) fs.rmSync(linkedModules, { force: true });
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Bundle weight: the size of the web entry and the Hermes bundle, and what fills them.
+// Bundle weight: the size of the web entry, of all the web JavaScript loaded before the first
+// screen (the entry and the route chunks the router fetches for it), and of the Hermes bundle, and
+// what fills them.
 //
 //   node scripts/bundle-report.js                 exports web and Android with source maps into a
 //                                                 temporary folder and prints each bundle's size
@@ -28,6 +30,47 @@ function webEntryFiles(root) {
   return files;
 }
 
+// With async routes the router fetches every layout's chunk to build its tree before it draws,
+// then the chunks of the screens on the way: "/" and the welcome screen it sends a guest to.
+const FIRST_SCREEN_ROUTES = [/^\.\/(.+\/)?_layout$/, /^\.\/index$/, /^\.\/\(auth\)\/index$/];
+
+/**
+ * The route chunks the first screen needs, read from the entry's route table: each route's getter
+ * names a dependency slot, the slot a module, and the module's chunk is in the table's `paths`.
+ */
+function firstScreenChunks(code) {
+  const chunks = new Set();
+  const routes = /"(\.\/[^"]+)\.[jt]sx?":\{enumerable:!0,get[^}]*?\(d\[(\d+)\],d\.paths\)/g;
+  let table = null;
+  for (const [, route, slot] of code.matchAll(routes)) {
+    if (!FIRST_SCREEN_ROUTES.some((pattern) => pattern.test(route))) continue;
+    if (!table) table = routeTable(code, code.indexOf(`"${route}.`));
+    const chunk = table.paths[table[slot]];
+    if (!chunk) throw new Error(`No chunk for the route ${route} in the entry's route table`);
+    chunks.add(chunk);
+  }
+  return [...chunks];
+}
+
+/** The dependency map (slot → module, and `paths`: module → chunk) of the module at `from`. */
+function routeTable(code, from) {
+  const start = code.indexOf('{"0":', from);
+  if (start < 0) throw new Error('The route table has no dependency map');
+  let depth = 0;
+  for (let i = start; i < code.length; i += 1) {
+    if (code[i] === '{') depth += 1;
+    else if (code[i] === '}' && --depth === 0) return JSON.parse(code.slice(start, i + 1));
+  }
+  throw new Error('The route table\'s dependency map does not end');
+}
+
+/** What the page loads before the welcome screen: the entry's scripts and the route chunks. */
+function firstScreenFiles(root) {
+  const entry = webEntryFiles(root);
+  const code = entry.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  return [...entry, ...firstScreenChunks(code).map((chunk) => path.join(root, 'web', chunk))];
+}
+
 function hermesFiles(root, folder = 'android') {
   const dir = path.join(root, folder, '_expo/static/js/android');
   const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => /^entry-.*\.hbc$/.test(n)) : [];
@@ -43,6 +86,7 @@ function hermesMapped(root, files) {
 
 const BUNDLES = [
   { key: 'web', name: 'web entry', files: webEntryFiles },
+  { key: 'firstScreen', name: 'web JavaScript before the first screen', files: firstScreenFiles },
   { key: 'android', name: 'Hermes bundle', files: hermesFiles },
 ];
 
@@ -131,6 +175,10 @@ async function bytesBySource(bundle, file) {
 async function report(root) {
   const budget = readBudget();
   for (const bundle of BUNDLES) {
+    if (!fs.existsSync(path.join(root, bundle.key === 'android' ? 'android' : 'web'))) {
+      console.log(`\n${bundle.name}: not exported in ${root}`);
+      continue;
+    }
     const files = bundle.files(root);
     const size = sizeOf(files);
     const limit = budget ? ` (budget ${mb(budget[bundle.key])})` : '';
@@ -184,6 +232,8 @@ async function main(args) {
   if (args.includes('--check')) {
     if (!given) throw new Error('--check needs --dir with the exports');
     const budget = readBudget();
+    const unset = BUNDLES.filter((b) => typeof budget?.[b.key] !== 'number');
+    if (unset.length) throw new Error(`${BUDGET_FILE} has no figure for ${unset.map((b) => b.key).join(', ')}`);
     const sizes = bundleSizes(given);
     const over = overBudget(sizes, budget);
     for (const bundle of BUNDLES) console.log(`${bundle.name}: ${mb(sizes[bundle.key])} of ${mb(budget[bundle.key])}`);
@@ -209,4 +259,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { decodeLine, overBudget, packageOf };
+module.exports = { decodeLine, firstScreenChunks, overBudget, packageOf };

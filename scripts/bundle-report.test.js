@@ -1,5 +1,5 @@
 /* global describe, test, expect */
-const { decodeLine, overBudget, packageOf } = require('./bundle-report');
+const { decodeLine, firstScreenChunks, overBudget, packageOf } = require('./bundle-report');
 
 describe('decodeLine', () => {
   test.each([
@@ -39,6 +39,12 @@ describe('overBudget', () => {
     ]);
   });
 
+  test('the JavaScript before the first screen is held to a budget of its own', () => {
+    expect(overBudget({ web: 3_000_000, firstScreen: 4_500_000, android: 6_000_000 }, { ...budget, firstScreen: 4_000_000 })).toEqual([
+      'web JavaScript before the first screen is 4500000 bytes (4.50 MB), over its budget of 4000000 bytes (4.00 MB)',
+    ]);
+  });
+
   test('a bundle exactly at its budget passes', () => {
     expect(overBudget({ web: 4_000_000, android: 7_000_000 }, budget)).toEqual([]);
   });
@@ -52,4 +58,41 @@ test.each([
   ['[unmapped]', '[unmapped]'],
 ])('%s counts toward %s', (source, name) => {
   expect(packageOf(source)).toBe(name);
+});
+
+describe('firstScreenChunks', () => {
+  // The shape of the route table in a minified web entry: each route's getter loads its module
+  // through a dependency slot, and the dependency map names each module's chunk.
+  const routeTable = (routes, paths) => {
+    const getters = routes.map(([route, slot]) => `"${route}":{enumerable:!0,get:()=>r(d[1])(d[${slot}],d.paths)}`).join(',');
+    const slots = Object.fromEntries(routes.map(([, slot]) => [String(slot), 700 + slot]));
+    const map = { 0: 1, ...slots, 1: 9, paths: Object.fromEntries(routes.map(([, slot]) => [String(700 + slot), paths[slot]])) };
+    return `__d(function(g,r,i,a,m,e,d){const t=Object.defineProperties({},{${getters}})},8,${JSON.stringify(map)});`;
+  };
+
+  test('every layout and the screens on the way to the welcome screen, nothing else', () => {
+    const code = routeTable(
+      [
+        ['./(auth)/_layout.tsx', 2],
+        ['./(auth)/index.tsx', 3],
+        ['./(auth)/login.tsx', 4],
+        ['./(tabs)/_layout.tsx', 5],
+        ['./(tabs)/index.tsx', 6],
+        ['./_layout.tsx', 7],
+        ['./index.tsx', 8],
+        ['./user/[username]/_layout.tsx', 10],
+      ],
+      { 2: '/a.js', 3: '/b.js', 4: '/login.js', 5: '/c.js', 6: '/home.js', 7: '/d.js', 8: '/e.js', 10: '/f.js' },
+    );
+    expect(firstScreenChunks(`var x=1;\n${code}`).sort()).toEqual(['/a.js', '/b.js', '/c.js', '/d.js', '/e.js', '/f.js']);
+  });
+
+  test('an entry without route chunks (async routes off) adds none', () => {
+    expect(firstScreenChunks('__d(function(g,r,i,a,m,e,d){},0,[1,2]);')).toEqual([]);
+  });
+
+  test('a route whose chunk is missing from the table is an error, not a smaller figure', () => {
+    const code = routeTable([['./index.tsx', 2]], { 2: undefined });
+    expect(() => firstScreenChunks(code)).toThrow('No chunk for the route ./index');
+  });
 });

@@ -58,6 +58,36 @@ test('starts at once in Spanish, with texts ready, and follows the brand once it
   expect(i18n.t('codes.NOT_FOUND', { ns: 'Errors' })).toBe('Não encontrado');
 });
 
+describe('texts of one language at a time', () => {
+  test('only the language in use has its texts in the engine; a switch to another brings its texts', async () => {
+    const { i18n } = start({ device: 'pt-BR' });
+    expect(i18n.language).toBe('es');
+    expect(['pt', 'en'].filter((language) => i18n.hasResourceBundle(language, 'Common'))).toEqual([]);
+
+    await i18n.changeLanguage('en');
+    expect(i18n.t('actions.cancel')).toBe('Cancel');
+    expect(i18n.t('codes.NOT_FOUND', { ns: 'Errors' })).toBe('Not found');
+    expect(i18n.hasResourceBundle('pt', 'Common')).toBe(false);
+  });
+
+  test('the language the stored configuration gives at start is the one loaded, without the third', async () => {
+    const { i18n } = start({ stored: brand({ isMaster: true }), device: 'pt-BR' });
+    await settle();
+    expect(i18n.language).toBe('pt');
+    expect(i18n.t('codes.NOT_FOUND', { ns: 'Errors' })).toBe('Não encontrado');
+    expect(i18n.hasResourceBundle('en', 'Common')).toBe(false);
+  });
+
+  test('a text added at run time survives the later load of its language', async () => {
+    const { i18n } = start({ stored: brand({ isMaster: true }), device: 'en-US' });
+    await settle();
+    i18n.addResource('pt', 'Common', 'onlyHere', 'Só aqui');
+    await i18n.changeLanguage('pt');
+    expect(i18n.t('onlyHere')).toBe('Só aqui');
+    expect(i18n.t('actions.cancel')).toBe('Cancelar');
+  });
+});
+
 test('without a brand configuration the interface stays Spanish', async () => {
   const { i18n, setStoredLocaleChoice } = start({ device: 'pt-BR' });
   await settle();

@@ -4,8 +4,8 @@ import { initReactI18next } from 'react-i18next';
 import { useBrandConfigStore } from '@/core';
 
 import { deviceLanguageTag } from './deviceLocale';
-import { FALLBACK_LOCALE, resolveActiveLocale, UI_LOCALES, type UiLocale } from './locales';
-import { I18N_NAMESPACES, resources } from './resources';
+import { FALLBACK_LOCALE, parseUiLocale, resolveActiveLocale, UI_LOCALES, type UiLocale } from './locales';
+import { I18N_NAMESPACES, languageTexts } from './resources';
 
 export const DEFAULT_NAMESPACE = 'Common';
 
@@ -56,11 +56,28 @@ export function onLocalePreferencesSettled(listener: () => void): () => void {
   };
 }
 
-// Synchronous set-up: the resources are bundled, so texts are usable as soon as this returns and
-// the first frame is drawn in a real language.
+// Only the language in use is set up; another one's texts are added the moment a change to it
+// begins, before the change resolves (they ship in the app, so this works offline).
+const loadedLanguages = new Set<UiLocale>();
+
+function addTexts(language: string): void {
+  const locale = parseUiLocale(language);
+  if (!locale || loadedLanguages.has(locale)) return;
+  loadedLanguages.add(locale);
+  const texts = languageTexts(locale);
+  // Without overwriting: a text added at run time stays.
+  for (const ns of I18N_NAMESPACES) i18n.addResourceBundle(locale, ns, texts[ns], true, false);
+}
+
+i18n.on('languageChanging', addTexts);
+
+// Synchronous set-up: the texts are bundled, so they are usable as soon as this returns and the
+// first frame is drawn in a real language.
+const initialLocale = resolveCurrentLocale();
+loadedLanguages.add(initialLocale);
 void addPlugin(initReactI18next).init({
-  resources,
-  lng: resolveCurrentLocale(),
+  resources: { [initialLocale]: languageTexts(initialLocale) },
+  lng: initialLocale,
   fallbackLng: FALLBACK_LOCALE,
   supportedLngs: [...UI_LOCALES],
   ns: [...I18N_NAMESPACES],

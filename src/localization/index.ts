@@ -6,7 +6,7 @@ export {
   resolveCurrentLocale,
   setStoredLocaleChoice,
 } from './engine';
-export { I18N_NAMESPACES, resources, type I18nNamespace } from './resources';
+export { I18N_NAMESPACES, languageTexts, type I18nNamespace, type LanguageTexts } from './resources';
 export {
   FALLBACK_LOCALE,
   parseUiLocale,

@@ -1,4 +1,7 @@
-import { I18N_NAMESPACES, resources, type I18nNamespace } from './index';
+import { UI_LOCALES } from '../locales';
+import { I18N_NAMESPACES, languageTexts, type I18nNamespace } from './index';
+
+const resources = Object.fromEntries(UI_LOCALES.map((lang) => [lang, languageTexts(lang)])) as Record<(typeof UI_LOCALES)[number], ReturnType<typeof languageTexts>>;
 
 type Tree = { [key: string]: Tree | string };
 type Lang = keyof typeof resources;

@@ -1,0 +1,7 @@
+import { Stack } from 'expo-router';
+
+import '../packages';
+
+export default function Layout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
