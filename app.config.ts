@@ -176,8 +176,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      // Web loads each route's screen when first opened, keeping the feature screens out of the entry.
-      ['expo-router', { asyncRoutes: { web: true } }],
+      // No async routes: on the web each lazy route step held the first screen back by React's
+      // Suspense reveal delay, and the route files hold no code of their own to split off.
+      'expo-router',
       'expo-secure-store',
       'expo-localization',
       'expo-font',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getThemePalette, loadBrandFonts, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
+import { BRAND_FONT_FAMILIES, getThemePalette, loadBrandFont, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
 import { CustomText } from './CustomText';
@@ -24,8 +24,8 @@ function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
-// The brand family is used once its packaged files are registered, as the root layout does at start.
-beforeAll(() => loadBrandFonts());
+// The brand family is used once its packaged files are registered, as the root registers the one the brand names.
+beforeAll(() => Promise.all(BRAND_FONT_FAMILIES.map(loadBrandFont)));
 
 beforeEach(() => {
   useBrandConfigStore.getState().setCache({ config: null, fetchedAt: null });

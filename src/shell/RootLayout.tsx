@@ -1,15 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { CardSlotsProvider } from '@/components';
-import { AdsProvider } from '@/features/ads';
-import { NotificationProvider } from '@/features/notifications';
-import { PLAYBACK_CARD_SLOTS } from '@/features/playback';
+import { CardSlotsProvider, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
@@ -18,7 +15,6 @@ import {
   BrandConfigRefresher,
   installConsoleFilter,
   installGlobalErrorHandler,
-  loadBrandFonts,
   lockOrientation,
   navigationTheme,
   TopBarProvider,
@@ -47,8 +43,26 @@ function startLocalePreferences(): void {
   if (localePreferencesStarted) return;
   localePreferencesStarted = true;
   bootstrapUiLocalePreferences();
-  // Packaged files, so quick; texts switch to the brand family once they are registered.
-  void loadBrandFonts();
+}
+
+type Later = typeof import('./LaterServices');
+
+const NO_CARD_SLOTS: CardSlots = {};
+
+/** What the first screen does not show, loaded by path once the stack is up. */
+function useLaterServices(ready: boolean): Later | null {
+  const [later, setLater] = useState<Later | null>(null);
+  useEffect(() => {
+    if (!ready) return;
+    let mounted = true;
+    void import('./LaterServices').then((loaded) => {
+      if (mounted) setLater(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return later;
 }
 
 /** Everything below the language gate: device settings, the sign-in wait, providers and the stack. */
@@ -60,6 +74,7 @@ export function RootContent() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const userId = useAuthStore((s) => s.user?._id);
   const ready = !isLoading && isHydrated;
+  const later = useLaterServices(ready);
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
   useEffect(() => {
@@ -90,23 +105,20 @@ export function RootContent() {
             <MenuProvider>
               <BottomSheetModalProvider>
                 <ToastHost>
-                  <NotificationProvider>
-                    <AdsProvider>
-                      <TopBarProvider bar={TopBar}>
-                        <CardSlotsProvider value={PLAYBACK_CARD_SLOTS}>
-                          <AuthGuard>
-                            <Stack screenOptions={stackOptions}>
-                              <Stack.Screen name="index" />
-                              <Stack.Screen name="(tabs)" />
-                              <Stack.Screen name="(auth)" />
-                            </Stack>
-                          </AuthGuard>
-                        </CardSlotsProvider>
-                      </TopBarProvider>
-                    </AdsProvider>
-                    <AppVersionCheck />
-                    <StatusBar style={statusBarStyle} />
-                  </NotificationProvider>
+                  <TopBarProvider bar={TopBar}>
+                    <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
+                      <AuthGuard>
+                        <Stack screenOptions={stackOptions}>
+                          <Stack.Screen name="index" />
+                          <Stack.Screen name="(tabs)" />
+                          <Stack.Screen name="(auth)" />
+                        </Stack>
+                      </AuthGuard>
+                    </CardSlotsProvider>
+                  </TopBarProvider>
+                  {later ? <later.LaterServices /> : null}
+                  <AppVersionCheck />
+                  <StatusBar style={statusBarStyle} />
                 </ToastHost>
               </BottomSheetModalProvider>
             </MenuProvider>

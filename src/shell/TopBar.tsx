@@ -1,18 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientPage, scrollFadeBackground, trackScroll } from '@/components';
 import { BrandLogo, navBarMetrics, useThemeColors, type NavBarProps } from '@/core';
-import { NotificationsBadge } from '@/features/notifications';
 import { useSearchStore } from '@/features/search';
 
 import { Menu } from './Menu';
 
 // The packaged logo stands in until (or unless) the brand's own one loads.
 const PACKAGED_LOGO = require('../../assets/images/logo.png');
+
+// The bell brings the notifications feature: it is loaded by path after the bar is drawn.
+const NotificationsBadge = lazy(() => import('@/features/notifications').then((m) => ({ default: m.NotificationsBadge })));
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -62,7 +64,9 @@ export function TopBar({ children, screen, notScroll = false }: NavBarProps) {
             >
               <Ionicons name="search" size={20} color={colors.icon} />
             </Pressable>
-            <NotificationsBadge />
+            <Suspense fallback={null}>
+              <NotificationsBadge />
+            </Suspense>
           </View>
         </View>
       </Animated.View>

@@ -5,7 +5,6 @@ export { TABS, TabLayout, tabBarMetrics } from './TabLayout';
 // The top bar: tab screens show it through the core's `NavBar` slot.
 export { TopBar } from './TopBar';
 export { Menu, MENU_ITEMS, type MenuProps } from './Menu';
-export { NotificationsBadge } from '@/features/notifications';
 export { ToastHost } from './ToastHost';
 export {
   AndroidAppVersionCheck,

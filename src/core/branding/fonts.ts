@@ -33,32 +33,37 @@ export const BRAND_FONT_SOURCES: Readonly<Record<string, number>> = Object.freez
   [brandFontFace('Asap Condensed', true)]: require('../../../assets/fonts/AsapCondensed-Bold.ttf'),
 });
 
-let loading: Promise<boolean> | null = null;
-let registered = false;
+const loading = new Map<BrandFontFamily, Promise<boolean>>();
+const registered = new Set<BrandFontFamily>();
 const listeners = new Set<() => void>();
 
 /**
- * Registers the packaged brand fonts once per process. Resolves false instead of failing: a text
- * whose family is missing falls back to the platform font, which is better than not starting.
+ * Registers one packaged family (its regular and bold faces) once per process. Resolves false
+ * instead of failing: a text whose family is missing falls back to the platform font, which is
+ * better than not starting.
  */
-export function loadBrandFonts(): Promise<boolean> {
-  loading ??= Font.loadAsync(BRAND_FONT_SOURCES).then(
+export function loadBrandFont(family: BrandFontFamily): Promise<boolean> {
+  const pending = loading.get(family);
+  if (pending) return pending;
+  const faces = [brandFontFace(family), brandFontFace(family, true)];
+  const load = Font.loadAsync(Object.fromEntries(faces.map((face) => [face, BRAND_FONT_SOURCES[face]]))).then(
     () => {
-      registered = true;
+      registered.add(family);
       for (const listener of listeners) listener();
       return true;
     },
     () => {
-      loading = null;
+      loading.delete(family);
       return false;
     },
   );
-  return loading;
+  loading.set(family, load);
+  return load;
 }
 
-/** Whether the brand fonts are registered; texts ask for a brand family only then. */
-export function brandFontsRegistered(): boolean {
-  return registered;
+/** Whether the family is registered; texts ask for a brand family only then. */
+export function brandFontRegistered(family: BrandFontFamily): boolean {
+  return registered.has(family);
 }
 
 export function subscribeBrandFonts(listener: () => void): () => void {

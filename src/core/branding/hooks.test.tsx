@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useBrandConfigStore, type BrandConfig } from '../brand';
 
-import { loadBrandFonts } from './fonts';
+import { BRAND_FONT_FAMILIES, loadBrandFont } from './fonts';
 import { useBrandFeature, useBrandFont, useBrandLogoUrl, useBrandTemplate } from './hooks';
 
 const kept: BrandConfig = {
@@ -26,7 +26,7 @@ function useChoices() {
   };
 }
 
-beforeAll(() => loadBrandFonts());
+beforeAll(() => Promise.all(BRAND_FONT_FAMILIES.map(loadBrandFont)));
 
 beforeEach(() => {
   useBrandConfigStore.setState({ config: null, fetchedAt: null });

@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { useBrandConfigStore } from '../brand';
 import { config } from '../config';
 import { useEffectiveTheme } from '../theme';
 
 import { resolveBrandFeature, type BrandFeatureName, type BrandFeatureValue } from './features';
-import { brandFontsRegistered, resolveBrandFont, subscribeBrandFonts, type BrandFontFamily } from './fonts';
+import { brandFontRegistered, loadBrandFont, resolveBrandFont, subscribeBrandFonts, type BrandFontFamily } from './fonts';
 import { resolveLogoUrl } from './logo';
 import { templateFor, type BrandTemplate } from './templates';
 
@@ -28,10 +28,27 @@ export function useBrandTemplate(): BrandTemplate {
   return templateFor(code);
 }
 
+function useNamedBrandFont(): BrandFontFamily | null {
+  const fontFamily = useBrandConfigStore((s) => s.config?.branding?.font_family);
+  return resolveBrandFont({ runtimeTheme: config.brand.runtimeTheme, fontFamily });
+}
+
 /** The brand's font family for texts, or null for the platform's default font. */
 export function useBrandFont(): BrandFontFamily | null {
-  const fontFamily = useBrandConfigStore((s) => s.config?.branding?.font_family);
+  const family = useNamedBrandFont();
   // A family that is not registered yet would draw nothing on some platforms; wait for it.
-  const registered = useSyncExternalStore(subscribeBrandFonts, brandFontsRegistered);
-  return registered ? resolveBrandFont({ runtimeTheme: config.brand.runtimeTheme, fontFamily }) : null;
+  const registered = useSyncExternalStore(subscribeBrandFonts, () => family !== null && brandFontRegistered(family));
+  return registered ? family : null;
+}
+
+/**
+ * Registers the one family the brand theme names, whenever it names one. Mounted after the first
+ * screen: until then texts use the platform font.
+ */
+export function BrandFontLoader(): null {
+  const family = useNamedBrandFont();
+  useEffect(() => {
+    if (family) void loadBrandFont(family);
+  }, [family]);
+  return null;
 }

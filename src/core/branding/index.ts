@@ -4,12 +4,12 @@ export {
   BRAND_FONT_FAMILIES,
   BRAND_FONT_SOURCES,
   brandFontFace,
-  brandFontsRegistered,
-  loadBrandFonts,
+  brandFontRegistered,
+  loadBrandFont,
   resolveBrandFont,
   type BrandFontFamily,
   type FontInputs,
 } from './fonts';
-export { useBrandFeature, useBrandFont, useBrandLogoUrl, useBrandTemplate } from './hooks';
+export { BrandFontLoader, useBrandFeature, useBrandFont, useBrandLogoUrl, useBrandTemplate } from './hooks';
 export { resolveLogoUrl, type LogoInputs } from './logo';
 export { BRAND_TEMPLATES, templateFor, type BrandTemplate, type HomeSectionKey } from './templates';
