@@ -14,3 +14,4 @@ export {
   type PosterGridPlaceholder,
   type SkeletonPosterListProps,
 } from './SkeletonPosterList';
+export { PlaceholderPulse, type PlaceholderPulseProps } from './PlaceholderPulse';

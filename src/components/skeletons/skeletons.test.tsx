@@ -1,4 +1,4 @@
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getThemePalette, useThemeStore } from '@/core';
@@ -49,39 +49,74 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('pulses', () => {
-  test.each([
-    ['a general block', () => <Skeleton />, HIGHLIGHT, [0, 1, 0], [0.5, 1, 0.5], 1000],
-    ['a card block', () => <CardPosterSkeleton showName={false} />, BONE, [0.3, 0.7, 0.3], [0.3, 0.7, 0.3], 800],
-  ])('%s swings in two legs on the native driver', (_case, view, color, values, opacities, duration) => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = renderWithProviders(view());
+  // Under jest the animation library's mock lands a started animation on its target at once.
+  const reanimated = jest.requireMock<typeof import('react-native-reanimated')>('react-native-reanimated');
 
-    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: values[1], duration, useNativeDriver: true },
-      { toValue: values[2], duration, useNativeDriver: true },
-    ]);
-    // The native driver moves the value; play its legs by hand and read the drawn opacity.
-    const value = timing.mock.calls[0][0] as Animated.Value;
-    const seen = values.map((v) => {
-      value.setValue(v);
-      rerender(view());
-      return blocks(color)[0].opacity;
-    });
-    expect(seen).toEqual(opacities);
+  test.each([
+    ['a general block', () => <Skeleton />, HIGHLIGHT, 0.5, 1, 1000],
+    ['a card block', () => <CardPosterSkeleton showName={false} />, BONE, 0.3, 0.7, 800],
+  ])('%s starts faint and swings to its full opacity and back without end', (_case, view, color, low, high, duration) => {
+    const timing = jest.spyOn(reanimated, 'withTiming');
+    const repeat = jest.spyOn(reanimated, 'withRepeat');
+    const { rerender, unmount } = renderWithProviders(view());
+    expect(blocks(color)[0].opacity).toBe(low);
+
+    expect(timing.mock.calls).toEqual([[high, expect.objectContaining({ duration })]]);
+    expect(repeat.mock.calls).toEqual([[expect.anything(), -1, true]]);
+    rerender(view());
+    expect(blocks(color)[0].opacity).toBe(high);
+    unmount();
   });
 
-  test('each block runs its own loop, kept across redraws and stopped on removal', () => {
-    const loop = jest.spyOn(Animated, 'loop');
-    const { rerender, unmount } = renderWithProviders(<SkeletonList count={2} />);
-    // Two poster blocks and two name bars per card.
-    expect(loop).toHaveBeenCalledTimes(6);
-    const stops = loop.mock.results.map(({ value }) => jest.spyOn(value, 'stop'));
+  test('every placeholder of a screen shares one pulse per kind, started with the first and stopped with the last', () => {
+    const repeat = jest.spyOn(reanimated, 'withRepeat');
+    const cancel = jest.spyOn(reanimated, 'cancelAnimation');
+    const screenOf = (lists: number) => (
+      <>
+        {Array.from({ length: lists }, (_, i) => (
+          <SkeletonList key={i} count={3} />
+        ))}
+        <Skeleton />
+        <Skeleton />
+      </>
+    );
+    const { rerender, unmount } = renderWithProviders(screenOf(4));
+    // Thirty-six card blocks and two general ones: one pulse of each kind.
+    expect(repeat).toHaveBeenCalledTimes(2);
 
-    rerender(<SkeletonList count={2} />);
-    expect(loop).toHaveBeenCalledTimes(6);
+    rerender(screenOf(1));
+    expect(cancel).not.toHaveBeenCalled();
+    // A block drawn later draws what the running pulse is at, like the ones already there.
+    rerender(screenOf(2));
+    const bones = blocks(BONE).map(({ opacity }) => opacity);
+    expect(new Set(bones)).toEqual(new Set([0.7]));
+    expect(repeat).toHaveBeenCalledTimes(2);
 
     unmount();
-    expect(stops.every((stop) => stop.mock.calls.length === 1)).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(2);
+
+    renderWithProviders(screenOf(1));
+    expect(repeat).toHaveBeenCalledTimes(4);
+  });
+
+  test('on the web every placeholder runs the same CSS pulse instead of a loop of its own', () => {
+    const { PlaceholderPulse } = jest.requireActual<typeof import('./PlaceholderPulse.web')>('./PlaceholderPulse.web');
+    const frame = jest.spyOn(global, 'requestAnimationFrame');
+    renderWithProviders(
+      <>
+        <PlaceholderPulse kind="bone" testID="a" />
+        <PlaceholderPulse kind="bone" testID="b" style={{ width: 10 }} />
+      </>,
+    );
+    const [a, b] = ['a', 'b'].map((id) => styleOf(screen.getByTestId(id)) as Record<string, unknown>);
+    expect({ ...b, width: undefined }).toEqual({ ...a, width: undefined });
+    expect(a).toMatchObject({
+      animationKeyframes: [{ '0%': { opacity: 0.3 }, '100%': { opacity: 0.7 } }],
+      animationDuration: '800ms',
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    });
+    expect(frame).not.toHaveBeenCalled();
   });
 });
 

@@ -1,27 +1,16 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText, PersonAvatar, Sizes } from '@/components';
+import { CustomText, PersonAvatar, PlaceholderPulse, Sizes } from '@/components';
 
 /** A placeholder block whose opacity breathes between 0.3 and 0.7 while it is shown. */
 export function PulseView({ style, children }: { style?: ViewStyle | ViewStyle[]; children?: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.7, duration: 800, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
   return (
-    <Animated.View testID="pulse" style={[style, { opacity }]}>
+    <PlaceholderPulse kind="bone" testID="pulse" style={style}>
       {children}
-    </Animated.View>
+    </PlaceholderPulse>
   );
 }
 
