@@ -1,10 +1,11 @@
 // What tests can switch through /__control: the notice files, the version limits, and faults
 // (the next requests of a kind fail with a status, or stall until reset). A kind named after a
-// GraphQL field ("removeUser") is taken by that field's resolver, which answers its own failure.
+// GraphQL field ("removeUser", "removeComment", "deleteMylist", "removeRating") is taken by that
+// field's resolver, which answers its own failure: false, without an error.
 
 import type { LocalBrand } from './brand';
 
-export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser'] as const;
+export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser', 'removeComment', 'deleteMylist', 'removeRating'] as const;
 export type RequestKind = (typeof REQUEST_KINDS)[number];
 
 export interface MaintenanceSetting {
@@ -40,6 +41,8 @@ export interface Fault {
   stall: boolean;
   /** only GraphQL requests of this operation name hit it; absent, every request of the kind */
   operation?: string;
+  /** only GraphQL requests whose variables hold each of these (compared as JSON) hit it */
+  variables?: Record<string, unknown>;
 }
 
 export interface Settings {
@@ -146,7 +149,7 @@ export function versionFrom(body: unknown, current: VersionSetting): VersionSett
   };
 }
 
-/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation? }`. */
+/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation?, variables? }`. */
 export function faultFrom(body: unknown): Fault {
   const b = record(body);
   if (!REQUEST_KINDS.includes(b.kind as RequestKind)) {
@@ -163,9 +166,17 @@ export function faultFrom(body: unknown): Fault {
   if (b.operation !== undefined && (b.kind !== 'graphql' || !isText(b.operation) || b.operation === '')) {
     throw new ControlError('operation must be a GraphQL operation name, with kind "graphql"');
   }
+  if (b.variables !== undefined && (b.kind !== 'graphql' || !b.variables || typeof b.variables !== 'object' || Array.isArray(b.variables))) {
+    throw new ControlError('variables must be an object of GraphQL variables, with kind "graphql"');
+  }
   const fault: Fault = { kind: b.kind as RequestKind, remaining: count as Fault['remaining'], status: status as number, stall: b.stall === true };
   if (b.operation !== undefined) fault.operation = b.operation as string;
+  if (b.variables !== undefined) fault.variables = b.variables as Record<string, unknown>;
   return fault;
+}
+
+function holdsVariables(sent: Record<string, unknown>, wanted: Record<string, unknown>): boolean {
+  return Object.entries(wanted).every(([name, value]) => JSON.stringify(sent[name]) === JSON.stringify(value));
 }
 
 /** Faults in the order they were set; the first one that matches a request is used up first. */
@@ -184,9 +195,14 @@ export class FaultList {
     return this.faults;
   }
 
-  /** `operation` is the request's GraphQL operation name, where it has one. */
-  take(kind: RequestKind, operation?: string | null): Decision {
-    const fault = this.faults.find((f) => f.kind === kind && (f.operation === undefined || f.operation === operation));
+  /** `operation` and `variables` are the request's GraphQL operation name and variables, where it has them. */
+  take(kind: RequestKind, operation?: string | null, variables?: Record<string, unknown> | null): Decision {
+    const fault = this.faults.find(
+      (f) =>
+        f.kind === kind &&
+        (f.operation === undefined || f.operation === operation) &&
+        (f.variables === undefined || holdsVariables(variables ?? {}, f.variables)),
+    );
     if (!fault) return { type: 'pass' };
     if (fault.remaining !== 'always') {
       fault.remaining -= 1;

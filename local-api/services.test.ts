@@ -176,6 +176,16 @@ describe('faults', () => {
     ]);
   });
 
+  test('a fault with variables hits only the requests that send them', async () => {
+    const PAGE = 'query Page($page: Int, $limit: Int) { paginateNotices(page: $page, limit: $limit) { count } }';
+    await control(url, 'fail', { kind: 'graphql', operation: 'Page', variables: { page: 2 }, status: 500 });
+    const statusOf = async (variables: Record<string, unknown>) => (await graphql(url, { query: PAGE, variables })).status;
+    expect(await statusOf({ page: 1, limit: 2 })).toBe(200);
+    expect(await statusOf({})).toBe(200);
+    expect(await statusOf({ page: 2, limit: 2 })).toBe(500);
+    expect(await statusOf({ page: 2, limit: 2 })).toBe(200);
+  });
+
   test('a stalled request never answers until reset ends it', async () => {
     await control(url, 'fail', { kind: 'maintenance', stall: true, count: 'always' });
     let settled = false;
@@ -214,6 +224,8 @@ describe('control surface input', () => {
     ['fail', { kind: 'graphql', status: 200 }, /status/],
     ['fail', { kind: 'sites', operation: 'Genres' }, /operation/],
     ['fail', { kind: 'graphql', operation: '' }, /operation/],
+    ['fail', { kind: 'sites', variables: { page: 2 } }, /variables/],
+    ['fail', { kind: 'graphql', variables: [2] }, /variables/],
     ['maintenance', { active: 'yes' }, /active/],
     ['maintenance', { active: true, startsAt: '2026-03-10T08:00:00Z' }, /together/],
     ['migration', { mode: 'maybe' }, /mode/],

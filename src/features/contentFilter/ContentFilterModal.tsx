@@ -1,3 +1,4 @@
+import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -25,13 +26,24 @@ export function promptSelection(current: readonly string[], hideAdult: boolean, 
 /** The first-time prompt over a title with sensitive labels. */
 export function ContentFilterModal({ visible, onDismiss }: ContentFilterModalProps) {
   const { markPrompted } = useContentFilter();
+  const navigation = useNavigation();
+  // The account save marks the viewer asked at once; the prompt stays up until it ends.
+  const [saving, setSaving] = useState(false);
   const close = () => {
+    if (saving) return;
     markPrompted();
     onDismiss();
   };
+  const saved = () => {
+    setSaving(false);
+    markPrompted();
+    onDismiss();
+    // The viewer may have reached another screen meanwhile; that one is not ours to close.
+    if (navigation.isFocused()) leavePage();
+  };
   return (
-    <Modal visible={visible} onClose={close}>
-      <PromptBody onClose={close} onDismiss={onDismiss} />
+    <Modal visible={visible || saving} onClose={close}>
+      <PromptBody saving={saving} onClose={close} onSaving={() => setSaving(true)} onSaved={saved} />
     </Modal>
   );
 }
@@ -39,17 +51,23 @@ export function ContentFilterModal({ visible, onDismiss }: ContentFilterModalPro
 // Mounted each time the prompt opens, so its switches start from the list as it stands then: at
 // the page's first build the restore may not have finished, and saving from that would drop the
 // viewer's exclusions.
-function PromptBody({ onClose, onDismiss }: { onClose: () => void; onDismiss: () => void }) {
+interface PromptBodyProps {
+  saving: boolean;
+  onClose: () => void;
+  onSaving: () => void;
+  onSaved: () => void;
+}
+
+function PromptBody({ saving, onClose, onSaving, onSaved }: PromptBodyProps) {
   const { t } = useTranslation('Profile');
-  const { excludedSlugs, isAdultExcluded, isLgbtExcluded, isSaving, setExcludedSlugs, markPrompted } = useContentFilter();
+  const { excludedSlugs, isAdultExcluded, isLgbtExcluded, setExcludedSlugs } = useContentFilter();
   const [hideAdult, setHideAdult] = useState(isAdultExcluded);
   const [hideLgbt, setHideLgbt] = useState(isLgbtExcluded);
 
   const save = async () => {
+    onSaving();
     await setExcludedSlugs(promptSelection(excludedSlugs, hideAdult, hideLgbt));
-    markPrompted();
-    onDismiss();
-    leavePage();
+    onSaved();
   };
 
   return (
@@ -66,8 +84,8 @@ function PromptBody({ onClose, onDismiss }: { onClose: () => void; onDismiss: ()
           title={t('contentFilter.save')}
           variant="primary"
           onPress={() => void save()}
-          disabled={isSaving}
-          style={[styles.button, isSaving && styles.saving]}
+          disabled={saving}
+          style={[styles.button, saving && styles.saving]}
         />
       </View>
     </View>

@@ -1,10 +1,13 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { useAuthStore, type SignedInUser } from '@/core';
 import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import { useContentFilterStore } from './store';
-import { effectiveContentFilter, useContentFilter, withGroup } from './useContentFilter';
+import { useContentFilter } from '.';
+import { effectiveContentFilter, withGroup } from './useContentFilter';
 
 const USER: SignedInUser = { _id: 'u1', email: 'a@b.c', names: 'Ana', content_filter: null };
 
@@ -116,6 +119,49 @@ describe('saving', () => {
     expect(useAuthStore.getState().user?.content_filter).toEqual(before);
     expect(view.result.current.isLgbtExcluded).toBe(true);
     expect(useContentFilterStore.getState().excludedSlugs).toEqual([]);
+  });
+
+  describe('a refetch failing after a stored save is not a failed save', () => {
+    const SHELF = gql`
+      query Shelf {
+        shelf {
+          id
+        }
+      }
+    `;
+
+    test.each([
+      ['a refetch answering an error', () => ({ errors: [{ message: 'Estante caído' }] })],
+      ['a refetch whose request fails', () => Promise.reject(new Error('Network request failed'))],
+    ])('%s: the new filter stands and the failure is only warned', async (_name, refetchAnswer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...USER, content_filter: { excluded_label_slugs: [], prompted: true } } });
+      let shelfAsked = 0;
+      const scripted = createScriptedClient((operation) => {
+        if (operation.operationName === 'UpdateContentFilter') return answered(['bl', 'gl', 'lgbt']);
+        shelfAsked += 1;
+        return shelfAsked === 1 ? { data: { shelf: { __typename: 'Shelf', id: 's1' } } } : refetchAnswer();
+      });
+      const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
+      const view = renderHook(
+        () => {
+          useQuery(SHELF);
+          return useContentFilter();
+        },
+        { wrapper },
+      );
+      await act(async () => undefined);
+      const onError = jest.fn();
+      const onSuccess = jest.fn();
+      await act(() => view.result.current.toggleGroup('lgbt', true, { onError, onSuccess }));
+      expect(shelfAsked).toBe(2);
+      expect(onError).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(useAuthStore.getState().user?.content_filter).toEqual({ excluded_label_slugs: ['bl', 'gl', 'lgbt'], prompted: true });
+      expect(view.result.current.isLgbtExcluded).toBe(true);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    });
   });
 
   test('isSaving holds while the account write runs', async () => {

@@ -108,15 +108,21 @@ export function useContentFilter(): ContentFilterResult {
             filter ? { excluded_label_slugs: filter.excluded_label_slugs ?? [], prompted: filter.prompted ?? false } : null,
           );
         }
-        // Catalogue lists on screen were asked with the old list.
-        await client.resetStore();
-        callbacks.onSuccess?.();
       } catch (error) {
         writeBackFilter(sessionId, user._id, kept);
         callbacks.onError?.(messageOf(error));
-      } finally {
         if (mounted.current) setIsSaving(false);
+        return;
       }
+      // Catalogue lists on screen were asked with the old list. The server holds the new one by
+      // now, so a list that fails to reload is that list's failure, not the save's.
+      try {
+        await client.resetStore();
+      } catch (error) {
+        console.warn('[ContentFilter] A list failed to reload after the save:', messageOf(error));
+      }
+      callbacks.onSuccess?.();
+      if (mounted.current) setIsSaving(false);
     },
     [client],
   );

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
 import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
 
+import { ContentFilterModal, useContentFilter } from '.';
 import { ContentFilterGuard, isHiddenByFilter } from './ContentFilterGuard';
-import { ContentFilterModal, promptSelection } from './ContentFilterModal';
+import { promptSelection } from './ContentFilterModal';
 import { ContentFilterSettings } from './ContentFilterSettings';
 import { useContentFilterStore } from './store';
 
@@ -25,6 +26,7 @@ function renderAt(page: ReactNode, answer: (operation: ScriptedOperation) => unk
       index: () => <Text>home</Text>,
       'doramas/[id]': () => <ClientProviders client={client}>{page}</ClientProviders>,
       'user/settings': () => <Text>settings screen</Text>,
+      'people/[id]': () => <Text>person page</Text>,
     },
     { initialUrl: '/' },
   );
@@ -161,6 +163,44 @@ describe('the first-time prompt', () => {
     expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['18', 'eroticas'] });
     expect(showToast).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('the prompt while an account save runs', () => {
+  // As a title page shows it: up while the viewer has not been asked.
+  function TitlePageLike() {
+    const { prompted, isHydrated } = useContentFilter();
+    const [dismissed, setDismissed] = useState(false);
+    return <ContentFilterModal visible={isHydrated && !prompted && !dismissed} onDismiss={() => setDismissed(true)} />;
+  }
+
+  const saveButton = () => screen.getByRole('button', { name: 'Guardar preferencias' });
+
+  test.each([
+    ['the title page still shown is left', null, '/'],
+    ['a page opened over it meanwhile stays', '/people/7', '/people/7'],
+  ])('%s', async (_name, opened, after) => {
+    useAuthStore.setState({
+      isAuthenticated: true,
+      token: 't',
+      user: { _id: 'u1', email: '', content_filter: { excluded_label_slugs: [], prompted: false } },
+    });
+    let release: (body: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (release = resolve));
+    renderAt(<TitlePageLike />, () => pending);
+    flip(HIDE_ADULT);
+    act(() => {
+      fireEvent.press(saveButton());
+    });
+    expect(screen.getByText('Filtra el contenido que ves')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toHaveStyle({ opacity: 0.6 });
+    if (opened) act(() => router.push(opened));
+    await act(async () => {
+      release({ data: { updateContentFilter: null } });
+    });
+    expect(app.getPathname()).toBe(after);
+    expect(screen.queryByText('Filtra el contenido que ves')).toBeNull();
   });
 });
 

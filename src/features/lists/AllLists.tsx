@@ -29,7 +29,8 @@ export function AllLists() {
         ) : null}
         <ListScale data={mylists} renderItem={({ item, scale }) => <CardPosterList key={item._id} {...item} scale={scale} />} />
         {loading ? <SkeletonPosterList count={9} /> : null}
-        {!loading ? (
+        {/* A cached page refreshing keeps its cards, and the strip with them. */}
+        {!loading || mylists.length > 0 ? (
           <Pagination page={page} perPage={perPage} total={totalCount} numberPages={totalPages} changePage={changePage} />
         ) : null}
         <View style={styles.end} />

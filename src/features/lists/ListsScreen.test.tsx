@@ -173,3 +173,32 @@ describe('the own-lists grid at phone widths', () => {
     expect([tile.width, tile.height]).toEqual([cardWidth, cardHeight]);
   });
 });
+
+describe('the page strip of the public lists', () => {
+  function page(number: number, total = 60) {
+    const items = Array.from({ length: Math.min(24, total - (number - 1) * 24) }, (_, i) =>
+      mylist(`p${number}-${i}`, { name: `Lista ${number}-${i}`, list_count: 1, public: true }),
+    );
+    const reply = PAGE(items);
+    reply.data.paginateMylists.count = total;
+    reply.data.paginateMylists.pageInfo = { ...reply.data.paginateMylists.pageInfo, currentPage: number, pageCount: Math.ceil(total / 24) };
+    return reply;
+  }
+
+  test.each([
+    ['a cached page refreshing under its cards keeps it', '1-24', 1, true],
+    ['a page not held yet, with no cards, hides it', '49-60', 3, false],
+  ])('%s', async (_name, chip, wanted, shown) => {
+    let hang = false;
+    renderTab({ paginationMylist: (v) => (hang ? new Promise(() => undefined) : page(v.page)) });
+    await act(() => flush());
+    fireEvent.press(screen.getByText('25-48'));
+    await act(() => flush());
+    expect(screen.getByText('Lista 2-0')).toBeTruthy();
+    hang = true;
+    fireEvent.press(screen.getByText(chip));
+    await act(() => flush());
+    expect(screen.queryAllByText(new RegExp(`^Lista ${wanted}-`)).length > 0).toBe(shown);
+    expect(screen.queryByText('25-48') !== null).toBe(shown);
+  });
+});

@@ -30,10 +30,9 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
   const notices = useHeldNotices();
   const unreadCount = useNotificationStore((s) => s.noticesUnreadCount);
 
-  const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
-  const { run, refresh, loading, isRefreshing, error } = usePageRequests();
+  const { run, refresh, page, morePages, loading, isRefreshing, error } = usePageRequests();
   const sortRef = useRef(sort);
   useEffect(() => {
     sortRef.current = sort;
@@ -43,16 +42,18 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
     async (wanted: number): Promise<void> => {
       const variables: NotificationPageVariables = { page: wanted, limit: NOTIFICATIONS_PAGE_LIMIT, sort: sortRef.current };
       await run(
+        wanted,
         variables,
         () => client.query({ query: LIST_NOTICES, variables, fetchPolicy: 'network-only', errorPolicy: 'all' }),
         (data) => {
           const reply = data?.paginateNotices;
-          if (!reply) return;
+          if (!reply) return null;
           setTotal(reply.count ?? 0);
           const items = (reply.items ?? []).filter((n): n is Notification => !!n?._id);
           const store = useNotificationStore.getState();
           if (wanted === 1) store.setNotices(items);
           else store.appendNotices(items);
+          return { items: items.length, hasNextPage: reply.pageInfo?.hasNextPage };
         },
       );
     },
@@ -66,25 +67,21 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
   useFocusEffect(
     useCallback(() => {
       if (!autoFetch) return;
-      setPage(1);
       request(1).catch(() => {});
     }, [autoFetch, request]),
   );
 
-  useEffect(() => {
-    if (page > 1) request(page).catch(() => {});
-  }, [page, request]);
-
-  const hasNextPage = notices.length < total && !loading;
+  // An empty page ends the paging even where the count says more.
+  const hasNextPage = morePages && notices.length < total && !loading;
 
   const refetch = useCallback(async () => {
-    setPage(1);
     await refresh(() => request(1));
   }, [refresh, request]);
 
+  // The page after the last one received: after a failure, the same page again.
   const fetchMore = useCallback(() => {
-    if (hasNextPage) setPage((p) => p + 1);
-  }, [hasNextPage]);
+    if (hasNextPage) request(page + 1).catch(() => {});
+  }, [hasNextPage, page, request]);
 
   return { notices, loading, error, hasNextPage, total, unreadCount, isRefreshing, refetch, fetchMore, setSort };
 }

@@ -44,11 +44,10 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
   const notifications = useHeldNotifications();
   const total = useNotificationStore((s) => s.total);
 
-  const [page, setPage] = useState(1);
   const [type, setType] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState<boolean | undefined>(initialSeen);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
-  const { run, refresh, loading, isRefreshing, error } = usePageRequests();
+  const { run, refresh, restart, page, morePages, loading, isRefreshing, error } = usePageRequests();
 
   // Read by requests and triggers; synced first, before the effects below run.
   const latest = useRef({ type, seen, sort, signedIn });
@@ -66,15 +65,18 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
         filter: { type: t, seen: s, notShowMore: false },
       };
       await run(
+        wanted,
         variables,
         () => client.query({ query: LIST_NOTIFICATIONS, variables, fetchPolicy: 'network-only', errorPolicy: 'all' }),
         (data) => {
           const reply = data?.paginateNotifications;
-          if (!reply) return;
+          if (!reply) return null;
+          const items = pageItems(reply);
           const store = useNotificationStore.getState();
           store.setTotal(reply.count ?? 0);
-          if (wanted === 1) store.setNotifications(pageItems(reply));
-          else store.addNotifications(pageItems(reply));
+          if (wanted === 1) store.setNotifications(items);
+          else store.addNotifications(items);
+          return { items: items.length, hasNextPage: reply.pageInfo?.hasNextPage };
         },
       );
     },
@@ -82,7 +84,6 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
   );
 
   const firstPage = useCallback(() => {
-    setPage(1);
     request(1).catch(() => {});
   }, [request]);
 
@@ -94,7 +95,7 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
   // A new filter starts from an empty list (and at first show).
   useEffect(() => {
     if (!latest.current.signedIn || !autoFetch) return;
-    setPage(1);
+    restart();
     const store = useNotificationStore.getState();
     store.setNotifications([]);
     store.setTotal(0);
@@ -108,21 +109,25 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
     }, [autoFetch, firstPage]),
   );
 
-  useEffect(() => {
-    if (page > 1 && latest.current.signedIn) request(page).catch(() => {});
-  }, [page, request]);
-
-  const hasNextPage = notifications.length < total && !loading;
+  // An empty page ends the paging even where the count says more.
+  const hasNextPage = morePages && notifications.length < total && !loading;
 
   const refetch = useCallback(async () => {
     if (!latest.current.signedIn) return;
-    setPage(1);
     await refresh(() => request(1));
   }, [refresh, request]);
 
+  // The page after the last one received: after a failure, the same page again.
   const fetchMore = useCallback(() => {
-    if (hasNextPage && latest.current.signedIn) setPage((p) => p + 1);
-  }, [hasNextPage]);
+    if (hasNextPage && latest.current.signedIn) request(page + 1).catch(() => {});
+  }, [hasNextPage, page, request]);
+
+  const setPage = useCallback(
+    (wanted: number) => {
+      if (latest.current.signedIn) request(Math.max(1, wanted)).catch(() => {});
+    },
+    [request],
+  );
 
   return {
     notifications,

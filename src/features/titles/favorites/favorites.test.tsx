@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { MediaType, useAuthStore } from '@/core';
+import { MediaType, useAuthStore, useToastStore } from '@/core';
 import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
 
 import { AddFavorite } from './AddFavorite';
@@ -10,6 +10,7 @@ import { AddFavorite } from './AddFavorite';
 type Answer = (operation: ScriptedOperation) => unknown;
 
 let favourites: Set<string>;
+let showToast: jest.Mock;
 
 const serverAnswer: Answer = ({ operationName, variables }) => {
   const id = String(variables.serieId ?? variables.serie_id);
@@ -55,7 +56,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
   favourites = new Set();
   useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'u1', email: '' } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  showToast = jest.fn();
+  useToastStore.setState({ showToast });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -108,7 +110,7 @@ describe('the favourite heart', () => {
     await wait(3000);
     expect(writes(operations)).toEqual([]);
     expect(screen.getByTestId('heart-empty')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('taps on two hearts send both writes', async () => {
@@ -137,7 +139,7 @@ describe('the favourite heart', () => {
     expect(writes(operations)).toEqual([['AddFav', 'd1']]);
   });
 
-  test('a refused removal fills the heart again and says "Error" with the server message', async () => {
+  test('a refused removal fills the heart again and shows an "Error" toast with the server message', async () => {
     favourites.add('d1');
     const operations = mount(['d1'], (op) => {
       if (op.operationName === 'DeleteFav') return { errors: [{ message: 'Servicio ocupado' }], data: { removeFav: null } };
@@ -149,7 +151,7 @@ describe('the favourite heart', () => {
     await wait(1500);
     await settle();
     expect(writes(operations)).toEqual([['DeleteFav', 'd1']]);
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Servicio ocupado');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Error', description: 'Servicio ocupado' });
     expect(screen.getByTestId('heart-full')).toBeTruthy();
   });
 
@@ -159,7 +161,7 @@ describe('the favourite heart', () => {
     tap();
     await wait(1500);
     await settle();
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'No se pudo agregar a favoritos');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Error', description: 'No se pudo agregar a favoritos' });
     expect(screen.getByTestId('heart-empty')).toBeTruthy();
   });
 });

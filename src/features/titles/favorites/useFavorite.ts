@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
-import { useAuthStore, type MediaType } from '@/core';
+import { useAuthStore, useToastStore, type MediaType } from '@/core';
 
 import { ADD_FAV, DELETE_FAV, DETAIL_FAV } from './documents';
 
@@ -89,7 +88,8 @@ export function useFavorite({ serieId, mediaType }: { serieId: string; mediaType
         setFlag(add);
       } catch (error) {
         setFlag(!add);
-        Alert.alert('Error', messageOf(error, add ? ADD_FAILED : REMOVE_FAILED));
+        // A toast, not the platform alert, which the web build cannot show; also after the heart has gone.
+        useToastStore.getState().showToast({ type: 'error', message: 'Error', description: messageOf(error, add ? ADD_FAILED : REMOVE_FAILED) });
       }
       await readFromServer();
     },
