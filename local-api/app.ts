@@ -136,12 +136,13 @@ function replay(req: IncomingMessage, text: string): IncomingMessage {
   return Object.assign(copy, { url: req.url, method: req.method, headers: req.headers }) as unknown as IncomingMessage;
 }
 
-function operationOfBody(text: string): string | null {
+function operationOfBody(text: string): { operation: string | null; variables: Record<string, unknown> | null } {
   try {
-    const body = JSON.parse(text) as { query?: unknown; operationName?: string | null };
-    return operationNameOf(body.query, body.operationName);
+    const body = JSON.parse(text) as { query?: unknown; operationName?: string | null; variables?: unknown };
+    const variables = body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : null;
+    return { operation: operationNameOf(body.query, body.operationName), variables };
   } catch {
-    return null;
+    return { operation: null, variables: null };
   }
 }
 
@@ -355,15 +356,16 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       return sendJson(res, 404, { error: 'not found' });
     }
 
-    // A GraphQL POST is read first, so a fault can pick one operation; the handler reads a replay.
+    // A GraphQL POST is read first, so a fault can pick one operation and its variables; the handler reads a replay.
     let request = req;
     let operation: string | null = null;
+    let variables: Record<string, unknown> | null = null;
     if (kind === 'graphql' && method === 'POST') {
       const text = await readText(req);
-      operation = operationOfBody(text);
+      ({ operation, variables } = operationOfBody(text));
       request = replay(req, text);
     }
-    const decision = faults.take(kind, operation);
+    const decision = faults.take(kind, operation, variables);
     const named = operation ? { operation } : {};
     if (decision.type === 'stall') {
       record({ ...base, ...named, kind, outcome: 'stalled' });

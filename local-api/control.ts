@@ -2,6 +2,8 @@
 // (the next requests of a kind fail with a status, or stall until reset). A kind named after a
 // GraphQL field ("removeUser") is taken by that field's resolver, which answers its own failure.
 
+import { isDeepStrictEqual } from 'node:util';
+
 import type { LocalBrand } from './brand';
 
 export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser'] as const;
@@ -40,6 +42,8 @@ export interface Fault {
   stall: boolean;
   /** only GraphQL requests of this operation name hit it; absent, every request of the kind */
   operation?: string;
+  /** only GraphQL requests whose variables hold each of these (deeply equal); absent, any */
+  variables?: Record<string, unknown>;
 }
 
 export interface Settings {
@@ -146,7 +150,7 @@ export function versionFrom(body: unknown, current: VersionSetting): VersionSett
   };
 }
 
-/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation? }`. */
+/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation?, variables? }`. */
 export function faultFrom(body: unknown): Fault {
   const b = record(body);
   if (!REQUEST_KINDS.includes(b.kind as RequestKind)) {
@@ -163,9 +167,18 @@ export function faultFrom(body: unknown): Fault {
   if (b.operation !== undefined && (b.kind !== 'graphql' || !isText(b.operation) || b.operation === '')) {
     throw new ControlError('operation must be a GraphQL operation name, with kind "graphql"');
   }
+  if (b.variables !== undefined && (b.kind !== 'graphql' || typeof b.variables !== 'object' || b.variables === null || Array.isArray(b.variables))) {
+    throw new ControlError('variables must be an object of GraphQL variables, with kind "graphql"');
+  }
   const fault: Fault = { kind: b.kind as RequestKind, remaining: count as Fault['remaining'], status: status as number, stall: b.stall === true };
   if (b.operation !== undefined) fault.operation = b.operation as string;
+  if (b.variables !== undefined) fault.variables = b.variables as Record<string, unknown>;
   return fault;
+}
+
+function holdsVariables(wanted: Record<string, unknown> | undefined, sent: Record<string, unknown> | null | undefined): boolean {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([name, value]) => !!sent && isDeepStrictEqual(sent[name], value));
 }
 
 /** Faults in the order they were set; the first one that matches a request is used up first. */
@@ -184,9 +197,11 @@ export class FaultList {
     return this.faults;
   }
 
-  /** `operation` is the request's GraphQL operation name, where it has one. */
-  take(kind: RequestKind, operation?: string | null): Decision {
-    const fault = this.faults.find((f) => f.kind === kind && (f.operation === undefined || f.operation === operation));
+  /** `operation` and `variables` are the request's GraphQL operation name and variables, where it has them. */
+  take(kind: RequestKind, operation?: string | null, variables?: Record<string, unknown> | null): Decision {
+    const fault = this.faults.find(
+      (f) => f.kind === kind && (f.operation === undefined || f.operation === operation) && holdsVariables(f.variables, variables),
+    );
     if (!fault) return { type: 'pass' };
     if (fault.remaining !== 'always') {
       fault.remaining -= 1;

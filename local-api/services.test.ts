@@ -176,6 +176,17 @@ describe('faults', () => {
     ]);
   });
 
+  test('a fault with variables hits only the requests whose variables hold them', async () => {
+    await control(url, 'fail', { kind: 'graphql', operation: 'Page', variables: { page: 3, filter: { isTVShow: false } } });
+    const page = (variables: Record<string, unknown>) =>
+      graphql(url, { query: 'query Page($page: Int, $filter: FilterDoramasInput) { paginationDorama(page: $page, limit: 2, filter: $filter) { items { _id } } }', variables });
+    expect((await page({ page: 2, filter: { isTVShow: false } })).status).toBe(200);
+    expect((await page({ page: 3 })).status).toBe(200);
+    expect((await page({ page: 3, filter: { isTVShow: true } })).status).toBe(200);
+    expect((await page({ page: 3, filter: { isTVShow: false } })).status).toBe(503);
+    expect((await page({ page: 3, filter: { isTVShow: false } })).status).toBe(200);
+  });
+
   test('a stalled request never answers until reset ends it', async () => {
     await control(url, 'fail', { kind: 'maintenance', stall: true, count: 'always' });
     let settled = false;
@@ -214,6 +225,8 @@ describe('control surface input', () => {
     ['fail', { kind: 'graphql', status: 200 }, /status/],
     ['fail', { kind: 'sites', operation: 'Genres' }, /operation/],
     ['fail', { kind: 'graphql', operation: '' }, /operation/],
+    ['fail', { kind: 'graphql', variables: [3] }, /variables/],
+    ['fail', { kind: 'sites', variables: { page: 3 } }, /variables/],
     ['maintenance', { active: 'yes' }, /active/],
     ['maintenance', { active: true, startsAt: '2026-03-10T08:00:00Z' }, /together/],
     ['migration', { mode: 'maybe' }, /mode/],
