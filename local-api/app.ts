@@ -356,7 +356,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       return sendJson(res, 404, { error: 'not found' });
     }
 
-    // A GraphQL POST is read first, so a fault can pick one operation; the handler reads a replay.
+    // A GraphQL POST is read first, so a fault can pick one operation and its variables; the handler reads a replay.
     let request = req;
     let operation: string | null = null;
     let variables: Record<string, unknown> | null = null;

@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+import { InMemoryCache, type FieldMergeFunction, type StoreObject, type TypePolicies } from '@apollo/client';
 
 // Search answers are whole pages: a new page takes the place of the old one instead of being
 // appended, and `page`/`perPage`/`limit`/`excludedLabelSlugs` never split an entry.
@@ -14,6 +14,23 @@ const mergeEntries: FieldMergeFunction = (existing, incoming, { mergeObjects }) 
   return incoming.map((entry, i) =>
     entry && existing[i] && typeof entry === 'object' && typeof existing[i] === 'object' ? mergeObjects(existing[i], entry) : entry,
   );
+};
+
+// A list's titles are told apart by `list_id`. Like, add and removal answers and the own lists
+// select fewer of a title's fields than the list's detail; merging each incoming title into the one
+// held keeps the rest, so the detail is not asked again. The incoming titles and order stand.
+const mergeListTitles: FieldMergeFunction = (existing, incoming, { readField, mergeObjects }) => {
+  if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
+  const held = new Map<string, StoreObject>();
+  for (const title of existing as StoreObject[]) {
+    const id = title ? readField<string>('list_id', title) : undefined;
+    if (typeof id === 'string') held.set(id, title);
+  }
+  return (incoming as StoreObject[]).map((title) => {
+    const id = title ? readField<string>('list_id', title) : undefined;
+    const prior = typeof id === 'string' ? held.get(id) : undefined;
+    return prior ? mergeObjects(prior, title) : title;
+  });
 };
 
 const TITLE_ENTRIES = { fields: { seasons: { merge: mergeEntries }, labels: { merge: mergeEntries }, genres: { merge: mergeEntries } } };
@@ -40,8 +57,7 @@ export const TYPE_POLICIES: TypePolicies = {
   },
   Dorama: TITLE_ENTRIES,
   Movie: { fields: { labels: { merge: mergeEntries }, genres: { merge: mergeEntries } } },
-  // A list's titles have no identity of their own; an answer that carries them replaces them.
-  Mylist: { fields: { list: { merge: false } } },
+  Mylist: { fields: { list: { merge: mergeListTitles } } },
   // Follow entries have no identity either: the newest answer's relations are the relations.
   User: { fields: { followers: { merge: false }, following: { merge: false }, requestFollow: { merge: false }, requestFollowing: { merge: false } } },
   // Page envelopes belong to the field that returned them.

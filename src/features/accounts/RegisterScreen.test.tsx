@@ -146,6 +146,7 @@ test('after picking a person, "Volver" and the address view show the person\'s p
   await pickPerson('Lee Min');
   await back();
   await kind('Ingresa una URL de imagen');
+  expect(screen.getByText('Ingresa una URL de imagen para cambiar tu foto de perfil.')).toBeTruthy();
   expect(screen.getByPlaceholderText('https://example.com/photo.jpg').props.value).toBe('/lee.jpg');
 });
 

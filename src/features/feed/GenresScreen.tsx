@@ -29,7 +29,9 @@ export function GenresScreen() {
       () => {
         setSaving(false);
         showToast({ message: t('genres.updated'), type: 'success' });
-        router.back();
+        // Opened directly there is nothing to go back to: the feed is where the genres count.
+        if (router.canGoBack()) router.back();
+        else router.replace('/feed');
       },
       // Nothing was saved: the screen stays as it is.
       () => setSaving(false),

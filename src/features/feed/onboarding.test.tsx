@@ -119,6 +119,15 @@ describe('the preferred genres screen', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Géneros actualizados', type: 'success' }));
   });
 
+  test('opened directly, with nothing to go back to, a save leads to the feed tab', async () => {
+    const { operations, router } = showView(null, api(), { genres: <GenresScreen />, feed: null }, '/genres');
+    await waitFor(() => expect(chip(4)).toBeTruthy());
+    fireEvent.press(chip(4));
+    fireEvent.press(screen.getByText('Guardar'));
+    await waitFor(() => expect(router.getPathname()).toBe('/feed'));
+    expect(saves(operations)).toEqual([['genre-4']]);
+  });
+
   test('a reply with errors keeps the screen and shows nothing', async () => {
     const { operations, router } = showView(null, api(FAILED_REPLY), { genres: <GenresScreen /> });
     act(() => navigate.push('/genres'));

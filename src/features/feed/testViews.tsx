@@ -45,7 +45,7 @@ function fill(item: FeedItem): FeedItem {
  * Renders a view at "/" with the title routes beside it, and `screens` (with the same client) at
  * their own paths; returns the router and the sent operations.
  */
-export function showView(view: ReactNode, answer: Answer = QUIET, screens: Record<string, ReactNode> = {}) {
+export function showView(view: ReactNode, answer: Answer = QUIET, screens: Record<string, ReactNode> = {}, initialUrl = '/') {
   const { client, operations } = createScriptedClient((operation) => answer(operation) ?? QUIET(operation));
   const Title = () => null;
   const extraRoutes: Record<string, ComponentType> = Object.fromEntries(
@@ -61,7 +61,7 @@ export function showView(view: ReactNode, answer: Answer = QUIET, screens: Recor
       register: Title,
       ...extraRoutes,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
   return { router, operations, client };
 }

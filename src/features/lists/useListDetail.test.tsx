@@ -1,11 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { PLATFORM } from '@/core';
 import { i18n } from '@/localization';
 
 import { DETAIL_MY_LIST, USER_MY_LISTS } from './documents';
 import { deferred, element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Reply } from './testing';
+import { useLikeLists } from './useLikeLists';
 import { useListDetail } from './useListDetail';
+import { useMylist } from './useMylist';
 
 const A = element('a');
 const B = element('b', 'MOVIE');
@@ -154,6 +157,81 @@ describe('useListDetail removal', () => {
       await result.current.addToList('l1', 'a', 'DORAMA');
     });
     expect(toasts().map((t) => t.message)).toEqual([toast]);
+  });
+});
+
+describe('answers that carry fewer of a title\'s fields than the detail', () => {
+  // Like, add and removal answers and the own lists select no backdrop or slug of a title.
+  const OWN = { platform: PLATFORM, locale: 'es' };
+  const D = element('d');
+
+  function mountAll() {
+    held = [A, B, C];
+    const answer = () => mylist('l1', { name: 'Mía', list: held });
+    const server = fakeServer({
+      detailMylist: () => ({ data: { detailMylist: answer() } }),
+      LikeMylist: () => ({ data: { likeMylist: answer() } }),
+      DislikeMylist: () => ({ data: { unlikeMylist: answer() } }),
+      userMylist: () => ({ data: { userMylist: [answer()] } }),
+      addElementMylist: (v) => {
+        held = [...held, { ...D, list_id: v.input.serie_id }];
+        return { data: { addElementMylist: answer() } };
+      },
+      removeElementMylist: (v) => {
+        held = held.filter((e) => e.list_id !== v.input.serie_id);
+        return { data: { removeElementMylist: answer() } };
+      },
+    });
+    const view = renderHook(
+      () => {
+        const [open, setOpen] = useState(true);
+        return { detail: useListDetail({ id: open ? 'l1' : '' }), likes: useLikeLists(), sheet: useMylist(), setOpen };
+      },
+      { wrapper: server.wrapper },
+    );
+    return { server, result: view.result };
+  }
+
+  type Mounted = ReturnType<typeof mountAll>;
+  const ownListsLoad = (server: Mounted['server']) => server.client.query({ query: USER_MY_LISTS, variables: OWN, fetchPolicy: 'network-only' });
+
+  test.each<[string, (m: Mounted) => Promise<unknown> | void, string[]]>([
+    ['a like', ({ result }) => result.current.likes.likeList('l1'), ['a', 'b', 'c']],
+    ['an unlike', ({ result }) => result.current.likes.dislikeList('l1'), ['a', 'b', 'c']],
+    ['a removal', ({ result }) => result.current.detail.deleteElementList('l1', 'b'), ['a', 'c']],
+    ['a removal from the sheet', ({ result }) => result.current.sheet.removeFromList('l1', 'b'), ['a', 'c']],
+    ['the own lists loading', ({ server }) => ownListsLoad(server), ['a', 'b', 'c']],
+  ])('after %s the shown detail keeps its titles\' fields and is not asked again', async (_name, change, left) => {
+    watchToasts();
+    const mounted = mountAll();
+    await act(() => flush());
+    await act(async () => {
+      await change(mounted);
+      await flush();
+    });
+    expect(mounted.server.names().filter((n) => n === 'detailMylist')).toHaveLength(1);
+    const { list } = mounted.result.current.detail;
+    expect([ids(list), list.map((e) => e.slug)]).toEqual([left, left]);
+  });
+
+  test('a cached list reopened after an add from the sheet is asked once', async () => {
+    watchToasts();
+    const mounted = mountAll();
+    const { server, result } = mounted;
+    await act(() => flush());
+    act(() => result.current.setOpen(false));
+    await act(async () => {
+      await result.current.sheet.addToList('l1', 'd', 'DORAMA');
+      await flush();
+    });
+    act(() => result.current.setOpen(true));
+    await act(() => flush());
+    await act(async () => {
+      await ownListsLoad(server);
+      await flush();
+    });
+    expect(server.names().filter((n) => n === 'detailMylist')).toHaveLength(2);
+    expect(ids(result.current.detail.list)).toEqual(['a', 'b', 'c', 'd']);
   });
 });
 

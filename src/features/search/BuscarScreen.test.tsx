@@ -20,6 +20,58 @@ const ROOTS: Record<string, string> = {
   SearchFullPeople: 'searchFullPeople',
 };
 
+// Every field the trending document selects, so the cache holds the answer whole.
+const TRENDING_DORAMA = {
+  __typename: 'Dorama',
+  _id: 'd1',
+  name: 'Tendencia',
+  name_es: null,
+  localizedName: null,
+  slug: 'tendencia',
+  isTVShow: false,
+  isFinish: false,
+  premiere: null,
+  number_of_episodes: 12,
+  number_of_episodes_online: 4,
+  poster_path: null,
+  poster: null,
+  backdrop_path: null,
+  backdrop: null,
+  seasons: [
+    { __typename: 'Season', season_number: 1, emision: true, number_of_episodes: 12, number_of_episodes_online: 4, uploading: false, pause: false, commingSoon: false, status: 'EN_EMISION' },
+  ],
+  names: null,
+  original_name: null,
+  country: 'Corea del Sur',
+  overview: null,
+  episode_time: null,
+  rating: 4,
+  rating_count: 10,
+  favs_count: 3,
+  views_count: 50,
+  genres: [{ __typename: 'Genre', name: 'Romance' }],
+};
+const TRENDING_MOVIE = {
+  __typename: 'Movie',
+  _id: 'm1',
+  slug: 'pelicula-del-momento',
+  name: 'Película del momento',
+  name_es: null,
+  localizedName: null,
+  names: null,
+  original_name: null,
+  rating: 3,
+  rating_count: 2,
+  rating_total: 6,
+  favs_count: 1,
+  views_count: 20,
+  overview: null,
+  runtime: 100,
+  poster_path: null,
+  poster: null,
+  genres: [],
+};
+
 /** Answers every search with nothing unless the test says otherwise. */
 function defaultAnswer(operation: ScriptedOperation): unknown {
   const root = ROOTS[operation.operationName];
@@ -30,7 +82,7 @@ function defaultAnswer(operation: ScriptedOperation): unknown {
     case 'SearchUser':
       return { data: { searchUser: [] } };
     case 'Recommender':
-      return { data: { recommenderDoramas: [{ __typename: 'Dorama', _id: 'd1', name: 'Tendencia', name_es: null, localizedName: null, poster_path: null, poster: null }], recommenderMovies: [] } };
+      return { data: { recommenderDoramas: [TRENDING_DORAMA], recommenderMovies: [TRENDING_MOVIE] } };
     case 'RecentSearches':
       return { data: { recentSearches: [] } };
     case 'SearchInRecentSearches':
@@ -91,11 +143,17 @@ describe('route parameters', () => {
 
 describe('idle view', () => {
   test.each(['/buscar', '/buscar?q=%20%20'])('%s: a guest sees the trending grid only', async (url) => {
+    const logged = jest.spyOn(console, 'error');
     open(url);
     await flush();
     expect(await screen.findByText('Tendencias del momento')).toBeTruthy();
+    // The series and the movie of the answer, in turns.
+    expect(screen.getAllByTestId('trending-card').map((card) => card.props.accessibilityLabel)).toEqual(['Tendencia', 'Película del momento']);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(operations.map((o) => o.operationName)).toEqual(['Recommender']);
+    // The answer is whole: the cache reports no missing field.
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   test('a signed-in viewer also sees the recent searches', async () => {

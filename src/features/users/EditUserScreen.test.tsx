@@ -189,6 +189,7 @@ describe('the avatar sheet', () => {
     await settle();
     fireEvent.press(screen.getByText('Volver'));
     fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    expect(screen.getByText('Ingresa una URL de imagen para cambiar tu foto de perfil.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), ' https://img.example.com/yo.png ');
     fireEvent.press(screen.getByText('Aplicar'));
     openSheet();

@@ -17,7 +17,8 @@ export interface FollowUserButtonProps {
 /** Follow, unfollow, ask or withdraw: the label follows the viewer's record and the press just made. */
 export function FollowUserButton({ user }: FollowUserButtonProps) {
   const { t } = useTranslation('Profile');
-  const signedIn = useAuthStore((s) => !!s.user?._id);
+  // A held sign-in counts even while its account record is still loading.
+  const signedIn = useAuthStore((s) => s.isAuthenticated || !!s.user?._id);
   const { userFull, loading: loadingFull, getUserFull, refetchFull } = useLoggedUserFull();
   const actions = useFollowUser();
   const [promptVisible, setPromptVisible] = useState(false);
@@ -38,7 +39,8 @@ export function FollowUserButton({ user }: FollowUserButtonProps) {
       setPromptVisible(true);
       return;
     }
-    // Signed in but the record did not load: load it, rather than ask a signed-in viewer to sign in.
+    // Signed in but the record did not load (or the account is still loading): load it, rather
+    // than ask a signed-in viewer to sign in.
     if (!userFull) {
       void getUserFull();
       return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
+import { useAuthStore } from '@/core';
 import { i18n } from '@/localization';
 
 import { AcceptFollowUser } from './AcceptFollowUser';
@@ -189,6 +190,23 @@ describe('follow button presses', () => {
     expect(server.names()).toEqual(['LoggedUserFull', 'LoggedUserFull']);
     expect(screen.getByText('Siguiendo')).toBeTruthy();
   });
+});
+
+test('a viewer with a sign-in whose account record is still loading gets no sign-in prompt; the record follows', async () => {
+  useAuthStore.setState({ isAuthenticated: true, token: 't', user: null } as never);
+  const server = mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }) });
+  await act(() => flush());
+  await act(async () => {
+    fireEvent.press(screen.getByText('Seguir'));
+    await flush();
+  });
+  expect(screen.queryByText('Para seguir a un usuario debes iniciar sesión')).toBeNull();
+  await act(async () => {
+    signInAs();
+    await flush();
+  });
+  expect(server.names()).toEqual(['LoggedUserFull']);
+  expect(screen.getByText('Siguiendo')).toBeTruthy();
 });
 
 describe('request answer panel', () => {

@@ -1,12 +1,13 @@
 import { t } from 'i18next';
 // Functions by name, so the bundler keeps only these of the library.
-import { _default, boolean, date, maxLength as zMaxLength, minLength as zMinLength, nullable, object, optional, refine, regex, string } from 'zod/mini';
+import { _default, boolean, date, nullable, object, optional, refine, regex, string } from 'zod/mini';
 import type { z } from 'zod/mini';
 
-// Looked up when a rule fails, so the message is in the language of that moment.
-const required = () => zMinLength(1, { error: () => t('Errors:validation.required') });
-const minLength = (min: number) => zMinLength(min, { error: () => t('Errors:validation.minLength', { min }) });
-const maxLength = (max: number) => zMaxLength(max, { error: () => t('Errors:validation.maxLength', { max }) });
+// Looked up when a rule fails, so the message is in the language of that moment. Lengths count
+// UTF-16 code units, as the text field holds the text (an emoji is two), not code points.
+const required = () => refine((value: string) => value.length >= 1, { error: () => t('Errors:validation.required') });
+const minLength = (min: number) => refine((value: string) => value.length >= min, { error: () => t('Errors:validation.minLength', { min }) });
+const maxLength = (max: number) => refine((value: string) => value.length <= max, { error: () => t('Errors:validation.maxLength', { max }) });
 
 // A local part, an at sign and a domain with a dot. Blanks around it pass: the address is
 // trimmed when the request is built, not before the check.

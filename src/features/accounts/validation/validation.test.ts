@@ -10,6 +10,8 @@ const URL = 'Ingresa una URL válida';
 const min = (n: number) => `Debe tener al menos ${n} caracteres`;
 const max = (n: number) => `Debe tener máximo ${n} caracteres`;
 const text = (length: number) => 'a'.repeat(length);
+// Each face is two UTF-16 code units: lengths count units, as the text field holds them.
+const faces = (count: number) => '😀'.repeat(count);
 
 describe('validateField', () => {
   test.each([
@@ -32,6 +34,11 @@ describe('validateField', () => {
     ['register: names of 50', registerSchema, 'names', text(50), null],
     ['register: names of 51', registerSchema, 'names', text(51), max(50)],
     ['register: " a " counts its blanks', registerSchema, 'names', ' a ', null],
+    ['login: 3 emoji are 6 units, enough for a password', loginSchema, 'password', faces(3), null],
+    ['register: 4 emoji are 8 units, enough for a password', registerSchema, 'password', faces(4), null],
+    ['register: 26 emoji are 52 units, past the 50 of a password', registerSchema, 'password', faces(26), max(50)],
+    ['register: 26 emoji are 52 units, past the 50 of the names', registerSchema, 'names', faces(26), max(50)],
+    ['register: 1 emoji is 2 units, enough for the names', registerSchema, 'names', faces(1), null],
     ['register: no picture address', registerSchema, 'photo_url', '', null],
     ['register: an https picture', registerSchema, 'photo_url', 'https://img.example.com/a.png', null],
     ['register: "foo" is no address', registerSchema, 'photo_url', 'foo', URL],

@@ -167,10 +167,63 @@ describe('explore doramas', () => {
     expect(operations.at(-1)?.variables.page).toBe(1);
     expect(result.current).toMatchObject({ loading: false, page: 1, error: undefined });
     expect(result.current.doramas.map((d) => d._id)).toEqual(Array.from({ length: 24 }, (_, i) => `d${i + 1}`));
-    // The shorter list pulls the view back up.
-    act(() => result.current.handleScroll(scrolledTo(0, 2700)));
+    // The list drawn again measures its view and page 1, with no scroll: the offset held before
+    // the failure is gone, so nothing more is asked.
+    act(() => result.current.handleLayout(layoutOf(700)));
+    act(() => result.current.handleContentSizeChange(360, 2700));
     await openGate();
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 3, 1]);
     expect(result.current.loadingMore).toBe(false);
+    act(() => result.current.handleScroll(scrolledTo(1900, 2700, 700)));
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  test('a start-over forgets the scroll: page 2 waits for the viewer', async () => {
+    const { client, operations } = catalogue(80);
+    const { result, rerender } = renderDoramas(client, {});
+    await settle();
+    act(() => result.current.handleScroll(scrolledTo(2000, 2700, 700)));
+    await settle();
+    act(() => result.current.handleContentSizeChange(360, 5400));
+    await openGate();
+    expect(pagesAsked(operations)).toEqual([1, 2]);
+
+    rerender({ sort: '_ID_ASC' });
+    await settle();
+    act(() => result.current.handleContentSizeChange(360, 2700));
+    await openGate();
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 1]);
+    expect(result.current.doramas).toHaveLength(24);
+  });
+
+  test.each([
+    ['doramas', 'PaginationDorama'],
+    ['movies', 'PaginationMovie'],
+  ])('new excluded labels start the %s over at page 1 with them', async (kind, operationName) => {
+    const { client, operations } = catalogue(60);
+    const hook = (props: ExploreDoramasOptions) => {
+      const pages = kind === 'movies' ? useExploreMovies(props) : useExploreDoramas(props);
+      return { ...pages, items: 'movies' in pages ? pages.movies : pages.doramas };
+    };
+    const { result, rerender } = renderHook(hook, { wrapper: wrapperOf(client), initialProps: { excludedLabelSlugs: ['18'] } as ExploreDoramasOptions });
+    await settle();
+    for (const height of [2700, 5400]) {
+      act(() => result.current.handleScroll(scrolledTo(height - 800, height)));
+      await settle();
+      act(() => result.current.handleContentSizeChange(360, height + 2700));
+      await openGate();
+    }
+    expect(pagesAsked(operations)).toEqual([1, 2, 3]);
+    expect(result.current.items).toHaveLength(60);
+
+    rerender({ excludedLabelSlugs: ['18', 'lgbt'] });
+    expect(result.current).toMatchObject({ loading: true, items: [], page: 1 });
+    await settle();
+    expect(operations.slice(3)).toEqual([{ operationName, variables: expect.objectContaining({ page: 1, excludedLabelSlugs: ['18', 'lgbt'] }) }]);
+    expect(result.current.items).toHaveLength(24);
   });
 
   test('a failing first page retried in place', async () => {

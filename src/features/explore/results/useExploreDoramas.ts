@@ -35,7 +35,7 @@ export function useExploreDoramas({
     document: PAGINATION_DORAMAS,
     pageOf: (data) => data?.paginationDorama,
     variablesOf: (page) => ({ filter: queryFilter, sort, limit, page, excludedLabelSlugs, locale }),
-    startKey: JSON.stringify([key, sort, isTVShow, locale]),
+    startKey: JSON.stringify([key, sort, isTVShow, locale, excludedLabelSlugs ?? []]),
   });
   return { doramas: items, ...rest };
 }

@@ -33,7 +33,7 @@ export function useExploreMovies({
     pageOf: (data) => data?.paginationMovie,
     variablesOf: (page) => ({ filter: queryFilter, sort, limit, page, excludedLabelSlugs, locale }),
     // Any content change starts over, even one movies do not send (a status other than coming soon).
-    startKey: JSON.stringify([key, sort, locale]),
+    startKey: JSON.stringify([key, sort, locale, excludedLabelSlugs ?? []]),
   });
   return { movies: items, ...rest };
 }

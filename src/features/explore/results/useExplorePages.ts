@@ -61,15 +61,26 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   const scrollView = useRef<ScrollView | null>(null);
   const metrics = useRef<Metrics>({ viewHeight: 0, offset: 0, contentHeight: 0 });
 
+  // A new first page is measured afresh: the old offset and content belong to a list that is gone
+  // (the error message even replaced its view), and would ask the next pages with no scroll.
+  const forgetScroll = useCallback(() => {
+    metrics.current = { viewHeight: metrics.current.viewHeight, offset: 0, contentHeight: 0 };
+    setNearEnd(false);
+  }, []);
+
+  // The client sends as soon as the variables change, so a start-over asks page 1 in this very
+  // render rather than the page held with the new content.
+  const restarting = seenStartKey !== startKey;
   const { data, loading: queryLoading, error, refetch: refetchQuery } = useQuery(document as TypedDocumentNode<D, OperationVariables>, {
-    variables: variablesOf(page),
+    variables: variablesOf(restarting ? 1 : page),
     fetchPolicy: 'network-only',
   });
 
   // Start-over: the first page again, from an empty list.
   let current = { page, generation };
-  if (seenStartKey !== startKey) {
+  if (restarting) {
     setSeenStartKey(startKey);
+    forgetScroll();
     setPage(1);
     setItems([]);
     setFirstPagePending(true);
@@ -123,7 +134,8 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   const measure = useCallback((next: Partial<Metrics>) => {
     const m = { ...metrics.current, ...next };
     metrics.current = m;
-    setNearEnd(m.viewHeight > 0 && m.viewHeight + m.offset >= m.contentHeight - NEXT_PAGE_MARGIN);
+    // A content height of 0 is one not measured yet since the list started over.
+    setNearEnd(m.viewHeight > 0 && m.contentHeight > 0 && m.viewHeight + m.offset >= m.contentHeight - NEXT_PAGE_MARGIN);
   }, []);
 
   const handleScroll = useCallback(
@@ -145,6 +157,7 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   }, []);
 
   const refetch = useCallback(() => {
+    forgetScroll();
     setLoadingMore(true);
     setFirstPagePending(true);
     setTaken(null);
@@ -155,7 +168,7 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
     } else {
       setPage(1);
     }
-  }, [page, refetchQuery]);
+  }, [forgetScroll, page, refetchQuery]);
 
   const loading = (queryLoading && page === 1) || firstPagePending;
 

@@ -13,9 +13,14 @@ export function sectionTitle(param: string | undefined, received: string | null 
   return param || received || fallback;
 }
 
+/** A repeated route parameter counts by its first value. */
+const firstValue = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value[0] : value);
+
 export function HomeSectionScreen() {
   const { t } = useTranslation('Home');
-  const { id, name } = useLocalSearchParams<{ id?: string; name?: string }>();
+  const params = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
+  const id = firstValue(params.id);
+  const name = firstValue(params.name);
   const { section, loading } = useSectionDetail(id);
   const list = section?.list ?? [];
 

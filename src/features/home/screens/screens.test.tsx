@@ -94,10 +94,12 @@ describe('HomeSectionScreen', () => {
     ['the name it was opened with', '/home/section?id=r&name=Abierta', 'Abierta'],
     ['without a name, the section name once received', '/home/section?id=r', 'Del servidor'],
     ['a section that does not exist', '/home/section?id=nope', 'Sección'],
+    ['repeated parameters: the first of each', '/home/section?id=r&id=b&name=A&name=B', 'A'],
   ])('title: %s', async (_name, url, title) => {
-    mount({ 'home/section': HomeSectionScreen }, url, { DetailSection: detail });
+    const server = mount({ 'home/section': HomeSectionScreen }, url, { DetailSection: detail });
     await act(() => flush());
     expect(screen.getByText(title)).toBeTruthy();
+    expect(server.of('DetailSection').map((v) => v._id)).toEqual([new URL(url, 'http://x').searchParams.get('id')]);
   });
 
   test('a random section shows its whole list in its own order; no id asks nothing', async () => {
