@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { useAuthStore, type MediaType } from '@/core';
+import { getReadableError, useAuthStore, type MediaType } from '@/core';
 
 import { ADD_FAV, DELETE_FAV, DETAIL_FAV } from './documents';
 
@@ -15,7 +15,7 @@ const ADD_FAILED = 'No se pudo agregar a favoritos';
 const REMOVE_FAILED = 'No se pudo eliminar de favoritos';
 
 function messageOf(error: unknown, fallback: string): string {
-  return (error instanceof Error && error.message) || fallback;
+  return getReadableError(error, fallback);
 }
 
 /**
