@@ -94,15 +94,22 @@ describe('SelectCountry', () => {
     expect(labels()).toHaveLength(4);
   });
 
-  test('with the service unreachable the dialog is empty and the field keeps its country', async () => {
+  test('with the service unreachable the dialog says so and its retry loads the list; the field keeps its country', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await show('Peru');
     const field = screen.UNSAFE_getAllByType(TextInput)[0];
     expect(field.props.value).toBe('Peru');
     expect(field.props.editable).toBe(false);
     openDialog();
     expect(labels()).toEqual([]);
-    expect(screen.getByPlaceholderText('Buscar país...')).toBeOnTheScreen();
+    expect(screen.getByText('Ocurrió un error')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Recargar'));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Ocurrió un error')).toBeNull();
+    expect(labels()).toEqual(['Perú', 'Corea del Sur', 'Japón', 'Puerto Rico']);
   });
 });

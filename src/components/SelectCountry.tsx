@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useThemeColors } from '@/core';
 
 import { CustomText } from './CustomText';
+import { ErrorMessage } from './ErrorMessage';
 import { Input } from './Input';
 import { Modal } from './Modal';
 import { addOpacityToColor } from './tokens';
@@ -28,7 +29,7 @@ export interface SelectCountryProps {
 export function SelectCountry({ selectedCountry, setSelectedCountry }: SelectCountryProps) {
   const { t } = useTranslation('Forms');
   const colors = useThemeColors();
-  const { countries } = useCountry();
+  const { countries, error, retry } = useCountry();
   const [shown, setShown] = useState(false);
   const [search, setSearch] = useState('');
 
@@ -60,6 +61,7 @@ export function SelectCountry({ selectedCountry, setSelectedCountry }: SelectCou
             placeholderTextColor={addOpacityToColor(colors.text, 0.5)}
             style={[styles.search, { color: colors.text, borderColor: addOpacityToColor(colors.text, 0.2) }]}
           />
+          {error ? <ErrorMessage refetch={retry} style={styles.failure} /> : null}
           <View style={styles.list}>
             <FlashList
               data={filterCountries(countries, search)}
@@ -84,5 +86,6 @@ const styles = StyleSheet.create({
   content: { width: '100%', padding: 10 },
   search: { width: '100%', height: 50, padding: 10, borderWidth: 1, borderRadius: 5 },
   list: { height: 320, marginVertical: 10 },
+  failure: { paddingVertical: 10 },
   row: { paddingVertical: 8 },
 });

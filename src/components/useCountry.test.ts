@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { COUNTRY_LIST_URL, useCountry } from './useCountry';
 
@@ -38,13 +38,13 @@ test('asks the service once, without headers, and keeps its order', async () => 
   );
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
-  expect(hook.result.current).toEqual({ countries: [PERU, CHILE], loading: false, error: null });
+  expect(hook.result.current).toEqual({ countries: [PERU, CHILE], loading: false, error: null, retry: expect.any(Function) });
 });
 
 test('starts loading with an empty list', () => {
   fetchMock.mockReturnValue(new Promise(() => {}));
   const { result } = renderHook(() => useCountry());
-  expect(result.current).toEqual({ countries: [], loading: true, error: null });
+  expect(result.current).toMatchObject({ countries: [], loading: true, error: null });
 });
 
 test.each([
@@ -53,7 +53,7 @@ test.each([
 ])('%s is an empty list, not a failure', async (_case, body) => {
   fetchMock.mockReturnValue(reply(body));
   const { result } = await settled();
-  expect(result.current).toEqual({ countries: [], loading: false, error: null });
+  expect(result.current).toMatchObject({ countries: [], loading: false, error: null });
   expect(consoleError).not.toHaveBeenCalled();
 });
 
@@ -70,8 +70,10 @@ test.each([
   ['a text instead of a list', '{"countries":"Perú"}'],
   ['a body that is a list', '[]'],
   ['a body that is not JSON', '<html>busy</html>'],
-])('%s is a failure: empty list and an error', async (_case, body) => {
-  fetchMock.mockReturnValue(reply(body));
+  ['a refusal without a list', '{"error":"unavailable"}', 503],
+  ['a not-found without a list', '{}', 404],
+])('%s is a failure: empty list and an error', async (_case, body, status = 200) => {
+  fetchMock.mockReturnValue(reply(body, status));
   const { result } = await settled();
   expect(result.current.countries).toEqual([]);
   expect(result.current.error).toBeInstanceOf(Error);
@@ -81,7 +83,7 @@ test.each([
 test('no connection is a failure', async () => {
   fetchMock.mockRejectedValue(new TypeError('Network request failed'));
   const { result } = await settled();
-  expect(result.current).toEqual({ countries: [], loading: false, error: expect.any(TypeError) });
+  expect(result.current).toMatchObject({ countries: [], loading: false, error: expect.any(TypeError) });
   expect(consoleError).toHaveBeenCalledWith('Error fetching countries:', expect.any(TypeError));
 });
 
@@ -90,5 +92,18 @@ test('a view shown anew asks again', async () => {
   const first = await settled();
   first.unmount();
   await settled();
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});
+
+test('a retry after a failure asks again and clears the error', async () => {
+  fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+  fetchMock.mockReturnValueOnce(reply(JSON.stringify({ countries: [PERU] })));
+  const { result } = await settled();
+  expect(result.current.error).toBeInstanceOf(TypeError);
+
+  act(() => result.current.retry());
+  expect(result.current).toMatchObject({ loading: true, error: null });
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current).toMatchObject({ countries: [PERU], error: null });
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { array, nullish, object, string } from 'zod/mini';
 
 import { config } from '@/core';
@@ -14,6 +14,8 @@ export interface CountryListState {
   countries: Country[];
   loading: boolean;
   error: Error | null;
+  /** asks the service again, after a failure */
+  retry: () => void;
 }
 
 export const COUNTRY_LIST_URL = `${config.api.countries}/list/countries?format=select&flags=true&value=name`;
@@ -22,24 +24,31 @@ const CountryReply = object({
   countries: nullish(array(object({ label: string(), value: string() }))),
 });
 
-/** The list out of a reply body; a missing list is empty, a malformed one is an error. */
-export function parseCountryReply(body: unknown): Country[] {
+/**
+ * The list out of a reply body; a malformed one is an error. A missing list is empty when the
+ * service answered well, and a refusal when it did not (a busy service answers its own body).
+ */
+export function parseCountryReply(body: unknown, ok = true): Country[] {
   const parsed = CountryReply.safeParse(body);
   if (!parsed.success) throw new Error('Malformed country list', { cause: parsed.error });
+  if (!parsed.data.countries && !ok) throw new Error('Country list refused');
   return (parsed.data.countries ?? []).map(({ label, value }) => ({ label, value }));
 }
 
-/** Loads the country list once per mounted view; a failure leaves an empty list. */
+type LoadState = Omit<CountryListState, 'retry'>;
+
+/** Loads the country list once per mounted view, and again on `retry`; a failure leaves an empty list. */
 export function useCountry(): CountryListState {
-  const [state, setState] = useState<CountryListState>({ countries: [], loading: true, error: null });
+  const [state, setState] = useState<LoadState>({ countries: [], loading: true, error: null });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let active = true;
     (async () => {
       try {
-        // The service answers the same body whatever its status, so the status is not read.
+        // A body with a list is used whatever the status: the service sends its list on some refusals.
         const response = await fetch(COUNTRY_LIST_URL);
-        const countries = parseCountryReply(await response.json());
+        const countries = parseCountryReply(await response.json(), response.ok);
         if (active) setState({ countries, loading: false, error: null });
       } catch (cause) {
         console.error('Error fetching countries:', cause);
@@ -50,7 +59,12 @@ export function useCountry(): CountryListState {
     return () => {
       active = false;
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setState({ countries: [], loading: true, error: null });
+    setAttempt((n) => n + 1);
   }, []);
 
-  return state;
+  return { ...state, retry };
 }

@@ -51,11 +51,24 @@ describe('getReadableError', () => {
     expect(getReadableError(error)).toBe('Las credenciales son incorrectas');
   });
 
-  test("shows a server failure's own message", () => {
-    const response = new Response('oops', { status: 502 });
-    const error = new ServerError('Response not successful: Received status code 502', { response, bodyText: 'oops' });
-    expect(getReadableError(error)).toBe('Response not successful: Received status code 502');
-    expect(getReadableError(new TypeError('Network request failed'))).toBe('Network request failed');
+  const refused = (status: number, bodyText: string) =>
+    new ServerError(`Response not successful: Received status code ${status}`, { response: new Response(bodyText, { status }), bodyText });
+
+  test.each([
+    ['a server refusal with a body of its own', refused(500, '{"error":"failure set through /__control/fail (500)"}')],
+    ['a gateway page', refused(502, '<html>Bad Gateway</html>')],
+    ['no connection (native)', new TypeError('Network request failed')],
+    ['no connection (browser)', new TypeError('Failed to fetch')],
+    ['an attempt that ran out of time', new Error('Request timeout (10s)')],
+    ['a body that is not JSON', new SyntaxError('Unexpected token < in JSON at position 0')],
+    ['the transport sentence handed on as a text', 'Response not successful: Received status code 503'],
+  ])('%s gives the fallback, never the transport sentence', (_, error) => {
+    expect(getReadableError(error, 'No se pudo iniciar sesión')).toBe('No se pudo iniciar sesión');
+    expect(getReadableError(error)).toBe('Ha ocurrido un error');
+  });
+
+  test('a code in a refusal body still gives its message', () => {
+    expect(getReadableError(refused(401, '{"errors":[{"message":"UNAUTHENTICATED"}]}'), 'fallback')).toBe('No autenticado');
   });
 
   test('a record that refers to itself is walked once', () => {

@@ -70,10 +70,16 @@ const VALIDATION_PATTERNS: readonly (readonly [RegExp, () => string])[] = [
 // The framework's generic bad-request wording says nothing to a viewer.
 const BAD_REQUEST_TEXT = /BadRequestException|Bad Request Exception/i;
 
+// What the transport says when no server sentence came back: a refused status, no connection, a
+// timed-out attempt or a body that is no JSON. A failure holding one of these has no sentence of
+// the server worth showing (its body is a page or the gateway's own words).
+const TRANSPORT_TEXT =
+  /Response not successful|Received status code|Network request failed|Failed to fetch|NetworkError|Load failed|Request timeout|Unexpected token|not valid JSON|JSON Parse error|Socket closed|ECONNREFUSED|AbortError|aborted/i;
+
 /**
  * One sentence for any failure value: the message of the first known code found in its texts,
- * else a translated validation message, else the server's own sentence, else the fallback
- * (the translated "unknown" text when none is given).
+ * else a translated validation message, else the server's own sentence unless the transport
+ * failed, else the fallback (the translated "unknown" text when none is given).
  */
 export function getReadableError(error: unknown, fallback?: string): string {
   const texts = collectErrorStrings(error);
@@ -88,6 +94,8 @@ export function getReadableError(error: unknown, fallback?: string): string {
     const rule = VALIDATION_PATTERNS.find(([pattern]) => pattern.test(text));
     if (rule) return rule[1]();
   }
+
+  if (texts.some((text) => TRANSPORT_TEXT.test(text))) return typeof fallback === 'string' ? fallback : errorsText('unknown');
 
   const serverSentence = texts.find((text) => !BAD_REQUEST_TEXT.test(text));
   if (serverSentence !== undefined) return serverSentence;

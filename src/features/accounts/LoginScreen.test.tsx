@@ -21,12 +21,14 @@ const ROUTES = {
 
 let sent: { operationName: string; variables: Record<string, unknown> }[];
 let answer: unknown;
+let status: number;
 const showToast = jest.fn();
 
 beforeAll(() => i18n.changeLanguage('es'));
 beforeEach(async () => {
   sent = [];
   answer = { data: null };
+  status = 200;
   showToast.mockReset();
   linkingFake.reset();
   useToastStore.setState({ showToast });
@@ -34,7 +36,7 @@ beforeEach(async () => {
   await apolloClient.clearStore();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
     sent.push(JSON.parse(String(init?.body)));
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } });
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -98,6 +100,17 @@ describe('login mode', () => {
     expect(await screen.findByText('Las credenciales son incorrectas')).toBeTruthy();
   });
 });
+
+test('a sign-in whose every request answers 500 shows the form\'s own failure text, not the transport\'s', async () => {
+  status = 500;
+  answer = { error: 'Internal Server Error' };
+  open();
+  fireEvent.changeText(email(), 'ana@mail.com');
+  fireEvent.changeText(password(), 'secret1');
+  await press(submit());
+  expect(await screen.findByText('Error al iniciar sesión', undefined, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByText(/Response not successful|status code/)).toBeNull();
+}, 20000);
 
 describe('switching modes', () => {
   test('values stay, messages go, and the recovery address starts empty', async () => {

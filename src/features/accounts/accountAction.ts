@@ -12,11 +12,10 @@ export interface AccountCallbacks {
 export type ActionResult = { success: true; error?: undefined } | { success: false; error: string };
 
 /** The accessor's own message first, else the readable form of the request state's error. */
-export function shownError(own: string | undefined, requestError: unknown): string | undefined {
+export function shownError(own: string | undefined, requestError: unknown, failed: string): string | undefined {
   if (own) return own;
   if (!requestError) return undefined;
-  const fallback = requestError instanceof Error ? requestError.message : '';
-  return getReadableError(requestError, fallback) || undefined;
+  return getReadableError(requestError, failed) || undefined;
 }
 
 /**
@@ -73,5 +72,5 @@ export function useAccountAction(requestFailure: unknown, failed: string, { onSu
     dismissRequestError();
   }, [dismissRequestError]);
 
-  return { run, error: shownError(ownError, requestError), clearError };
+  return { run, error: shownError(ownError, requestError, failed), clearError };
 }

@@ -78,7 +78,7 @@ export function useRecoverPassword(callbacks: AccountCallbacks = {}): RecoverPas
   return {
     handleRecover,
     loading,
-    error: shownError(ownError, requestError),
+    error: shownError(ownError, requestError, FAILED),
     errorCode: ownCode ?? (requestError ? extractRawCode(requestError) : undefined),
     success,
     clearError,

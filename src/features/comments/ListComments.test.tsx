@@ -6,6 +6,7 @@ import { useAuthStore, useToastStore } from '@/core';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import { commentEvents } from '../../../local-api/modules/comments';
+import { control } from '../../../local-api/testClient';
 
 import { ListComments } from './ListComments';
 import { startTestApi, type TestApi } from './testApi';
@@ -95,6 +96,21 @@ describe('ListComments against the local API', () => {
     expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('Agregar respuesta')).toBeNull();
   });
+
+  test('a failed load shows only the error block; its retry brings the list', async () => {
+    await control(api.running.url, 'fail', { kind: 'graphql', operation: 'PaginateComments', status: 500, count: 'always' });
+    render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
+    await screen.findByText('Error al cargar comentarios', undefined, { timeout: 15000 });
+    // No count nor empty state beside the failure: neither is known.
+    expect(screen.queryByText('0 comentarios')).toBeNull();
+    expect(screen.queryByText('Sin comentarios')).toBeNull();
+    expect(screen.queryByText('Se el primero en comentar')).toBeNull();
+
+    api.running.api.reset();
+    fireEvent.press(screen.getByText('Recargar'));
+    await screen.findByText('28 comentarios', undefined, LONG);
+    expect(screen.queryByText('Error al cargar comentarios')).toBeNull();
+  }, 30000);
 
   test('an empty item id loads nothing: the empty state and "0 comentarios"', () => {
     render(<ListComments mediaId="" typeMedia="EPISODE" />, { wrapper: api.wrapper });

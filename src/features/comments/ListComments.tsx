@@ -65,6 +65,12 @@ export function ListComments({ mediaId, typeMedia, mediaName, mediaNameEs, media
   const media = { mediaId, typeMedia, mediaName, mediaNameEs, mediaSlug };
   const { comments, loading, totalCount, error, hasNextPage } = list;
   const remaining = totalCount - comments.length;
+  const errorBlock = error ? <ErrorMessage title={t('comments.loadError')} text={t('comments.loadErrorText')} refetch={list.refetch} /> : null;
+
+  // With nothing loaded the count and the empty state would be guesses: the failure stands alone.
+  if (error && comments.length === 0) {
+    return <ScrollView contentContainerStyle={styles.content}>{errorBlock}</ScrollView>;
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -84,7 +90,7 @@ export function ListComments({ mediaId, typeMedia, mediaName, mediaNameEs, media
         />
       ))}
       {loading && comments.length > 0 ? <SkeletonComments count={1} /> : null}
-      {error ? <ErrorMessage title={t('comments.loadError')} text={t('comments.loadErrorText')} refetch={list.refetch} /> : null}
+      {errorBlock}
       {hasNextPage && !loading && remaining > 0 ? (
         <CommentMore
           onPressMore={list.loadMore}

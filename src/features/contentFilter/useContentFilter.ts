@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthStore, type SignedInUser } from '@/core';
+import { getReadableError, useAuthStore, type SignedInUser } from '@/core';
 
 import { CONTENT_FILTER_GROUPS, type ContentFilterGroup } from './constants';
 import { UPDATE_CONTENT_FILTER } from './documents';
@@ -50,8 +50,7 @@ export function excludesGroup(slugs: readonly string[], group: ContentFilterGrou
 }
 
 function messageOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || SAVE_FAILED;
+  return getReadableError(error, SAVE_FAILED);
 }
 
 /**

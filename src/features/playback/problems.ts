@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/clie
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { PLATFORM, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
+import { getReadableError, PLATFORM, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
 import type { Maybe } from '@/features/catalog';
 
 export interface ProblemServer {
@@ -100,7 +100,7 @@ export function useReport() {
         ({ data, error }) => {
           // Only an answer that carries errors counts as a reply; a transport failure does not.
           if (error && !CombinedGraphQLErrors.is(error)) return noReply();
-          if (error) showToast({ message: error.errors[0]?.message || REPORT_FAILED, type: 'error' });
+          if (error) showToast({ message: getReadableError(error.errors[0], REPORT_FAILED), type: 'error' });
           else showToast({ message: REPORT_SENT, type: 'success' });
           const created = data?.createProblem;
           if (created && input.problem_id) {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavBack } from '@/components';
-import { useAuthStore, useToast } from '@/core';
+import { getReadableError, useAuthStore, useToast } from '@/core';
 
 import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, savedRecord, type ProfileForm } from './edit/profileForm';
 import { UpdateForm } from './edit/UpdateForm';
 import { UserModalImage } from './edit/UserModalImage';
-import { useUpdateUser } from './edit/useUpdateUser';
+import { UPDATE_USER_FALLBACK, useUpdateUser } from './edit/useUpdateUser';
 
 export function EditUserScreen() {
   const { t } = useTranslation('Profile');
@@ -49,7 +49,7 @@ export function EditUserScreen() {
           handleChange={handleChange}
           onSubmit={submit}
           loading={loading}
-          error={error?.message}
+          error={error ? getReadableError(error, UPDATE_USER_FALLBACK) : undefined}
           onPressAvatar={() => setSheetVisible(true)}
         />
       </NavBack>

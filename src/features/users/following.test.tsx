@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { View } from 'react-native';
@@ -94,7 +95,7 @@ describe('follow button presses', () => {
 
   test.each([
     ['the server refuses: its message', () => refused('FORBIDDEN: PRIVATE_ACCOUNT'), 'FORBIDDEN: PRIVATE_ACCOUNT'],
-    ['the network fails: its message', () => new Error('Request timeout (10s)'), 'Request timeout (10s)'],
+    ['the network fails: the fixed text, not the transport sentence', () => new Error('Request timeout (10s)'), 'Error al seguir al usuario'],
   ])('a failed follow shows the error toast and falls back to "Seguir" (%s)', async (_name, answer, message) => {
     signInAs();
     const toasts = watchToasts();
@@ -170,6 +171,23 @@ describe('follow button presses', () => {
     });
     expect(screen.getByText('Siguiendo')).toBeTruthy();
     expect(toasts()).toEqual([{ message: 'Error al dejar de seguir al usuario', variant: 'danger' }]);
+  });
+
+  test.each([
+    ['a server refusal', () => new ServerError('Response not successful: Received status code 500', { response: new Response('', { status: 500 }), bodyText: '' }), 'Error al dejar de seguir al usuario'],
+    ['no connection', () => new TypeError('Failed to fetch'), 'Error al dejar de seguir al usuario'],
+    ['an answer with a known code', () => refused('NOT_FOUND'), 'No encontrado'],
+  ])('a failed unfollow on %s says a readable text and keeps "Siguiendo"', async (_name, reply, message) => {
+    signInAs();
+    const toasts = watchToasts();
+    mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }), unfolowUser: reply });
+    await act(() => flush());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Siguiendo'));
+      await flush();
+    });
+    expect(screen.getByText('Siguiendo')).toBeTruthy();
+    expect(toasts()).toEqual([{ message, variant: 'danger' }]);
   });
 
   test('a signed-in viewer whose record failed to load gets it loaded again, not the sign-in prompt', async () => {

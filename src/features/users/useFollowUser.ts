@@ -2,7 +2,7 @@ import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useToast } from '@/core';
+import { getReadableError, useToast } from '@/core';
 
 import {
   ACCEPT_FOLLOW_USER,
@@ -14,11 +14,6 @@ import {
 } from './documents';
 
 type Run = (userId: string, onSuccess?: () => void, onFailure?: () => void) => Promise<void>;
-
-function messageOf(failure: unknown): string {
-  if (failure && typeof failure === 'object' && 'message' in failure) return String((failure as ErrorLike).message ?? '');
-  return '';
-}
 
 /** The six follow actions, each with its toast; a reply that carries errors is a failure too. */
 export function useFollowUser() {
@@ -40,7 +35,7 @@ export function useFollowUser() {
           failure = error ?? new Error('');
         }
         if (failure) {
-          showToast({ type: 'error', message: messageOf(failure) || fallback });
+          showToast({ type: 'error', message: getReadableError(failure, fallback) });
           onFailure?.();
           return;
         }

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthStore, useToastStore, type MediaType } from '@/core';
+import { getReadableError, useAuthStore, useToastStore, type MediaType } from '@/core';
 
 import { ADD_FAV, DELETE_FAV, DETAIL_FAV } from './documents';
 
@@ -14,7 +14,7 @@ const ADD_FAILED = 'No se pudo agregar a favoritos';
 const REMOVE_FAILED = 'No se pudo eliminar de favoritos';
 
 function messageOf(error: unknown, fallback: string): string {
-  return (error instanceof Error && error.message) || fallback;
+  return getReadableError(error, fallback);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardPoster, CustomText, ErrorMessage, ListScale, Sizes, SkeletonPosterList } from '@/components';
-import { useThemeColors } from '@/core';
+import { getReadableError, useThemeColors } from '@/core';
 import type { Dorama, Movie } from '@/features/catalog';
 
 export interface DetailSimilarsProps {
@@ -18,7 +18,7 @@ export function DetailSimilars({ items, loading = false, error, onRefetch, media
   const { t } = useTranslation('Catalog');
   const colors = useThemeColors();
 
-  if (error) return <ErrorMessage title={t('detail.similarsError')} text={error} refetch={onRefetch} />;
+  if (error) return <ErrorMessage title={t('detail.similarsError')} text={getReadableError(error)} refetch={onRefetch} />;
   if (loading) return <SkeletonPosterList count={6} />;
   if (items.length === 0) {
     return (

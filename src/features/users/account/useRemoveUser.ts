@@ -1,15 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { useAuthStore, useToast } from '@/core';
+import { getReadableError, useAuthStore, useToast } from '@/core';
 
 import { REMOVE_USER } from '../documents';
 
 export const REMOVE_USER_FALLBACK = 'Error al eliminar la cuenta';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
 
 /** Deletes the signed-in account; only an answer of true counts as removed. */
 export function useRemoveUser({ onCompleted }: { onCompleted?: () => void } = {}) {
@@ -21,20 +17,20 @@ export function useRemoveUser({ onCompleted }: { onCompleted?: () => void } = {}
   const run = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    let failure = '';
+    let failure: unknown = null;
     let removed = false;
     try {
       const result = await mutate();
-      if (result.error) failure = messageOf(result.error);
+      if (result.error) failure = result.error;
       else removed = result.data?.removeUser === true;
     } catch (error) {
-      failure = messageOf(error);
+      failure = error ?? new Error('');
     } finally {
       running.current = false;
     }
     if (!removed) {
       // A false answer kept the account: the viewer stays signed in.
-      showToast({ type: 'error', message: failure || REMOVE_USER_FALLBACK });
+      showToast({ type: 'error', message: failure ? getReadableError(failure, REMOVE_USER_FALLBACK) : REMOVE_USER_FALLBACK });
       return;
     }
     showToast({ type: 'success', message: 'Cuenta eliminada correctamente' });
