@@ -1,3 +1,5 @@
+export { currentBannerHost } from './bannerHosts';
+export { ModalBannerHost } from './ModalBannerHost';
 export {
   setToastBody,
   showToast,

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 import { create } from 'zustand';
 
 import { getThemePalette } from '../theme';
+
+import { currentBannerHost } from './bannerHosts';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
 
@@ -50,7 +51,7 @@ export function showToast({
   onPress,
 }: ToastOptions): void {
   try {
-    Notifier.showNotification({
+    currentBannerHost().showNotification({
       title: message,
       description,
       duration,

@@ -1,8 +1,7 @@
 import { Easing, StyleSheet, View } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 
 import { CustomText } from '@/components';
-import { getThemePalette } from '@/core';
+import { currentBannerHost, getThemePalette } from '@/core';
 
 import { IN_APP_NOTIFICATION_DURATION } from './constants';
 
@@ -41,7 +40,7 @@ export function showNotificationBanner({
   onPress?: () => void;
 }): void {
   try {
-    Notifier.showNotification({
+    currentBannerHost().showNotification({
       title,
       description,
       duration: IN_APP_NOTIFICATION_DURATION,

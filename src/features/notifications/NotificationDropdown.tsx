@@ -6,7 +6,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components';
-import { useIsAuthenticated, useThemeColors } from '@/core';
+import { ModalBannerHost, useIsAuthenticated, useThemeColors } from '@/core';
 
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';
@@ -49,6 +49,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <DropdownPanel tab={tab} onTab={setTab} onClose={onClose} signedIn={signedIn} />
+      <ModalBannerHost />
     </Modal>
   );
 }

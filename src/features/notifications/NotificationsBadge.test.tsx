@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Modal, Text } from 'react-native';
+import { NotifierWrapper } from 'react-native-notifier';
 
-import { useAuthStore, useToastStore } from '@/core';
+import { showToast, useAuthStore, useToastStore } from '@/core';
 
 import { NotificationsBadge } from './NotificationsBadge';
 import { useNotificationStore } from './store';
@@ -141,5 +142,34 @@ describe('the panel for a signed-in viewer', () => {
     fireEvent.press(screen.getByTestId('dropdown-overlay'));
     expect(screen.queryByText('Marcar todo')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('toasts while the panel is open', () => {
+  test('a failure toast shows inside the panel, above it, and in the screen once the panel is closed', async () => {
+    jest.useFakeTimers();
+    useToastStore.setState({ showToast });
+    signIn();
+    store().setNotifications([notification('n1', { seen: false })]);
+    const failing = scriptedClient({ SeenAllNotifications: () => ({ data: null, errors: [{ message: 'boom' }] }) });
+    renderRouter(
+      { index: () => <NotificationsBadge /> },
+      {
+        wrapper: ({ children }) => (
+          <failing.Wrapper>
+            <NotifierWrapper>{children}</NotifierWrapper>
+          </failing.Wrapper>
+        ),
+      },
+    );
+    openPanel();
+    fireEvent.press(screen.getByText('Marcar todo'));
+    await waitFor(() => expect(within(screen.UNSAFE_getByType(Modal)).getByText('Error al marcar notificaciones')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByTestId('dropdown-overlay'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    act(() => showToast({ message: 'Después del panel' }));
+    expect(screen.getByText('Después del panel')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,18 @@
+import { Notifier, type NotifierInterface } from 'react-native-notifier';
+
+// A modal window lies above the root's banner host (on Android above the whole activity), so an
+// open modal holds a host of its own, and banners go to the newest one still mounted.
+const modalHosts: NotifierInterface[] = [];
+
+export function addBannerHost(host: NotifierInterface): () => void {
+  modalHosts.push(host);
+  return () => {
+    const at = modalHosts.lastIndexOf(host);
+    if (at >= 0) modalHosts.splice(at, 1);
+  };
+}
+
+/** Where a banner shown now goes: the newest open modal's host, else the root's. */
+export function currentBannerHost(): NotifierInterface {
+  return modalHosts[modalHosts.length - 1] ?? Notifier;
+}
