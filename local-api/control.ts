@@ -4,7 +4,7 @@
 
 import type { LocalBrand } from './brand';
 
-export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser'] as const;
+export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser', 'listServers'] as const;
 export type RequestKind = (typeof REQUEST_KINDS)[number];
 
 export interface MaintenanceSetting {
