@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -73,8 +73,11 @@ export function CommentItem({
     setRecord({ likes: comment.likes, dislikes: comment.dislikes });
     setLikes(ids(comment.likes));
     setDislikes(ids(comment.dislikes));
-    saved.current = { likes: ids(comment.likes), dislikes: ids(comment.dislikes) };
   }
+  // A new record is what the server holds now.
+  useLayoutEffect(() => {
+    saved.current = { likes: ids(comment.likes), dislikes: ids(comment.dislikes) };
+  }, [comment.likes, comment.dislikes]);
 
   const id = comment._id;
   const react = (kind: 'like' | 'dislike') => {
