@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, openInApp, signIn, subscribed, withApp } from './harness';
+import { API_URL, control, openInApp, signIn, subscribed, withApp } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -63,5 +63,31 @@ test('comments: the signed-in viewer reads, posts, sees a live comment and repli
     // The closed reply sheet keeps the sent text in its field.
     const replies = await page.getByText(/^(Respuesta \d|Totalmente de acuerdo)$/).and(page.locator(':not(textarea)')).allInnerTexts();
     assert.deepEqual(replies, ['Totalmente de acuerdo', 'Respuesta 3', 'Respuesta 2', 'Respuesta 1']);
+  });
+});
+
+test('comments: a like the server refuses goes back on the card and says so', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    await openInApp(page, '/doramas/dorama-1');
+    await page.getByRole('tab', { name: 'Comentarios' }).first().click();
+    const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="like"]][1]');
+    const like = card.getByLabel('like').first();
+    await like.waitFor();
+    const count = async () => Number((await like.innerText()).replace(/\D/g, ''));
+    const countBecomes = async (expected: number) => {
+      for (const until = Date.now() + 10_000; (await count()) !== expected && Date.now() < until; ) await page.waitForTimeout(100);
+      assert.equal(await count(), expected);
+    };
+    await countBecomes(40);
+
+    await control('fail', { kind: 'graphql', operation: 'LikeComment', status: 500 });
+    const refused = page.waitForResponse((res) => res.url().endsWith('/graphql') && (res.request().postData() ?? '').includes('"LikeComment"'));
+    await like.click();
+    await countBecomes(41);
+    assert.equal((await refused).status(), 500);
+    await page.getByText('Error al reaccionar', { exact: true }).first().waitFor();
+    await countBecomes(40);
   });
 });

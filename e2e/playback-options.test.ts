@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, withApp } from './harness';
 
 interface SentOperation {
   operationName: string;
@@ -51,5 +51,28 @@ test('a guest sees the option headings of a two-audio and a one-group episode', 
     await page.goto(`${APP_URL}/episodios/episode-1-1-2`);
     await page.locator('text="Opción disponible" >> visible=true').first().waitFor();
     assert.equal(await page.locator('text="Elige una opción" >> visible=true').count(), 0);
+  });
+});
+
+test('an empty server catalogue shows the episode\'s message; a failed one its error, whose retry brings the options', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+    const visible = (text: string) => page.locator(`text="${text}" >> visible=true`).first();
+
+    await control('fail', { kind: 'listServers' });
+    await page.goto(`${APP_URL}/episodios/episode-1-1-1`);
+    await visible('Este episodio aún no está disponible.').waitFor();
+    assert.equal(await page.locator('text="Elige un reproductor" >> visible=true').count(), 0);
+
+    // Every attempt of the next load fails, the client's two repeats included.
+    await control('fail', { kind: 'graphql', operation: 'ListServers', status: 500, count: 3 });
+    await page.goto(`${APP_URL}/episodios/episode-1-1-2`);
+    await visible('Ha ocurrido un error').waitFor();
+    assert.equal(await page.locator('text="Elige un reproductor" >> visible=true').count(), 0);
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).locator('visible=true').first().click();
+    await visible('Opción disponible').waitFor();
+    await visible('Elige un reproductor').waitFor();
   });
 });

@@ -5,7 +5,7 @@
 
 import type { LocalBrand } from './brand';
 
-export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser', 'removeComment', 'deleteMylist', 'removeRating'] as const;
+export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser', 'removeComment', 'deleteMylist', 'removeRating', 'listServers'] as const;
 export type RequestKind = (typeof REQUEST_KINDS)[number];
 
 export interface MaintenanceSetting {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { graphql, startApi, type Running } from '../testClient';
+import { control, graphql, startApi, type Running } from '../testClient';
 
 let running: Running;
 let url: string;
@@ -38,6 +38,13 @@ describe('servers', () => {
     const detail = await graphql(url, { query: `{ detailEpisode(id: "episode-1-1-3") { links_online { server } } }` });
     const linkCodes = detail.body.data.detailEpisode.links_online.map((l: { server: string }) => l.server);
     expect(linkCodes.filter((c: string) => !codes.has(c))).toEqual(['999999']);
+  });
+
+  test('a "listServers" fault empties the next catalogue answer only', async () => {
+    const LIST = `{ listServers(filter: { app: true, platform: "velmora" }, sort: NAME_ASC) { name } }`;
+    await control(url, 'fail', { kind: 'listServers' });
+    expect((await graphql(url, { query: LIST })).body).toEqual({ data: { listServers: [] } });
+    expect((await graphql(url, { query: LIST })).body.data.listServers).toHaveLength(5);
   });
 
   test.each([

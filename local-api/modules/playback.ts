@@ -234,6 +234,8 @@ const resolvers: ResolverMap = {
       return movies.slice(0, Math.max(0, limit));
     },
     listServers: (_s, args: Args, { state }) => {
+      // A "listServers" fault: the catalogue answers with no server at all.
+      if (state.faults && state.faults.take('listServers').type !== 'pass') return [];
       const filter: Args = args.filter ?? {};
       const found = (state.data.servers ?? []).filter((s) => typeof filter.app !== 'boolean' || s.app === filter.app);
       const sorted = sortRecords(found, args.sort ?? 'NAME_ASC');

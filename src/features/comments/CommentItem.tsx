@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,16 +9,17 @@ import { CommentActions } from './CommentActions';
 import { extractUserId } from './commentLists';
 import { CommentUser } from './CommentUser';
 import type { Comment, UserMin } from './types';
+import type { ReactionOutcome } from './useLikeComment';
 
 export const REACTION_SETTLE_MS = 1500;
 
 export interface CommentItemProps {
   comment: Comment;
   isChild?: boolean;
-  onLike?: (id: string) => void;
-  onUnlike?: (id: string) => void;
-  onDislike?: (id: string) => void;
-  onUnDislike?: (id: string) => void;
+  onLike?: (id: string, outcome?: ReactionOutcome) => void;
+  onUnlike?: (id: string, outcome?: ReactionOutcome) => void;
+  onDislike?: (id: string, outcome?: ReactionOutcome) => void;
+  onUnDislike?: (id: string, outcome?: ReactionOutcome) => void;
   onReply?: (comment: Comment) => void;
   menu?: ReactNode;
   responses?: ReactNode;
@@ -61,6 +62,10 @@ export function CommentItem({
   // One timer per card for like and dislike alike; not cancelled on unmount, so a tap made just
   // before leaving still counts.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the server holds as far as the card knows, to go back to when a reaction fails; and
+  // the number of the last tap, so that a failure under a newer tap leaves that tap shown.
+  const saved = useRef({ likes, dislikes });
+  const lastTap = useRef(0);
 
   // The record's lists win over what the card changed, whenever they change.
   const [record, setRecord] = useState({ likes: comment.likes, dislikes: comment.dislikes });
@@ -69,6 +74,10 @@ export function CommentItem({
     setLikes(ids(comment.likes));
     setDislikes(ids(comment.dislikes));
   }
+  // A new record is what the server holds now.
+  useLayoutEffect(() => {
+    saved.current = { likes: ids(comment.likes), dislikes: ids(comment.dislikes) };
+  }, [comment.likes, comment.dislikes]);
 
   const id = comment._id;
   const react = (kind: 'like' | 'dislike') => {
@@ -76,17 +85,24 @@ export function CommentItem({
     if (timer.current) clearTimeout(timer.current);
     const [mine, theirs] = kind === 'like' ? [likes, dislikes] : [dislikes, likes];
     const next = toggleReaction(mine, theirs, viewerId);
-    if (kind === 'like') {
-      setLikes(next.mine);
-      setDislikes(next.theirs);
-    } else {
-      setDislikes(next.mine);
-      setLikes(next.theirs);
-    }
+    const shown = kind === 'like' ? { likes: next.mine, dislikes: next.theirs } : { likes: next.theirs, dislikes: next.mine };
+    setLikes(shown.likes);
+    setDislikes(shown.dislikes);
+    const tap = ++lastTap.current;
+    const outcome: ReactionOutcome = {
+      onSaved: () => {
+        saved.current = shown;
+      },
+      onFailed: () => {
+        if (tap !== lastTap.current) return;
+        setLikes(saved.current.likes);
+        setDislikes(saved.current.dislikes);
+      },
+    };
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (kind === 'like') (next.was ? onUnlike : onLike)?.(id);
-      else (next.was ? onUnDislike : onDislike)?.(id);
+      if (kind === 'like') (next.was ? onUnlike : onLike)?.(id, outcome);
+      else (next.was ? onUnDislike : onDislike)?.(id, outcome);
     }, REACTION_SETTLE_MS);
   };
 

@@ -11,7 +11,7 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-type Answer = (operation: SentOperation) => { data?: unknown; errors?: { message: string }[] };
+type Answer = (operation: SentOperation) => { data?: unknown; errors?: { message: string }[] } | Error;
 
 export function mockClient(answer: Answer = () => ({ data: null })) {
   const sent: SentOperation[] = [];
@@ -20,7 +20,9 @@ export function mockClient(answer: Answer = () => ({ data: null })) {
       new Observable((observer) => {
         const record = { operationName: operation.operationName ?? '', variables: operation.variables };
         sent.push(record);
-        observer.next(answer(record) as ApolloLink.Result);
+        const reply = answer(record);
+        if (reply instanceof Error) return observer.error(reply);
+        observer.next(reply as ApolloLink.Result);
         observer.complete();
       }),
   );

@@ -1,10 +1,8 @@
-import { useAuthStore } from '@/core';
+import { useAuthStore, useToastStore } from '@/core';
 import { act, fireEvent, render, renderHook, screen } from '@/test-utils';
 
-import { CommentContainer } from './CommentContainer';
+import { CommentContainer, useLikeComment, type Comment } from '.';
 import { mockClient } from './mockClient';
-import type { Comment } from './types';
-import { useLikeComment } from './useLikeComment';
 
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
 const VIEWER = { _id: 'me', email: 'me@x.y', names: 'Yo', username: 'yo' };
@@ -19,7 +17,12 @@ const reacted = (op: { operationName: string; variables: Record<string, unknown>
   data: { [FIELDS[op.operationName]]: { __typename: 'Comment', _id: op.variables.id, likes: [], likes_total: 0, dislikes: [] } },
 });
 
+const showToast = jest.fn();
+const FAILED_TOAST = { type: 'error', message: 'Error al reaccionar', description: 'Intenta de nuevo más tarde' };
+
 beforeEach(() => {
+  showToast.mockClear();
+  useToastStore.setState({ showToast });
   jest.useFakeTimers({ now: NOW });
   useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
 });
@@ -54,14 +57,17 @@ describe('useLikeComment', () => {
     expect(api.names().sort()).toEqual(['DislikeComment', 'LikeComment']);
   });
 
-  test('a failed reaction is logged and nothing else happens', async () => {
+  test('a failed reaction is logged, says so in a toast and calls the caller back', async () => {
     const api = mockClient(() => ({ errors: [{ message: 'boom' }] }));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onFailed = jest.fn();
     const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
-    act(() => result.current.unDislikeComment('c1'));
+    act(() => result.current.unDislikeComment('c1', { onFailed }));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(api.names()).toEqual(['UnDislikeComment']);
     expect(log).toHaveBeenCalledWith('Error executing undislike on comment:', expect.anything());
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(FAILED_TOAST);
     log.mockRestore();
   });
 });
@@ -80,8 +86,8 @@ describe('reactions on a card', () => {
     ...fields,
   });
 
-  function show(record: Comment) {
-    const api = mockClient(reacted);
+  function show(record: Comment, reply: Parameters<typeof mockClient>[0] = reacted) {
+    const api = mockClient(reply);
     const view = render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
     return { api, view };
   }
@@ -146,5 +152,52 @@ describe('reactions on a card', () => {
     expect(screen.getByText('4')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['LikeComment']);
+  });
+
+  test.each([
+    ['a like refused by the server', () => like(), { errors: [{ message: 'SERVER_ERROR' }] }],
+    ['a like that never arrives', () => like(), new Error('Failed to fetch')],
+    ['a dislike refused by the server', () => dislike(), { errors: [{ message: 'SERVER_ERROR' }] }],
+    ['a dislike after a like, refused', () => (like(), dislike()), { errors: [{ message: 'SERVER_ERROR' }] }],
+  ])('%s: the card goes back to what it was and the failure shows', async (_name, tap, reply) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), () => reply);
+    tap();
+    const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
+    expect(selected('like') || selected('dislike')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByLabelText('like').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('dislike').props.accessibilityState.selected).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(FAILED_TOAST);
+    log.mockRestore();
+  });
+
+  test('a dislike refused after a saved like goes back to the like', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { api } = show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), (op) =>
+      op.operationName === 'LikeComment' ? reacted(op) : { errors: [{ message: 'SERVER_ERROR' }] },
+    );
+    like();
+    await act(async () => jest.advanceTimersByTime(3000));
+    dislike();
+    expect(screen.getAllByText('2')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.names()).toEqual(['LikeComment', 'DislikeComment']);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByLabelText('like').props.accessibilityState.selected).toBe(true);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  test('a saved reaction stays and shows no failure', async () => {
+    const { api } = show(comment({ likes: ['a', 'b'], dislikes: ['c'] }));
+    like();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.names()).toEqual(['LikeComment']);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

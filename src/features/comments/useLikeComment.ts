@@ -1,14 +1,33 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { useToast } from '@/core';
+
 import { DISLIKE_COMMENT, LIKE_COMMENT, UN_DISLIKE_COMMENT, UNLIKE_COMMENT } from './mutations';
 
 export const LIKE_DEBOUNCE_MS = 1500;
 
 type Kind = 'like' | 'unlike' | 'dislike' | 'undislike';
 
-/** Reactions sent 1500 ms after the last call per comment; only that last call's kind leaves. */
+export const REACTION_FAILED = 'Error al reaccionar';
+const REACTION_FAILED_TEXT = 'Intenta de nuevo más tarde';
+
+export interface ReactionOutcome {
+  /** the request failed: the caller puts back what the server still holds */
+  onFailed?: () => void;
+  onSaved?: () => void;
+}
+
+/**
+ * Reactions sent 1500 ms after the last call per comment; only that last call's kind leaves. A
+ * failure is told to the viewer and to the caller, so a card never shows an unsaved reaction.
+ */
 export function useLikeComment() {
+  const { showToast } = useToast();
+  const toast = useRef(showToast);
+  useLayoutEffect(() => {
+    toast.current = showToast;
+  });
   const [like, likeState] = useMutation(LIKE_COMMENT);
   const [unlike, unlikeState] = useMutation(UNLIKE_COMMENT);
   const [dislike, dislikeState] = useMutation(DISLIKE_COMMENT);
@@ -20,7 +39,7 @@ export function useLikeComment() {
   // Not cleared on unmount: a reaction made just before leaving is still sent.
   const pending = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
-  const schedule = useCallback((kind: Kind, id: string) => {
+  const schedule = useCallback((kind: Kind, id: string, outcome?: ReactionOutcome) => {
     const timers = pending.current;
     const previous = timers.get(id);
     if (previous) clearTimeout(previous);
@@ -28,10 +47,15 @@ export function useLikeComment() {
       id,
       setTimeout(() => {
         timers.delete(id);
-        const report = (error: unknown) => console.error(`Error executing ${kind} on comment:`, error);
+        const report = (error: unknown) => {
+          console.error(`Error executing ${kind} on comment:`, error);
+          toast.current({ type: 'error', message: REACTION_FAILED, description: REACTION_FAILED_TEXT });
+          outcome?.onFailed?.();
+        };
         mutations.current[kind]({ variables: { id } })
           .then((result) => {
             if (result.error) report(result.error);
+            else outcome?.onSaved?.();
           })
           .catch(report);
       }, LIKE_DEBOUNCE_MS),
@@ -39,10 +63,10 @@ export function useLikeComment() {
   }, []);
 
   return {
-    likeComment: useCallback((id: string) => schedule('like', id), [schedule]),
-    unlikeComment: useCallback((id: string) => schedule('unlike', id), [schedule]),
-    dislikeComment: useCallback((id: string) => schedule('dislike', id), [schedule]),
-    unDislikeComment: useCallback((id: string) => schedule('undislike', id), [schedule]),
+    likeComment: useCallback((id: string, outcome?: ReactionOutcome) => schedule('like', id, outcome), [schedule]),
+    unlikeComment: useCallback((id: string, outcome?: ReactionOutcome) => schedule('unlike', id, outcome), [schedule]),
+    dislikeComment: useCallback((id: string, outcome?: ReactionOutcome) => schedule('dislike', id, outcome), [schedule]),
+    unDislikeComment: useCallback((id: string, outcome?: ReactionOutcome) => schedule('undislike', id, outcome), [schedule]),
     loading: likeState.loading || unlikeState.loading || dislikeState.loading || undislikeState.loading,
   };
 }

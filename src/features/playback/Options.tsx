@@ -5,8 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
-import { MediaItemType, PLATFORM, SeenType, useThemeColors, useUser } from '@/core';
+import { Button, CustomText, ErrorMessage } from '@/components';
+import { getReadableError, MediaItemType, PLATFORM, SeenType, useThemeColors, useUser } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 
 import { buildDeepLink, extractExternalSubs } from './deepLink';
@@ -52,15 +52,17 @@ function Panel({
   seen_type,
   group_id,
   group_season,
+  emptyComponent,
   setSnapPoints,
 }: OptionsProps) {
   const { t } = useTranslation('Common');
+  const { t: tSearch } = useTranslation('Search');
   const colors = useThemeColors();
   const pathname = usePathname();
   const user = useUser();
   const [player, setPlayer] = useState<PlayerKey>('vuduvido');
   const [prompt, setPrompt] = useState(false);
-  const { loading, server, groups, selectedGroup, selectedGroupKey, changeGroup, fallbackUrls } = useOptions({
+  const { loading, serversError, noServers, retryServers, server, groups, selectedGroup, selectedGroupKey, changeGroup, fallbackUrls } = useOptions({
     id,
     links_online,
     langs: languages,
@@ -94,6 +96,19 @@ function Panel({
     const opened = await startPlayer(pathname, link);
     if (!opened) setPrompt(true);
   };
+
+  // No server to offer any link on: as good as no links at all.
+  if (noServers) return <View style={styles.frame}>{emptyComponent ?? null}</View>;
+  if (serversError) {
+    return (
+      <View style={styles.frame}>
+        <ErrorMessage
+          title={getReadableError(serversError)}
+          extraItem={<Button title={tSearch('retry')} variant="primary" size="md" fullWidth onPress={retryServers} />}
+        />
+      </View>
+    );
+  }
 
   const canPlay = !!server && !!group_id && group_season != null && !!seen_type;
   return (

@@ -158,7 +158,8 @@ const NO_REPORTS: Maybe<Problem>[] = [];
 
 export function useOptions({ id, langs, links_online, player = 'vuduvido' }: UseOptionsInput) {
   const { fav_server_app, default_audio } = useUserPreferences();
-  const { listServers } = useServers();
+  const catalogue = useServers();
+  const { listServers } = catalogue;
   const { ranking } = useServerRanking(playerToRankingOrigin(player));
   const reports = useQuery(LIST_PROBLEM, { variables: { problem_id: id } });
   const reportList = reports.error ? NO_REPORTS : (reports.data?.listProblems ?? NO_REPORTS);
@@ -213,9 +214,22 @@ export function useOptions({ id, langs, links_online, player = 'vuduvido' }: Use
     [groups],
   );
 
+  // Without a catalogue nothing can be built: the panel says why instead of loading for ever.
+  const answered = !catalogue.loading && listServers.length === 0;
+  const serversError = answered ? catalogue.error : undefined;
+  const noServers = answered && !catalogue.error;
+  const { refetch } = catalogue;
+  const retryServers = useCallback(() => {
+    // A failed retry shows through the query's own error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
   return {
     options,
     loading: loading || reports.loading,
+    serversError,
+    noServers,
+    retryServers,
     server,
     lang: selectedGroup?.audioCode,
     changeLang,

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core';
 import type { LinkOnline } from '@/features/catalog';
 import { linkingFake } from '@/platform/linking.fake';
 
-import { Options, type OptionsProps } from './Options';
+import { Options, type OptionsProps } from '.';
 import { createPlaybackApi } from './testPlayback';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
@@ -147,5 +147,30 @@ describe('the playback panel', () => {
     await settle();
     expect(screen.getByText('sin enlaces')).toBeTruthy();
     expect(screen.queryByText('Elige un reproductor')).toBeNull();
+  });
+
+  test('an empty server catalogue shows the empty view, not the loading look', async () => {
+    const { Text } = jest.requireActual('react-native');
+    const { api } = show({ emptyComponent: <Text>sin enlaces</Text> });
+    api.setIntercept((o) => (o.operationName === 'ListServers' ? { data: { listServers: [] } } : undefined));
+    await settle();
+    expect(screen.getByText('sin enlaces')).toBeTruthy();
+    expect(screen.queryByText('Elige un reproductor')).toBeNull();
+  });
+
+  test.each([
+    ['unreachable', new Error('Failed to fetch'), 'Ha ocurrido un error'],
+    ['refused by the server', { errors: [{ message: 'SERVER_ERROR' }] }, 'Error en el servidor'],
+  ])('a server catalogue %s says so, and its retry brings the panel', async (_name, failure, text) => {
+    const { api } = show();
+    api.setIntercept((o) => (o.operationName === 'ListServers' ? failure : undefined));
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Elige un reproductor')).toBeNull();
+    api.setIntercept();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Reproducir')).toBeTruthy();
   });
 });

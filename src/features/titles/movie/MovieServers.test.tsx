@@ -14,12 +14,14 @@ const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
 const RELEASE = new Date('2026-04-15T12:00:00Z').getTime();
 
+const VUDU = { __typename: 'Server', _id: 's1', name: 'Vudu', code_quor: 'vudu', slug: 'vudu' };
+
 // The servers tab holds the playback panel and the report button: a client and a route for them.
 function renderWithProviders(ui: ReactElement) {
   const { client } = createScriptedClient(({ operationName }) => ({
     data:
       operationName === 'ListServers'
-        ? { listServers: [] }
+        ? { listServers: [VUDU] }
         : operationName === 'ServerRanking'
           ? { serverRanking: [] }
           : operationName === 'listProblemsItem'
