@@ -81,7 +81,8 @@ export function NotificationList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 3 },
+  // Stretched to the list's height so that the empty state and the spinner are centred in it.
+  content: { flexGrow: 1, paddingVertical: 3 },
   emptyLoading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
   footer: { paddingVertical: 20 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { Image } from 'expo-image';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAuthStore, useToastStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
@@ -111,8 +111,12 @@ describe('the notifications screen', () => {
     mount('/notifications', {
       PaginateNotifications: () => ({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', items: [], count: 0, pageInfo: null } } }),
     });
+    // The list's content fills the list, so the spinner and the empty state sit in its middle.
+    const listContent = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
+    expect(listContent()).toMatchObject({ flexGrow: 1 });
     await waitFor(() => expect(screen.getByText('No tienes notificaciones')).toBeOnTheScreen());
+    expect(listContent()).toMatchObject({ flexGrow: 1 });
     expect(screen.getByRole('button', { name: 'Marcar todo' })).toBeDisabled();
   });
 
