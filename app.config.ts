@@ -81,7 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       // Web loads each route's screen when first opened, keeping the feature screens out of the entry.
-      ['expo-router', { asyncRoutes: { web: true } }],
+      // No route map: a production build must not list its screens to anyone who asks.
+      ['expo-router', { asyncRoutes: { web: true }, sitemap: false }],
       'expo-secure-store',
       'expo-localization',
       'expo-font',
