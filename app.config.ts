@@ -178,7 +178,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // No async routes: on the web each lazy route step held the first screen back by React's
       // Suspense reveal delay, and the route files hold no code of their own to split off.
-      'expo-router',
+      // No route map: a production build must not list its screens to anyone who asks.
+      ['expo-router', { sitemap: false }],
       'expo-secure-store',
       'expo-localization',
       'expo-font',

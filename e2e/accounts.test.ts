@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, apiRequests, signIn, withApp } from './harness';
+import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, withApp } from './harness';
 
 /** The captcha's two operands as shown. */
 async function captchaSum(page: Page): Promise<number> {
@@ -136,5 +136,30 @@ test('signIn from the harness reaches the tabs', async () => {
     page.setDefaultTimeout(20_000);
     await signIn(page);
     await operationsUntil('LoggedUser:bearer', 'Login:empty');
+  });
+});
+
+test('a sign-in the server has revoked ends at the login, which says so', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    await control('revoke');
+
+    // Another viewer's profile loads the viewer's own record for its follow button.
+    await openInApp(page, '/user/sora');
+    await page.getByText('No autenticado', { exact: true }).locator('visible=true').waitFor();
+    await page.getByPlaceholder('Correo electrónico').locator('visible=true').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0);
+
+    // The session ended here only: no sign-out request went to the server.
+    const sent = await operations();
+    assert.ok(sent.includes('LoggedUserFull:bearer'), sent.join());
+    assert.ok(!sent.some((entry) => /^RemoveUserToken:/.test(entry)), sent.join());
+
+    // Signing in again is plain: the notice does not stay.
+    await page.getByPlaceholder('Correo electrónico').locator('visible=true').fill('demo@velmora.test');
+    await page.getByPlaceholder('Contraseña').locator('visible=true').fill('demo1234');
+    await visibleButton(page, 'Iniciar Sesión').click();
+    await page.getByRole('tab').first().waitFor();
   });
 });

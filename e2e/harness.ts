@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: a fresh Chromium profile per test, every request outside
-// 127.0.0.1 aborted and recorded, uncaught page errors recorded, and the local API's controls.
+// 127.0.0.1 aborted and recorded, uncaught page errors and React's console errors recorded, and
+// the local API's controls.
 
 import fs from 'node:fs';
 import os from 'node:os';
@@ -40,6 +41,49 @@ export function isAllowedAddress(address: string): boolean {
   }
 }
 
+/**
+ * What React reports on the console about the app's own components: invalid nesting, keys, props,
+ * state updates. A failed request's console line (a fault a test made) is not one of them.
+ */
+const REACT_CONSOLE_ERRORS = [
+  /^Warning: /,
+  /^In HTML, /,
+  /cannot be a descendant of|cannot contain a nested|cannot be a child of/,
+  /unique "key" prop/,
+  /Encountered two children with the same key/,
+  /React does not recognize the/,
+  /Invalid DOM property|Unknown event handler property|for a non-boolean attribute/,
+  /Cannot update a component .* while rendering a different component/,
+  /Maximum update depth exceeded/,
+  /is changing an? (un)?controlled input/,
+  /Each child in a list/,
+  /Function components cannot be given refs|Function components cannot have string refs/,
+  /An error occurred in the <\w+> component/,
+  /React has detected a change in the order of Hooks/,
+];
+
+export function isReactConsoleError(text: string): boolean {
+  return REACT_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
+}
+
+/**
+ * Runs in the page: reports each button drawn inside another button once, by its outer markup.
+ * A pressable with the button role is a <button> on the web, so two nested pressables make one.
+ * Plain text, so the test runner's transform adds nothing the page lacks.
+ */
+const WATCH_NESTED_BUTTONS = `(() => {
+  const reported = new WeakSet();
+  new MutationObserver(() => {
+    document.querySelectorAll('button button').forEach((inner) => {
+      if (reported.has(inner)) return;
+      reported.add(inner);
+      const outer = inner.parentElement && inner.parentElement.closest('button');
+      const html = (outer || inner).outerHTML.replace(/ (class|style)="[^"]*"/g, '').slice(0, 300);
+      window.__e2eNestedButton(html);
+    });
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 export interface AppSession {
   page: Page;
   context: BrowserContext;
@@ -47,6 +91,11 @@ export interface AppSession {
   foreign: string[];
   /** uncaught errors of the page */
   pageErrors: string[];
+  /**
+   * errors React wrote to the console (a development build writes them), and buttons drawn inside
+   * buttons, which React reports there but the release export draws in silence
+   */
+  reactErrors: string[];
   close(): Promise<void>;
 }
 
@@ -62,6 +111,7 @@ export async function openBrowser(): Promise<AppSession> {
   });
   const foreign: string[] = [];
   const pageErrors: string[] = [];
+  const reactErrors: string[] = [];
 
   await context.route('**/*', (route) => {
     const address = route.request().url();
@@ -71,11 +121,18 @@ export async function openBrowser(): Promise<AppSession> {
   });
   const watch = (page: Page) => {
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && isReactConsoleError(message.text())) reactErrors.push(message.text());
+    });
     // Sockets are not routed; record any that leaves this machine.
     page.on('websocket', (socket) => {
       if (!isAllowedAddress(socket.url())) foreign.push(socket.url());
     });
   };
+  await context.exposeBinding('__e2eNestedButton', (_source, html: string) => {
+    reactErrors.push(`In HTML, <button> cannot be a descendant of <button>: ${html}`);
+  });
+  await context.addInitScript({ content: WATCH_NESTED_BUTTONS });
   context.pages().forEach(watch);
   context.on('page', watch);
   const page = context.pages()[0] ?? (await context.newPage());
@@ -85,6 +142,7 @@ export async function openBrowser(): Promise<AppSession> {
     context,
     foreign,
     pageErrors,
+    reactErrors,
     async close() {
       await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
@@ -159,6 +217,7 @@ export async function withApp(body: (session: AppSession) => Promise<void>, befo
 function problemsOf(session: AppSession): string[] {
   return [
     ...session.pageErrors.map((e) => `uncaught page error: ${e}`),
+    ...session.reactErrors.map((e) => `React console error: ${e}`),
     ...session.foreign.map((a) => `request outside 127.0.0.1: ${a}`),
   ];
 }

@@ -247,6 +247,9 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
         case 'reset':
           reset();
           break;
+        case 'revoke':
+          state.sessions.clear();
+          break;
         case 'maintenance':
           settings = { ...settings, maintenance: maintenanceFrom(body, now(), settings.maintenance) };
           break;

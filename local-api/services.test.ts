@@ -217,6 +217,28 @@ describe('faults', () => {
   });
 });
 
+describe('revoking the sign-ins', () => {
+  test('tokens issued before refuse the viewer’s record; a new sign-in works', async () => {
+    const signIn = async () =>
+      (
+        await graphql(url, {
+          query: 'query ($e: String!, $p: String!) { login(email: $e, password: $p, platform: "velmora") { token } }',
+          variables: { e: 'demo@velmora.test', p: 'demo1234' },
+        })
+      ).body.data.login.token as string;
+    const me = async (token: string) =>
+      (await graphql(url, { query: '{ loggedUser { _id } }', authorization: `Bearer ${token}` })).body;
+
+    const before = await signIn();
+    expect((await me(before)).data.loggedUser._id).toEqual(expect.any(String));
+
+    await control(url, 'revoke');
+
+    expect((await me(before)).errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect((await me(await signIn())).data.loggedUser._id).toEqual(expect.any(String));
+  });
+});
+
 describe('control surface input', () => {
   test.each([
     ['fail', { kind: 'everything' }, /kind must be one of/],

@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider as ClientProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Observable } from 'rxjs';
 
 import { createApolloCache } from '@/core';
@@ -138,4 +139,23 @@ export function deferred<T>() {
 /** Lets answers cross the link and reach the views under fake timers, without moving the clock on. */
 export async function flush(turns = 10) {
   for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
+}
+
+/**
+ * Buttons drawn inside another button, by their labels or texts: on the web each pressable with
+ * the button role is a <button>, and a <button> inside a <button> is invalid.
+ */
+export function nestedButtons(): string[] {
+  const isButton = (node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'button';
+  const describe = (node: ReactTestInstance): string => {
+    const texts = node.findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string');
+    return node.props.accessibilityLabel ?? node.props.testID ?? texts.map((n) => n.props.children).join(' ');
+  };
+  return screen
+    .UNSAFE_root.findAll(isButton)
+    .filter((node) => {
+      for (let up = node.parent; up; up = up.parent) if (isButton(up)) return true;
+      return false;
+    })
+    .map(describe);
 }

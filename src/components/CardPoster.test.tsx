@@ -97,10 +97,10 @@ describe('CardPoster press', () => {
     });
   });
 
-  test('notPress makes the card inert', () => {
+  test('notPress makes the card inert, and no button: it may sit inside the pressable of its row', () => {
     show({ _id: 'd1', name: 'Goblin', notPress: true });
-    expect(screen.getByRole('button')).toBeDisabled();
-    fireEvent.press(screen.getByRole('button'));
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByText('Goblin'));
     expect(mockPush).not.toHaveBeenCalled();
   });
 });

@@ -97,13 +97,8 @@ export const CardPoster = memo(function CardPoster({
       posterRoute({ kind, _id, displayName, image: backdropUrl, root, season_id, season_number, serie_id }),
     );
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={notPress}
-      onPress={open}
-      style={({ pressed }) => pressed && !notPress && styles.pressed}
-    >
+  const body = (
+    <>
       <View
         testID="poster-box"
         style={[styles.box, { width, height, backgroundColor: colors.skeletonBone }]}
@@ -152,6 +147,15 @@ export const CardPoster = memo(function CardPoster({
           )}
         </View>
       )}
+    </>
+  );
+
+  // An inert card is no button: it often sits inside the pressable of the row that holds it,
+  // and a button within a button is invalid on the web.
+  if (notPress) return <View>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => pressed && styles.pressed}>
+      {body}
     </Pressable>
   );
 });

@@ -61,6 +61,7 @@ export function NavBack({ title, children, scroll = true, options, extraContent 
       <View style={[styles.header, { height: headerHeight, backgroundColor: colors.navigation }]}>
         <View style={styles.row}>
           <TouchableOpacity
+            testID="nav-back"
             onPress={goBack}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"

@@ -24,6 +24,7 @@ export {
   type SnapPoint,
 } from './BottomSheet';
 export { NavBack, type NavBackProps } from './NavBack';
+export { NotFound, type NotFoundProps } from './NotFound';
 export { LayoutSection, Section, type SectionParams, type SectionProps } from './Section';
 export { GradientPage, type GradientPageProps } from './GradientPage';
 export { GradientImage, type GradientImageProps, type GradientStops } from './GradientImage';

@@ -3,9 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core';
 
-/** Moves a signed-in viewer out of the sign-in screens; every other route is open to guests. */
+/**
+ * Moves a signed-in viewer out of the sign-in screens, and a viewer whose sign-in the server
+ * ended to the login; every other route is open to guests.
+ */
 export function AuthGuard({ children }: { children: ReactNode }) {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const signedOutFor = useAuthStore((s) => s.signedOutFor);
   const segments = useSegments();
   const router = useRouter();
   const navigationState = useRootNavigationState();
@@ -16,7 +20,8 @@ export function AuthGuard({ children }: { children: ReactNode }) {
     if (!navigationReady) return;
     // Replaced, not pushed, so going back does not return to the sign-in screens.
     if (isAuthenticated && inAuthGroup) router.replace('/(tabs)');
-  }, [isAuthenticated, inAuthGroup, navigationReady, router]);
+    else if (signedOutFor && !inAuthGroup) router.replace('/(auth)/login');
+  }, [isAuthenticated, signedOutFor, inAuthGroup, navigationReady, router]);
 
   return <>{children}</>;
 }

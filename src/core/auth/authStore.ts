@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { isPlainRecord, safeJsonStorage } from '../utils';
 import { PLATFORM } from '../config';
-import { clearApolloCache, reconnectSubscriptions } from '../graphql';
+import { clearApolloCache, reconnectSubscriptions, setSessionRevokedHandler } from '../graphql';
 import { deleteToken, readToken, writeToken } from './tokenStorage';
 import type { SignedInUser, UserPreferences } from './types';
 
@@ -21,12 +21,16 @@ export interface AuthState {
   isHydrated: boolean;
   /** sign-ins and sign-outs of this run; work started under another value is stale */
   sessionId: number;
+  /** the server's code when it ended the last sign-in itself; null after a sign-in or a logout */
+  signedOutFor: string | null;
   setUser: (user: SignedInUser | null) => void;
   setToken: (token: string | null) => void;
   /** Rejects, leaving the state as it was, when the token cannot be stored. */
   login: (token: string, user?: SignedInUser | null) => Promise<void>;
   /** Always signs out; rejects afterwards when the stored token could not be removed. */
   logout: () => Promise<void>;
+  /** Signs out on this device only, for a sign-in the server has already ended: no server call. */
+  endRevokedSession: (code: string) => Promise<void>;
   setHasSeenWelcome: (seen: boolean) => void;
   setLoading: (loading: boolean) => void;
   setHydrated: (hydrated: boolean) => void;
@@ -68,6 +72,28 @@ async function runBeforeSignOut(): Promise<void> {
   }
 }
 
+type SetAuth = (partial: (state: AuthState) => Partial<AuthState>) => void;
+
+/**
+ * What every sign-out does on the device. Token first, then cache, then state: requests starting
+ * from here on go unsigned even while the screens still show the viewer signed in.
+ */
+async function signOutHere(set: SetAuth, signedOutFor: string | null): Promise<void> {
+  let deleteFailure: unknown;
+  try {
+    await deleteToken();
+  } catch (error) {
+    deleteFailure = error;
+  }
+  try {
+    await clearApolloCache();
+  } catch (error) {
+    console.warn('Logout error:', error);
+  }
+  set((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1, signedOutFor }));
+  if (deleteFailure) throw deleteFailure;
+}
+
 /**
  * Takes only the welcome flag and the user record from storage; a field of the wrong shape is
  * ignored, and nothing stored can claim a sign-in (that needs the token in secure storage).
@@ -84,7 +110,7 @@ export function mergeStoredAuth(stored: unknown, current: AuthState): AuthState 
 
 export const useAuthStore = create<AuthState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       user: null,
       token: null,
       isAuthenticated: false,
@@ -92,6 +118,7 @@ export const useAuthStore = create<AuthState>()(
       hasSeenWelcome: false,
       isHydrated: false,
       sessionId: 0,
+      signedOutFor: null,
 
       setUser: (user) => set({ user }),
       setToken: (token) => set({ token, isAuthenticated: !!token }),
@@ -102,26 +129,21 @@ export const useAuthStore = create<AuthState>()(
       login: async (token, user = null) => {
         // A sign-in the device cannot keep would send every request unsigned; say so instead.
         await writeToken(token);
-        set((s) => ({ user, token, isAuthenticated: true, hasSeenWelcome: true, sessionId: s.sessionId + 1 }));
+        set((s) => ({ user, token, isAuthenticated: true, hasSeenWelcome: true, sessionId: s.sessionId + 1, signedOutFor: null }));
       },
 
       logout: async () => {
         await runBeforeSignOut();
-        // Token first, then cache, then state: requests starting from here on go unsigned even
-        // while the screens still show the viewer signed in.
-        let deleteFailure: unknown;
+        await signOutHere(set, null);
+      },
+
+      endRevokedSession: async (code) => {
+        if (!get().isAuthenticated) return;
         try {
-          await deleteToken();
+          await signOutHere(set, code);
         } catch (error) {
-          deleteFailure = error;
+          console.warn('Sign-out error:', error instanceof Error ? error.message : error);
         }
-        try {
-          await clearApolloCache();
-        } catch (error) {
-          console.warn('Logout error:', error);
-        }
-        set((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1 }));
-        if (deleteFailure) throw deleteFailure;
       },
 
       initialize: async () => {
@@ -171,3 +193,6 @@ export const useUser = () => useAuthStore((s) => s.user);
 export const useAuthLoading = () => useAuthStore((s) => s.isLoading);
 export const useHasSeenWelcome = () => useAuthStore((s) => s.hasSeenWelcome);
 export const useUserPreferences = () => useAuthStore((s) => selectUserPreferences(s) ?? NO_PREFERENCES);
+
+// The server refused the viewer's own record: the sign-in is over, whatever this device holds.
+setSessionRevokedHandler((code) => void useAuthStore.getState().endRevokedSession(code));

@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 import { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 import { createApolloCache } from './cache';
 import { createErrorLogLink } from './errorLog';
+import { createRevokedSessionLink } from './revokedSession';
 import { authorizationValue, readStoredToken, requestHeaders } from './headers';
 import { createRetryLink, RETRY_DELAY } from './retry';
 import { createTimeoutLink } from './timeout';
@@ -55,9 +56,11 @@ export function createApolloClient(settings: ApolloClientSettings): AppApolloCli
     headers: requestHeaders(websiteDomain, await readStoredToken(tokenKey), context.headers),
   }));
 
-  // Outside in: log what finally failed, retry, bound each attempt, sign it, send it.
+  // Outside in: log what finally failed, end a sign-in the server no longer knows, retry, bound
+  // each attempt, sign it, send it.
   const httpChain = ApolloLink.from([
     createErrorLogLink(),
+    createRevokedSessionLink(),
     createRetryLink(settings.retryDelay ?? RETRY_DELAY),
     createTimeoutLink(timeoutMs),
     headersLink,

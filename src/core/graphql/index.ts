@@ -6,3 +6,4 @@ export { NO_RETRY_CONTEXT, shouldRetryNetworkError } from './retry';
 export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 export { installRejectionTracker } from './rejectionTracker';
+export { setSessionRevokedHandler } from './revokedSession';

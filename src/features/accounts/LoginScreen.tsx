@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addOpacityToColor, Button, CustomText, Input, Logo } from '@/components';
-import { ERROR_CODES, useThemeColors, useToast } from '@/core';
+import { ERROR_CODES, getErrorMessage, useAuthStore, useThemeColors, useToast } from '@/core';
 
 import { AuthBack, AuthContainer, AuthGoTo, AuthImage } from './components';
 import { ProviderDownBox } from './ProviderDownBox';
@@ -35,10 +35,15 @@ export function LoginScreen() {
     },
   });
   const recovery = useRecoverPassword();
+  // Why the server ended the last sign-in, said once: the store forgets it as the form shows it.
+  const [endedFor] = useState(() => useAuthStore.getState().signedOutFor);
+  useEffect(() => {
+    if (endedFor) useAuthStore.setState({ signedOutFor: null });
+  }, [endedFor]);
 
   // Both forms have an e-mail; the shown one follows the mode.
   const form = (recovering ? recoverForm : loginForm) as typeof recoverForm;
-  const shownError = recovering ? recovery.error : login.error;
+  const shownError = recovering ? recovery.error : login.error || (endedFor ? getErrorMessage(endedFor) : undefined);
   const busy = recovering ? recovery.loading : login.loading;
   const disabled = recovering ? !recoverForm.values.email : !loginForm.values.email || !loginForm.values.password;
   const providerDown = recovering && recovery.errorCode === ERROR_CODES.EMAIL_PROVIDER_DOWN;

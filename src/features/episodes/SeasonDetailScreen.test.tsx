@@ -6,6 +6,7 @@ import { i18n } from '@/localization';
 import { SeasonDetailScreen } from './SeasonDetailScreen';
 import { routeSeasonNumber, seasonPageNumber, seasonPageTitle } from './seasonPage';
 import { createEpisodesClient, type Intercept } from './testEpisodes';
+import { pathname } from './testRoutes';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
@@ -90,6 +91,21 @@ describe('the season page', () => {
     await settle();
     expect(screen.getByLabelText('Información')).toBeTruthy();
     expect(api.named('Season')).toHaveLength(2);
+  });
+
+  test('an id the server does not know: "No encontrado" without a status, and the back arrow leads home', async () => {
+    const api = open('/seasons/zzz');
+    await settle();
+    await settle();
+    expect(screen.getByText('No encontrado')).toBeTruthy();
+    expect(screen.queryByText('Finalizado')).toBeNull();
+    expect(screen.queryByLabelText('Información')).toBeNull();
+    fireEvent.press(screen.getByText('Recargar'));
+    await settle();
+    expect(api.named('Season')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('nav-back'));
+    await settle();
+    expect(pathname()).toBe('/');
   });
 
   test('a change of language asks the season again in the new locale', async () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorMessage, NavBack, TabView, type TabRoute } from '@/components';
+import { ErrorMessage, NavBack, NotFound, TabView, type TabRoute } from '@/components';
 import { CommentType, useThemeColors } from '@/core';
 import { BannerAd } from '@/features/ads';
 import { ListComments } from '@/features/comments';
@@ -55,6 +55,9 @@ export function SeasonDetailScreen() {
       </NavBack>
     );
   }
+
+  // No season under this id: nothing of a season page (status, episodes, comments) to draw.
+  if (!loading && !season) return <NotFound title={title} onRetry={refetch} />;
 
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {

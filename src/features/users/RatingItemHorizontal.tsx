@@ -62,6 +62,7 @@ export function RatingItemHorizontal({ rating }: RatingItemHorizontalProps) {
           scale={30}
           scaleWidth={1.8}
           scaleHeight={2.5}
+          notPress
         />
         <View style={styles.headText}>
           <CustomText bold size={14} numberOfLines={2}>

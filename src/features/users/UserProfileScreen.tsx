@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage, NavBack, Sizes } from '@/components';
+import { ErrorMessage, NavBack, NotFound, Sizes } from '@/components';
 import { useAuthStore, useThemeColors } from '@/core';
 
 import type { User } from './documents';
@@ -74,8 +74,9 @@ function ProfilePage({ user }: { user: User }) {
 export function UserProfileScreen() {
   const { t } = useTranslation('Profile');
   const colors = useThemeColors();
-  const { user, loading, error, refetch } = useUserContext();
+  const { user, notFound, loading, error, refetch } = useUserContext();
 
+  if (notFound) return <NotFound title={t('profile.title')} onRetry={refetch} />;
   if (loading || (!user && !error)) {
     return (
       <NavBack title={t('profile.title')}>

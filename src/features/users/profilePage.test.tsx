@@ -28,6 +28,7 @@ function mount(answer: Handler | User, initialUrl = '/user/sora', collections: R
       'user/[username]/index': UserProfileScreen,
       'user/[username]/follow': UserFollowScreen,
       other: () => <View />,
+      index: () => <View />,
     },
     { initialUrl, wrapper: server.wrapper },
   );
@@ -74,10 +75,21 @@ describe('profile page states', () => {
     expect(has('Sora Díaz')).toBe(true);
   });
 
-  test('a reply without a user keeps the skeleton', async () => {
-    mount(() => ({ data: { detailUserByUsername: null } }));
+  test('a reply without a user: "No encontrado", whose reload asks again, and the back arrow leads home', async () => {
+    const server = mount(() => ({ data: { detailUserByUsername: null } }), '/user/nadie');
     await act(() => flush());
-    expect(screen.getByTestId('user-preload')).toBeTruthy();
+    expect(screen.queryByTestId('user-preload')).toBeNull();
+    expect(screen.getByText('No encontrado')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Recargar'));
+      await flush();
+    });
+    expect(server.profileCalls()).toHaveLength(2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nav-back'));
+      await flush();
+    });
+    expect(server.pathname()).toBe('/');
   });
 
   test('a record without names is titled with its username', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { getThemePalette } from '@/core';
 import { i18n } from '@/localization';
-import { AppProviders } from '@/test-utils';
+import { AppProviders, nestedButtons } from '@/test-utils';
 
 import { formatTimeAgo, getMediaTypeKey, ratingHeadRoute } from './ratingCard';
 import { RatingItemHorizontal, StarsRating } from './RatingItemHorizontal';
@@ -90,6 +90,12 @@ describe('rating card', () => {
     fireEvent.press(screen.getByText('Mostrar'));
     expect(screen.getByText('Ocultar')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Muere al final').props.style).opacity).toBe(1);
+  });
+
+  test('the head is one button: the poster inside it is no button of its own', () => {
+    render(<RatingItemHorizontal rating={rating(2, { type: 'FILM' }) as never} />, { wrapper: AppProviders });
+    expect(screen.getByTestId('poster-box')).toBeTruthy();
+    expect(nestedButtons()).toEqual([]);
   });
 });
 

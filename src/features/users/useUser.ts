@@ -10,6 +10,8 @@ import { USER, type User } from './documents';
 export interface ViewedProfile {
   /** the latest reply's user; null before it and when it names none */
   user: User | null;
+  /** the server answered, with no user under this name (or there is no name to ask) */
+  notFound: boolean;
   error?: ErrorLike;
   loading: boolean;
   refetch: () => void;
@@ -42,5 +44,7 @@ export function useUser({ username }: { username: string }): ViewedProfile {
     }, [getUser]),
   );
 
-  return { user: data?.detailUserByUsername ?? null, error, loading, refetch, getUser };
+  const user = data?.detailUserByUsername ?? null;
+  const notFound = !username || (!loading && !error && data !== undefined && !user);
+  return { user, notFound, error, loading, refetch, getUser };
 }

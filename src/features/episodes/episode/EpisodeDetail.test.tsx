@@ -60,15 +60,24 @@ describe('the episode page title', () => {
     expect(screen.getAllByText(NAME_2X1).length).toBeGreaterThan(0);
   });
 
-  test("the opener's name stands until then, and stays for an id the server does not know", async () => {
-    const api = open('/episodios/episode-nope?name=Antiguo');
-    expect(screen.getByText('Antiguo')).toBeTruthy();
-    await settle();
-    expect(screen.getByText('Antiguo')).toBeTruthy();
-    // The tabs still show, with nothing to list.
-    expect(screen.getByLabelText('Servidores')).toBeTruthy();
-    expect(api.named('EpisodesPagination')).toHaveLength(0);
-  });
+  test.each(['episode-nope', '-1'])(
+    "the opener's name stands over %s, an id the server does not know: \"No encontrado\", and the way back",
+    async (id) => {
+      const api = open(`/episodios/${id}?name=Antiguo`);
+      expect(screen.getByText('Antiguo')).toBeTruthy();
+      await settle();
+      expect(screen.getByText('Antiguo')).toBeTruthy();
+      expect(screen.getByText('No encontrado')).toBeTruthy();
+      expect(screen.queryByLabelText('Servidores')).toBeNull();
+      fireEvent.press(screen.getByText('Recargar'));
+      await settle();
+      expect(api.named('EpisodeDetail').length).toBeGreaterThanOrEqual(2);
+      expect(api.named('EpisodesPagination')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('nav-back'));
+      await settle();
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
 });
 
 describe('the episode page body', () => {

@@ -21,6 +21,7 @@ export function EpisodeDetail() {
   const params = useLocalSearchParams<Params>();
   const id = routeText(params.id);
   const { t } = useTranslation('Catalog');
+  const { t: tErrors } = useTranslation('Errors');
   const colors = useThemeColors();
   const { incrementCount } = useInterstitial();
   const [index, setIndex] = useState(0);
@@ -97,24 +98,30 @@ export function EpisodeDetail() {
     );
   }
 
+  if (!episode) {
+    return (
+      <View style={[styles.error, { backgroundColor: colors.background }]}>
+        <ErrorMessage title={tErrors('codes.NOT_FOUND')} height={500} refetch={handleRetry} />
+      </View>
+    );
+  }
+
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {
       case 'servers':
-        return episode ? (
-          <EpisodeServers episode={episode} onEpisodeChange={onEpisodeChange} refetch={() => void refetch()} />
-        ) : null;
+        return <EpisodeServers episode={episode} onEpisodeChange={onEpisodeChange} refetch={() => void refetch()} />;
       case 'comments':
         return (
           <ListComments
-            mediaId={episode?._id ?? ''}
+            mediaId={episode._id}
             typeMedia={CommentType.Episode}
-            mediaName={episode?.name ?? ''}
-            mediaNameEs={episode?.name_es ?? ''}
-            mediaSlug={episode?.slug ?? ''}
+            mediaName={episode.name ?? ''}
+            mediaNameEs={episode.name_es ?? ''}
+            mediaSlug={episode.slug ?? ''}
           />
         );
       case 'episodes':
-        return episode?.serie_id && episode.season_number ? (
+        return episode.serie_id && episode.season_number ? (
           <PaginateEpisodes serieId={episode.serie_id} seasonNumber={episode.season_number} currentEpisode={episode._id} />
         ) : null;
       default:

@@ -75,62 +75,66 @@ export const EpisodeCard = memo(function EpisodeCard({
     });
   };
 
+  // The seen toggle is a button of its own: laid over the card, not inside it, since a button
+  // within a button is invalid on the web.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent, disabled: isCurrent }}
-      disabled={isCurrent}
-      onPress={open}
-      style={[look.card, styles.spaced]}
-    >
-      <View style={[look.image, styles.frame, { backgroundColor: colors.skeletonBone }]}>
-        {image && !failed ? (
-          <Image
-            testID="episode-card-image"
-            source={{ uri: image }}
-            contentFit="cover"
-            transition={200}
-            style={styles.fill}
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <Image
-            testID="episode-card-logo"
-            source={PACKAGED_LOGO}
-            contentFit="contain"
-            tintColor={colors.textMuted}
-            style={styles.logo}
-          />
-        )}
-      </View>
-      <View style={look.text}>
-        <CustomText
-          size={14}
-          bold={horizontal}
-          semiBold={!horizontal}
-          numberOfLines={2}
-          color={isCurrent ? colors.primary : colors.text}
-          style={look.title}
-        >
-          {title}
-        </CustomText>
-        {horizontal && item.date_string ? (
-          <CustomText size={14} color={colors.textSecondary} mt={5}>
-            {item.date_string}
+    <View style={[look.frame, styles.spaced]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isCurrent, disabled: isCurrent }}
+        disabled={isCurrent}
+        onPress={open}
+        style={look.card}
+      >
+        <View style={[look.image, styles.frame, { backgroundColor: colors.skeletonBone }]}>
+          {image && !failed ? (
+            <Image
+              testID="episode-card-image"
+              source={{ uri: image }}
+              contentFit="cover"
+              transition={200}
+              style={styles.fill}
+              onError={() => setFailed(true)}
+            />
+          ) : (
+            <Image
+              testID="episode-card-logo"
+              source={PACKAGED_LOGO}
+              contentFit="contain"
+              tintColor={colors.textMuted}
+              style={styles.logo}
+            />
+          )}
+        </View>
+        <View style={look.text}>
+          <CustomText
+            size={14}
+            bold={horizontal}
+            semiBold={!horizontal}
+            numberOfLines={2}
+            color={isCurrent ? colors.primary : colors.text}
+            style={look.title}
+          >
+            {title}
           </CustomText>
-        ) : null}
-        {horizontal && links > 0 ? (
-          <CustomText size={14} color={colors.textSecondary} mt={5}>
-            {t('episode.servers', { total: links })}
-          </CustomText>
-        ) : null}
-      </View>
+          {horizontal && item.date_string ? (
+            <CustomText size={14} color={colors.textSecondary} mt={5}>
+              {item.date_string}
+            </CustomText>
+          ) : null}
+          {horizontal && links > 0 ? (
+            <CustomText size={14} color={colors.textSecondary} mt={5}>
+              {t('episode.servers', { total: links })}
+            </CustomText>
+          ) : null}
+        </View>
+      </Pressable>
       {hasSeen && links > 0 && item.serie_id && id ? (
         <View testID="episode-card-seen" style={styles.seen}>
           <SeenEpisode id={id} group_id={item.serie_id} group_season={item.season_number || 1} size={20} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -143,6 +147,7 @@ const styles = StyleSheet.create({
 });
 
 const verticalLook = StyleSheet.create({
+  frame: { width: 210 },
   card: { width: 210, borderRadius: 8 },
   image: { width: 210, height: 120, borderRadius: 8 },
   text: { padding: 8, width: 210 },
@@ -150,6 +155,7 @@ const verticalLook = StyleSheet.create({
 });
 
 const horizontalLook = StyleSheet.create({
+  frame: { width: '100%' },
   card: { width: '100%', minHeight: 90, flexDirection: 'row', alignItems: 'center' },
   image: { width: 150, height: 80, borderRadius: 8 },
   text: { flex: 1, marginLeft: 8 },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/localization';
+import { nestedButtons } from '@/test-utils';
 
 import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import type { Episode } from '../types';
@@ -226,6 +227,12 @@ describe('an episode card', () => {
   ])('the seen mark shows with %s', (_case, fields, shown) => {
     card(fields);
     expect(screen.queryByTestId('episode-card-seen') !== null).toBe(shown);
+  });
+
+  test.each([true, false])('the seen mark is a button beside the card, not inside it (wide: %s)', (horizontal) => {
+    card({}, { horizontal });
+    expect(screen.getByTestId('episode-card-seen')).toBeTruthy();
+    expect(nestedButtons()).toEqual([]);
   });
 
   test.each([

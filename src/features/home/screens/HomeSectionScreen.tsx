@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListScale } from '@/components';
+import { ErrorMessage, ListScale } from '@/components';
 
 import { SectionCard, useSectionDetail } from '../lists';
 import { GridPlaceholders } from './PosterGrid';
@@ -21,11 +21,25 @@ export function HomeSectionScreen() {
   const params = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
   const id = firstValue(params.id);
   const name = firstValue(params.name);
-  const { section, loading } = useSectionDetail(id);
+  const { t: tErrors } = useTranslation('Errors');
+  const { section, loading, error, refetch } = useSectionDetail(id);
   const list = section?.list ?? [];
+  const title = sectionTitle(name, section?.name, t('section'));
+  const again = () => void refetch().catch(() => undefined);
+
+  // A failure, or no section under this id, rather than an empty grid.
+  if (!loading && !section) {
+    return (
+      <SeeAllLayout title={title}>
+        <View style={styles.message}>
+          <ErrorMessage title={error ? undefined : tErrors('codes.NOT_FOUND')} refetch={id ? again : undefined} />
+        </View>
+      </SeeAllLayout>
+    );
+  }
 
   return (
-    <SeeAllLayout title={sectionTitle(name, section?.name, t('section'))}>
+    <SeeAllLayout title={title}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {loading && list.length === 0 ? (
           <GridPlaceholders count={18} />
@@ -40,4 +54,5 @@ export function HomeSectionScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
+  message: { flex: 1, justifyContent: 'center' },
 });

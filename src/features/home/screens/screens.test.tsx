@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { i18n } from '@/localization';
 
@@ -111,6 +111,23 @@ describe('HomeSectionScreen', () => {
     const none = mount({ 'home/section': HomeSectionScreen }, '/home/section', { DetailSection: detail });
     await act(() => flush());
     expect(none.calls).toEqual([]);
+  });
+
+  test.each([
+    ['no section under the id', detail, 'No encontrado'],
+    ['a failed load', () => ({ errors: [{ message: 'boom' }] }), 'Ocurrió un error'],
+  ])('%s: says so, reloads, and the back arrow leads home', async (_name, handler, text) => {
+    const server = mount({ 'home/section': HomeSectionScreen, index: () => <Text>home</Text> }, '/home/section?id=zzz', {
+      DetailSection: handler,
+    });
+    await act(() => flush());
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Recargar'));
+    await act(() => flush());
+    expect(server.of('DetailSection')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('nav-back'));
+    await act(() => flush());
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });
 

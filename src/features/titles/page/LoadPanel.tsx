@@ -47,17 +47,6 @@ export function LoadPanel({ kind, error, errorSource, onRetry, onClearCacheAndRe
   );
 }
 
-/** The server has no title under this id: say so, rather than leave the loading frame up. */
-export function NotFoundPanel({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation('Errors');
-  const colors = useThemeColors();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <ErrorMessage title={t('codes.NOT_FOUND')} refetch={onRetry} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
 });

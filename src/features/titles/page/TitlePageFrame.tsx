@@ -3,14 +3,14 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { AnimatedHeader } from '@/components';
+import { AnimatedHeader, NotFound } from '@/components';
 import type { ErrorSource } from '@/core';
 import type { Maybe, TagRef } from '@/features/catalog';
 import { ContentFilterGuard, ContentFilterModal, useContentFilter } from '@/features/contentFilter';
 import { useDisplayName, type NameableRecord } from '@/localization';
 
 import { DetailBanner, type DetailInfoProps } from '../info';
-import { LoadPanel, NotFoundPanel } from './LoadPanel';
+import { LoadPanel } from './LoadPanel';
 import { hasSensitiveLabel, isNotFound, pageTitle, routeText, webImage } from './rules';
 import { useAnswered } from './useAnswered';
 
@@ -125,7 +125,7 @@ export function TitlePageFrame(props: TitlePageFrameProps) {
     );
   }
   if (isNotFound({ id, loading, error, found: !!record, answered })) {
-    return <NotFoundPanel onRetry={() => void detail.refetch().catch(() => undefined)} />;
+    return <NotFound onRetry={() => void detail.refetch().catch(() => undefined)} />;
   }
 
   const promptVisible = isHydrated && !prompted && hasSensitiveLabel(record?.labels) && !promptDismissed;

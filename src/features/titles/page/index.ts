@@ -1,5 +1,5 @@
 export { getYearFromDate, hasSensitiveLabel, isNotFound, pageTitle, routeText, webImage } from './rules';
-export { LoadPanel, NotFoundPanel, type LoadPanelProps } from './LoadPanel';
+export { LoadPanel, type LoadPanelProps } from './LoadPanel';
 export { useTabRequest } from './useTabRequest';
 export { useAnswered } from './useAnswered';
 export { measureScrollTarget, SCROLL_MARGIN_IN_CONTENT, SCROLL_MARGIN_IN_WINDOW } from './measure';

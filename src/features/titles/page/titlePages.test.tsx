@@ -118,8 +118,8 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
     expect(api.named(page.detail)).toHaveLength(page.kind === 'movie' ? 3 : 2);
   });
 
-  test('an id the server does not know shows "No encontrado", and its reload asks again', async () => {
-    const { api } = open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
+  test('an id the server does not know shows "No encontrado", its reload asks again, its back arrow leads home', async () => {
+    const { api, app } = open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
@@ -127,6 +127,10 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
     fireEvent.press(screen.getByText('Recargar'));
     await settle();
     expect(api.named(page.detail)).toHaveLength(2);
+    // Opened first, so there is nothing below to go back to.
+    fireEvent.press(screen.getByTestId('nav-back'));
+    await settle();
+    expect(app.getPathname()).toBe('/');
   });
 });
 

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/core';
+
+import { ErrorMessage } from './ErrorMessage';
+import { NavBack } from './NavBack';
+
+export interface NotFoundProps {
+  /** the header's title; none leaves the back arrow alone */
+  title?: string;
+  onRetry?: () => void;
+}
+
+/**
+ * In place of a screen whose id the server does not know, under a back arrow: the viewer always
+ * has a way out, home when the screen was the first one opened.
+ */
+export function NotFound({ title, onRetry }: NotFoundProps) {
+  const { t } = useTranslation('Errors');
+  const colors = useThemeColors();
+  return (
+    <NavBack title={title} scroll={false}>
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <ErrorMessage title={t('codes.NOT_FOUND')} refetch={onRetry} />
+      </View>
+    </NavBack>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+});
