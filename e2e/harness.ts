@@ -60,6 +60,8 @@ const REACT_CONSOLE_ERRORS = [
   /Function components cannot be given refs|Function components cannot have string refs/,
   /An error occurred in the <\w+> component/,
   /React has detected a change in the order of Hooks/,
+  // What a production build writes in place of any of the above.
+  /Minified React error #\d+/,
 ];
 
 export function isReactConsoleError(text: string): boolean {
