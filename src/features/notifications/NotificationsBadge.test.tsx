@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 
 import { NotificationsBadge } from './NotificationsBadge';
