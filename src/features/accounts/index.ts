@@ -42,17 +42,3 @@ export {
   type LoggedUserAnswer,
   type UserTokenVariables,
 } from './documents';
-export {
-  ALL_SENSITIVE_SLUGS,
-  CONTENT_FILTER_GROUP_LABELS,
-  CONTENT_FILTER_GROUPS,
-  ContentFilterGuard,
-  ContentFilterModal,
-  ContentFilterSettings,
-  UPDATE_CONTENT_FILTER,
-  computeContentFilterMerge,
-  syncContentFilterOnAuth,
-  useContentFilter,
-  useContentFilterStore,
-  type ContentFilterGroup,
-} from '@/features/contentFilter';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBack, Sizes } from '@/components';
-import { ContentFilterSettings } from '@/features/accounts';
+import { ContentFilterSettings } from '@/features/contentFilter';
 
 import { UserPreferencesForm } from './preferences/UserPreferencesForm';
 import { useSettingsForm } from './preferences/useSettingsForm';
