@@ -96,6 +96,14 @@ module.exports = {
       from: { path: '^src/' },
       to: { path: '^node_modules/@expo/vector-icons/build/Icons(Lazy)?\\.', dependencyTypesNot: ['type-only'] },
     },
+    {
+      name: 'icons-from-the-kit',
+      comment: 'Icons come from @/components, whose glyph maps hold only the glyphs the app uses; a family of @expo/vector-icons brings its whole map',
+      severity: 'error',
+      // Tests below the kit's layer load a family's font the package's way.
+      from: { path: '^src/', pathNot: ['^src/components/icons/', TEST] },
+      to: { path: '^node_modules/@expo/vector-icons/', dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getThemePalette, useThemeStore } from '@/core';
+import { MaterialIcons } from './icons';
 import { AnimatedHeader } from './AnimatedHeader';
 
 beforeAll(() => Font.loadAsync(MaterialIcons.font));

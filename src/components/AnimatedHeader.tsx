@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { MaterialIcons } from './icons';
 import { CustomText } from './CustomText';
 import { scrollFadeBackground, trackScroll } from './scrollFade';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Modal as PlatformModal, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
 import { AppProviders, fireEvent } from '@/test-utils';
 
+import { Ionicons } from './icons';
 import { AuthRequiredModal } from './AuthRequiredModal';
 
 beforeAll(async () => {

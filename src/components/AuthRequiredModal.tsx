@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 import { Sizes } from './tokens';
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { processColor } from 'react-native';
 
 import { config, getThemePalette, URL_IMAGE_PERSON, useThemeStore } from '@/core';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { MaterialCommunityIcons } from './icons';
 import { Avatar, type AvatarProps } from './Avatar';
 import { PersonAvatar, PLACEHOLDER_PERSON, type PersonAvatarProps } from './PersonAvatar';
 import { flatStyle, hostAncestor } from './testHelpers';

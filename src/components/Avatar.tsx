@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config, useThemeColors } from '@/core';
 
+import { MaterialCommunityIcons } from './icons';
 import { AvatarIcon } from './AvatarIcon';
 import { FILL_CHOICES, fillAt, seedIndex } from './avatarColor';
 import { PremiumCrown } from './PremiumCrown';

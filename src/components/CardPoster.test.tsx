@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
@@ -7,6 +5,7 @@ import { config, getThemePalette, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import { CardPoster, type CardPosterProps } from './CardPoster';
 import { CardSlotsProvider } from './cardSlots';
 import { StatusBadge } from './StatusBadge';

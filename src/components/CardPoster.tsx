@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
@@ -9,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBackdropUrlWithCustom, getPosterUrlWithCustom, useThemeColors } from '@/core';
 import { useDisplayName, type LocalizedText } from '@/localization';
 
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import { useCardSlots } from './cardSlots';
 import { cardKind, episodeStripKey, normalizeStatus, posterRoute } from './posterCard';
 import { StatusBadge } from './StatusBadge';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { TextInput } from 'react-native';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { Ionicons } from './icons';
 import { Input } from './Input';
 import { flatStyle } from './testHelpers';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 
 import { useThemeColors } from '@/core';
 
+import { Ionicons } from './icons';
 import { addOpacityToColor } from './tokens';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { Modal as PlatformModal } from 'react-native';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { fireEvent, renderWithProviders, screen, userEvent } from '@/test-utils';
 
+import { Ionicons } from './icons';
 import { ListFloat, type ListFloatOption, type ListFloatProps } from './ListFloat';
 import { flatStyle } from './testHelpers';
 

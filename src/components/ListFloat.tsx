@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
 
+import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 
 export interface ListFloatOption<T = unknown> {

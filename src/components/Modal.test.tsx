@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { Modal as PlatformModal, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getThemePalette, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { MaterialCommunityIcons } from './icons';
 import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 import { Modal } from './Modal';
 import { flatStyle, hostAncestor } from './testHelpers';

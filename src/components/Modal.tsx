@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { MaterialCommunityIcons } from './icons';
 import { CustomText } from './CustomText';
 import { addOpacityToColor } from './tokens';
 

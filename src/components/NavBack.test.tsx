@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getThemePalette, useThemeStore } from '@/core';
 import { AppProviders, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { FontAwesome } from './icons';
 import { NavBack, type NavBackProps } from './NavBack';
 import { flatStyle, hostAncestor } from './testHelpers';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { ScrollView } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { Ionicons } from './icons';
 import { Pagination, type PaginationProps } from './Pagination';
 
 beforeAll(() => Font.loadAsync(Ionicons.font));

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 import { pageScrollOffset, paginationChips } from './paginationChips';
 import { Sizes } from './tokens';

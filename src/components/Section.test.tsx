@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
+import { Ionicons, MaterialIcons } from './icons';
 import { LayoutSection, Section, type SectionProps } from './Section';
 import { flatStyle, hostAncestor } from './testHelpers';
 

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors, type ThemePalette } from '@/core';
 
+import { Ionicons, MaterialIcons } from './icons';
 import { CustomText } from './CustomText';
 import { Sizes } from './tokens';
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { Modal as PlatformModal, TextInput } from 'react-native';
 
 import { i18n } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
+import { MaterialCommunityIcons } from './icons';
 import { SelectCountry } from './SelectCountry';
 import { COUNTRY_LIST_URL } from './useCountry';
 

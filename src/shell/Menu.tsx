@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
 

@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Sizes } from '@/components';
+import { Ionicons, MaterialCommunityIcons, Sizes } from '@/components';
 import { useLoggedUser } from '@/features/accounts';
 
 import { useThemeColors } from '@/core';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { Notifier } from 'react-native-notifier';
 
-import { Alert } from '@/components';
+import { Alert, Ionicons } from '@/components';
 import { showToast } from '@/core';
 import { renderWithProviders, screen } from '@/test-utils';
 

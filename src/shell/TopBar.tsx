@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { lazy, Suspense, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientPage, scrollFadeBackground, trackScroll } from '@/components';
+import { GradientPage, Ionicons, scrollFadeBackground, trackScroll } from '@/components';
 import { BrandLogo, navBarMetrics, useThemeColors, type NavBarProps } from '@/core';
 import { useSearchStore } from '@/features/search';
 

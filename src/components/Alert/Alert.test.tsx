@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { renderWithProviders, screen } from '@/test-utils';
 
+import { Ionicons } from '../icons';
 import { flatStyle, hostAncestor } from '../testHelpers';
 
 import { Alert, type AlertVariant } from '.';

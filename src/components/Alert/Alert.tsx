@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { Ionicons } from '../icons';
 import { CustomText } from '../CustomText';
 import { Sizes } from '../tokens';
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 
 export interface CommentActionsProps {

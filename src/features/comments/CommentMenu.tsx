@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 import { useAuthStore, useThemeColors } from '@/core';
 
 import { extractUserId } from './commentLists';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 
 export function EmptyComments() {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 
+import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, Avatar, CustomText, Sizes } from '@/components';
+import { addOpacityToColor, Avatar, CustomText, Ionicons, Sizes } from '@/components';
 import { getDateFromNow, useAuthStore, useThemeColors } from '@/core';
 
 import { CommentMenuOption } from './CommentMenuOption';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AuthRequiredModal, CustomText } from '@/components';
+import { AuthRequiredModal, CustomText, Ionicons } from '@/components';
 import { useAuthStore, useThemeColors, type MediaType } from '@/core';
 
 import { RatingBottomSheet, type RatingSheetHandle, type RatingSheetValues } from './RatingBottomSheet';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import { ConfirmationModal, CustomText } from '@/components';
+import { ConfirmationModal, CustomText, Ionicons } from '@/components';
 import { config, useThemeColors } from '@/core';
 
 import { CommentSheet } from './CommentSheet';

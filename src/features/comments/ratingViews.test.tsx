@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { createRef } from 'react';
 
+import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -6,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getBackdropUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, StatusBadge, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes, StatusBadge } from '@/components';
 
 import { inferDoramaStatus, localizedCountryOf, mapCountry } from './cardFacts';
 import { FeedRail } from './FeedRail';

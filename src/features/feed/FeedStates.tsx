@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { Button, CustomText, Skeleton, SkeletonGroup, Sizes } from '@/components';
+import { Button, CustomText, Ionicons, Sizes, Skeleton, SkeletonGroup } from '@/components';
 
 /** A page-sized placeholder with bars where the card's texts go. */
 export function FeedSkeleton() {

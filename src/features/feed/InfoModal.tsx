@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBackdropUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, Modal, Sizes } from '@/components';
+import { CustomText, Ionicons, MaterialCommunityIcons, Modal, Sizes } from '@/components';
 
 import { feedDisplayName, feedDisplayOverview, feedGenreNames, feedYear } from './itemText';
 import type { FeedItem } from './types';

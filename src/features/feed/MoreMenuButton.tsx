@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsAuthenticated, useThemeColors } from '@/core';
-import { AuthRequiredModal, CustomText, Sizes } from '@/components';
+import { AuthRequiredModal, CustomText, Ionicons, Sizes } from '@/components';
 
 import { feedMediaType } from './constants';
 import { InfoModal } from './InfoModal';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '@/components';
 import { getThemePalette, PLATFORM, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
 

@@ -1,11 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AuthRequiredModal, Button, CustomText, SimpleBottomSheet, Sizes } from '@/components';
+import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, SimpleBottomSheet, Sizes } from '@/components';
 import { useIsAuthenticated, useThemeColors, type MediaType } from '@/core';
 
 import { isTitleInList } from './listRules';

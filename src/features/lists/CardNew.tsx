@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { AntDesign, CustomText, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 
 export interface CardNewProps {

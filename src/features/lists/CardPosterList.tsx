@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes } from '@/components';
 import { getPosterUrlWithCustom, useThemeColors } from '@/core';
 
 import { coverSize, listCountLabel } from './listRules';

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { ConfirmationModal } from '@/components';
+import { ConfirmationModal, MaterialIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { useMyLists } from './useMyLists';

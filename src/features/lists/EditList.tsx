@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { SimpleBottomSheet } from '@/components';
+import { MaterialIcons, SimpleBottomSheet } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { FormMylist, type ListFormValues } from './FormMylist';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
+import { Ionicons } from '@/components';
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { AuthRequiredModal } from '@/components';
+import { AuthRequiredModal, MaterialCommunityIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { useLikeLists } from './useLikeLists';

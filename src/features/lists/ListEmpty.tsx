@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomText } from '@/components';
+import { Button, CustomText, MaterialCommunityIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 export function ListEmpty({ name }: { name: string }) {

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, MaterialIcons, Sizes } from '@/components';
 import { getPosterUrlWithCustom, useThemeColors } from '@/core';
 import { getDisplayName, type LocalizedText } from '@/localization';
 

@@ -1,11 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, SimpleBottomSheet, Sizes } from '@/components';
+import { Button, CustomText, FontAwesome5, MaterialIcons, SimpleBottomSheet, Sizes } from '@/components';
 import { useThemeColors, type SortMylist } from '@/core';
 
 import { SORT_OPTIONS } from './constants';

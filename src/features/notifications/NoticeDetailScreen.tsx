@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseScreen, Button, CustomText, NavBack } from '@/components';
+import { BaseScreen, Button, CustomText, Ionicons, NavBack } from '@/components';
 import { getDateFromNow, useThemeColors } from '@/core';
 import { BannerAd } from '@/features/ads';
 import { openExternalUrl } from '@/platform/linking';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 import { addOpacityToColor, config, useThemeColors } from '@/core';
 
 export const HERO_HEIGHT_WITH_IMAGE = 260;

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { useTotalUnreadCount } from './store';

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 import { ModalBannerHost, useIsAuthenticated, useThemeColors } from '@/core';
 
 import { NotificationEmpty } from './NotificationEmpty';

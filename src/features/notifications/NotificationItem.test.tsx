@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Ionicons } from '@/components';
 import { useToastStore } from '@/core';
 
 import { NotificationItem } from './NotificationItem';

@@ -1,10 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, CustomText } from '@/components';
+import { AntDesign, Avatar, CustomText, FontAwesome, FontAwesome5 } from '@/components';
 import { getDateFromNow, useThemeColors } from '@/core';
 
 import { NotificationMenu } from './NotificationMenu';

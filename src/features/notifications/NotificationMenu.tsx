@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { useNotificationActions } from './useNotificationActions';

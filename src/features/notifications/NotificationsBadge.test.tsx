@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Modal, Text } from 'react-native';
 import { NotifierWrapper } from 'react-native-notifier';
 
+import { Ionicons } from '@/components';
 import { showToast, useAuthStore, useToastStore } from '@/core';
 
 import { NotificationsBadge } from './NotificationsBadge';

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, CustomText } from '@/components';
+import { Avatar, CustomText, FontAwesome } from '@/components';
 import { useThemeColors } from '@/core';
 
 import type { Notification } from './types';

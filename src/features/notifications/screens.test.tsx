@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { Image } from 'expo-image';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,10 +10,12 @@ import {
   CardPoster,
   CustomText,
   ListScale,
+  MaterialCommunityIcons,
+  MaterialIcons,
   SkeletonEpisodeList,
   SkeletonPosterList,
-  TabView,
   type TabRoute,
+  TabView,
 } from '@/components';
 import { useThemeColors, useUser } from '@/core';
 import { BannerAd } from '@/features/ads';

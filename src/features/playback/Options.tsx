@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, ErrorMessage } from '@/components';
+import { Button, CustomText, ErrorMessage, Ionicons } from '@/components';
 import { getReadableError, MediaItemType, PLATFORM, SeenType, useThemeColors, useUser } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, SimpleBottomSheet } from '@/components';
+import { CustomText, MaterialIcons, SimpleBottomSheet } from '@/components';
 import { PLATFORM, useThemeColors, type MediaItemType } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 

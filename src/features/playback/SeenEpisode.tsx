@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { AuthRequiredModal } from '@/components';
+import { AuthRequiredModal, Ionicons } from '@/components';
 import { SeenType, useIsAuthenticated, useThemeColors } from '@/core';
 
 import { useSeenEpisode } from './useSeenEpisode';

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, Sizes } from '@/components';
+import { Button, CustomText, Ionicons, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { HIDE_SEEN_GROUP } from './seenDocuments';

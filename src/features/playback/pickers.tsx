@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, MaterialIcons } from '@/components';
 import { PLATFORM, SeenType, config, useThemeColors, useUser } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes } from '@/components';
 
 import type { RecentSearch } from './types';
 import { useMatchingRecents } from './useMatchingRecents';

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
-import { ConfirmationModal, CustomText, Sizes } from '@/components';
+import { ConfirmationModal, CustomText, Ionicons, Sizes } from '@/components';
 
 import { SearchMessage } from './SearchMessages';
 import type { RecentSearch } from './types';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { useAuthStore } from '@/core';
 import { act, ClientProviders, createScriptedClient, fireEvent, type ScriptedOperation } from '@/test-utils';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { addOpacityToColor, useThemeColors } from '@/core';
 
 const HIT_20 = { top: 20, bottom: 20, left: 20, right: 20 };

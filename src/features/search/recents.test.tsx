@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
+import { Ionicons } from '@/components';
 import { useAuthStore } from '@/core';
 import { fireEvent, renderHook, renderWithProviders, screen, ClientProviders } from '@/test-utils';
 

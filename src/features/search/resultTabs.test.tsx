@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { i18n } from '@/localization';
 import { act, ClientProviders, fireEvent, type ScriptedOperation } from '@/test-utils';
 

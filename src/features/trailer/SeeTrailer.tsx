@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, Ionicons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { TrailerModal } from './TrailerModal';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 import { YoutubePlayer } from '@/platform/youtube';
 

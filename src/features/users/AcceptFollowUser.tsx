@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, Sizes } from '@/components';
+import { Button, CustomText, MaterialIcons, Sizes } from '@/components';
 
 import type { User } from './documents';
 import { listContains } from './followRules';

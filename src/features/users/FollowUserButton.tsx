@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthRequiredModal, Button } from '@/components';
+import { AuthRequiredModal, Button, FontAwesome5 } from '@/components';
 import { useAuthStore } from '@/core';
 
 import type { User } from './documents';

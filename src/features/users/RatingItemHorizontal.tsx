@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardPoster, CustomText, Sizes } from '@/components';
+import { CardPoster, CustomText, Ionicons, Sizes } from '@/components';
 import { useThemeColors, type ThemePalette } from '@/core';
 import type { Rating } from '@/features/comments';
 import { localizedNameOf, useDisplayName } from '@/localization';

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, MaterialCommunityIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 /** Stands in for the content of an account the viewer may not see. */

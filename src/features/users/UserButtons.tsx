@@ -1,10 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Share, StyleSheet, View } from 'react-native';
 
-import { Button, Sizes } from '@/components';
+import { Button, FontAwesome5, Ionicons, Sizes } from '@/components';
 import { config, useAuthStore } from '@/core';
 
 import { AcceptFollowUser } from './AcceptFollowUser';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { MaterialCommunityIcons } from '@/components';
 import { applicationFake } from '@/platform/application.fake';
 import { appStateFake } from '@/platform/appState.fake';
 import { linkingFake } from '@/platform/linking.fake';

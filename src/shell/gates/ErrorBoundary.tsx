@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { reloadAppAsync } from 'expo';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Sizes } from '@/components';
+import { Ionicons, Sizes } from '@/components';
 import { logCrashLine, recordCrashError } from '@/platform/crash';
 
 import { getThemePalette } from '@/core';

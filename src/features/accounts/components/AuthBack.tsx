@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, MaterialCommunityIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 /** Back to the previous screen, or to the welcome screen when the stack has none. */

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { NextPrevType, useThemeColors } from '@/core';
 
 import { useNextPrevEpisode } from './useNextPrevEpisode';

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, ListFloat, Skeleton, type ListFloatOption } from '@/components';
+import { CustomText, Ionicons, ListFloat, type ListFloatOption, Skeleton } from '@/components';
 import { useThemeColors } from '@/core';
 import type { Maybe, SeasonSummary } from '@/features/catalog';
 

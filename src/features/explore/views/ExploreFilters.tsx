@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, CustomText, Sizes, useBottomSheet } from '@/components';
+import { BottomSheet, Button, CustomText, MaterialCommunityIcons, Sizes, useBottomSheet } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { clearedExploreFilter, exploreHasActiveFilter, filterKey, type ExploreFilterRecord } from '../filterRecord';

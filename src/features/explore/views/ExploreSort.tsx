@@ -1,10 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, CustomText, Sizes, useBottomSheet } from '@/components';
+import { BottomSheet, Button, CustomText, FontAwesome5, Ionicons, Sizes, useBottomSheet } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { SortOptions } from '../filterRecord';

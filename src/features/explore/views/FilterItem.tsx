@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, MaterialIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 export interface FilterItemProps {

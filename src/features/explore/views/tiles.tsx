@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, MaterialCommunityIcons, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
 
 import type { ExploreFiltersParams } from '../filterRecord';

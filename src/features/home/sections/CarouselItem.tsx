@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusBadge } from '@/components';
+import { Ionicons, MaterialCommunityIcons, StatusBadge } from '@/components';
 import { addOpacityToColor, getBackdropUrlWithCustom, useThemeColors } from '@/core';
 import { useDisplayName } from '@/localization';
 

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Share as SystemShare, StyleSheet } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Feather, Sizes } from '@/components';
 import { APP_CONFIG, useThemeColors } from '@/core';
 
 export interface ShareProps {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AuthRequiredModal, CustomText, Sizes } from '@/components';
+import { AuthRequiredModal, CustomText, Ionicons, Sizes } from '@/components';
 import { useThemeColors, type MediaType } from '@/core';
 
 import { useFavorite } from './useFavorite';

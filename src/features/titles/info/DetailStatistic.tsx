@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Skeleton } from '@/components';
+import { AntDesign, CustomText, Skeleton } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { getAproxNumber } from './format';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { addOpacityToColor, CustomText } from '@/components';
+import { addOpacityToColor, CustomText, Ionicons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { PersonItem } from './PersonItem';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, Modal } from '@/components';
+import { Button, CustomText, Ionicons, Modal } from '@/components';
 import { useThemeColors } from '@/core';
 
 export interface ModalNotLoggedProps {

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, MaterialCommunityIcons, Sizes, type MaterialCommunityIconName } from '@/components';
 import { useThemeColors } from '@/core';
 
 export interface ProfileMenuProps {
@@ -22,14 +21,11 @@ export function ProfileMenu({ section, children }: ProfileMenuProps) {
   );
 }
 
-type IconFamily = ComponentType<{ name: string; size: number; color: string }>;
-
 export interface ProfileMenuItemProps {
   name: string;
-  icon: string;
+  icon: MaterialCommunityIconName;
   onPress: () => void;
   loading?: boolean;
-  IconComponent?: IconFamily;
   sizeIcon?: number;
 }
 
@@ -38,7 +34,6 @@ export function ProfileMenuItem({
   icon,
   onPress,
   loading = false,
-  IconComponent = MaterialCommunityIcons as unknown as IconFamily,
   sizeIcon = 28,
 }: ProfileMenuItemProps) {
   const colors = useThemeColors();
@@ -47,7 +42,7 @@ export function ProfileMenuItem({
       {loading ? (
         <ActivityIndicator size={sizeIcon} color={colors.primary} />
       ) : (
-        <IconComponent name={icon} size={sizeIcon} color={colors.text} />
+        <MaterialCommunityIcons name={icon} size={sizeIcon} color={colors.text} />
       )}
       <CustomText size={18} semiBold style={styles.label}>
         {name}

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button, ConfirmationModal } from '@/components';
+import { Button, ConfirmationModal, MaterialCommunityIcons } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { useRemoveUser } from './useRemoveUser';

@@ -1,3 +1,4 @@
+import type { MaterialCommunityIconName } from '@/components';
 import { config } from '@/core';
 
 export type ProfileRowKey =
@@ -17,7 +18,7 @@ export type ProfileRowKey =
 
 export interface ProfileRow {
   key: ProfileRowKey;
-  icon: string;
+  icon: MaterialCommunityIconName;
 }
 
 export interface ProfileGroup {
@@ -47,7 +48,7 @@ export function profileGroups({ isAuthenticated, hasRecord, telegram }: ProfileV
   const general: ProfileRow[] = [
     { key: 'settings', icon: 'cog-outline' },
     { key: 'suggest', icon: 'alarm-light-outline' },
-    ...(telegram ? [{ key: 'help' as const, icon: 'help-circle-outline' }] : []),
+    ...(telegram ? [{ key: 'help', icon: 'help-circle-outline' } satisfies ProfileRow] : []),
     { key: 'rateApp', icon: 'star-outline' },
     { key: 'about', icon: 'information-outline' },
   ];

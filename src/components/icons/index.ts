@@ -1,0 +1,17 @@
+export {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type AntDesignName,
+  type FeatherName,
+  type FontAwesome5Name,
+  type FontAwesome5Props,
+  type FontAwesomeName,
+  type IoniconName,
+  type MaterialCommunityIconName,
+  type MaterialIconName,
+} from './Icons';
