@@ -45,3 +45,24 @@ test('a guest reads the welcome notice from the bell, then a live notice arrives
     await page.getByText('Bienvenida', { exact: true }).first().waitFor();
   });
 });
+
+test('a notice that arrives while the bell panel is open shows its banner above the panel', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(15_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+    await bellCount(page).filter({ hasText: /^1$/ }).first().waitFor();
+    await page.getByRole('button', { name: 'notifications', exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Avisos' }).waitFor();
+
+    await control('notification', { title: 'Aviso con el panel abierto' });
+    const title = page.getByText('Aviso con el panel abierto', { exact: true }).locator('visible=true').first();
+    await title.waitFor();
+    // The banner drops in with an animation: wait until it has settled, then it must be on top.
+    await page.waitForTimeout(1000);
+    const box = await title.boundingBox();
+    assert.ok(box);
+    const onTop = await title.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2] as const);
+    assert.ok(onTop, 'the banner is covered by the panel');
+  });
+});

@@ -45,6 +45,11 @@ test('ratings: demo rates the dorama, edits and deletes the rating', async () =>
     await page.getByText('Añadir valoración', { exact: true }).waitFor();
     await page.getByRole('button', { name: '4', exact: true }).click();
     await page.getByPlaceholder('Escribe un comentario sobre la serie').fill('Me encantó el final');
+    // The spoiler switch sits wholly inside the screen, clear of its edge.
+    const spoiler = page.getByRole('switch', { name: '¿Contiene spoilers?' }).locator('visible=true').first();
+    const box = await spoiler.boundingBox();
+    assert.ok(box);
+    assert.ok(box.x >= 8 && box.x + box.width <= page.viewportSize()!.width - 8, `switch at ${box.x}..${box.x + box.width}`);
     await page.getByText('PUBLICAR', { exact: true }).click();
     await page.getByText('Valoración creada', { exact: true }).first().waitFor();
 

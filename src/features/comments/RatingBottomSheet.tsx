@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import { ConfirmationModal, CustomText, Ionicons } from '@/components';
+import { ConfirmationModal, CustomText, Ionicons, Sizes } from '@/components';
 import { config, useThemeColors } from '@/core';
 
 import { CommentSheet } from './CommentSheet';
@@ -157,7 +157,8 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingVertical: 8 },
+  // The sheet itself has no inset, and the switch at the row's end was cut by the screen edge.
+  body: { gap: 16, paddingVertical: 8, paddingHorizontal: Sizes.md },
   starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   badge: { marginLeft: 8, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
   review: { minHeight: 80, borderWidth: 1, borderRadius: 8, padding: 8, textAlignVertical: 'top' },

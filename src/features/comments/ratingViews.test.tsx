@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import { createRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
@@ -57,6 +58,19 @@ describe('RatingBottomSheet', () => {
     expect(badge()).toHaveTextContent('0');
     expect(screen.queryByDisplayValue('guardado')).toBeNull();
     expect(screen.getByLabelText('¿Contiene spoilers?')).not.toBeChecked();
+  });
+
+  test('the spoiler switch keeps clear of both sides of the sheet', () => {
+    show();
+    const inset = { left: 0, right: 0 };
+    for (let node = screen.getByLabelText('¿Contiene spoilers?').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      const side = (own: unknown, axis: unknown, all: unknown) => Number(own ?? axis ?? all ?? 0) || 0;
+      inset.left += side(style.paddingLeft, style.paddingHorizontal, style.padding) + side(style.marginLeft, style.marginHorizontal, style.margin);
+      inset.right += side(style.paddingRight, style.paddingHorizontal, style.padding) + side(style.marginRight, style.marginHorizontal, style.margin);
+    }
+    expect(inset.left).toBeGreaterThan(0);
+    expect(inset.right).toBeGreaterThan(0);
   });
 
   test('a failed save keeps what was entered', async () => {

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { ConfirmationModal, ErrorMessage } from '@/components';
 
 import { ListEmpty } from './ListEmpty';
 import { ListItem } from './ListItem';
 import { ListSkeleton } from './ListSkeleton';
+import { ReorderRows, type RenderItemParams } from './ReorderRows';
 import type { MylistElement } from './types';
 import { useListDetail } from './useListDetail';
 
@@ -51,7 +51,7 @@ export function MyListDetail({ id }: { id: string }) {
 
   return (
     <>
-      <DraggableFlatList
+      <ReorderRows
         data={list}
         keyExtractor={rowKey}
         renderItem={renderItem}
