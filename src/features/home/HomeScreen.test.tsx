@@ -4,7 +4,7 @@ import { useBrandConfigStore, type BrandConfig } from '@/core';
 import { i18n } from '@/localization';
 
 import { HomeScreen, sectionRenderer } from './HomeScreen';
-import { dorama, episode, fakeServer, flush, listedSeason, movie, StackLayout, useTestClock, type Handler } from './testing';
+import { deferred, dorama, episode, fakeServer, flush, listedSeason, movie, StackLayout, useTestClock, type Handler } from './testing';
 
 const everyRow: Record<string, Handler> = {
   DoramasCarrousel: () => ({ data: { carrouselDoramas: [{ ...dorama('h1'), name_es: 'Héroe', localizedName: null }] } }),
@@ -53,6 +53,53 @@ describe('HomeScreen', () => {
     expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
     const titles = screen.getAllByText(/^(Últim|Nuevas)/).map((t) => t.props.children);
     expect(titles).toEqual(ROW_TITLES);
+  });
+});
+
+describe('the rows\' requests', () => {
+  test('leave while the screen first renders, before anything is committed, and the rows send none of their own', async () => {
+    const answers = deferred<void>();
+    const handlers: Record<string, Handler> = {
+      ...everyRow,
+      TrendsDoramas: () => ({ data: { trendsDoramas: [] } }),
+      TrendsMovies: () => ({ data: { trendsMovies: [] } }),
+      ListSections: () => ({ data: { listSections: [] } }),
+    };
+    const server = fakeServer(
+      Object.fromEntries(Object.entries(handlers).map(([name, handler]) => [name, (variables) => answers.promise.then(() => handler(variables))])),
+    );
+    let sentInFirstPass: string[] | null = null;
+    // Rendered after the whole home tree, in the same pass.
+    function Probe() {
+      sentInFirstPass ??= server.names();
+      return null;
+    }
+    function HomeThenProbe() {
+      return (
+        <>
+          <HomeScreen />
+          <Probe />
+        </>
+      );
+    }
+    renderRouter({ _layout: StackLayout, index: HomeThenProbe }, { initialUrl: '/', wrapper: server.wrapper });
+    // Every row of the default template: the hero's two lists, two rows of doramas, two of
+    // movies (one of premieres), two of sections, three of seasons, the episodes, the trends.
+    const everyRequest = [
+      ...['DoramasCarrousel', 'MoviesCarrousel', 'premiereEpisodes', 'TrendsDoramas', 'TrendsMovies'],
+      ...['ListDoramas', 'ListDoramas', 'listMovies', 'listMovies', 'ListSections', 'ListSections'],
+      ...['ListSeasons', 'ListSeasons', 'ListSeasons'],
+    ].sort();
+    expect([...(sentInFirstPass ?? [])].sort()).toEqual(everyRequest);
+
+    // Committed, the rows' own queries join the requests on their way.
+    await act(() => flush());
+    expect([...server.names()].sort()).toEqual(everyRequest);
+
+    answers.resolve();
+    await act(() => flush());
+    expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Película m1').length).toBeGreaterThan(0);
   });
 });
 
