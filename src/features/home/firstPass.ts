@@ -1,6 +1,7 @@
-import type { DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { createContext, useContext, useState } from 'react';
+import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 /** True under the home screen, whose rows send their first requests from their first render. */
 export const SendInFirstPass = createContext(false);
@@ -13,6 +14,26 @@ const SENT_FIRST = {
 };
 
 /**
+ * A render that React throws away before committing it (restarted for a more urgent update,
+ * which on the web happens several times while home first renders) is done again from
+ * scratch: a request sent from it and not yet taken up by a committed row is not sent again for
+ * this long.
+ */
+export const UNCLAIMED_MS = 5000;
+
+const unclaimedOf = new WeakMap<ApolloClient, Map<string, number>>();
+
+function unclaimed(client: ApolloClient) {
+  let sent = unclaimedOf.get(client);
+  if (!sent) unclaimedOf.set(client, (sent = new Map()));
+  return sent;
+}
+
+function requestKey(query: DocumentNode, variables: OperationVariables) {
+  return `${getMainDefinition(query).name?.value ?? ''} ${canonicalStringify(variables)}`;
+}
+
+/**
  * Sends a home row's first request from the render that mounts the row. A query hook sends its
  * request only once the screen is committed, which on home waits for every row's placeholders
  * and the hero to render; this one leaves at the first break in that render. Spread the result
@@ -21,11 +42,21 @@ const SENT_FIRST = {
 export function useFirstPassRequest(query: DocumentNode, variables: OperationVariables) {
   const client = useApolloClient();
   const inFirstPass = useContext(SendInFirstPass);
-  const [sent] = useState(() => {
-    if (!inFirstPass) return false;
-    // Its answer reaches the row through the cache; a failure leaves the row's query to ask again.
-    client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
-    return true;
+  const [key] = useState(() => {
+    if (!inFirstPass) return null;
+    const sent = unclaimed(client);
+    const at = requestKey(query, variables);
+    const sentAt = sent.get(at);
+    if (sentAt === undefined || Date.now() - sentAt > UNCLAIMED_MS) {
+      sent.set(at, Date.now());
+      // Its answer reaches the row through the cache; a failure leaves the row's query to ask again.
+      client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+    }
+    return at;
   });
-  return sent ? SENT_FIRST : undefined;
+  // Committed: a later mount of the row asks again.
+  useEffect(() => {
+    if (key !== null) unclaimed(client).delete(key);
+  }, [client, key]);
+  return key !== null ? SENT_FIRST : undefined;
 }
