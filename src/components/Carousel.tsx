@@ -1,47 +1,24 @@
-import type { ReactElement } from 'react';
-import { Carousel as RNCarousel } from 'react-native-reanimated-carousel';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
-export interface CarouselProps<T> {
-  data: T[];
-  renderItem: (item: T, index: number) => ReactElement;
-  width: number;
-  height: number;
-  loop?: boolean;
-  /** milliseconds between automatic steps; no automatic advance without it */
-  autoPlayInterval?: number;
-  /** milliseconds one step takes */
-  scrollDuration?: number;
-  /** side items scaled and offset, as a parallax */
-  parallax?: { scale: number; offset: number };
-  keyExtractor?: (item: T, index: number) => string;
-  testID?: string;
+import type { CarouselProps } from './carouselTypes';
+import { loadedLater } from './loadedLater';
+
+export type { CarouselProps };
+
+/** An empty box of the row's size, so nothing around it moves when the slides arrive. */
+function SlotOfRow({ width, height, testID }: CarouselProps<unknown>) {
+  return <View testID={testID ? `${testID}-loading` : undefined} style={{ width, height }} />;
 }
 
+// The carousel library is heavy to evaluate and no first screen shows one: it loads with the
+// first screen that does.
+const SlideRow = loadedLater<CarouselProps<unknown>>(
+  () => import('./SlideRow').then((module) => module.SlideRow as ComponentType<CarouselProps<unknown>>),
+  SlotOfRow,
+);
+
 /** One swipeable row of slides; home and the title pages share it. */
-export function Carousel<T>({
-  data,
-  renderItem,
-  width,
-  height,
-  loop = true,
-  autoPlayInterval,
-  scrollDuration = 500,
-  parallax,
-  keyExtractor,
-  testID,
-}: CarouselProps<T>) {
-  return (
-    <RNCarousel
-      testID={testID}
-      data={data}
-      style={{ width, height }}
-      loop={loop}
-      autoplay={autoPlayInterval !== undefined}
-      autoplayInterval={autoPlayInterval}
-      animation={{ type: 'timing', duration: scrollDuration }}
-      layout={parallax ? { type: 'parallax', scale: parallax.scale, offset: parallax.offset } : undefined}
-      keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => renderItem(item, index)}
-    />
-  );
+export function Carousel<T>(props: CarouselProps<T>) {
+  return <SlideRow {...(props as CarouselProps<unknown>)} />;
 }

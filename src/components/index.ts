@@ -7,6 +7,7 @@ export { SwitchForm, type SwitchFormProps } from './SwitchForm';
 export { Card, type CardProps } from './Card';
 export { ListHorizontal, type ListHorizontalProps } from './ListHorizontal';
 export { Carousel, type CarouselProps } from './Carousel';
+export { loadedLater } from './loadedLater';
 export { TabView, type TabRoute, type TabViewProps } from './TabView';
 export { useCountry, type Country, type CountryListState } from './useCountry';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';

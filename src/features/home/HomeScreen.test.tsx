@@ -1,10 +1,11 @@
+import { Suspense } from 'react';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useBrandConfigStore, type BrandConfig } from '@/core';
 import { i18n } from '@/localization';
 
 import { HomeScreen, sectionRenderer } from './HomeScreen';
-import { dorama, episode, fakeServer, flush, listedSeason, movie, StackLayout, useTestClock, type Handler } from './testing';
+import { deferred, dorama, episode, fakeServer, flush, listedSeason, movie, StackLayout, useTestClock, type Handler } from './testing';
 
 const everyRow: Record<string, Handler> = {
   DoramasCarrousel: () => ({ data: { carrouselDoramas: [{ ...dorama('h1'), name_es: 'Héroe', localizedName: null }] } }),
@@ -53,6 +54,92 @@ describe('HomeScreen', () => {
     expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
     const titles = screen.getAllByText(/^(Últim|Nuevas)/).map((t) => t.props.children);
     expect(titles).toEqual(ROW_TITLES);
+  });
+});
+
+const answeredRows: Record<string, Handler> = {
+  ...everyRow,
+  TrendsDoramas: () => ({ data: { trendsDoramas: [] } }),
+  TrendsMovies: () => ({ data: { trendsMovies: [] } }),
+  ListSections: () => ({ data: { listSections: [] } }),
+};
+
+// Every row of the default template: the hero's two lists, two rows of doramas, two of movies
+// (one of premieres), two of sections, three of seasons, the episodes, the trends.
+const EVERY_REQUEST = [
+  ...['DoramasCarrousel', 'MoviesCarrousel', 'premiereEpisodes', 'TrendsDoramas', 'TrendsMovies'],
+  ...['ListDoramas', 'ListDoramas', 'listMovies', 'listMovies', 'ListSections', 'ListSections'],
+  ...['ListSeasons', 'ListSeasons', 'ListSeasons'],
+].sort();
+
+describe('the rows\' requests', () => {
+  test('leave while the screen first renders, before anything is committed, and the rows send none of their own', async () => {
+    const answers = deferred<void>();
+    const server = fakeServer(
+      Object.fromEntries(Object.entries(answeredRows).map(([name, handler]) => [name, (variables) => answers.promise.then(() => handler(variables))])),
+    );
+    let sentInFirstPass: string[] | null = null;
+    // Rendered after the whole home tree, in the same pass.
+    function Probe() {
+      sentInFirstPass ??= server.names();
+      return null;
+    }
+    function HomeThenProbe() {
+      return (
+        <>
+          <HomeScreen />
+          <Probe />
+        </>
+      );
+    }
+    renderRouter({ _layout: StackLayout, index: HomeThenProbe }, { initialUrl: '/', wrapper: server.wrapper });
+    expect([...(sentInFirstPass ?? [])].sort()).toEqual(EVERY_REQUEST);
+
+    // Committed, the rows' own queries join the requests on their way.
+    await act(() => flush());
+    expect([...server.names()].sort()).toEqual(EVERY_REQUEST);
+
+    answers.resolve();
+    await act(() => flush());
+    expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Película m1').length).toBeGreaterThan(0);
+  });
+
+  test('a first render thrown away and done again sends nothing more', async () => {
+    const server = fakeServer(answeredRows);
+    const gate = deferred<void>();
+    let open = false;
+    void gate.promise.then(() => {
+      open = true;
+    });
+    const seenAtRender: number[] = [];
+    function Probe() {
+      seenAtRender.push(server.calls.length);
+      return null;
+    }
+    // Holds the first render back, so React throws it away and renders the home again.
+    function HeldOnce() {
+      if (!open) throw gate.promise;
+      return null;
+    }
+    function HeldHome() {
+      return (
+        <Suspense fallback={null}>
+          <HomeScreen />
+          <Probe />
+          <HeldOnce />
+        </Suspense>
+      );
+    }
+    renderRouter({ _layout: StackLayout, index: HeldHome }, { initialUrl: '/', wrapper: server.wrapper });
+    // The answers arrive while the home is held.
+    await act(() => flush());
+    await act(async () => gate.resolve());
+    await act(() => flush());
+    expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
+    // However often the home was rendered before it was committed, each request left once.
+    expect(seenAtRender.length).toBeGreaterThan(1);
+    expect(new Set(seenAtRender)).toEqual(new Set([EVERY_REQUEST.length]));
   });
 });
 

@@ -15,6 +15,7 @@ import {
   NextPremiereSection,
   TopContentSection,
 } from './sections';
+import { SendInFirstPass } from './firstPass';
 
 type Renderer = () => ReactElement;
 
@@ -50,11 +51,13 @@ export function HomeScreen() {
   const template = useBrandTemplate();
   const heroDesign = useBrandFeature('hero_design');
   return (
-    <NavBar screen="home">
-      {template.homeSections.map((key) => {
-        const render = sectionRenderer(key, heroDesign);
-        return render ? <Fragment key={key}>{render()}</Fragment> : null;
-      })}
-    </NavBar>
+    <SendInFirstPass.Provider value>
+      <NavBar screen="home">
+        {template.homeSections.map((key) => {
+          const render = sectionRenderer(key, heroDesign);
+          return render ? <Fragment key={key}>{render()}</Fragment> : null;
+        })}
+      </NavBar>
+    </SendInFirstPass.Provider>
   );
 }

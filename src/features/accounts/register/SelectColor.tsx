@@ -1,38 +1,35 @@
 import { StyleSheet, View } from 'react-native';
-import ColorPicker, { BrightnessSlider, Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
-export const DEFAULT_PICKER_COLOR = '#ff5900';
+import { loadedLater } from '@/components';
 
-/** "#rrggbb" from the picker's hex, which may carry an alpha pair or capitals. */
-export function toHexColor(hex: string): string {
-  return hex.slice(0, 7).toLowerCase();
+import { pickerStyles, SLIDER, type SelectColorProps } from './pickerColor';
+
+export { DEFAULT_PICKER_COLOR, toHexColor, type SelectColorProps } from './pickerColor';
+
+/** The wheel's square and the slider's bar, so nothing under them moves when the picker arrives. */
+function WheelPlaceholder() {
+  return (
+    <View testID="color-picker-loading" style={pickerStyles.picker}>
+      <View style={styles.square} />
+      <View style={[pickerStyles.sliderGap, styles.bar]} />
+    </View>
+  );
 }
 
-export interface SelectColorProps {
-  color: string;
-  onSelect: (color: string) => void;
-}
+// The picker library is loaded with the first form that shows it, not at the app's start.
+const ColorWheel = loadedLater<SelectColorProps>(() => import('./ColorWheel').then((module) => module.ColorWheel), WheelPlaceholder);
 
 /** A colour wheel with its brightness slider under it. */
 export function SelectColor({ color, onSelect }: SelectColorProps) {
   return (
     <View style={styles.frame}>
-      <ColorPicker
-        value={color || DEFAULT_PICKER_COLOR}
-        thumbSize={30}
-        sliderThickness={30}
-        onChangeJS={(colors: ColorFormatsObject) => onSelect(toHexColor(colors.hex))}
-        style={styles.picker}
-      >
-        <Panel3 />
-        <BrightnessSlider style={styles.slider} />
-      </ColorPicker>
+      <ColorWheel color={color} onSelect={onSelect} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { width: '90%', alignSelf: 'center' },
-  picker: { width: '100%' },
-  slider: { marginTop: 16 },
+  square: { width: '100%', aspectRatio: 1 },
+  bar: { height: SLIDER },
 });

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PREMIERE_EPISODES } from '@/features/episodes';
 import { useCatalogLocale } from '@/localization';
 
+import { useFirstPassRequest } from '../firstPass';
 import { isFirstLoading } from '../queryStatus';
 import { useHeldAnswer } from '../useHeldAnswer';
 import type { PremiereEpisode } from '../types';
@@ -24,10 +25,9 @@ const DOCUMENT = PREMIERE_EPISODES as unknown as TypedDocumentNode<PremiereData,
 export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excludedLabelSlugs }: LastEpisodesOptions = {}) {
   const locale = useCatalogLocale();
   const [limit, setLimit] = useState(initialLimit);
-  const { data, dataState, networkStatus, refetch } = useQuery(DOCUMENT, {
-    variables: { limit, excludedLabelSlugs, locale },
-    returnPartialData: true,
-  });
+  const variables = { limit, excludedLabelSlugs, locale };
+  const firstPass = useFirstPassRequest(DOCUMENT, variables);
+  const { data, dataState, networkStatus, refetch } = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
   const loading = isFirstLoading(networkStatus);
 
   const episodes = useHeldAnswer<PremiereEpisode>(data?.premiereEpisodes as (PremiereEpisode | null)[] | null | undefined, dataState === 'complete');

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LIST_SEASONS } from '@/features/episodes';
 import { useCatalogLocale } from '@/localization';
 
+import { useFirstPassRequest } from '../firstPass';
 import { isFirstLoading } from '../queryStatus';
 import { useHeldAnswer } from '../useHeldAnswer';
 import type { ListedSeason } from '../types';
@@ -33,10 +34,9 @@ export function useLastSeasons({ newSeasons = false, commingSoon = false, limit:
   const locale = useCatalogLocale();
   // Read once: the first limit of a mounted accessor never changes.
   const [limit, setLimit] = useState(firstLimit);
-  const { data, dataState, networkStatus, error, refetch } = useQuery(DOCUMENT, {
-    variables: { filter: seasonFilter(newSeasons, commingSoon), sort: 'AIR_DATE_DESC', limit, locale },
-    returnPartialData: true,
-  });
+  const variables = { filter: seasonFilter(newSeasons, commingSoon), sort: 'AIR_DATE_DESC', limit, locale };
+  const firstPass = useFirstPassRequest(DOCUMENT, variables);
+  const { data, dataState, networkStatus, error, refetch } = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
   const loading = isFirstLoading(networkStatus);
 
   const seasons = useHeldAnswer<ListedSeason>(data?.listSeasons as (ListedSeason | null)[] | null | undefined, dataState === 'complete');

@@ -5,6 +5,8 @@ import { useMemo } from 'react';
 import type { Maybe } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
+import { useFirstPassRequest } from '../firstPass';
+
 export interface CarouselOptions {
   limit?: number;
   excludedLabelSlugs?: string[];
@@ -20,7 +22,9 @@ export function useCarouselList<T, TData, TVars extends OperationVariables>(
 ) {
   const locale = useCatalogLocale();
   const variables = { limit, excludedLabelSlugs, locale } as OperationVariables;
-  const { data, loading, error, refetch } = useQuery(document as unknown as TypedDocumentNode<TData, OperationVariables>, { variables, returnPartialData: true });
+  const query = document as unknown as TypedDocumentNode<TData, OperationVariables>;
+  const firstPass = useFirstPassRequest(query, variables);
+  const { data, loading, error, refetch } = useQuery(query, { variables, returnPartialData: true, ...firstPass });
   const answered = listOf(data as TData | undefined);
   const list = useMemo(
     () => (Array.isArray(answered) ? answered.filter((item): item is T => !!item) : (NONE as T[])),

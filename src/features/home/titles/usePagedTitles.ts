@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Maybe } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
+import { useFirstPassRequest } from '../firstPass';
 import { isFirstLoading } from '../queryStatus';
 import { useFollowAnswer, type HeldAnswer } from '../useHeldAnswer';
 
@@ -64,10 +65,13 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
   const client = useApolloClient();
   const locale = useCatalogLocale();
   const queryVariables: OperationVariables = { ...variables, locale };
-  const { data, dataState, networkStatus, refetch } = useQuery(
-    firstDocument as unknown as TypedDocumentNode<TFirst, OperationVariables>,
-    { variables: queryVariables, returnPartialData: true },
-  );
+  const firstQuery = firstDocument as unknown as TypedDocumentNode<TFirst, OperationVariables>;
+  const firstPass = useFirstPassRequest(firstQuery, queryVariables);
+  const { data, dataState, networkStatus, refetch } = useQuery(firstQuery, {
+    variables: queryVariables,
+    returnPartialData: true,
+    ...firstPass,
+  });
 
   const [held, setHeld] = useState<Held<T>>({ key: '', from: undefined, locale, list: [], nextPage: FIRST_PAGE });
   useFollowAnswer(

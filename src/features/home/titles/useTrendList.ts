@@ -5,6 +5,7 @@ import { PLATFORM } from '@/core';
 import type { Maybe } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
+import { useFirstPassRequest } from '../firstPass';
 import { useHeldAnswer } from '../useHeldAnswer';
 
 export interface TrendOptions {
@@ -21,7 +22,9 @@ export function useTrendList<T, TData, TVars extends OperationVariables>(
 ) {
   const locale = useCatalogLocale();
   const variables = { platform: PLATFORM, days, limit, excludedLabelSlugs, locale } as OperationVariables;
-  const { data, dataState, loading, error, refetch } = useQuery(document as unknown as TypedDocumentNode<TData, OperationVariables>, { variables });
+  const query = document as unknown as TypedDocumentNode<TData, OperationVariables>;
+  const firstPass = useFirstPassRequest(query, variables);
+  const { data, dataState, loading, error, refetch } = useQuery(query, { variables, ...firstPass });
   const list = useHeldAnswer(listOf(data as TData | undefined), dataState === 'complete');
   return { list, loading, error, refetch };
 }

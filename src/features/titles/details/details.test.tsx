@@ -39,7 +39,7 @@ describe('the details tab', () => {
     expect(screen.getByText('Una historia.').props.numberOfLines).toBe(15);
   });
 
-  test('languages, subtitlers and one image', () => {
+  test('languages, subtitlers and one image', async () => {
     show(
       <DetailMedia
         langs={[{ _id: 'l1', name: 'Coreano', code_quor: 'ko', flag: 'http://127.0.0.1/flags/kr.png' }]}
@@ -50,7 +50,8 @@ describe('the details tab', () => {
     expect(screen.getByText('Coreano')).toBeTruthy();
     expect(screen.getByText('Luna')).toBeTruthy();
     expect(screen.getByText('Imágenes')).toBeTruthy();
-    expect(screen.getAllByTestId('slider-image').length).toBeGreaterThan(0);
+    // The carousel library loads with the first slider shown.
+    expect((await screen.findAllByTestId('slider-image', {}, { timeout: 30_000 })).length).toBeGreaterThan(0);
   });
 });
 

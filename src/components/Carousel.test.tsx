@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { Carousel } from './Carousel';
+import { flatStyle } from './testHelpers';
+
+describe('Carousel', () => {
+  test('holds its size while the carousel library loads, then shows the slides', async () => {
+    renderWithProviders(
+      <Carousel testID="slides" data={['uno', 'dos']} width={320} height={180} renderItem={(word) => <Text>{word}</Text>} />,
+    );
+    expect(screen.queryByTestId('slides')).toBeNull();
+    expect(flatStyle(screen.getByTestId('slides-loading'))).toEqual({ width: 320, height: 180 });
+
+    // A cold transform cache makes the first load slow.
+    expect(await screen.findByTestId('slides', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(screen.getAllByText('uno').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('slides-loading')).toBeNull();
+  });
+});
