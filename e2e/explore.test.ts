@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, openInApp, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -21,6 +21,29 @@ async function waitForPosters(page: Page, count: number) {
     (wanted) => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length === wanted,
     count,
   );
+}
+
+/** The pages of doramas the app asks, with the excluded labels sent, in order. */
+function watchDoramaPages(page: Page): { page: number; excluded: string[] }[] {
+  const asked: { page: number; excluded: string[] }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: { page: number; excludedLabelSlugs?: string[] } };
+    if (body.operationName === 'PaginationDorama' && body.variables) {
+      asked.push({ page: body.variables.page, excluded: body.variables.excludedLabelSlugs ?? [] });
+    }
+  });
+  return asked;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function openDoramas(page: Page) {
+  await page.goto(APP_URL);
+  await enterAsGuest(page);
+  await page.getByRole('tab', { name: 'Explorar' }).click();
+  await exact(page, 'Doramas').click();
+  await waitForPosters(page, 24);
 }
 
 async function scrollResultsToEnd(page: Page) {
@@ -77,5 +100,63 @@ test('a guest browses the explore tab, pages the doramas, narrows a genre by yea
     const oldestFirst = (await posters(page))[0];
     assert.notEqual(oldestFirst, newestFirst);
     assert.equal(oldestFirst, 'dorama-1');
+  });
+});
+
+test('after a failed page and a retry the doramas show page 1 and ask page 2 only on scroll', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    const asked = watchDoramaPages(page);
+    await openDoramas(page);
+    // A client error, which the app does not repeat by itself.
+    await control('fail', { kind: 'graphql', operation: 'PaginationDorama', variables: { page: 2 }, status: 400, count: 1 });
+    const beforeScroll = asked.length;
+    await scrollResultsToEnd(page);
+    await exact(page, 'Error al cargar').waitFor();
+    assert.deepEqual(asked.slice(beforeScroll).map((a) => a.page), [2]);
+
+    const beforeRetry = asked.length;
+    await page.getByText('Reintentar', { exact: true }).click();
+    await waitForPosters(page, 24);
+    // Time for a page asked by the scroll held before the failure.
+    await pause(1500);
+    assert.deepEqual(asked.slice(beforeRetry).map((a) => a.page), [1]);
+    assert.equal(await page.getByText('Error al cargar', { exact: true }).count(), 0);
+
+    await scrollResultsToEnd(page);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > 24,
+    );
+    assert.deepEqual(asked.slice(beforeRetry).map((a) => a.page), [1, 2]);
+  });
+});
+
+test('hiding adult content while the doramas are listed starts them over at page 1 without it', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    const asked = watchDoramaPages(page);
+    await openDoramas(page);
+    await scrollResultsToEnd(page);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > 24,
+    );
+    assert.ok((await posters(page)).includes('dorama-3'), 'the adult title is listed at first');
+
+    await openInApp(page, '/user/settings');
+    const beforeChange = asked.length;
+    await page.getByRole('switch', { name: 'Ocultar contenido para adultos (+18, Eróticas)' }).click();
+    await page.getByText('Preferencias de contenido actualizadas', { exact: true }).waitFor();
+    await page.goBack();
+    await waitForPosters(page, 24);
+    await pause(500);
+    assert.deepEqual(asked.slice(beforeChange), [{ page: 1, excluded: ['18', 'eroticas'] }]);
+
+    await scrollResultsToEnd(page);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > 24,
+    );
+    const shown = await posters(page);
+    assert.equal(shown.includes('dorama-3'), false);
+    assert.equal(new Set(shown).size, shown.length, 'no title twice');
   });
 });

@@ -162,7 +162,7 @@ describe('useListDetail removal', () => {
 
 describe('answers that carry fewer of a title\'s fields than the detail', () => {
   // Like, add and removal answers and the own lists select no backdrop or slug of a title.
-  const OWN = { platform: PLATFORM, locale: 'es' };
+  const OWN = { platform: PLATFORM, locale: 'es' as const };
   const D = element('d');
 
   function mountAll() {

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardPoster, ErrorMessage, NavBack, Skeleton, SkeletonPosterList, Sizes } from '@/components';
 import { useAuthStore } from '@/core';
@@ -11,11 +11,10 @@ import type { Fav } from '@/features/titles';
 import { localizedNameOf } from '@/localization';
 
 import { useUserFavs, useUserMylists, useUserRatings } from './collections';
-import { useGridColumns } from './useGridColumns';
+import { GRID_SIDE_INSET, gridCardOffsets, useGridColumns } from './useGridColumns';
 import { useUserContext } from './UserContext';
 
 const PER_PAGE = 12;
-const GRID_GAP = 9;
 
 interface Collection<TItem> {
   items: TItem[];
@@ -49,6 +48,7 @@ function GridPage<TItem extends { _id?: string | null }>({
 }) {
   const { user, loading: profileLoading } = useUserContext();
   const { columns, scale } = useGridColumns();
+  const offsets = gridCardOffsets(useWindowDimensions().width);
   const { items, loading, error, loadMore, refetch } = collection;
 
   if (profileLoading || !user || (loading && items.length === 0)) {
@@ -67,13 +67,17 @@ function GridPage<TItem extends { _id?: string | null }>({
         data={items}
         keyExtractor={(item, i) => item._id ?? String(i)}
         renderItem={({ item, index }) => (
-          <View style={columns > 1 && index % columns !== columns - 1 ? styles.cellGap : null}>{renderItem(item, scale)}</View>
+          <View testID="grid-cell" style={{ marginLeft: offsets[index % columns] }}>
+            {renderItem(item, scale)}
+          </View>
         )}
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
         onEndReached={error ? undefined : loadMore}
         onEndReachedThreshold={0.3}
         ListFooterComponent={loading && items.length > 0 ? <SkeletonPosterList count={6} /> : null}
+        // The skeleton brings its own side insets, as it does above the list.
+        ListFooterComponentStyle={styles.gridFooter}
         ListEmptyComponent={<EmptyOrError loading={loading} error={error} refetch={refetch} texts={texts} />}
       />
     </NavBack>
@@ -181,8 +185,8 @@ export function UserRatingsScreen() {
 const RatingGap = () => <View style={styles.ratingGap} />;
 
 const styles = StyleSheet.create({
-  grid: { paddingVertical: 10, paddingHorizontal: 7 },
-  cellGap: { marginRight: GRID_GAP },
+  grid: { paddingVertical: 10, paddingHorizontal: GRID_SIDE_INSET },
+  gridFooter: { marginHorizontal: -GRID_SIDE_INSET },
   ratings: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.sm },
   ratingGap: { height: Sizes.sm },
   ratingsSkeleton: { gap: Sizes.sm, paddingHorizontal: Sizes.md, paddingVertical: Sizes.sm },

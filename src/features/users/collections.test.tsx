@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { PLATFORM } from '@/core';
 import { i18n } from '@/localization';
 
-import { useUserFavs, useUserMediaTotals, useUserMylists, useUserRatings } from './collections';
+// Through the feature's door, as the screens of other features take them.
+import { useUserFavs, useUserMediaTotals, useUserMylists, useUserRatings } from '.';
 import { deferred, fakeServer, fav, flush, mylistItem, pageOf, rating, signInAs, signOut, useTestClock, type Handler, type Reply } from './testing';
 
 type Accessor = { items: { _id?: string | null }[]; loading: boolean; error?: string; count: number; hasNextPage: boolean; loadMore: () => void; refetch: () => void };

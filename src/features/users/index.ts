@@ -45,6 +45,7 @@ export { useRemoveUser } from './account/useRemoveUser';
 export { ProfileMenu, ProfileMenuItem, type ProfileMenuItemProps, type ProfileMenuProps } from './account/ProfileMenu';
 export { ModalNotLogged, type ModalNotLoggedProps } from './account/ModalNotLogged';
 export { useUser, profileVariables, type ViewedProfile } from './useUser';
+export { useUserFavs, useUserMediaTotals, useUserMylists, useUserRatings, type CollectionOptions } from './collections';
 export { UserContext, UserProvider, useUserContext } from './UserContext';
 export { useFollowUser } from './useFollowUser';
 export { useLoggedUserFull } from './useLoggedUserFull';

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/localization';
 
@@ -128,6 +128,59 @@ describe('full pages', () => {
     expect(screen.getByText('Favoritos')).toBeTruthy();
     expect(server.calls.find((c) => c.operationName === 'PaginateFavs')?.variables.limit).toBe(12);
     expect(cards()).toBe(8);
+  });
+
+  describe('the favourites grid at the skeleton\'s places', () => {
+    const initial = Dimensions.get('window');
+    const setWidth = (width: number) => {
+      const window = { ...initial, width };
+      act(() => Dimensions.set({ window, screen: window }));
+    };
+    afterEach(() => setWidth(initial.width));
+
+    /** Where each card's left edge lands: the list cuts its inset row into equal columns. */
+    function cardLefts(width: number) {
+      const list = screen.UNSAFE_getByType(FlashList);
+      const inset = StyleSheet.flatten(list.props.contentContainerStyle).paddingHorizontal as number;
+      const columns = list.props.numColumns as number;
+      const lefts: number[] = [];
+      for (const cell of screen.getAllByTestId('grid-cell')) {
+        const index = Number(/\d+/.exec(within(cell).getByText(/^Título \d+$/).props.children)![0]) - 1;
+        const column = index % columns;
+        if (index < columns) lefts[column] = inset + (column * (width - 2 * inset)) / columns + (StyleSheet.flatten(cell.props.style)?.marginLeft ?? 0);
+      }
+      return lefts.map((left) => Math.round(left * 1000) / 1000);
+    }
+
+    // Cards 2 × scale wide, 9 apart from the 7-point inset, as the skeleton's blocks are drawn.
+    test.each([
+      [133, [7]],
+      [360, [7, 184]],
+      [392, [7, 136, 265]],
+      [411, [7, 142, 277]],
+      [750, [7, 156, 305, 454, 603]],
+      [800, [7, 138, 269, 400, 531, 662]],
+    ])('a window %i wide: the cards of a row start at %j', async (width, lefts) => {
+      setWidth(width);
+      mountPage('favs', { PaginateFavs: favsPage });
+      await act(() => flush());
+      expect(cardLefts(width)).toEqual(lefts);
+    });
+
+    test('the placeholders under the cards while page 2 loads keep the skeleton\'s own insets', async () => {
+      setWidth(360);
+      const all = Array.from({ length: 14 }, (_, i) => fav(i + 1));
+      const second = deferred<Reply>();
+      mountPage('favs', { PaginateFavs: (v) => (v.page === 1 ? pageOf('paginateFavs', all, 'PaginationFavResponse')(v) : second.promise) });
+      await act(() => flush());
+      await scrollToEnd();
+      const list = screen.UNSAFE_getByType(FlashList);
+      expect(list.props.ListFooterComponent).not.toBeNull();
+      const inset = StyleSheet.flatten(list.props.contentContainerStyle).paddingHorizontal as number;
+      const footer = StyleSheet.flatten(list.props.ListFooterComponentStyle) ?? {};
+      // The skeleton pads itself by 7: inside the list's inset its second block would wrap.
+      expect(inset + ((footer.marginHorizontal ?? footer.marginLeft ?? 0) as number)).toBe(0);
+    });
   });
 
   test.each([

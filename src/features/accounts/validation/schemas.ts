@@ -5,9 +5,9 @@ import type { z } from 'zod/mini';
 
 // Looked up when a rule fails, so the message is in the language of that moment. Lengths count
 // UTF-16 code units, as the text field holds the text (an emoji is two), not code points.
-const required = () => refine((value: string) => value.length >= 1, { error: () => t('Errors:validation.required') });
-const minLength = (min: number) => refine((value: string) => value.length >= min, { error: () => t('Errors:validation.minLength', { min }) });
-const maxLength = (max: number) => refine((value: string) => value.length <= max, { error: () => t('Errors:validation.maxLength', { max }) });
+const required = () => refine<string>((value) => value.length >= 1, { error: () => t('Errors:validation.required') });
+const minLength = (min: number) => refine<string>((value) => value.length >= min, { error: () => t('Errors:validation.minLength', { min }) });
+const maxLength = (max: number) => refine<string>((value) => value.length <= max, { error: () => t('Errors:validation.maxLength', { max }) });
 
 // A local part, an at sign and a domain with a dot. Blanks around it pass: the address is
 // trimmed when the request is built, not before the check.
@@ -44,7 +44,7 @@ export const registerSchema = object({
   isPublic: _default(boolean(), false),
   photo_url: optional(
     string().check(
-      refine((value: string) => value === '' || isWebAddress(value), { error: () => t('Errors:validation.invalidUrl') }),
+      refine<string>((value) => value === '' || isWebAddress(value), { error: () => t('Errors:validation.invalidUrl') }),
     ),
   ),
   photo_tmdb: optional(string()),

@@ -200,15 +200,25 @@ describe('explore doramas', () => {
   });
 
   test.each([
-    ['doramas', 'PaginationDorama'],
-    ['movies', 'PaginationMovie'],
-  ])('new excluded labels start the %s over at page 1 with them', async (kind, operationName) => {
+    [
+      'doramas',
+      'PaginationDorama',
+      function useItems(props: ExploreDoramasOptions) {
+        const { doramas, ...pages } = useExploreDoramas(props);
+        return { ...pages, items: doramas as { _id: string }[] };
+      },
+    ],
+    [
+      'movies',
+      'PaginationMovie',
+      function useItems(props: ExploreDoramasOptions) {
+        const { movies, ...pages } = useExploreMovies(props);
+        return { ...pages, items: movies as { _id: string }[] };
+      },
+    ],
+  ])('new excluded labels start the %s over at page 1 with them', async (_kind, operationName, useItems) => {
     const { client, operations } = catalogue(60);
-    const hook = (props: ExploreDoramasOptions) => {
-      const pages = kind === 'movies' ? useExploreMovies(props) : useExploreDoramas(props);
-      return { ...pages, items: 'movies' in pages ? pages.movies : pages.doramas };
-    };
-    const { result, rerender } = renderHook(hook, { wrapper: wrapperOf(client), initialProps: { excludedLabelSlugs: ['18'] } as ExploreDoramasOptions });
+    const { result, rerender } = renderHook(useItems, { wrapper: wrapperOf(client), initialProps: { excludedLabelSlugs: ['18'] } as ExploreDoramasOptions });
     await settle();
     for (const height of [2700, 5400]) {
       act(() => result.current.handleScroll(scrolledTo(height - 800, height)));

@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import type { Maybe, PageOf } from '@/features/catalog';
@@ -80,7 +80,8 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   let current = { page, generation };
   if (restarting) {
     setSeenStartKey(startKey);
-    forgetScroll();
+    // The measures themselves are forgotten once this start-over is committed, below.
+    setNearEnd(false);
     setPage(1);
     setItems([]);
     setFirstPagePending(true);
@@ -88,6 +89,10 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
     setGeneration(generation + 1);
     current = { page: 1, generation: generation + 1 };
   }
+
+  useLayoutEffect(() => {
+    if (generation > 0) metrics.current = { viewHeight: metrics.current.viewHeight, offset: 0, contentHeight: 0 };
+  }, [generation]);
 
   useEffect(() => {
     if (generation > 0) scrollView.current?.scrollTo({ y: 0, animated: true });

@@ -8,6 +8,7 @@ import { i18n } from '@/localization';
 
 import { deferred, dorama, fakeServer, flush, many, movie, StackLayout, useTestClock, type Handler, type Reply } from '../testing';
 import { useLastDoramas, type LastDoramasOptions } from './doramas';
+import * as titles from './index';
 import { useLastMovies } from './movies';
 
 type Accessor = ReturnType<typeof useLastDoramas>;
@@ -247,4 +248,29 @@ test('useLastMovies passes the caller filter unchanged to both requests, and an 
   expect(server.of('listMovies')[0]).toEqual({ limit: 18, filter: { commingSoon: true }, locale: 'es' });
   expect(server.of('PaginationMovie')[0]).toEqual({ limit: 18, filter: { commingSoon: true }, page: 2, locale: 'es' });
   expect(current!.movies).toHaveLength(36);
+});
+
+describe('the explore accessors, served by the titles index', () => {
+  const page = (root: string, typename: string, make: (id: string) => unknown) => () => ({
+    data: { [root]: { __typename: typename, pageInfo: { __typename: 'PageInfo', hasNextPage: false }, items: many(make, 'x', 3) } },
+  });
+
+  test.each([
+    ['useExploreDoramas', 'PaginationDorama', (p: { excludedLabelSlugs: string[] }) => titles.useExploreDoramas(p).doramas, { isTVShow: false }],
+    ['useExploreMovies', 'PaginationMovie', (p: { excludedLabelSlugs: string[] }) => titles.useExploreMovies(p).movies, {}],
+  ] as const)('%s asks page 1 of its kind without the hidden labels', async (_name, operation, use, filter) => {
+    const server = fakeServer({
+      PaginationDorama: page('paginationDorama', 'PaginationDoramaResponse', (id) => dorama(id)),
+      PaginationMovie: page('paginationMovie', 'PaginationMovieResponse', (id) => movie(id)),
+    });
+    let items: unknown[] = [];
+    function Probe() {
+      items = use({ excludedLabelSlugs: ['18'] });
+      return <View />;
+    }
+    renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
+    await act(() => flush());
+    expect(server.of(operation)).toEqual([expect.objectContaining({ page: 1, filter, excludedLabelSlugs: ['18'] })]);
+    expect(items).toHaveLength(3);
+  });
 });
