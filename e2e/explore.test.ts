@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, control, enterAsGuest, openInApp, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -103,6 +103,12 @@ test('a guest browses the explore tab, pages the doramas, narrows a genre by yea
   });
 });
 
+const morePosters = (page: Page, count: number) =>
+  page.waitForFunction(
+    (n) => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > n,
+    count,
+  );
+
 test('after a failed page and a retry the doramas show page 1 and ask page 2 only on scroll', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
@@ -124,37 +130,34 @@ test('after a failed page and a retry the doramas show page 1 and ask page 2 onl
     assert.equal(await page.getByText('Error al cargar', { exact: true }).count(), 0);
 
     await scrollResultsToEnd(page);
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > 24,
-    );
+    await morePosters(page, 24);
     assert.deepEqual(asked.slice(beforeRetry).map((a) => a.page), [1, 2]);
   });
 });
 
-test('hiding adult content while the doramas are listed starts them over at page 1 without it', async () => {
+test('hiding adult content from a title page\'s prompt starts the doramas over at page 1 without it', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     const asked = watchDoramaPages(page);
     await openDoramas(page);
     await scrollResultsToEnd(page);
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > 24,
-    );
+    await morePosters(page, 24);
     assert.ok((await posters(page)).includes('dorama-3'), 'the adult title is listed at first');
 
-    await openInApp(page, '/user/settings');
+    await page.locator('img[src*="/dorama-3-poster.png"]').locator('visible=true').first().click();
+    await exact(page, 'Filtra el contenido que ves').waitFor();
+    await page.getByRole('switch', { name: 'Ocultar contenido para adultos (+18, Eróticas)' }).locator('visible=true').first().click();
     const beforeChange = asked.length;
-    await page.getByRole('switch', { name: 'Ocultar contenido para adultos (+18, Eróticas)' }).click();
-    await page.getByText('Preferencias de contenido actualizadas', { exact: true }).waitFor();
-    await page.goBack();
-    await waitForPosters(page, 24);
-    await pause(500);
-    assert.deepEqual(asked.slice(beforeChange), [{ page: 1, excluded: ['18', 'eroticas'] }]);
+    await exact(page, 'Guardar preferencias').click();
+    // The prompt leaves the title page for the list, which starts over.
+    await page.getByText('Filtra el contenido que ves', { exact: true }).waitFor({ state: 'hidden' });
+    await pause(1500);
+    const sinceChange = asked.slice(beforeChange);
+    assert.deepEqual(sinceChange[0], { page: 1, excluded: ['18', 'eroticas'] });
+    assert.ok(sinceChange.every((a) => a.excluded.includes('18')), 'nothing asked with the old labels');
 
     await scrollResultsToEnd(page);
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].filter((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null).length > 24,
-    );
+    await morePosters(page, 24);
     const shown = await posters(page);
     assert.equal(shown.includes('dorama-3'), false);
     assert.equal(new Set(shown).size, shown.length, 'no title twice');
