@@ -1,7 +1,7 @@
 import { Redirect, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { takeSavedPlayerRoute, useAuthStore } from '@/core';
+import { takeSavedPlayerRoute, takeSavedPlayerRouteNow, useAuthStore } from '@/core';
 
 import { LoadingScreen } from './gates';
 
@@ -13,7 +13,11 @@ export function Index() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const hasSeenWelcome = useAuthStore((s) => s.hasSeenWelcome);
   const ready = isHydrated && !isLoading;
-  const [check, setCheck] = useState<SavedRouteCheck>({ done: false });
+  // Where storage is read at once (the web), the saved route is taken in the first pass.
+  const [check, setCheck] = useState<SavedRouteCheck>(() => {
+    const path = ready ? takeSavedPlayerRouteNow() : undefined;
+    return path === undefined ? { done: false } : { done: true, path };
+  });
 
   useEffect(() => {
     if (!ready || check.done) return;
