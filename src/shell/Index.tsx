@@ -1,7 +1,8 @@
 import { Redirect, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { takeSavedPlayerRoute, takeSavedPlayerRouteNow, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core/auth';
+import { takeSavedPlayerRoute, takeSavedPlayerRouteNow } from '@/core/startup';
 
 import { LoadingScreen } from './gates';
 

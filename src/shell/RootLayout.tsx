@@ -10,21 +10,20 @@ import { CardSlotsProvider, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
+import { useAuthStore } from '@/core/auth';
+import { BrandConfigRefresher } from '@/core/brand';
+import { ApolloProvider } from '@/core/graphql';
+import { TopBarProvider } from '@/core/slots';
 import {
-  ApolloProvider,
-  BrandConfigRefresher,
   installConsoleFilter,
   installGlobalErrorHandler,
   lockOrientation,
   navigationTheme,
-  TopBarProvider,
-  useAuthStore,
   useCrashReporting,
-  useEffectiveTheme,
   useNavigationBarButtons,
   useSavedRouteExpiry,
-  useThemeColors,
-} from '@/core';
+} from '@/core/startup';
+import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';

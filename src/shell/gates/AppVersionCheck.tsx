@@ -6,6 +6,7 @@ import { Button, CustomText, Modal } from '@/components';
 import { onReturnToForeground } from '@/platform/appState';
 import { getApplicationIdentity } from '@/platform/application';
 
+import { useBrandConfig } from '@/core/brand';
 import {
   decideUpdate,
   openStore,
@@ -13,8 +14,7 @@ import {
   runAppVersionCheck,
   useAppVersionHydrated,
   useAppVersionStore,
-  useBrandConfig,
-} from '@/core';
+} from '@/core/gates';
 
 /** The update prompts; Android is the one platform with a store to send the user to. */
 export function AppVersionCheck() {
