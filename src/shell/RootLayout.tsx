@@ -24,6 +24,7 @@ import {
   useSavedRouteExpiry,
 } from '@/core/startup';
 import { useEffectiveTheme, useThemeColors } from '@/core/theme';
+import { holdUntilFirstScreen, markFirstScreenShown, useAfterFirstScreen } from '@/core/utils';
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
@@ -34,6 +35,7 @@ import { TopBar } from './TopBar';
 installConsoleFilter();
 installGlobalErrorHandler();
 void holdSplash();
+holdUntilFirstScreen();
 
 // The stored-language read starts with the first frame of the root rather than at load: tests
 // import this module without showing the root.
@@ -48,11 +50,12 @@ type Later = typeof import('./LaterServices');
 
 const NO_CARD_SLOTS: CardSlots = {};
 
-/** What the first screen does not show, loaded by path once the stack is up. */
-function useLaterServices(ready: boolean): Later | null {
+/** What the first screen does not show, loaded by path once that screen is drawn. */
+function useLaterServices(): Later | null {
+  const started = useAfterFirstScreen();
   const [later, setLater] = useState<Later | null>(null);
   useEffect(() => {
-    if (!ready) return;
+    if (!started) return;
     let mounted = true;
     void import('./LaterServices').then((loaded) => {
       if (mounted) setLater(loaded);
@@ -60,8 +63,23 @@ function useLaterServices(ready: boolean): Later | null {
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [started]);
   return later;
+}
+
+/** Once the stack is up: the frame after it has been painted counts as the first screen. */
+function useFirstScreenMark(ready: boolean): void {
+  useEffect(() => {
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markFirstScreenShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
 }
 
 /** Everything below the language gate: device settings, the sign-in wait, providers and the stack. */
@@ -73,7 +91,7 @@ export function RootContent() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const userId = useAuthStore((s) => s.user?._id);
   const ready = !isLoading && isHydrated;
-  const later = useLaterServices(ready);
+  const later = useLaterServices();
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
   useEffect(() => {
@@ -85,6 +103,7 @@ export function RootContent() {
   useEffect(() => {
     if (ready) void hideSplash();
   }, [ready]);
+  useFirstScreenMark(ready);
 
   if (!ready) {
     return (

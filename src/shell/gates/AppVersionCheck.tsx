@@ -15,6 +15,7 @@ import {
   useAppVersionHydrated,
   useAppVersionStore,
 } from '@/core/gates';
+import { useAfterFirstScreen } from '@/core/utils';
 
 /** The update prompts; Android is the one platform with a store to send the user to. */
 export function AppVersionCheck() {
@@ -41,12 +42,14 @@ export function AndroidAppVersionCheck() {
     required.current = decision.kind === 'required';
   });
 
+  // The stored answer decides at once; asking again waits until the first screen is drawn.
+  const started = useAfterFirstScreen();
   useEffect(() => {
-    if (!restored) return;
+    if (!restored || !started) return;
     const check = () => void runAppVersionCheck({ required: required.current });
     check();
     return onReturnToForeground(check);
-  }, [restored]);
+  }, [restored, started]);
 
   if (!restored) return null;
 
