@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack, ThemeProvider } from 'expo-router';
+import { Stack, ThemeProvider, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -67,10 +67,14 @@ function useLaterServices(): Later | null {
   return later;
 }
 
-/** Once the stack is up: the frame after it has been painted counts as the first screen. */
-function useFirstScreenMark(ready: boolean): void {
+/**
+ * Marks the first screen as drawn: the frame after the stack has left the index route, which
+ * always moves on by replacement and shows nothing of its own. Draws nothing.
+ */
+function FirstScreenMark(): null {
+  const landed = useSegments().length > 0;
   useEffect(() => {
-    if (!ready) return;
+    if (!landed) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(markFirstScreenShown, 0);
@@ -79,7 +83,8 @@ function useFirstScreenMark(ready: boolean): void {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [ready]);
+  }, [landed]);
+  return null;
 }
 
 /** Everything below the language gate: device settings, the sign-in wait, providers and the stack. */
@@ -103,7 +108,6 @@ export function RootContent() {
   useEffect(() => {
     if (ready) void hideSplash();
   }, [ready]);
-  useFirstScreenMark(ready);
 
   if (!ready) {
     return (
@@ -134,6 +138,7 @@ export function RootContent() {
                       </AuthGuard>
                     </CardSlotsProvider>
                   </TopBarProvider>
+                  <FirstScreenMark />
                   {later ? <later.LaterServices /> : null}
                   <AppVersionCheck />
                   <StatusBar style={statusBarStyle} />
