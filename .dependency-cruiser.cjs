@@ -7,6 +7,8 @@ const LAYERS = ['platform', 'core', 'localization', 'components', 'features', 's
 const TEST = '\\.test\\.tsx?$';
 const TEST_HELPER = '/test[A-Z][^/]*\\.tsx?$';
 const CORE_TEST_SERVERS = '^src/core/graphql/testServers\\.ts$';
+// Each folder of the core is a door of its own as well: the core's index brings all eighteen.
+const CORE_FOLDER_DOOR = '^src/core/[^/]+/index\\.tsx?$';
 
 // One rule per layer: nothing it imports may sit in a layer above it. Tests may also load the
 // real translation engine and texts, as every test of a view or message does.
@@ -48,11 +50,14 @@ module.exports = {
     },
     ...DOORS.map((folder) => ({
       name: `${folder}-through-its-index`,
-      comment: `Code outside src/${folder} imports it as @/${folder}`,
+      comment:
+        folder === 'core'
+          ? 'Code outside src/core imports it as @/core, or one of its folders through that folder\'s index (@/core/auth): start-up code takes only what it needs'
+          : `Code outside src/${folder} imports it as @/${folder}`,
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/${folder}/` },
       // Tests and their helpers (test*.ts) may also reach the core's loopback test servers.
-      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_TEST_SERVERS] : [])] },
+      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_FOLDER_DOOR, CORE_TEST_SERVERS] : [])] },
     })),
     {
       name: 'core-test-servers-from-tests',

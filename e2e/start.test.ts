@@ -16,7 +16,8 @@ const TABS = [
 const MENU_ITEMS = ['Inicio', 'Doramas', 'Películas', 'Variedades', 'Listas', 'Cuenta'];
 
 async function openTab(page: Page, label: string, path: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: label });
+  // The bar's own tab: a screen's inner tabs may hold the same word ("Todas las Listas").
+  const tab = page.getByRole('tab', { name: label }).and(page.locator(`[href="${path}"]`));
   await tab.click();
   await page.waitForFunction((wanted) => location.pathname === wanted, path);
   assert.equal(await tab.getAttribute('aria-selected'), 'true', `tab ${label} is not selected`);

@@ -25,7 +25,11 @@ function deferred<T>(): Deferred<T> {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** An engine over an in-memory device and a scripted account, with every effect recorded. */
-function setup({ stored = null as string | null | Promise<string | null> } = {}) {
+function setup({
+  stored = null as string | null | Promise<string | null>,
+  /** what a storage readable at once holds; left out, it is not */
+  now = undefined as string | null | undefined,
+} = {}) {
   const session = { userId: null as string | null, version: 0 };
   const applied: UiLocale[] = [];
   const written: string[] = [];
@@ -35,6 +39,7 @@ function setup({ stored = null as string | null | Promise<string | null> } = {})
     setItem: jest.fn(async (_key: string, value: string) => {
       written.push(value);
     }),
+    getItemNow: jest.fn((_key: string) => now),
   };
   const saveAccount = jest.fn(async (userId: string, locale: UiLocale, isCurrent: () => boolean) => {
     saved.push({ userId, locale, isCurrent });
@@ -117,6 +122,38 @@ describe('reading the stored choice', () => {
     expect(engine.current()).toBe('en');
     expect(applied).toEqual(['en']);
     expect(written).toEqual(['en']);
+  });
+});
+
+describe('reading the stored choice at once, where storage allows it', () => {
+  test.each([
+    ['a stored language', 'pt', ['pt']],
+    ['nothing stored', null, []],
+    ['an unknown value', 'fr', []],
+  ])('%s: read and settled before hydrate returns', (_, now, adopted) => {
+    const { engine, applied, storage } = setup({ now });
+    void engine.hydrate();
+    expect(engine.hydrated()).toBe(true);
+    expect(applied).toEqual(adopted);
+    expect(storage.getItemNow).toHaveBeenCalledWith('ui_locale_velmora');
+    expect(storage.getItem).not.toHaveBeenCalled();
+  });
+
+  test('storage that cannot answer at once is read in a later turn', async () => {
+    const { engine, applied } = setup({ stored: 'pt' });
+    const hydration = engine.hydrate();
+    expect(engine.hydrated()).toBe(false);
+    await hydration;
+    expect(engine.hydrated()).toBe(true);
+    expect(applied).toEqual(['pt']);
+  });
+
+  test('a choice made before the read wins over the stored value', async () => {
+    const { engine, applied } = setup({ now: 'pt' });
+    await engine.choose('en');
+    await engine.hydrate();
+    expect(engine.current()).toBe('en');
+    expect(applied).toEqual(['en']);
   });
 });
 

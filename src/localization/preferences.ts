@@ -3,6 +3,8 @@ import { parseUiLocale, type UiLocale } from './locales';
 /** Key-value storage as the engine needs it; failures are absorbed by the engine. */
 export interface UiLocaleStorage {
   getItem(key: string): Promise<string | null>;
+  /** the stored text where it is readable at once, else undefined */
+  getItemNow?(key: string): string | null | undefined;
   setItem(key: string, value: string): Promise<void>;
 }
 
@@ -27,6 +29,8 @@ export interface UiLocaleAccount {
 export interface UiLocalePreferences {
   /** reads the stored choice once; every call shares the same completion, which never fails */
   hydrate(): Promise<void>;
+  /** whether the stored choice has been read */
+  hydrated(): boolean;
   reconcile(account: UiLocaleAccount | null | undefined): Promise<void>;
   /** adopts an explicit choice; null (and no change) for anything but an interface locale */
   choose(locale: unknown): Promise<UiLocale | null>;
@@ -85,6 +89,7 @@ export function createUiLocalePreferences(options: UiLocalePreferencesOptions): 
   let lastPair: { accountId: string; locale: string | null } | null = null;
   let chosenBy: string | null = null;
   let hydration: Promise<void> | null = null;
+  let hydratedNow = false;
 
   let pendingLocal: UiLocale | null = null;
   let localChain: Promise<void> = Promise.resolve();
@@ -153,6 +158,15 @@ export function createUiLocalePreferences(options: UiLocalePreferencesOptions): 
 
   function hydrate(): Promise<void> {
     if (hydration) return hydration;
+    const now = options.storage.getItemNow?.(storageKey);
+    if (now !== undefined) {
+      // Read at once: nothing can have been chosen in between.
+      hydration = Promise.resolve();
+      hydratedNow = true;
+      const locale = parseUiLocale(now);
+      if (revision === 0 && locale !== null && locale !== currentLocale) adopt(locale);
+      return hydration;
+    }
     const noted = revision;
     hydration = (async () => {
       // Read in a later turn, so a choice made right at start-up is counted as made first.
@@ -166,7 +180,11 @@ export function createUiLocalePreferences(options: UiLocalePreferencesOptions): 
       if (revision !== noted) return;
       const locale = parseUiLocale(stored);
       if (locale !== null && locale !== currentLocale) adopt(locale);
-    })().catch(() => undefined);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        hydratedNow = true;
+      });
     return hydration;
   }
 
@@ -216,6 +234,7 @@ export function createUiLocalePreferences(options: UiLocalePreferencesOptions): 
 
   return {
     hydrate,
+    hydrated: () => hydratedNow,
     reconcile: (account) => reconcile(account).catch(() => undefined),
     choose,
     current: () => currentLocale,

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo } from 'react';
 
+import { readStoredNow } from '@/platform/storageNow';
+
 import { apolloClient, config, useAuthStore } from '@/core';
 
 import { SAVE_UI_LOCALE } from './documents';
@@ -36,7 +38,11 @@ let processEngine: UiLocalePreferences | null = null;
 export function getUiLocalePreferences(): UiLocalePreferences {
   processEngine ??= createUiLocalePreferences({
     brandCode: config.brand.code ?? '',
-    storage: AsyncStorage,
+    storage: {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      getItemNow: readStoredNow,
+    },
     apply: setStoredLocaleChoice,
     accountUserId: () => useAuthStore.getState().user?._id ?? null,
     sessionVersion: () => useAuthStore.getState().sessionId,
@@ -50,8 +56,11 @@ export function getUiLocalePreferences(): UiLocalePreferences {
  * without a value. Safe to call any number of times.
  */
 export function bootstrapUiLocalePreferences(): Promise<void> {
-  const hydration = getUiLocalePreferences().hydrate();
-  void hydration.then(markLocalePreferencesSettled);
+  const engine = getUiLocalePreferences();
+  const hydration = engine.hydrate();
+  // Read at once where the platform can (the web): the language gate opens in the first pass.
+  if (engine.hydrated()) markLocalePreferencesSettled();
+  else void hydration.then(markLocalePreferencesSettled);
   return hydration;
 }
 

@@ -14,3 +14,8 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+/** The key store answers only asynchronously: undefined means "ask `getSecureItem`". */
+export function getSecureItemNow(_key: string): string | null | undefined {
+  return undefined;
+}

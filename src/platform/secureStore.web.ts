@@ -13,3 +13,8 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function deleteSecureItem(key: string): Promise<void> {
   memory.delete(key);
 }
+
+/** The page's copy, read at once. */
+export function getSecureItemNow(key: string): string | null {
+  return memory.get(key) ?? null;
+}

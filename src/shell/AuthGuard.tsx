@@ -1,7 +1,7 @@
 import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { useAuthStore } from '@/core';
+import { useAuthStore } from '@/core/auth';
 
 /**
  * Moves a signed-in viewer out of the sign-in screens, and a viewer whose sign-in the server

@@ -1,7 +1,8 @@
 import { Redirect, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { takeSavedPlayerRoute, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core/auth';
+import { takeSavedPlayerRoute, takeSavedPlayerRouteNow } from '@/core/startup';
 
 import { LoadingScreen } from './gates';
 
@@ -13,7 +14,11 @@ export function Index() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const hasSeenWelcome = useAuthStore((s) => s.hasSeenWelcome);
   const ready = isHydrated && !isLoading;
-  const [check, setCheck] = useState<SavedRouteCheck>({ done: false });
+  // Where storage is read at once (the web), the saved route is taken in the first pass.
+  const [check, setCheck] = useState<SavedRouteCheck>(() => {
+    const path = ready ? takeSavedPlayerRouteNow() : undefined;
+    return path === undefined ? { done: false } : { done: true, path };
+  });
 
   useEffect(() => {
     if (!ready || check.done) return;

@@ -1,4 +1,4 @@
-import { BrandFontLoader } from '@/core';
+import { BrandFontLoader } from '@/core/branding';
 import { AdsProvider } from '@/features/ads';
 import { NotificationProvider } from '@/features/notifications';
 import { PLAYBACK_CARD_SLOTS } from '@/features/playback';

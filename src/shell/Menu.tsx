@@ -5,7 +5,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Ionicons } from '@/components';
 
-import { addOpacityToColor, useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
+import { addOpacityToColor } from '@/core/utils';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -20,7 +20,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES
 
 const LOCALE_KEY = 'ui_locale_velmora';
 
-test('nothing but the brand refresh and the loading screen exists until the language is ready', async () => {
+test('nothing but the loading screen exists until the language is ready; fetching waits for the first screen', async () => {
   // The stored language is still being read.
   let finishRead: (value: string | null) => void = () => undefined;
   const read = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
@@ -40,12 +40,17 @@ test('nothing but the brand refresh and the loading screen exists until the lang
   expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   expect(view.getSegments()).toEqual([]);
   expect(splashFake).toMatchObject({ held: true, hideCalls: 0 });
-  // The refresher runs; the gates, which fetch their notices when mounted, do not exist yet.
-  expect(requested().length).toBeGreaterThan(0);
-  expect(requested().every((url) => url.startsWith(BRAND_CONFIG_URL))).toBe(true);
+  // The restored brand configuration serves the first screen: neither its refresh nor the gates'
+  // notices are asked for yet.
+  expect(requested()).toEqual([]);
 
   await act(async () => finishRead(null));
   await waitFor(() => expect(view.getSegments()).toEqual(['(auth)']));
   expect(splashFake.held).toBe(false);
+  // The frame after the first screen.
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(requested().some((url) => url.startsWith(BRAND_CONFIG_URL))).toBe(true);
   expect(requested().some((url) => url.endsWith('/maintenance.json'))).toBe(true);
 });

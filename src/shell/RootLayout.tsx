@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack, ThemeProvider } from 'expo-router';
+import { Stack, ThemeProvider, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,21 +10,21 @@ import { CardSlotsProvider, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
+import { useAuthStore } from '@/core/auth';
+import { BrandConfigRefresher } from '@/core/brand';
+import { ApolloProvider } from '@/core/graphql';
+import { TopBarProvider } from '@/core/slots';
 import {
-  ApolloProvider,
-  BrandConfigRefresher,
   installConsoleFilter,
   installGlobalErrorHandler,
   lockOrientation,
   navigationTheme,
-  TopBarProvider,
-  useAuthStore,
   useCrashReporting,
-  useEffectiveTheme,
   useNavigationBarButtons,
   useSavedRouteExpiry,
-  useThemeColors,
-} from '@/core';
+} from '@/core/startup';
+import { useEffectiveTheme, useThemeColors } from '@/core/theme';
+import { holdUntilFirstScreen, markFirstScreenShown, useAfterFirstScreen } from '@/core/utils';
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
@@ -35,6 +35,7 @@ import { TopBar } from './TopBar';
 installConsoleFilter();
 installGlobalErrorHandler();
 void holdSplash();
+holdUntilFirstScreen();
 
 // The stored-language read starts with the first frame of the root rather than at load: tests
 // import this module without showing the root.
@@ -49,11 +50,12 @@ type Later = typeof import('./LaterServices');
 
 const NO_CARD_SLOTS: CardSlots = {};
 
-/** What the first screen does not show, loaded by path once the stack is up. */
-function useLaterServices(ready: boolean): Later | null {
+/** What the first screen does not show, loaded by path once that screen is drawn. */
+function useLaterServices(): Later | null {
+  const started = useAfterFirstScreen();
   const [later, setLater] = useState<Later | null>(null);
   useEffect(() => {
-    if (!ready) return;
+    if (!started) return;
     let mounted = true;
     void import('./LaterServices').then((loaded) => {
       if (mounted) setLater(loaded);
@@ -61,8 +63,28 @@ function useLaterServices(ready: boolean): Later | null {
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [started]);
   return later;
+}
+
+/**
+ * Marks the first screen as drawn: the frame after the stack has left the index route, which
+ * always moves on by replacement and shows nothing of its own. Draws nothing.
+ */
+function FirstScreenMark(): null {
+  const landed = useSegments().length > 0;
+  useEffect(() => {
+    if (!landed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markFirstScreenShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [landed]);
+  return null;
 }
 
 /** Everything below the language gate: device settings, the sign-in wait, providers and the stack. */
@@ -74,7 +96,7 @@ export function RootContent() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const userId = useAuthStore((s) => s.user?._id);
   const ready = !isLoading && isHydrated;
-  const later = useLaterServices(ready);
+  const later = useLaterServices();
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
   useEffect(() => {
@@ -116,6 +138,7 @@ export function RootContent() {
                       </AuthGuard>
                     </CardSlotsProvider>
                   </TopBarProvider>
+                  <FirstScreenMark />
                   {later ? <later.LaterServices /> : null}
                   <AppVersionCheck />
                   <StatusBar style={statusBarStyle} />

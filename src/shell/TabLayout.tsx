@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons, MaterialCommunityIcons, Sizes } from '@/components';
 import { useLoggedUser } from '@/features/accounts';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 const ICON_SIZE = 24;
 

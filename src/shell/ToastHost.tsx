@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NotifierWrapper } from 'react-native-notifier';
 
 import { Alert } from '@/components';
-import { setToastBody } from '@/core';
+import { setToastBody } from '@/core/toast';
 
 // Set at load, so that a toast shown before the first frame still gets the app's card.
 setToastBody(Alert);

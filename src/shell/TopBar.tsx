@@ -4,7 +4,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientPage, Ionicons, scrollFadeBackground, trackScroll } from '@/components';
-import { BrandLogo, navBarMetrics, useThemeColors, type NavBarProps } from '@/core';
+import { BrandLogo } from '@/core/branding';
+import { navBarMetrics, type NavBarProps } from '@/core/slots';
+import { useThemeColors } from '@/core/theme';
 import { useSearchStore } from '@/features/search';
 
 import { Menu } from './Menu';

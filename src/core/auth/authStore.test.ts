@@ -165,6 +165,19 @@ describe('restoring at launch', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  test('where storage and the token are read at once (the web), the store is created hydrated', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/storageNow', () => ({
+        readStoredNow: (key: string) => (key === 'auth-storage' ? envelope({ hasSeenWelcome: true, user: ana }) : null),
+      }));
+      jest.doMock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
+      const store: Launch['store'] = require('./authStore').useAuthStore;
+      expect(store.getState()).toMatchObject({ user: ana, hasSeenWelcome: true, isLoading: false, isHydrated: true });
+    });
+    jest.dontMock('@/platform/storageNow');
+    jest.dontMock('@/platform/secureStore');
+  });
+
   test('a damaged record is written afresh at the next change', async () => {
     const launched = await launch({ record: 'garbage' });
 

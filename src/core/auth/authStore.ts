@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { isPlainRecord, safeJsonStorage } from '../utils';
 import { PLATFORM } from '../config';
 import { clearApolloCache, reconnectSubscriptions, setSessionRevokedHandler } from '../graphql';
-import { deleteToken, readToken, writeToken } from './tokenStorage';
+import { deleteToken, readToken, readTokenNow, writeToken } from './tokenStorage';
 import type { SignedInUser, UserPreferences } from './types';
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
@@ -146,15 +146,22 @@ export const useAuthStore = create<AuthState>()(
         }
       },
 
-      initialize: async () => {
-        try {
-          const token = await readToken();
-          if (token) set({ token, isAuthenticated: true });
-        } catch (error) {
-          console.warn('Auth initialization error:', error instanceof Error ? error.message : error);
-        } finally {
-          set({ isLoading: false });
+      initialize: () => {
+        const finish = (token: string | null) => {
+          try {
+            if (token) set({ token, isAuthenticated: true });
+          } catch (error) {
+            console.warn('Auth initialization error:', error instanceof Error ? error.message : error);
+          } finally {
+            set({ isLoading: false });
+          }
+        };
+        const now = readTokenNow();
+        if (now !== undefined) {
+          finish(now);
+          return Promise.resolve();
         }
+        return readToken().then(finish);
       },
     }),
     {
@@ -164,13 +171,23 @@ export const useAuthStore = create<AuthState>()(
       partialize: ({ hasSeenWelcome, user }) => ({ hasSeenWelcome, user }),
       merge: (stored, current) => mergeStoredAuth(stored, current),
       // Runs whether the stored record was usable or not, so the start-up gates always open.
-      onRehydrateStorage: () => async () => {
-        await useAuthStore.getState().initialize();
-        useAuthStore.getState().setHydrated(true);
+      // Where storage is read at once (the web) it runs while the store is being created, before
+      // `useAuthStore` exists: the restored state is handed in. A failed restore hands in none,
+      // and by the next turn the store can be asked.
+      onRehydrateStorage: () => (restored) => {
+        if (restored) finishRestore(restored);
+        else void Promise.resolve().then(() => finishRestore(useAuthStore.getState()));
       },
     },
   ),
 );
+
+/** Reads the token, then marks the store hydrated: at once where the token is read at once. */
+function finishRestore(state: AuthState): void {
+  const reading = state.initialize();
+  if (readTokenNow() !== undefined) state.setHydrated(true);
+  else void reading.then(() => state.setHydrated(true));
+}
 
 // A websocket keeps the authorization it was opened with; move live subscriptions to a new one
 // whenever the viewer signs in or out.

@@ -1,4 +1,4 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { deleteSecureItem, getSecureItem, getSecureItemNow, setSecureItem } from '@/platform/secureStore';
 
 import { config } from '../config';
 
@@ -23,6 +23,15 @@ export async function readToken(): Promise<string | null> {
     return await getSecureItem(TOKEN_KEY);
   } catch {
     return null;
+  }
+}
+
+/** The stored token where it can be read at once (the web), else undefined. */
+export function readTokenNow(): string | null | undefined {
+  try {
+    return getSecureItemNow(TOKEN_KEY);
+  } catch {
+    return undefined;
   }
 }
 

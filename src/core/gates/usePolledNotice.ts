@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addAppStateListener, currentAppState, isReturnToForeground } from '@/platform/appState';
 
+import { useAfterFirstScreen } from '../utils';
+
 /** How often a notice file is fetched again while the app is in the foreground. */
 export const NOTICE_POLL_MS = 300_000;
 
@@ -13,10 +15,10 @@ export interface PolledNotice<T> {
 }
 
 /**
- * Keeps a notice file fresh: fetched at mount, on every return to the foreground and every
- * NOTICE_POLL_MS while in the foreground. Fetches may overlap; the latest started one wins, not the
- * latest answered, so a slow old answer never overwrites a newer one. `onApplied` runs after each
- * answer that is kept.
+ * Keeps a notice file fresh: fetched at mount (once the first screen is drawn), on every return
+ * to the foreground and every NOTICE_POLL_MS while in the foreground. Fetches may overlap; the
+ * latest started one wins, not the latest answered, so a slow old answer never overwrites a newer
+ * one. `onApplied` runs after each answer that is kept.
  */
 export function usePolledNotice<T>(fetcher: () => Promise<T | null>, onApplied?: () => void): PolledNotice<T> {
   const [record, setRecord] = useState<T | null>(null);
@@ -39,7 +41,9 @@ export function usePolledNotice<T>(fetcher: () => Promise<T | null>, onApplied?:
     fetcherRef.current().then(apply, () => apply(null));
   }, []);
 
+  const started = useAfterFirstScreen();
   useEffect(() => {
+    if (!started) return;
     reload();
     let last = currentAppState();
     const stopListening = addAppStateListener((next) => {
@@ -56,7 +60,7 @@ export function usePolledNotice<T>(fetcher: () => Promise<T | null>, onApplied?:
       stopListening();
       clearInterval(poll);
     };
-  }, [reload]);
+  }, [reload, started]);
 
   return { record, reload };
 }

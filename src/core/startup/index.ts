@@ -13,4 +13,5 @@ export {
   SAVED_ROUTE_MAX_AGE_MS,
   savedRouteDestination,
   takeSavedPlayerRoute,
+  takeSavedPlayerRouteNow,
 } from './savedPlayerRoute';

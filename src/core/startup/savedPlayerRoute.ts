@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readStoredNow } from '@/platform/storageNow';
+
 /** Where playback leaves the route that handed a video to an external player. */
 export const LAST_PLAYER_ROUTE_KEY = 'last-player-route';
 
@@ -61,6 +63,22 @@ export async function takeSavedPlayerRoute(now: number = Date.now()): Promise<st
   }
   await removeQuietly();
   return destination;
+}
+
+/**
+ * The same where storage is read at once (the web): the path or null, removal started; undefined
+ * when only `takeSavedPlayerRoute` can answer.
+ */
+export function takeSavedPlayerRouteNow(now: number = Date.now()): string | null | undefined {
+  const text = readStoredNow(LAST_PLAYER_ROUTE_KEY);
+  if (text === undefined) return undefined;
+  if (text === null) return null;
+  void removeQuietly();
+  try {
+    return savedRouteDestination(text, now);
+  } catch {
+    return null;
+  }
 }
 
 /** Removes the saved route; a failure surfaces as an unhandled rejection, not on screen. */

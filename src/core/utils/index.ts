@@ -2,3 +2,4 @@ export * from './addOpacityToColor';
 export * from './getDateFromNow';
 export * from './lists';
 export * from './safeJsonStorage';
+export * from './firstScreen';

@@ -42,3 +42,17 @@ describe('restoring the device filter', () => {
     });
   });
 });
+
+test('where storage is read at once (the web), the store is created restored and hydrated', () => {
+  const text = JSON.stringify({ state: { excludedSlugs: ['bl'], prompted: true }, version: 0 });
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/storageNow', () => ({
+      readStoredNow: (key: string) => (key === CONTENT_FILTER_STORAGE_KEY ? text : null),
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh store over the mock
+    const created: typeof useContentFilterStore = require('./store').useContentFilterStore;
+    expect(created.getState()).toMatchObject({ excludedSlugs: ['bl'], prompted: true, isHydrated: true });
+    expect(created.persist.hasHydrated()).toBe(true);
+  });
+  jest.dontMock('@/platform/storageNow');
+});

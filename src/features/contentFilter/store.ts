@@ -60,8 +60,11 @@ export const useContentFilterStore = create<ContentFilterState>()(
       storage: safeJsonStorage<PersistedContentFilter>(),
       partialize: ({ excludedSlugs, prompted }) => ({ excludedSlugs, prompted }),
       merge: (stored, current) => mergeStoredContentFilter(stored, current),
-      onRehydrateStorage: () => () => {
-        useContentFilterStore.getState().setHydrated(true);
+      // Where storage is read at once (the web) this runs while the store is being created, with
+      // the restored state handed in; a failed restore hands in none and the store exists a turn on.
+      onRehydrateStorage: () => (restored) => {
+        if (restored) restored.setHydrated(true);
+        else void Promise.resolve().then(() => useContentFilterStore.getState().setHydrated(true));
       },
     },
   ),

@@ -15,5 +15,4 @@ export * from './list';
 export * from './votes';
 export * from './watch';
 export * from './seasons';
-export { SkeletonEpisodeList, type SkeletonEpisodeListProps } from '@/components';
 export { SeasonDetailScreen } from './SeasonDetailScreen';

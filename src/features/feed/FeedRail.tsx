@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { AddFavorite, SeeTrailer, Share } from '@/features/titles';
+import { AddFavorite, Share } from '@/features/titles';
 import { AddToList } from '@/features/lists';
+import { SeeTrailer } from '@/features/trailer';
 
 import { feedMediaType, feedShareKind } from './constants';
 import { MoreMenuButton } from './MoreMenuButton';

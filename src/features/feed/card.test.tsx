@@ -3,7 +3,8 @@ import { Share as SystemShare } from 'react-native';
 
 import { useAuthStore } from '@/core';
 import { AddToList } from '@/features/lists';
-import { AddFavorite, SeeTrailer } from '@/features/titles';
+import { AddFavorite } from '@/features/titles';
+import { SeeTrailer } from '@/features/trailer';
 import { i18n } from '@/localization';
 
 import { FeedCard } from './FeedCard';

@@ -1,11 +1,9 @@
 export * from './dorama';
 export * from './movie';
-export * from '@/features/catalog';
 export * from './person';
 export * from './favorites';
 export * from './similars';
 export * from './actions';
-export * from '@/features/trailer';
 export * from './info';
 export * from './details';
 export { useDetailMovie } from './useDetailMovie';

@@ -11,7 +11,7 @@ import {
   migrationDisplay,
   openFirst,
   usePolledNotice,
-} from '@/core';
+} from '@/core/gates';
 import { BlockingLayer } from './BlockingLayer';
 
 const MIGRATION_LEVEL = 1001;

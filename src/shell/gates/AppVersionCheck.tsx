@@ -6,6 +6,7 @@ import { Button, CustomText, Modal } from '@/components';
 import { onReturnToForeground } from '@/platform/appState';
 import { getApplicationIdentity } from '@/platform/application';
 
+import { useBrandConfig } from '@/core/brand';
 import {
   decideUpdate,
   openStore,
@@ -13,8 +14,8 @@ import {
   runAppVersionCheck,
   useAppVersionHydrated,
   useAppVersionStore,
-  useBrandConfig,
-} from '@/core';
+} from '@/core/gates';
+import { useAfterFirstScreen } from '@/core/utils';
 
 /** The update prompts; Android is the one platform with a store to send the user to. */
 export function AppVersionCheck() {
@@ -41,12 +42,14 @@ export function AndroidAppVersionCheck() {
     required.current = decision.kind === 'required';
   });
 
+  // The stored answer decides at once; asking again waits until the first screen is drawn.
+  const started = useAfterFirstScreen();
   useEffect(() => {
-    if (!restored) return;
+    if (!restored || !started) return;
     const check = () => void runAppVersionCheck({ required: required.current });
     check();
     return onReturnToForeground(check);
-  }, [restored]);
+  }, [restored, started]);
 
   if (!restored) return null;
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, Sizes } from '@/components';
 import { logCrashLine, recordCrashError } from '@/platform/crash';
 
-import { getThemePalette } from '@/core';
+import { getThemePalette } from '@/core/theme';
 
 export const RESTART_REASON = 'ErrorBoundary restart';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/components';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 /** Stands in for the screens while the start-up gates wait. */
 export function LoadingScreen() {

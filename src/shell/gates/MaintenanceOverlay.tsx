@@ -3,18 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { refreshBrandConfig, useBrandConfig } from '@/core/brand';
+import { dateTagOf, formatMaintenanceEnd, formatMaintenanceWindow, usePolledNotice } from '@/core/gates';
 import {
-  dateTagOf,
   fetchMaintenance,
-  formatMaintenanceEnd,
-  formatMaintenanceWindow,
   maintenanceDisplay,
   type MaintenanceInfo,
-  refreshBrandConfig,
   resolveMaintenance,
-  useBrandConfig,
-  usePolledNotice,
-} from '@/core';
+} from '@/core/notices';
 import { BlockingLayer } from './BlockingLayer';
 
 /** The current time is taken again this often, so a banner window opens and closes without a fetch. */
