@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, signIn, withApp } from './harness';
+import { APP_URL, apiRequests, control, signIn, withApp, type LoggedRequest } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -64,12 +64,45 @@ async function expectRowsWithCards(page: Page, named: string[]) {
   }
 }
 
-/** From the account tab: settings, the language sheet, a language; then back (in the new language) and home. */
+// A growth of the episodes row asks the list again with 10; the fault marks such a request in the log.
+const EPISODES_GROWN = { kind: 'graphql', operation: 'premiereEpisodes', variables: { limit: 10 }, count: 'always' };
+
+/** Requests for more of a home row: a next page of titles, or the episodes grown. */
+const rowPages = (log: LoggedRequest[]) =>
+  log.filter(
+    (r) =>
+      r.operation === 'PaginationDorama' ||
+      r.operation === 'PaginationMovie' ||
+      (r.operation === 'premiereEpisodes' && r.outcome === 'failed'),
+  );
+
+/** Waits until the rows' lists were asked again in the new language, then a moment for them to lay out. */
+async function rowsAnsweredSince(page: Page, from: number) {
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const since = (await apiRequests()).slice(from);
+    const asked = (operation: string) => since.some((r) => r.operation === operation && r.outcome !== 'stalled');
+    if (asked('premiereEpisodes') && asked('ListDoramas')) break;
+    if (Date.now() > until) throw new Error(`the rows were not asked again: ${JSON.stringify(since.map((r) => r.operation))}`);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(1_500);
+}
+
+/**
+ * From the account tab: settings, the language sheet, a language; then back (in the new language)
+ * and home. While settings covers home, home's rows ask no further page.
+ */
 async function pickLanguage(page: Page, accountAfter: string, settingsRow: string, label: string, language: string, header: string) {
   await page.getByRole('tab').last().click();
   await exact(page, settingsRow).click();
+  const covered = (await apiRequests()).length;
   await exact(page, label).click();
   await page.getByText(language, { exact: true }).locator('visible=true').last().click();
+  await exact(page, header).waitFor();
+  await rowsAnsweredSince(page, covered);
+  const asked = rowPages((await apiRequests()).slice(covered));
+  assert.deepEqual(asked, [], `home's rows asked for more while covered by settings: ${JSON.stringify(asked)}`);
   // The language applies at once; back through the screen's own back button, then home.
   await exact(page, header).click();
   await exact(page, accountAfter).waitFor();
@@ -88,5 +121,5 @@ test('after the app language is switched to English and back to Spanish, every h
 
     await pickLanguage(page, 'Mi cuenta', 'Settings', 'App language:', 'Español', 'Configuraciones');
     await expectRowsWithCards(page, ['Últimos episodios', 'Últimos doramas agregados']);
-  });
+  }, () => control('fail', EPISODES_GROWN));
 });

@@ -1,4 +1,7 @@
-import { Text } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import * as measure from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { act, renderWithProviders, screen } from '@/test-utils';
 
@@ -81,5 +84,86 @@ describe('ListHorizontal', () => {
       { _id: 3, label: 'item 3' },
     ]);
     expect(screen.getAllByTestId('list-horizontal-separator')).toHaveLength(2);
+  });
+});
+
+describe('ListHorizontal on a screen that is covered and shown again', () => {
+  const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
+  // What the web reports for a row on a covered (hidden) screen, and for a shown one.
+  function screenShown(shown: boolean) {
+    jest.mocked(measure.measureParentSize).mockReturnValue(shown ? box(400, 900) : box(0, 0));
+    jest.mocked(measure.measureFirstChildLayout).mockReturnValue(shown ? box(400, 165) : box(0, 0));
+    jest.mocked(measure.measureItemLayout).mockReturnValue(shown ? box(210, 165) : box(0, 0));
+  }
+  afterEach(() => {
+    jest.mocked(measure.measureParentSize).mockReturnValue(box(400, 900));
+    jest.mocked(measure.measureFirstChildLayout).mockReturnValue(box(400, 900));
+    jest.mocked(measure.measureItemLayout).mockReturnValue(box(100, 100));
+  });
+
+  const cards = (from: number, count: number, word = 'item') =>
+    Array.from({ length: count }, (_, i) => ({ _id: from + i, label: `${word} ${from + i}` }));
+
+  function renderShownRow(onEndReached: () => void) {
+    screenShown(true);
+    const ref = createRef<FlashListRef<Item>>();
+    const row = (data: Item[]) => (
+      <ListHorizontal<Item>
+        data={data}
+        listRef={ref}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        renderItem={({ item }) => <Text>{item.label}</Text>}
+      />
+    );
+    const view = renderWithProviders(row(cards(1, 5)));
+    act(() => jest.runOnlyPendingTimers());
+    // The row's own layout event, as the browser reports it for the row's box.
+    const layout = (width: number, height: number) =>
+      act(() => screen.UNSAFE_getByType(ScrollView).props.onLayout?.({ nativeEvent: { layout: box(width, height) } }));
+    const rerender = (data: Item[]) => {
+      view.rerender(row(data));
+      act(() => jest.runOnlyPendingTimers());
+    };
+    return { ref, layout, rerender };
+  }
+
+  test('new content laid out while hidden asks no next page; once shown, the end asks again', () => {
+    const onEndReached = jest.fn();
+    const { layout, rerender } = renderShownRow(onEndReached);
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    screenShown(false);
+    layout(0, 0);
+    rerender(cards(1, 5, 'other'));
+    rerender(cards(1, 5, 'again'));
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    // Shown with two cards only, the row's end is in view: the next page is wanted now.
+    screenShown(true);
+    rerender(cards(1, 2));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row laid out at 0×0 while hidden gets its cards\' height back once shown', () => {
+    const { ref, layout, rerender } = renderShownRow(() => undefined);
+    expect(ref.current?.getChildContainerDimensions().height).toBe(165);
+
+    screenShown(false);
+    layout(0, 0);
+    rerender(cards(1, 5, 'other'));
+    expect(ref.current?.getChildContainerDimensions().height).toBe(0);
+
+    screenShown(true);
+    layout(400, 0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(ref.current?.getChildContainerDimensions().height).toBe(165);
+    expect(screen.getByText('other 1')).toBeTruthy();
+
+    // Shown with its height kept, the row is left as it is.
+    const shownList = ref.current;
+    layout(0, 0);
+    layout(400, 165);
+    expect(ref.current).toBe(shownList);
   });
 });

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultItemKey, dropRepeatedKeys } from './listKeys';
 
@@ -11,8 +11,21 @@ export type ListHorizontalProps<T> = Omit<FlashListProps<T>, 'data' | 'keyExtrac
   separatorStyle?: StyleProp<ViewStyle>;
 };
 
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 /** A horizontal row that never shows two items with the same key; the first of each key wins. */
-export function ListHorizontal<T>({ data, keyExtractor, listRef, separatorStyle, ...rest }: ListHorizontalProps<T>) {
+export function ListHorizontal<T>({
+  data,
+  keyExtractor,
+  listRef,
+  separatorStyle,
+  onEndReached,
+  onLayout,
+  ...rest
+}: ListHorizontalProps<T>) {
   // Repeated keys are dropped by the item's own key even when the caller renders under another.
   const items = useMemo(() => (Array.isArray(data) ? dropRepeatedKeys(data) : data), [data]);
 
@@ -21,14 +34,56 @@ export function ListHorizontal<T>({ data, keyExtractor, listRef, separatorStyle,
     [separatorStyle],
   );
 
+  const list = useRef<FlashListRef<T> | null>(null);
+  const attach = useCallback(
+    (value: FlashListRef<T> | null) => {
+      list.current = value;
+      setRef(listRef, value);
+    },
+    [listRef],
+  );
+
+  // A covered screen on the web has no size: every row there looks scrolled to its end.
+  const endReached = useCallback(() => {
+    let width = 0;
+    try {
+      width = list.current?.getWindowSize().width ?? 0;
+    } catch {
+      // not laid out yet
+    }
+    if (width > 0) onEndReached?.();
+  }, [onEndReached]);
+
+  // Laid out while hidden, the row can keep the zero height it measured then; once shown with
+  // items but no height, it is laid out afresh.
+  const [layoutRound, setLayoutRound] = useState(0);
+  const wasHidden = useRef(false);
+  const hasItems = (items?.length ?? 0) > 0;
+  const measured = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      const { width, height } = event.nativeEvent.layout;
+      if (width === 0) {
+        wasHidden.current = true;
+        return;
+      }
+      if (wasHidden.current && height === 0 && hasItems) setLayoutRound((n) => n + 1);
+      wasHidden.current = false;
+    },
+    [onLayout, hasItems],
+  );
+
   return (
     <FlashList<T>
+      key={layoutRound}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       {...rest}
-      ref={listRef}
+      onEndReached={onEndReached ? endReached : undefined}
+      onLayout={measured}
+      ref={attach}
       data={items}
       keyExtractor={keyExtractor ?? defaultItemKey}
     />

@@ -1,3 +1,4 @@
+import * as measure from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
@@ -5,8 +6,8 @@ import { Text, View } from 'react-native';
 
 import { i18n } from '@/localization';
 
-import { ListSections, NextPremiereSection, SectionContent, TopContentSection } from './index';
-import { deferred, dorama, fakeServer, flush, listedSeason, many, movie, StackLayout, useTestClock, type Handler, type Reply } from './testing';
+import { LastDoramasSection, LastEpisodesSection, ListSections, NextPremiereSection, SectionContent, TopContentSection } from './index';
+import { deferred, dorama, episode, fakeServer, flush, listedSeason, many, movie, StackLayout, useTestClock, type Handler, type Reply } from './testing';
 
 function Params() {
   return <Text testID="params">{JSON.stringify(useLocalSearchParams())}</Text>;
@@ -181,5 +182,53 @@ describe('SectionContent', () => {
     await act(() => flush());
     const names = screen.getAllByText(/^Título /).map((t) => t.props.children);
     expect(names).toEqual(list35.slice(0, names.length).map((e) => e.name_es));
+  });
+});
+
+describe('rows on a covered screen', () => {
+  const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
+  // On the web a covered screen is hidden: every row on it measures 0×0.
+  function homeShown(shown: boolean) {
+    jest.mocked(measure.measureParentSize).mockReturnValue(shown ? box(400, 900) : box(0, 0));
+    jest.mocked(measure.measureFirstChildLayout).mockReturnValue(shown ? box(400, 240) : box(0, 0));
+    jest.mocked(measure.measureItemLayout).mockReturnValue(shown ? box(210, 240) : box(0, 0));
+  }
+  afterEach(() => {
+    jest.mocked(measure.measureParentSize).mockReturnValue(box(400, 900));
+    jest.mocked(measure.measureFirstChildLayout).mockReturnValue(box(400, 900));
+    jest.mocked(measure.measureItemLayout).mockReturnValue(box(100, 100));
+  });
+
+  test('a language switch while home is covered asks no further page of the episodes or doramas rows', async () => {
+    homeShown(true);
+    // Names follow the language, so both rows get new answers while covered.
+    const { server } = mount(() => (
+      <>
+        <LastEpisodesSection />
+        <LastDoramasSection />
+      </>
+    ), {
+      premiereEpisodes: ({ limit, locale }) => ({
+        data: { premiereEpisodes: many((id) => episode(id, { name_es: `Capítulo ${id} ${locale}` }), 'e', limit) },
+      }),
+      ListDoramas: ({ limit, locale }) => ({ data: { listDoramas: many((id) => dorama(id, { name_es: `Serie ${id} ${locale}`, localizedName: null }), 'd', limit) } }),
+      PaginationDorama: ({ limit, page }) => ({ data: { paginationDorama: { items: many(dorama, 'd', limit, limit * (page - 1) + 1) } } }),
+    });
+    await act(() => flush());
+    expect(screen.getByText('Capítulo e1 es')).toBeTruthy();
+
+    homeShown(false);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+      await flush();
+    });
+    await act(async () => {
+      await i18n.changeLanguage('es');
+      await flush();
+    });
+
+    expect(server.of('premiereEpisodes').map((v) => v.limit)).not.toContain(10);
+    expect(server.of('PaginationDorama')).toEqual([]);
+    expect(server.of('premiereEpisodes').map((v) => v.locale)).toEqual(expect.arrayContaining(['en', 'es']));
   });
 });
