@@ -42,14 +42,16 @@ export function AndroidAppVersionCheck() {
     required.current = decision.kind === 'required';
   });
 
-  // The stored answer decides at once; asking again waits until the first screen is drawn.
+  // The stored answer decides at once; asking again waits until the first screen is drawn,
+  // unless a stored forced update is itself that screen.
   const started = useAfterFirstScreen();
+  const mayAsk = started || decision.kind === 'required';
   useEffect(() => {
-    if (!restored || !started) return;
+    if (!restored || !mayAsk) return;
     const check = () => void runAppVersionCheck({ required: required.current });
     check();
     return onReturnToForeground(check);
-  }, [restored, started]);
+  }, [restored, mayAsk]);
 
   if (!restored) return null;
 
