@@ -8,9 +8,10 @@
 //   npm run bench:home [-- --rounds 7] [-- --web <dir of a web export built against --api>]
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+
+const { chromiumPath, freePort, median, option, waitFor } = require('./bench-common');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -28,10 +29,6 @@ const HOME_OPERATIONS = new Set([
   'ListSeasons',
 ]);
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : fallback;
-}
 const ROUNDS = Number(option('--rounds', '7'));
 const PREBUILT = option('--web', null);
 const PREBUILT_API_PORT = option('--api-port', null);
@@ -44,36 +41,6 @@ function run(command, args, options) {
     child.once('error', reject);
     child.once('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`))));
   });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, until) {
-  for (;;) {
-    const ok = await fetch(url).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > until) throw new Error(`${url} did not answer`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').map((d) => path.join(d, 'chromium'))];
-  const found = candidates.find((file) => !!file && fs.existsSync(file));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
 }
 
 // Runs in the page from its first script: notes when the first tab enters the document.
@@ -151,7 +118,6 @@ async function round(browser, appUrl) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 // Files and processes to be gone however the run ends, Ctrl-C and a kill included.

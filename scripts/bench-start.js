@@ -13,9 +13,10 @@
 // an older commit), in the same run and the same turns, so before and after come from one run.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+
+const { chromiumPath, freePort, median, option, waitFor } = require('./bench-common');
 
 const ROOT = path.join(__dirname, '..');
 const BLANK = path.join(ROOT, 'bench/blank');
@@ -23,43 +24,8 @@ const WELCOME_TEXT = 'Ingresar como invitado';
 const STALLED = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images'];
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : fallback;
-}
-
 const LOADS = Number(option('--loads', '11'));
 const BASELINE = option('--baseline', null);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, until) {
-  for (;;) {
-    const ok = await fetch(url).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > until) throw new Error(`${url} did not answer`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', ...(process.env.PATH ?? '').split(':').map((d) => path.join(d, 'chromium'))];
-  const found = candidates.find((file) => !!file && fs.existsSync(file));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
-}
 
 function run(command, args, options) {
   return new Promise((resolve, reject) => {
@@ -147,8 +113,6 @@ async function load(browser, t) {
     await context.close();
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function summary(targets) {
   const blank = median(targets[0].loads.map((l) => l.at));
