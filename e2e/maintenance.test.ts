@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, control, withApp } from './harness';
 
@@ -50,6 +50,15 @@ async function reachable(page: Page, name: string): Promise<boolean> {
   return pageScroll === 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
 }
 
+/** Whether a press at the centre of the element would land on it rather than on something above it. */
+async function hitsItself(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 interface Case {
   name: string;
   length: number;
@@ -84,6 +93,12 @@ for (const { name, length, setting, shows, button } of CASES) {
         assert.deepEqual(await overflowing(page), []);
         // A message taller than the screen scrolls; the button after or beside it stays in reach.
         assert.ok(await reachable(page, button), `"${button}" cannot be brought into the screen`);
+        if (name === 'blocking screen') {
+          // The welcome stays mounted below; the gate must take the touch meant for it.
+          const below = page.getByText('Iniciar Sesión', { exact: true });
+          await below.waitFor({ state: 'attached' });
+          assert.equal(await hitsItself(below), false, 'a press reaches the welcome under the blocking screen');
+        }
       },
       () => control('maintenance', setting(message)),
     );

@@ -13,6 +13,22 @@ const TABS = [
   { label: 'Cuenta', path: '/profile' },
 ];
 
+const WELCOME_BUTTONS = ['Iniciar Sesión', 'Registrarse', 'Ingresar como invitado'];
+const CONSENT = 'Acepto que sus datos personales y su comportamiento se transfieran y/o procesen fuera de la UE';
+
+/** The text's box, once scrolled to, and whether it lies wholly inside the viewport (margins included). */
+async function inView(page: Page, text: string): Promise<{ inside: boolean; edges: string }> {
+  const target = page.getByText(text, { exact: true });
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const bottom = box.bottom + parseFloat(style.marginBottom || '0');
+    const inside = box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && bottom <= window.innerHeight + 1;
+    return { inside, edges: [box.left, box.top, box.right, bottom].map(Math.round).join(', ') };
+  });
+}
+
 const MENU_ITEMS = ['Inicio', 'Doramas', 'Películas', 'Variedades', 'Listas', 'Cuenta'];
 
 async function openTab(page: Page, label: string, path: string): Promise<void> {
@@ -28,9 +44,18 @@ test('a first launch greets in Spanish; a guest gets the five tabs, each of them
     page.setDefaultTimeout(15_000);
     await page.goto(APP_URL);
 
-    for (const text of ['Iniciar Sesión', 'Registrarse', 'Ingresar como invitado']) {
+    for (const text of WELCOME_BUTTONS) {
       await page.getByText(text, { exact: true }).waitFor();
     }
+    // On this phone and on a small one, every way on and the consent line can be brought into view.
+    for (const viewport of [{ width: 412, height: 892 }, { width: 360, height: 640 }]) {
+      await page.setViewportSize(viewport);
+      for (const text of [...WELCOME_BUTTONS, CONSENT]) {
+        const box = await inView(page, text);
+        assert.ok(box.inside, `"${text}" at ${box.edges} lies outside ${viewport.width}×${viewport.height}`);
+      }
+    }
+    await page.setViewportSize({ width: 412, height: 892 });
     await enterAsGuest(page);
 
     const labels = await page.getByRole('tab').allInnerTexts();

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, type ButtonVariant } from '@/components';
 import { useAuthStore, useHasSeenWelcome, useThemeColors } from '@/core';
@@ -53,7 +53,8 @@ export function AuthButtons({ random }: AuthButtonsProps) {
 
   return (
     <AuthGradient>
-      <View style={styles.column}>
+      {/* On a short screen the panel stops at the top edge and its column scrolls instead. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} bounces={false} showsVerticalScrollIndicator={false}>
         {isOpen ? null : (
           <>
             {TARGETS.map(({ key, variant, target }) => (
@@ -78,13 +79,14 @@ export function AuthButtons({ random }: AuthButtonsProps) {
           </>
         )}
         <Captcha visible={captchaVisible} onClose={() => setCaptchaVisible(false)} onSuccess={() => goOn()} random={random} />
-      </View>
+      </ScrollView>
     </AuthGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  scroll: { width: '100%' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   button: { width: 300, marginBottom: 10 },
   gap20: { height: 20 },
 });

@@ -7,7 +7,7 @@ import { useThemeColors } from '@/core';
 
 export interface AuthGradientProps {
   children?: ReactNode;
-  /** points; 320 when left out */
+  /** least height in points, 320 when left out; a taller content makes the panel grow */
   height?: number;
 }
 
@@ -23,7 +23,7 @@ export function AuthGradient({ children, height = 320 }: AuthGradientProps) {
         addOpacityToColor(navigation, 0.9),
         navigation,
       ]}
-      style={[styles.panel, { height }]}
+      style={[styles.panel, { minHeight: height }]}
     >
       {children}
     </LinearGradient>
@@ -31,5 +31,5 @@ export function AuthGradient({ children, height = 320 }: AuthGradientProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', maxHeight: '100%', alignItems: 'center', justifyContent: 'center' },
 });
