@@ -1,12 +1,13 @@
 // What tests can switch through /__control: the notice files, the version limits, and faults
 // (the next requests of a kind fail with a status, or stall until reset). A kind named after a
-// GraphQL field ("removeUser") is taken by that field's resolver, which answers its own failure.
+// GraphQL field ("removeUser", "removeComment", "deleteMylist", "removeRating") is taken by that
+// field's resolver, which answers its own failure: false, without an error.
 
 import { isDeepStrictEqual } from 'node:util';
 
 import type { LocalBrand } from './brand';
 
-export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser'] as const;
+export const REQUEST_KINDS = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images', 'removeUser', 'removeComment', 'deleteMylist', 'removeRating'] as const;
 export type RequestKind = (typeof REQUEST_KINDS)[number];
 
 export interface MaintenanceSetting {

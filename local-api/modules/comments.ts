@@ -367,6 +367,8 @@ const resolvers: ResolverMap = {
     },
     removeComment: (_: unknown, args: Args, context: ApiContext) => {
       const c = ownComment(context, args.id);
+      // A "removeComment" fault: the API keeps the comment and says so.
+      if (context.state.faults && context.state.faults.take('removeComment').type !== 'pass') return false;
       const { data } = context.state;
       // A thread goes with its comment.
       const gone = new Set([c._id]);

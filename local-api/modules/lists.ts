@@ -273,6 +273,8 @@ const lists: LocalApiModule = {
       },
       deleteMylist: (_s, args: Args, ctx) => {
         const list = owned(ctx, args.id);
+        // A "deleteMylist" fault: the API keeps the list and says so.
+        if (ctx.state.faults && ctx.state.faults.take('deleteMylist').type !== 'pass') return false;
         ctx.state.data.mylists = listsOf(ctx.state.data).filter((l) => l !== list);
         return true;
       },

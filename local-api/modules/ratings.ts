@@ -228,6 +228,8 @@ const resolvers: ResolverMap = {
     },
     removeRating: (_, args, context) => {
       const found = ownRating(context, args.id);
+      // A "removeRating" fault: the API keeps the rating and says so.
+      if (context.state.faults && context.state.faults.take('removeRating').type !== 'pass') return false;
       const all = ratingsOf(context.state.data);
       all.splice(all.indexOf(found), 1);
       return true;

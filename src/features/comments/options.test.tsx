@@ -68,11 +68,15 @@ describe('options of a comment', () => {
     expect(onUpdateInState).toHaveBeenCalledWith('c1', updated);
   });
 
-  test('a delete asks first; a failed one keeps the comment and says so', async () => {
+  test.each([
+    ['an error', { errors: [{ message: 'FORBIDDEN' }] }],
+    ['false without an error', { data: { removeComment: false } }],
+    ['null without an error', { data: { removeComment: null } }],
+  ])('a delete asks first; one answered with %s keeps the comment and says so', async (_name, reply) => {
     signIn();
     const onRemoveFromState = jest.fn();
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const api = show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => ({ errors: [{ message: 'FORBIDDEN' }] }), { onRemoveFromState });
+    const api = show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => reply, { onRemoveFromState });
     fireEvent.press(screen.getByRole('menuitem', { name: 'Eliminar' }));
     expect(screen.getByText('¿Estás seguro de que quieres eliminar este comentario?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' })));

@@ -56,9 +56,10 @@ export function useDeleteComment({ onSuccess }: { onSuccess?: () => void } = {})
 
   const deleteComment = useCallback(
     async (id: string): Promise<boolean> => {
-      const { error } = await settle(() => mutate({ variables: { id } }));
-      if (error) {
-        console.error('Error deleting comment:', error);
+      const { data, error } = await settle(() => mutate({ variables: { id } }));
+      // Only true is a delete: the server answers false when it keeps the comment.
+      if (error || data?.removeComment !== true) {
+        console.error('Error deleting comment:', error ?? 'the server kept it');
         showToast({ message: 'Error al eliminar', description: LATER, type: 'error' });
         return false;
       }

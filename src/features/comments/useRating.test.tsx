@@ -117,6 +117,7 @@ describe('useRating answers', () => {
   test.each([
     ['succeeds', { data: { removeRating: true } }, { type: 'success', message: 'Valoración eliminada', description: 'Tu valoración ha sido eliminada correctamente' }, true],
     ['carries an error', { data: { removeRating: null }, errors: [{ message: 'nope' }] }, { type: 'error', message: 'Error', description: 'No se pudo eliminar la valoración' }, false],
+    ['is answered false without an error', { data: { removeRating: false } }, { type: 'error', message: 'Error', description: 'No se pudo eliminar la valoración' }, false],
   ])('a deletion that %s', async (_case, reply, toast, success) => {
     signInStore();
     const { result, api } = await mount(server({ own: OWN, afterChange: success ? null : OWN, mutation: () => reply }));

@@ -94,6 +94,8 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): UseRatingRe
     try {
       const result = await deleteRating({ variables: { id: ratingId } });
       if (result.error) throw result.error;
+      // Only true is a delete: the server answers false when it keeps the rating.
+      if (result.data?.removeRating !== true) throw new Error('The rating was not deleted');
       showToast({ type: 'success', message: 'Valoración eliminada', description: 'Tu valoración ha sido eliminada correctamente' });
       refresh();
       return { success: true };

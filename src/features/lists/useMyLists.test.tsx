@@ -121,6 +121,14 @@ describe('useMyLists changes', () => {
       false,
     ],
     [
+      'a delete answered false keeps the list',
+      (a, done) => a.deleteList('b', done),
+      { deleteMylist: () => ({ data: { deleteMylist: false } }) },
+      ['A', 'B', 'C'],
+      { message: 'Ocurrio un error al eliminar la lista', variant: 'danger' },
+      false,
+    ],
+    [
       'a delete takes the list out',
       (a, done) => a.deleteList('b', done),
       { deleteMylist: () => ({ data: { deleteMylist: true } }) },

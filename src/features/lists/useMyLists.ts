@@ -93,7 +93,8 @@ export function useMyLists() {
   const deleteList = useCallback(
     async (id: string, onSuccess?: () => void) => {
       const result = await settle(() => remove({ variables: { id } }));
-      if (result.error) {
+      // Only true is a delete: the server answers false when it keeps the list.
+      if (result.error || result.data?.deleteMylist !== true) {
         showToast({ type: 'error', message: 'Ocurrio un error al eliminar la lista' });
         return;
       }
