@@ -22,6 +22,34 @@ async function asAccount(email: string, password: string, query: string, variabl
   return call({ query, variables }, `Bearer ${login.data.login.token}`);
 }
 
+test('comments: a delete the server refuses keeps the viewer\'s comment and says so; the next one removes it', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    await openInApp(page, '/doramas/dorama-1');
+    await page.getByRole('tab', { name: 'Comentarios' }).first().click();
+    await page.getByText('28 comentarios', { exact: true }).waitFor();
+    const own = page.getByText('Mi comentario 1 sobre este dorama', { exact: true });
+    const deleteOwn = async () => {
+      await own.locator('xpath=ancestor::*[.//*[@aria-label="Opciones"]][1]').getByLabel('Opciones').first().click();
+      await page.getByText('Eliminar', { exact: true }).locator('visible=true').first().click();
+      await page.getByText('¿Estás seguro de que quieres eliminar este comentario?', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Eliminar', exact: true }).locator('visible=true').last().click();
+    };
+
+    await control('fail', { kind: 'removeComment' });
+    await deleteOwn();
+    await page.getByText('Error al eliminar', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Comentario eliminado', { exact: true }).count(), 0);
+    await own.waitFor();
+    await page.getByText('28 comentarios', { exact: true }).waitFor();
+
+    await deleteOwn();
+    await page.getByText('Comentario eliminado', { exact: true }).first().waitFor();
+    await own.waitFor({ state: 'detached' });
+  });
+});
+
 test('comments: the signed-in viewer reads, posts, sees a live comment and replies', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
