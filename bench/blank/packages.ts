@@ -50,6 +50,6 @@ import 'react-native-reanimated-carousel';
 import 'react-native-safe-area-context';
 import 'react-native-svg';
 import 'reanimated-color-picker';
-import 'zod/mini';
+import 'valibot';
 import 'zustand';
 import 'zustand/middleware';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { array, nullish, object, string } from 'zod/mini';
+import { array, nullish, object, safeParse, string } from 'valibot';
 
 import { config } from '@/core';
 
@@ -29,10 +29,12 @@ const CountryReply = object({
  * service answered well, and a refusal when it did not (a busy service answers its own body).
  */
 export function parseCountryReply(body: unknown, ok = true): Country[] {
-  const parsed = CountryReply.safeParse(body);
-  if (!parsed.success) throw new Error('Malformed country list', { cause: parsed.error });
-  if (!parsed.data.countries && !ok) throw new Error('Country list refused');
-  return (parsed.data.countries ?? []).map(({ label, value }) => ({ label, value }));
+  // A list is no reply, though the library reads it as an object.
+  if (Array.isArray(body)) throw new Error('Malformed country list');
+  const parsed = safeParse(CountryReply, body);
+  if (!parsed.success) throw new Error('Malformed country list', { cause: parsed.issues });
+  if (!parsed.output.countries && !ok) throw new Error('Country list refused');
+  return (parsed.output.countries ?? []).map(({ label, value }) => ({ label, value }));
 }
 
 type LoadState = Omit<CountryListState, 'retry'>;

@@ -1,4 +1,4 @@
-import { catch as fallback, enum as oneOf, object, optional, safeParse, string } from 'zod/mini';
+import { fallback, object, optional, picklist, safeParse, string } from 'valibot';
 
 import { SEARCH_PAGE_TABS, type SearchPageTab } from './constants';
 
@@ -6,7 +6,7 @@ import { SEARCH_PAGE_TABS, type SearchPageTab } from './constants';
 // absent, without failing the other one.
 export const searchPageParamsSchema = object({
   q: fallback(optional(string()), undefined),
-  tab: fallback(oneOf(SEARCH_PAGE_TABS), 'todo'),
+  tab: fallback(picklist(SEARCH_PAGE_TABS), 'todo'),
 });
 
 export interface SearchPageParams {
@@ -17,5 +17,5 @@ export interface SearchPageParams {
 export function parseSearchPageParams(raw: Record<string, unknown>): SearchPageParams {
   const parsed = safeParse(searchPageParamsSchema, { q: raw.q, tab: raw.tab });
   if (!parsed.success) return { q: '', tab: 'todo' };
-  return { q: parsed.data.q ?? '', tab: parsed.data.tab };
+  return { q: parsed.output.q ?? '', tab: parsed.output.tab };
 }
