@@ -23,13 +23,19 @@ async function waitForPosters(page: Page, count: number) {
   );
 }
 
-/** The pages of doramas the app asks, with the excluded labels sent, in order. */
+/**
+ * The pages of the explore grid's doramas the app asks, with the excluded labels sent, in order
+ * (the home feed's rows, hidden under the tab, page the same query 8 at a time).
+ */
 function watchDoramaPages(page: Page): { page: number; excluded: string[] }[] {
   const asked: { page: number; excluded: string[] }[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: { page: number; excludedLabelSlugs?: string[] } };
-    if (body.operationName === 'PaginationDorama' && body.variables) {
+    const body = JSON.parse(request.postData() ?? '{}') as {
+      operationName?: string;
+      variables?: { page: number; limit?: number; excludedLabelSlugs?: string[] };
+    };
+    if (body.operationName === 'PaginationDorama' && body.variables?.limit === 24) {
       asked.push({ page: body.variables.page, excluded: body.variables.excludedLabelSlugs ?? [] });
     }
   });
@@ -78,7 +84,8 @@ test('a guest browses the explore tab, pages the doramas, narrows a genre by yea
     await page.getByRole('button', { name: 'Cerrar Romance' }).waitFor();
     // Opened for a genre: the type chips show, doramas chosen.
     assert.equal(await page.getByRole('button', { name: 'Doramas', exact: true }).locator('visible=true').count(), 1);
-    await page.waitForFunction(() => document.querySelectorAll('img[src*="-poster.png"]').length > 0);
+    // Posters shown, not those of the feed hidden under the tab.
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null));
     const newestFirst = (await posters(page))[0];
 
     await page.getByLabel('Filtrar por').click();
@@ -87,7 +94,8 @@ test('a guest browses the explore tab, pages the doramas, narrows a genre by yea
     await exact(page, 'Sin resultados').waitFor();
     await page.getByRole('button', { name: 'Cerrar 2001' }).waitFor();
     await exact(page, 'Limpiar filtros').click();
-    await page.waitForFunction(() => document.querySelectorAll('img[src*="-poster.png"]').length > 0);
+    // Posters shown, not those of the feed hidden under the tab.
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => /-poster\.png/.test(img.src) && img.offsetParent !== null));
     assert.equal((await posters(page))[0], newestFirst);
     assert.equal(await page.getByRole('button', { name: 'Cerrar 2001' }).count(), 0);
 
@@ -151,13 +159,16 @@ test('hiding adult content from a title page\'s prompt starts the doramas over a
     await exact(page, 'Guardar preferencias').click();
     // The prompt leaves the title page for the list, which starts over.
     await page.getByText('Filtra el contenido que ves', { exact: true }).waitFor({ state: 'hidden' });
+    await waitForPosters(page, 24);
+    // Time for a page asked by the scroll the list held before it started over.
     await pause(1500);
-    const sinceChange = asked.slice(beforeChange);
-    assert.deepEqual(sinceChange[0], { page: 1, excluded: ['18', 'eroticas'] });
-    assert.ok(sinceChange.every((a) => a.excluded.includes('18')), 'nothing asked with the old labels');
+    assert.deepEqual(asked.slice(beforeChange), [{ page: 1, excluded: ['18', 'eroticas'] }]);
+    assert.equal(await page.getByTestId('explore-results').evaluate((list) => list.scrollTop), 0, 'the new list shows from its top');
 
     await scrollResultsToEnd(page);
     await morePosters(page, 24);
+    assert.deepEqual(asked.slice(beforeChange).map((a) => a.page), [1, 2]);
+    assert.ok(asked.slice(beforeChange).every((a) => a.excluded.includes('18')), 'nothing asked with the old labels');
     const shown = await posters(page);
     assert.equal(shown.includes('dorama-3'), false);
     assert.equal(new Set(shown).size, shown.length, 'no title twice');

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, CardPoster, ListScale, SkeletonPosterList, Sizes } from '@/components';
 import type { Dorama, Movie } from '@/features/catalog';
@@ -57,7 +57,7 @@ export function ExploreList({ type, filter, sort, value, setFilter, primaryFilte
       onContentSizeChange={shown.handleContentSizeChange}
       onLayout={shown.handleLayout}
       scrollEventThrottle={16}
-      style={styles.fill}
+      style={[styles.fill, Platform.OS === 'web' && noScrollAnchoring]}
       testID="explore-results"
     >
       {shown.loading ? <SkeletonPosterList count={EXPLORE_PAGE_SIZE} /> : null}
@@ -98,6 +98,10 @@ export function ExploreList({ type, filter, sort, value, setFilter, primaryFilte
     </ScrollView>
   );
 }
+
+// A browser keeps the content in view fixed while what is above it grows: cards of a list started
+// over, replacing its placeholders, would leave it pinned at its end and asking the next pages.
+const noScrollAnchoring = { overflowAnchor: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

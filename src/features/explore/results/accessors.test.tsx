@@ -139,7 +139,7 @@ describe('explore doramas', () => {
     act(() => result.current.scrollViewRef({ scrollTo } as never));
     rerender({ sort: '_ID_ASC' });
     expect(result.current).toMatchObject({ loading: true, doramas: [], page: 1 });
-    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     await settle();
     expect(operations.at(-1)?.variables).toMatchObject({ page: 1, sort: '_ID_ASC' });
     expect(result.current.doramas).toHaveLength(24);
@@ -197,6 +197,40 @@ describe('explore doramas', () => {
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 1]);
     expect(result.current.doramas).toHaveLength(24);
+  });
+
+  test('a list started over at its old end (a covered screen) goes to its top and asks page 2 only on the viewer\'s scroll', async () => {
+    const { client, operations } = catalogue(48);
+    const { result, rerender } = renderDoramas(client, {});
+    const scrollTo = jest.fn();
+    act(() => result.current.scrollViewRef({ scrollTo } as never));
+    await settle();
+    act(() => result.current.handleScroll(scrolledTo(2000, 2700, 837)));
+    await settle();
+    act(() => result.current.handleContentSizeChange(360, 5400));
+    await openGate();
+    act(() => result.current.handleScroll(scrolledTo(4563, 5400, 837)));
+    expect(pagesAsked(operations)).toEqual([1, 2]);
+
+    rerender({ sort: '_ID_ASC' });
+    scrollTo.mockClear();
+    // The placeholders, then the cards, with the view kept at its end by the browser.
+    act(() => result.current.handleContentSizeChange(360, 1826));
+    act(() => result.current.handleScroll(scrolledTo(989, 1826, 837)));
+    await settle();
+    act(() => result.current.handleContentSizeChange(360, 2700));
+    act(() => result.current.handleScroll(scrolledTo(1863, 2700, 837)));
+    await openGate();
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 1]);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+
+    act(() => result.current.handleScroll(scrolledTo(0, 2700, 837)));
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 1]);
+    act(() => result.current.handleScroll(scrolledTo(1863, 2700, 837)));
+    await settle();
+    expect(pagesAsked(operations)).toEqual([1, 2, 1, 2]);
   });
 
   test.each([

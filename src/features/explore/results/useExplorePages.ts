@@ -60,6 +60,17 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   const [nearEnd, setNearEnd] = useState(false);
   const scrollView = useRef<ScrollView | null>(null);
   const metrics = useRef<Metrics>({ viewHeight: 0, offset: 0, contentHeight: 0 });
+  // The view's own offset, as last reported (the measures above forget theirs on a start-over).
+  const viewOffset = useRef(0);
+  // Set by a start-over or a retry of a view not at its top, until it reports the top. Such a view
+  // can still report an offset near its old end (the browser keeps it, clamped to the placeholders,
+  // on a covered screen): that offset asks no page, it takes the view to the top.
+  const toTop = useRef(false);
+  // Measures taken over the placeholders of a first page say nothing about the cards to come.
+  const pending = useRef(true);
+  useLayoutEffect(() => {
+    pending.current = firstPagePending;
+  }, [firstPagePending]);
 
   // A new first page is measured afresh: the old offset and content belong to a list that is gone
   // (the error message even replaced its view), and would ask the next pages with no scroll.
@@ -91,11 +102,10 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   }
 
   useLayoutEffect(() => {
-    if (generation > 0) metrics.current = { viewHeight: metrics.current.viewHeight, offset: 0, contentHeight: 0 };
-  }, [generation]);
-
-  useEffect(() => {
-    if (generation > 0) scrollView.current?.scrollTo({ y: 0, animated: true });
+    if (generation === 0) return;
+    metrics.current = { viewHeight: metrics.current.viewHeight, offset: 0, contentHeight: 0 };
+    toTop.current = scrollView.current != null && viewOffset.current > 0;
+    scrollView.current?.scrollTo({ y: 0, animated: false });
   }, [generation]);
 
   const answer = pageOf(data as D | undefined);
@@ -139,25 +149,52 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   const measure = useCallback((next: Partial<Metrics>) => {
     const m = { ...metrics.current, ...next };
     metrics.current = m;
+    if (pending.current) {
+      setNearEnd(false);
+      return;
+    }
     // A content height of 0 is one not measured yet since the list started over.
     setNearEnd(m.viewHeight > 0 && m.contentHeight > 0 && m.viewHeight + m.offset >= m.contentHeight - NEXT_PAGE_MARGIN);
   }, []);
 
+  // Measured again once the cards are in: they may fit the view without changing its size.
+  useEffect(() => {
+    if (!firstPagePending) measure({});
+  }, [firstPagePending, measure]);
+
   const handleScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      measure({
-        viewHeight: nativeEvent.layoutMeasurement.height,
-        offset: nativeEvent.contentOffset.y,
-        contentHeight: nativeEvent.contentSize.height,
-      }),
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.y;
+      viewOffset.current = offset;
+      if (toTop.current && offset > 0) {
+        scrollView.current?.scrollTo({ y: 0, animated: false });
+        return;
+      }
+      toTop.current = false;
+      measure({ viewHeight: nativeEvent.layoutMeasurement.height, offset, contentHeight: nativeEvent.contentSize.height });
+    },
     [measure],
   );
 
-  const handleContentSizeChange = useCallback((_width: number, height: number) => measure({ contentHeight: height }), [measure]);
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (toTop.current) scrollView.current?.scrollTo({ y: 0, animated: false });
+      measure({ contentHeight: height });
+    },
+    [measure],
+  );
 
-  const handleLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => measure({ viewHeight: nativeEvent.layout.height }), [measure]);
+  const handleLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      if (toTop.current) scrollView.current?.scrollTo({ y: 0, animated: false });
+      measure({ viewHeight: nativeEvent.layout.height });
+    },
+    [measure],
+  );
 
   const scrollViewRef = useCallback((view: ScrollView | null) => {
+    // A view drawn anew (after the error message) starts at its top.
+    if (view && view !== scrollView.current) viewOffset.current = 0;
     scrollView.current = view;
   }, []);
 
