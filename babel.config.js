@@ -10,5 +10,9 @@ const lazyImportsUnderJest = () => ({
 module.exports = function (api) {
   // Jest runs with NODE_ENV "test"; Metro never does.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [lazyImportsUnderJest] : [] };
+  if (underJest) return { presets: ['babel-preset-expo'], plugins: [lazyImportsUnderJest] };
+  return {
+    presets: ['babel-preset-expo'],
+    overrides: [{ test: (file) => /[\\/]node_modules[\\/]/.test(file ?? ''), plugins: [require('./scripts/shakeable-exports')] }],
+  };
 };

@@ -1,0 +1,31 @@
+// A Babel plugin for library modules: `function a() {} … export { a }` becomes
+// `function _a() {} … export { _a as a }`. Expo's tree shaker keeps every export whose name is
+// used anywhere in its own module, and the name in an export list counts as such a use (as does a
+// function naming itself, which valibot's do). A library built into one file with its exports
+// listed at the end was therefore bundled whole, however little of it the app imports. With the
+// binding renamed, the exported name appears only in the list, the shaker drops what no module
+// imports, and the minifier drops the code left unreferenced.
+module.exports = function shakeableExports() {
+  return {
+    name: 'shakeable-exports',
+    visitor: {
+      Program(program) {
+        const names = new Set();
+        for (const statement of program.get('body')) {
+          const { node } = statement;
+          if (!statement.isExportNamedDeclaration() || node.source || node.declaration || node.exportKind === 'type') continue;
+          for (const specifier of node.specifiers) {
+            if (specifier.type !== 'ExportSpecifier' || specifier.exported.type !== 'Identifier') continue;
+            if (specifier.local.name === specifier.exported.name) names.add(specifier.local.name);
+          }
+        }
+        for (const name of names) {
+          const binding = program.scope.getBinding(name);
+          // An imported name passed on keeps its own module's shaking.
+          if (!binding || binding.kind === 'module') continue;
+          program.scope.rename(name, program.scope.generateUid(name));
+        }
+      },
+    },
+  };
+};
