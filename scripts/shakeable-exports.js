@@ -5,7 +5,7 @@
 // listed at the end was therefore bundled whole, however little of it the app imports. With the
 // binding renamed, the exported name appears only in the list, the shaker drops what no module
 // imports, and the minifier drops the code left unreferenced.
-module.exports = function shakeableExports() {
+module.exports = function shakeableExports({ types: t }) {
   return {
     name: 'shakeable-exports',
     visitor: {
@@ -19,12 +19,24 @@ module.exports = function shakeableExports() {
             if (specifier.local.name === specifier.exported.name) names.add(specifier.local.name);
           }
         }
+        // Each binding is renamed at its declaration and its uses, and the scope is read again
+        // once: Babel's own rename walks the whole module per name, which took half a minute
+        // for valibot's six hundred.
+        let renamed = false;
         for (const name of names) {
           const binding = program.scope.getBinding(name);
           // An imported name passed on keeps its own module's shaking.
           if (!binding || binding.kind === 'module') continue;
-          program.scope.rename(name, program.scope.generateUid(name));
+          const uid = program.scope.generateUid(name);
+          binding.identifier.name = uid;
+          for (const reference of binding.referencePaths) reference.node.name = uid;
+          for (const violation of binding.constantViolations) {
+            const targets = violation.isUpdateExpression() ? [violation.node.argument] : Object.values(t.getBindingIdentifiers(violation.node, true)).flat();
+            for (const target of targets) if (t.isIdentifier(target, { name })) target.name = uid;
+          }
+          renamed = true;
         }
+        if (renamed) program.scope.crawl();
       },
     },
   };

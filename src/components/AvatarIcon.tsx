@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from './svgShapes';
 
 export interface AvatarIconProps {
   iconSize?: number;

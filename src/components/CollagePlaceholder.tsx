@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './svgShapes';
 
 /** Stands in for an episode without any picture: a plain film-still drawing that fills its frame. */
 export function CollagePlaceholder() {

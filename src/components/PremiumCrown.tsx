@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svgShapes';
 
 /** The premium mark over an avatar. */
 export function PremiumCrown({ size }: { size: number }) {
