@@ -9,6 +9,9 @@ const TEST_HELPER = '/test[A-Z][^/]*\\.tsx?$';
 const CORE_TEST_SERVERS = '^src/core/graphql/testServers\\.ts$';
 // Each folder of the core is a door of its own as well: the core's index brings all eighteen.
 const CORE_FOLDER_DOOR = '^src/core/[^/]+/index\\.tsx?$';
+// A feature may have a second, small door, start.ts: what the route tree and the first screen
+// take from it (the router evaluates every layout at start), without the rest of the feature.
+const FEATURE_DOORS = ['^src/features/[^/]+/index\\.tsx?$', '^src/features/[^/]+/start\\.tsx?$'];
 
 // One rule per layer: nothing it imports may sit in a layer above it. Tests may also load the
 // real translation engine and texts, as every test of a view or message does.
@@ -68,17 +71,17 @@ module.exports = {
     },
     {
       name: 'feature-through-its-index',
-      comment: 'Code outside a feature imports it as @/features/<name>',
+      comment: 'Code outside a feature imports it as @/features/<name> (or @/features/<name>/start)',
       severity: 'error',
       from: { path: '^src/(?!features/)' },
-      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/', pathNot: FEATURE_DOORS },
     },
     {
       name: 'features-through-each-others-index',
-      comment: 'A feature imports another as @/features/<name>',
+      comment: 'A feature imports another as @/features/<name> (or @/features/<name>/start)',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', ...FEATURE_DOORS] },
     },
     {
       name: 'date-fns-by-path',

@@ -7,7 +7,7 @@ import { GradientPage, Ionicons, scrollFadeBackground, trackScroll } from '@/com
 import { BrandLogo } from '@/core/branding';
 import { navBarMetrics, type NavBarProps } from '@/core/slots';
 import { useThemeColors } from '@/core/theme';
-import { useSearchStore } from '@/features/search';
+import { useSearchStore } from '@/features/search/start';
 
 import { Menu } from './Menu';
 

@@ -1,1 +1,1 @@
-export { WelcomeScreen as default } from '@/features/accounts';
+export { WelcomeScreen as default } from '@/features/accounts/start';

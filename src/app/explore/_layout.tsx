@@ -1,1 +1,1 @@
-export { ExploreLayout as default } from '@/features/explore';
+export { ExploreLayout as default } from '@/features/explore/start';

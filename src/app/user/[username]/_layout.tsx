@@ -1,1 +1,1 @@
-export { UserLayout as default } from '@/features/users';
+export { UserLayout as default } from '@/features/users/start';
