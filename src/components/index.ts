@@ -12,23 +12,7 @@ export { TabView, type TabRoute, type TabViewProps } from './TabView';
 export { useCountry, type Country, type CountryListState } from './useCountry';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { Alert, ALERT_ICONS, type AlertProps, type AlertVariant } from './Alert';
-export {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  type AntDesignName,
-  type FeatherName,
-  type FontAwesome5Name,
-  type FontAwesome5Props,
-  type FontAwesomeName,
-  type IoniconName,
-  type MaterialCommunityIconName,
-  type MaterialIconName,
-} from './icons';
+export * from './icons';
 export { ListScale, useScale, type ListScaleProps, type ScaleOptions, type ScaleResult } from './ListScale';
 export { Pagination, type PaginationProps } from './Pagination';
 export {
