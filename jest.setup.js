@@ -17,6 +17,49 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// The app runs as its own build, never inside Expo Go (whose native module jest-expo mocks as
+// present, which makes the notifications library refuse push on Android).
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+
+// Native halves the Android preset looks up and jest-expo does not mock.
+globalThis.expo.modules.ExpoTopicSubscriptionModule = {
+  subscribeToTopicAsync: jest.fn(async () => {}),
+  unsubscribeFromTopicAsync: jest.fn(async () => {}),
+};
+{
+  // Android's channel manager hands back the channel it stored.
+  const channels = new Map();
+  globalThis.expo.modules.ExpoNotificationChannelManager = {
+    getNotificationChannelsAsync: jest.fn(async () => [...channels.values()]),
+    getNotificationChannelAsync: jest.fn(async (id) => channels.get(id) ?? null),
+    setNotificationChannelAsync: jest.fn(async (id, channel) => {
+      channels.set(id, { id, ...channel });
+      return channels.get(id);
+    }),
+    deleteNotificationChannelAsync: jest.fn(async (id) => {
+      channels.delete(id);
+    }),
+  };
+  globalThis.expo.modules.ExpoNotificationChannelGroupManager = {
+    getNotificationChannelGroupsAsync: jest.fn(async () => []),
+    getNotificationChannelGroupAsync: jest.fn(async () => null),
+    setNotificationChannelGroupAsync: jest.fn(async (id, group) => ({ id, ...group })),
+    deleteNotificationChannelGroupAsync: jest.fn(async () => {}),
+  };
+}
+jest.mock('expo-navigation-bar', () => ({
+  setStyle: jest.fn(),
+  setVisibilityAsync: jest.fn(async () => {}),
+}));
+// The date and time dialogs: dismissed unless a test picks a value (the library's own helpers in
+// its jest/ folder spy on the opener).
+for (const spec of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/NativeModule${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}
+
 // The real FlashList renders under jest once its layout measurements have sizes.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -24,14 +24,14 @@ describe('SwitchForm', () => {
     fireEvent(control, 'valueChange', next);
     expect(onValueChange).toHaveBeenCalledWith(next);
     // The caller owns the state: the switch still shows what it was given.
-    expect(control.props.value).toBe(value);
+    expect(control.props.on).toBe(value);
   });
 
   test('the track is the text colour at 0.7 when off and primary when on', () => {
     renderWithProviders(<SwitchForm value={false} onValueChange={jest.fn()} label="Adultos" />);
     const control = screen.getByRole('switch');
-    expect(control.props.tintColor).toBe('rgba(236, 237, 238, 0.7)');
-    expect(control.props.onTintColor).toBe(palette.primary);
+    expect(control.props.trackColorForFalse).toBe('rgba(236, 237, 238, 0.7)');
+    expect(control.props.trackColorForTrue).toBe(palette.primary);
   });
 
   test.each([

@@ -25,7 +25,9 @@ export function SwitchForm({ value, onValueChange, label, small = false, disable
           {label}
         </CustomText>
       ) : null}
+      {/* Android's switch view is not marked accessible by React Native; TalkBack and tests need it. */}
       <Switch
+        accessible
         value={value}
         onValueChange={() => onValueChange(!value)}
         disabled={disabled}

@@ -108,7 +108,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
           />
           <View style={styles.spoilerRow}>
             <CustomText>{t('spoilers.question')}</CustomText>
-            <Switch value={spoiler} onValueChange={setSpoiler} accessibilityLabel={t('spoilers.question')} />
+            <Switch accessible value={spoiler} onValueChange={setSpoiler} accessibilityLabel={t('spoilers.question')} />
           </View>
           <CustomText size={12} center color={colors.textMuted}>
             {t('moderation', { appName: config.app.name })}

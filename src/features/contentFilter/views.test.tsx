@@ -34,7 +34,7 @@ function renderAt(page: ReactNode, answer: (operation: ScriptedOperation) => unk
   return operations;
 }
 
-const switchValue = (label: string) => screen.getByLabelText(label).props.value as boolean;
+const switchValue = (label: string) => screen.getByLabelText(label).props.on as boolean;
 const flip = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', !switchValue(label));
 
 beforeEach(() => {
@@ -240,7 +240,7 @@ describe('the settings card', () => {
       flip(HIDE_ADULT);
     });
     expect(screen.getByText('Guardando…')).toBeTruthy();
-    expect(screen.getByLabelText(HIDE_LGBT).props.disabled).toBe(true);
+    expect(screen.getByLabelText(HIDE_LGBT)).toBeDisabled();
     await act(async () => {
       release({ data: { updateContentFilter: null } });
     });

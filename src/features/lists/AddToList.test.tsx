@@ -165,7 +165,7 @@ describe('AddToList', () => {
     expect(screen.getByText('Agregar a mis listas')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Crear nueva lista'));
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('');
-    expect(screen.getByLabelText('¿Es pública?').props.value).toBe(false);
+    expect(screen.getByLabelText('¿Es pública?').props.on).toBe(false);
   });
 
   test('a guest gets the sign-in prompt, no sheet and no request', async () => {

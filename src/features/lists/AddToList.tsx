@@ -193,6 +193,7 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
             <View style={styles.switchRow}>
               <CustomText>{t('lists.isPublic')}</CustomText>
               <Switch
+                accessible
                 value={newPublic}
                 onValueChange={setNewPublic}
                 trackColor={{ false: colors.border, true: colors.primary }}

@@ -53,6 +53,6 @@ describe('FormMylist', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'a medias');
     rerender(<FormMylist onSubmit={jest.fn()} data={{ name: 'Dos', isPublic: true }} />);
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Dos');
-    expect(screen.getByLabelText('Es publica?').props.value).toBe(true);
+    expect(screen.getByLabelText('Es publica?').props.on).toBe(true);
   });
 });

@@ -58,6 +58,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
       <View style={styles.row}>
         <CustomText>{t('myList.isPublic')}</CustomText>
         <Switch
+          accessible
           value={isPublic}
           onValueChange={setIsPublic}
           trackColor={{ false: colors.border, true: colors.primary }}

@@ -104,7 +104,7 @@ describe('MyListDetailScreen', () => {
     });
     await act(() => flush());
     openEdit();
-    expect(screen.getByLabelText('Es publica?').props.value).toBe(true);
+    expect(screen.getByLabelText('Es publica?').props.on).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra');
     fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
@@ -120,12 +120,12 @@ describe('MyListDetailScreen', () => {
     );
     await act(() => flush());
     openEdit();
-    expect(screen.getByLabelText('Es publica?').props.value).toBe(false);
+    expect(screen.getByLabelText('Es publica?').props.on).toBe(false);
     fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', true);
     fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
     openEdit();
-    expect(screen.getByLabelText('Es publica?').props.value).toBe(true);
+    expect(screen.getByLabelText('Es publica?').props.on).toBe(true);
   });
 
   test('a name already used keeps the sheet open with the typed name and the header unchanged', async () => {

@@ -77,7 +77,7 @@ describe('the form', () => {
   test('a guest sees an empty form with the switch on; a filled form still saves nothing', async () => {
     useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
     open();
-    expect(publicSwitch().props.value).toBe(true);
+    expect(publicSwitch().props.on).toBe(true);
     expect(submitButton()).toBeDisabled();
     fireEvent.changeText(field('Nombres'), 'Invitado');
     fireEvent.changeText(field('Correo electrónico'), 'invitado@velmora.test');
