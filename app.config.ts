@@ -16,18 +16,38 @@ function readJson(file: string): any {
   return JSON.parse(fs.readFileSync(full, 'utf8'));
 }
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+// A development build may reach this machine over plain http/ws: through loopback (the web, or a
+// device after `adb reverse`), the emulator's alias for its host (10.0.2.2), or the private address
+// the developer names with APP_SERVICES_HOST for a phone on the same network. A build from the
+// production services file is https only.
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+const EMULATOR_HOST = '10.0.2.2';
+const PRIVATE = /^(10\.\d{1,3}|172\.(1[6-9]|2\d|3[01])|192\.168)\.\d{1,3}\.\d{1,3}$/;
+// The stores' and the messenger's hosts are always reached over https.
+const HTTPS_ONLY_KEYS = ['playStoreHost', 'appGalleryHost', 'telegramHost'];
 
-function checkServices(services: Record<string, unknown>) {
-  if (services.secure === false) {
-    // Plain http/ws is only for a development build talking to this machine; the stores' hosts
-    // are always reached over https.
-    for (const [key, value] of Object.entries(services)) {
-      if (key.endsWith('Host') && key !== 'playStoreHost' && key !== 'appGalleryHost' && key !== 'telegramHost' && typeof value === 'string' && !LOOPBACK.test(value)) {
-        throw new Error(`services/${servicesName}.json: ${key} must be a loopback address when "secure" is false`);
-      }
-    }
+const serviceHostKeys = (services: Record<string, unknown>) =>
+  Object.keys(services).filter((key) => key.endsWith('Host') && !HTTPS_ONLY_KEYS.includes(key) && typeof services[key] === 'string');
+
+/** The services a build embeds: the file's, moved to the given host, refused where http would reach further. */
+export function servicesForBuild(services: Record<string, unknown>, name: string, givenHost?: string | null): Record<string, unknown> {
+  if (services.secure !== false) return services;
+  if (name === 'production') {
+    throw new Error('services/production.json: a release build reaches its services over https only ("secure" must not be false)');
   }
+  const given = givenHost?.trim() || null;
+  if (given && !PRIVATE.test(given) && !LOOPBACK.test(given)) {
+    throw new Error(`APP_SERVICES_HOST must be this machine's address in a private range (10.x, 172.16-31.x, 192.168.x), not ${given}`);
+  }
+  const moved: Record<string, unknown> = { ...services };
+  for (const key of serviceHostKeys(services)) {
+    const [host, port] = (services[key] as string).split(/:(?=\d+$)/);
+    if (!LOOPBACK.test(host) && host !== EMULATOR_HOST && host !== given) {
+      throw new Error(`services/${name}.json: ${key} must be a loopback address, ${EMULATOR_HOST} or the address given in APP_SERVICES_HOST when "secure" is false`);
+    }
+    if (given) moved[key] = port ? `${given}:${port}` : given;
+  }
+  return moved;
 }
 
 // The ad SDK stops the app at launch without a well-formed application id in the manifest.
@@ -133,8 +153,7 @@ const withAdsAppId: ConfigPlugin<string> = (cfg, androidAppId) => {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brandFile = readJson(`brands/${brandCode}.json`);
-  const services = readJson(`services/${servicesName}.json`);
-  checkServices(services);
+  const services = servicesForBuild(readJson(`services/${servicesName}.json`), servicesName, process.env.APP_SERVICES_HOST);
   const brand = brandFile.brand;
   const adAppId = checkAdAppId(brandFile.ads?.appId);
   const version = brand.version ?? '1.0.0';

@@ -1,4 +1,5 @@
-// Runs the local API: node_modules/.bin/tsx local-api/server.ts (PORT to move it off 4000).
+// Runs the local API: node_modules/.bin/tsx local-api/server.ts (PORT to move it off 4000, HOST to
+// listen on another address than 127.0.0.1).
 
 import { createLocalApi } from './app';
 
@@ -10,8 +11,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const api = createLocalApi({ verbose: process.env.LOCAL_API_VERBOSE === '1' });
 
+// HOST: the address a phone on the same network reaches this machine at (APP_SERVICES_HOST).
 api
-  .listen(port)
+  .listen(port, process.env.HOST || undefined)
   .then((address) => {
     console.log(`[local-api] ${api.brand.name} services on ${address} (GraphQL ${address}/graphql, control ${address}/__control/state)`);
   })

@@ -1,13 +1,17 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Starts the local stand-in API (when present) and the Expo dev server against it.
+// Starts the local stand-in API (when present) and the Expo dev server against it. With --android
+// it builds and opens the development build on the attached device or emulator instead.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { prepareDevices, servicePorts } = require('./android-device');
+
 const root = path.join(__dirname, '..');
 const web = process.argv.includes('--web');
+const android = process.argv.includes('--android');
 const env = {
   ...process.env,
   APP_SERVICES: process.env.APP_SERVICES || 'development',
@@ -38,15 +42,18 @@ function run(name, cmd, args, extraEnv = {}) {
   return child;
 }
 
+function readServices() {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(root, 'services', `${env.APP_SERVICES}.json`), 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
 /** The development build's API port, read from the services file it is built with. */
 function apiPort() {
-  try {
-    const services = JSON.parse(fs.readFileSync(path.join(root, 'services', `${env.APP_SERVICES}.json`), 'utf8'));
-    const port = /:(\d+)$/.exec(services.apiHost ?? '');
-    return port ? Number(port[1]) : null;
-  } catch {
-    return null;
-  }
+  const port = /:(\d+)$/.exec(readServices().apiHost ?? '');
+  return port ? Number(port[1]) : null;
 }
 
 /** Whether a local API already answers on the port (a second `npm start`, or one run by hand). */
@@ -116,8 +123,26 @@ async function main() {
     if (await localApiRunning(port)) {
       console.log(`[start] using the local API already running on 127.0.0.1:${port}`);
     } else {
-      run('local API', process.execPath, ['--import', 'tsx', 'local-api/server.ts'], { PORT: String(port) });
+      // A phone on the same network reaches it at the address the developer gave.
+      const host = process.env.APP_SERVICES_HOST?.trim();
+      run('local API', process.execPath, ['--import', 'tsx', 'local-api/server.ts'], { PORT: String(port), ...(host ? { HOST: host } : {}) });
     }
+  }
+
+  console.log(`[start] brand ${env.APP_BRAND || 'velmora'} (APP_BRAND), services/${env.APP_SERVICES}.json (APP_SERVICES)`);
+  prepareDevices({ ports: [...new Set([...servicePorts(readServices()), devPort])], env });
+
+  if (android) {
+    // Expo's convention: generate android/, build the development build, install and open it, and
+    // serve it from the dev server (one already running here is used as it is).
+    run('Android build', process.execPath, [
+      require.resolve('expo/bin/cli'),
+      'run:android',
+      '--port',
+      String(devPort),
+      ...(onPort === 'this app' ? ['--no-bundler'] : []),
+    ]);
+    return;
   }
 
   if (onPort === 'this app') {

@@ -2,8 +2,10 @@
 // `npm start` and `npm run web` as a newcomer runs them: from a terminal that cannot answer
 // questions, with or without a dev server already on the port.
 import { spawn, type ChildProcess, type ChildProcessByStdio } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 
@@ -27,12 +29,12 @@ function userEnv(over: Record<string, string>): NodeJS.ProcessEnv {
 const children: ChildProcess[] = [];
 const servers: http.Server[] = [];
 
-function start(args: string[], port: number): Started {
+function start(args: string[], port: number, extraEnv: Record<string, string> = {}): Started {
   const child: ChildProcessByStdio<null, Readable, Readable> = spawn(process.execPath, [SCRIPT, ...args], {
     cwd: ROOT,
     // The production services file names no loopback port, so no local API is started; stdin is
     // not a terminal, as in CI or an editor's task runner.
-    env: userEnv({ APP_SERVICES: 'production', RCT_METRO_PORT: String(port), EXPO_OFFLINE: '1', CI: '1' }),
+    env: userEnv({ APP_SERVICES: 'production', RCT_METRO_PORT: String(port), EXPO_OFFLINE: '1', CI: '1', ...extraEnv }),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.push(child);
@@ -85,6 +87,32 @@ test('a fresh start prints where the app is: the browser address and the Android
   const started = start([], port);
   const output = await printed(started, WHERE(port));
   expect(output).toMatch(/press a in the terminal running it/);
+});
+
+describe('with an Android device attached', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-adb-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  test("the dev server's port is mapped back to this machine before the dev server starts", async () => {
+    const calls = path.join(dir, 'calls.log');
+    fs.writeFileSync(
+      path.join(dir, 'adb'),
+      `#!/bin/sh\necho "$*" >> "${calls}"\n[ "$1" = devices ] && printf 'List of devices attached\\nemulator-5554\\tdevice\\n\\n'\nexit 0\n`,
+      { mode: 0o755 },
+    );
+    const port = await freePort();
+    const started = start([], port, { PATH: `${dir}${path.delimiter}${process.env.PATH}` });
+    await printed(started, WHERE(port));
+    expect(started.output()).toContain(`[start] emulator-5554: 127.0.0.1:${port} on the device reach this machine (adb reverse)`);
+    expect(fs.readFileSync(calls, 'utf8').trim().split('\n')).toEqual(['devices', `-s emulator-5554 reverse tcp:${port} tcp:${port}`]);
+  });
+
+  test('without adb, one line says so and the start goes on for the web', async () => {
+    const port = await freePort();
+    const started = start([], port, { PATH: path.dirname(process.execPath), ANDROID_HOME: '', ANDROID_SDK_ROOT: '' });
+    const output = await printed(started, WHERE(port));
+    expect(output.match(/adb not found/g)).toHaveLength(1);
+  });
 });
 
 describe('with a dev server already on the port', () => {

@@ -101,6 +101,29 @@ describe('buildConfig', () => {
     expect(mixed.api.website).toBe('https://sample.example.org');
   });
 
+  // A device reaches the developer's machine through loopback after `adb reverse`, through the
+  // emulator's alias, or through the machine's private address on the same network.
+  test.each([
+    ['127.0.0.1:4000', 'http'],
+    ['localhost:4000', 'http'],
+    ['[::1]:4000', 'http'],
+    ['10.0.2.2:4000', 'http'],
+    ['192.168.1.20:4000', 'http'],
+    ['172.20.0.5:4000', 'http'],
+    ['10.1.2.3', 'http'],
+    ['172.32.0.5:4000', 'https'],
+    ['192.169.1.20:4000', 'https'],
+    ['8.8.8.8:4000', 'https'],
+    ['10.0.2.2.example.org:4000', 'https'],
+    ['192.168.1.20.nip.example:4000', 'https'],
+    ['api.example.org', 'https'],
+  ])('with every host at %s the services are reached over %s', (host, scheme) => {
+    const hosts = Object.fromEntries(Object.keys(local).filter((k) => k.endsWith('Host') && local[k as keyof typeof local]?.toString().includes('4000')).map((k) => [k, host]));
+    const cfg = buildConfig({ brand, services: { ...local, ...hosts } });
+    expect(cfg.api.graphql).toBe(`${scheme}://${host}/graphql`);
+    expect(cfg.api.websocket).toBe(`${scheme === 'http' ? 'ws' : 'wss'}://${host}/graphql`);
+  });
+
   test.each(['subtitlesHost', 'countriesHost', 'websiteHost'] as const)(
     'a real %s among loopback hosts keeps every address on https',
     (field) => {

@@ -1,3 +1,5 @@
+import { mayUsePlainHttp } from './plainHosts';
+
 export interface BrandRecord {
   name?: string;
   package?: string;
@@ -106,7 +108,6 @@ export const MISSING_BRAND_MESSAGE =
   'The build configuration has no "brand" record in its extra settings. ' +
   'Build the application from the project\'s build-configuration file (app.config.ts), which adds it.';
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -132,7 +133,7 @@ export function buildConfig(extra: BuildExtra | null | undefined): AppConfig {
     services.websiteHost,
   ];
   // Plain http is never allowed towards a real host, whatever the build file says.
-  const insecure = services.secure === false && hosts.every((h) => !h || LOOPBACK.test(h));
+  const insecure = services.secure === false && hosts.every((h) => !h || mayUsePlainHttp(h));
   const http = insecure ? 'http://' : 'https://';
   const ws = insecure ? 'ws://' : 'wss://';
   const ads = extra?.ads ?? {};

@@ -1,0 +1,86 @@
+/* global module, process */
+// Lets an attached Android phone or a running emulator reach this machine's development services:
+// on the device, 127.0.0.1 is the device itself, so each port is mapped back with `adb reverse`.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** adb from PATH, else from the SDK that ANDROID_HOME or ANDROID_SDK_ROOT names. */
+function findAdb(env = process.env) {
+  const names = process.platform === 'win32' ? ['adb.exe'] : ['adb'];
+  const dirs = [
+    ...(env.PATH ?? '').split(path.delimiter).filter(Boolean),
+    ...[env.ANDROID_HOME, env.ANDROID_SDK_ROOT].filter(Boolean).map((sdk) => path.join(sdk, 'platform-tools')),
+  ];
+  for (const dir of dirs) {
+    for (const name of names) {
+      const file = path.join(dir, name);
+      if (fs.existsSync(file)) return file;
+    }
+  }
+  return null;
+}
+
+/** `adb devices` as [{ serial, state }]: "device" is ready, "unauthorized" waits for the phone's prompt. */
+function parseDevices(output) {
+  return output
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('List of devices') && !line.startsWith('*'))
+    .map((line) => {
+      const [serial, state = ''] = line.split(/\s+/);
+      return { serial, state };
+    });
+}
+
+/** The distinct ports of the services file's loopback hosts. */
+function servicePorts(services) {
+  const ports = new Set();
+  for (const [key, value] of Object.entries(services ?? {})) {
+    if (!key.endsWith('Host') || typeof value !== 'string') continue;
+    const match = /^(127\.\d+\.\d+\.\d+|localhost):(\d+)$/.exec(value);
+    if (match) ports.add(Number(match[2]));
+  }
+  return [...ports];
+}
+
+/**
+ * Maps `ports` on every ready device back to this machine and says what it did, in one line per
+ * device, or in one line when there is no adb or no device. Never throws: the web goes on anyway.
+ */
+function prepareDevices({ ports, env = process.env, log = console.log }) {
+  const adb = findAdb(env);
+  if (!adb) {
+    log('[start] adb not found (no Android SDK on PATH or in ANDROID_HOME): no device prepared; going on for the web');
+    return [];
+  }
+  const run = (args) => execFileSync(adb, args, { encoding: 'utf8', env, timeout: 20000, stdio: ['ignore', 'pipe', 'pipe'] });
+  let devices;
+  try {
+    devices = parseDevices(run(['devices']));
+  } catch (error) {
+    log(`[start] adb devices failed (${String(error.message).split('\n')[0]}): no device prepared; going on for the web`);
+    return [];
+  }
+  if (devices.length === 0) {
+    log('[start] no Android device or emulator attached (adb devices lists none): going on for the web');
+    return [];
+  }
+  const prepared = [];
+  for (const { serial, state } of devices) {
+    if (state !== 'device') {
+      log(`[start] ${serial} is ${state}: ${state === 'unauthorized' ? 'allow USB debugging on the device, then start again' : 'skipped'}`);
+      continue;
+    }
+    try {
+      for (const port of ports) run(['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`]);
+      prepared.push(serial);
+      log(`[start] ${serial}: 127.0.0.1:${ports.join(', :')} on the device reach this machine (adb reverse)`);
+    } catch (error) {
+      log(`[start] ${serial}: adb reverse failed (${String(error.message).split('\n')[0]})`);
+    }
+  }
+  return prepared;
+}
+
+module.exports = { findAdb, parseDevices, prepareDevices, servicePorts };
