@@ -1,4 +1,3 @@
-/* global module, process */
 // Lets an attached Android phone or a running emulator reach this machine's development services:
 // on the device, 127.0.0.1 is the device itself, so each port is mapped back with `adb reverse`.
 const { execFileSync } = require('node:child_process');

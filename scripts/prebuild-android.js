@@ -3,14 +3,17 @@
 // Generates the Android project of a brand into a temporary folder (never into the checkout, where
 // a generated android/ would go stale against app.config.ts) and prints where it is.
 //
-//   npm run prebuild:android [-- --brand <code>] [--brand-file <file.json>] [--out <dir>]
+//   npm run prebuild:android [-- --brand <code>] [--brand-file <file.json>] [--profile <eas profile>] [--out <dir>]
 //
+// --profile generates with the environment of that eas.json build profile (its brand and services).
 // --brand-file builds from a brand file kept outside brands/ (a test brand); the files it names
 // are read from the project as usual.
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { buildProfile } = require('./eas-profile');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -38,7 +41,15 @@ function copyProject(into) {
 function main() {
   const out = option('--out') ?? fs.mkdtempSync(path.join(os.tmpdir(), 'android-build-'));
   const brandFile = option('--brand-file');
-  let brand = option('--brand') ?? process.env.APP_BRAND ?? 'velmora';
+  const profileName = option('--profile');
+  let profileEnv = {};
+  try {
+    if (profileName) profileEnv = buildProfile(profileName).env;
+  } catch (error) {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
+  let brand = option('--brand') ?? profileEnv.APP_BRAND ?? process.env.APP_BRAND ?? 'velmora';
 
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
@@ -51,7 +62,7 @@ function main() {
 
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
     cwd: out,
-    env: { ...process.env, APP_BRAND: brand, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...profileEnv, APP_BRAND: brand, CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (run.status !== 0) {

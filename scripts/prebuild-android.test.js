@@ -131,7 +131,8 @@ describe.each(BRANDS)('the Android project of %s', (name, brandPath) => {
       'android.intent.category.BROWSABLE',
       'android.intent.category.DEFAULT',
     ]);
-    expect(views[0].data.map(({ $ }) => $['android:scheme'])).toEqual([brand.code]);
+    // The second scheme is the development client's: the dev launcher opens its links.
+    expect(views[0].data.map(({ $ }) => $['android:scheme'])).toEqual([brand.code, `exp+${brand.code}`]);
   });
 
   test('the splash screen uses the brand\'s background and image', async () => {
@@ -165,6 +166,58 @@ describe('a second brand\'s build', () => {
       expect(digest(file(other()))).not.toBe(digest(file(sample())));
     },
   );
+});
+
+describe.each([
+  ['development', { developmentClient: true, distribution: 'internal', buildType: 'apk', gradleCommand: ':app:assembleDebug' }, 'http'],
+  ['preview', { developmentClient: undefined, distribution: 'internal', buildType: 'apk', gradleCommand: undefined }, 'https'],
+  ['production', { developmentClient: undefined, distribution: undefined, buildType: 'app-bundle', gradleCommand: undefined }, 'https'],
+])('the %s build profile', (profile, variant, scheme) => {
+  const sample = JSON.parse(read(path.join(ROOT, 'brands/velmora.json'))).brand;
+  const { buildProfile } = require('./eas-profile');
+  let android;
+  beforeAll(() => {
+    const run = prebuild(`profile-${profile}`, ['--profile', profile]);
+    if (run.status !== 0) throw new Error(`prebuild for the ${profile} profile failed:\n${run.stderr}`);
+    android = run.stdout.trim();
+  }, 120000);
+
+  test('builds the variant it is for, for the brand its environment names', () => {
+    const resolved = buildProfile(profile);
+    expect({
+      developmentClient: resolved.developmentClient,
+      distribution: resolved.distribution,
+      buildType: resolved.android.buildType,
+      gradleCommand: resolved.android.gradleCommand,
+    }).toEqual(variant);
+    expect(resolved.env.APP_BRAND).toBe(sample.code);
+    expect(read(path.join(android, 'app/build.gradle'))).toContain(`applicationId '${sample.package}'`);
+  });
+
+  test('allows plain http in the debug build only', async () => {
+    const main = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
+    expect(main.manifest.application[0].$['android:usesCleartextTraffic']).not.toBe('true');
+    const debug = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/debug/AndroidManifest.xml'));
+    expect(debug.manifest.application[0].$['android:usesCleartextTraffic']).toBe('true');
+  });
+
+  test(`embeds services reached over ${scheme}`, () => {
+    const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: ROOT,
+      env: { ...process.env, ...buildProfile(profile).env, APP_SERVICES_HOST: '' },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(0);
+    const { services } = JSON.parse(run.stdout).extra;
+    expect(services.secure === false ? 'http' : 'https').toBe(scheme);
+    if (scheme === 'http') expect(services.apiHost).toMatch(/^127\.0\.0\.1:\d+$/);
+  }, 60000);
+});
+
+test('a profile eas.json does not have is refused by name', () => {
+  const run = prebuild('profile-none', ['--profile', 'staging']);
+  expect(run.status).not.toBe(0);
+  expect(run.stderr).toContain('eas.json has no build profile "staging"');
 });
 
 describe('a brand file the build refuses', () => {
