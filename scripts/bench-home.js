@@ -11,7 +11,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { chromiumPath, freePort, median, option, waitFor } = require('./bench-common');
+const { chromiumPath, freePorts, median, option, waitFor } = require('./bench-common');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -138,8 +138,9 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
   removeOnExit.push(work);
-  const apiPort = PREBUILT_API_PORT ? Number(PREBUILT_API_PORT) : await freePort();
-  const appPort = await freePort();
+  // Taken together, so the app's server never gets the port the local API is about to listen on.
+  const [freeApiPort, appPort] = await freePorts(2);
+  const apiPort = PREBUILT_API_PORT ? Number(PREBUILT_API_PORT) : freeApiPort;
   const services = `bench-home-${process.pid}`;
   const servicesFile = path.join(ROOT, 'services', `${services}.json`);
   let webDir = PREBUILT;

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Start-up benchmark against a blank app: builds the production web export of bench/blank (an
-// empty router app importing the same packages, built without tree shaking) and of this app,
+// Start-up benchmark against two floors: builds the production web exports of bench/empty (the
+// router and one text), of bench/blank (an empty router app importing the same packages, built
+// without tree shaking) and of this app,
 // serves both, stalls every service, and loads them in turns in Chromium, each load in a fresh
 // browser context. It prints, by the page's own clock, the median time until the welcome text is
-// in the document, the ratio to the blank app, and what was fetched before that moment. It
-// prints figures; it passes or fails nothing.
+// in the document, the ratios to the empty and the blank app, and what was fetched and how many
+// modules were evaluated before that moment. It prints figures; it passes or fails nothing.
 //
 //   npm run bench:start [-- --loads 11] [-- --baseline DIR]
 //
@@ -16,13 +17,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { chromiumPath, freePort, median, option, waitFor } = require('./bench-common');
+const { chromiumPath, freePorts, loadUntilText, median, option, waitFor } = require('./bench-common');
 
 const ROOT = path.join(__dirname, '..');
 const BLANK = path.join(ROOT, 'bench/blank');
+const EMPTY = path.join(ROOT, 'bench/empty');
 const WELCOME_TEXT = 'Ingresar como invitado';
 const STALLED = ['graphql', 'sites', 'maintenance', 'migration', 'version', 'countries', 'images'];
-const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
 
 const LOADS = Number(option('--loads', '11'));
 const BASELINE = option('--baseline', null);
@@ -37,22 +38,6 @@ function run(command, args, options) {
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed in ${options.cwd}:\n${errors.slice(-4000)}`))));
   });
-}
-
-// Runs in the page from its first script: notes when the welcome text first enters the document
-// (milliseconds since the navigation started), what had been fetched by then, and tells the bench.
-function watchWelcome(text) {
-  const check = () => {
-    if (window.__welcome || !document.body || !document.body.textContent.includes(text)) return;
-    const at = performance.now();
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= at && /\.js(\?|$)/.test(new URL(e.name).pathname))
-      .map((e) => ({ name: e.name, bytes: e.decodedBodySize }));
-    window.__welcome = { at, scripts };
-    window.__benchWelcome();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** One app to measure: where it is, how it is built, and the figures of its loads. */
@@ -75,67 +60,31 @@ async function build(t, work, servicesName) {
   console.log(`[bench] ${t.name}: built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-async function load(browser, t) {
-  const context = await browser.newContext({ locale: 'es-ES', viewport: { width: 412, height: 892 } });
-  try {
-    await context.route('**/*', (route) => {
-      const { hostname } = new URL(route.request().url());
-      return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
-    });
-    // Requests are counted until the page reports the welcome text; both reach the bench over the
-    // same connection in the order the browser sent them.
-    const requests = [];
-    let shown = false;
-    let resolveShown;
-    const welcome = new Promise((resolve) => {
-      resolveShown = resolve;
-    });
-    await context.exposeBinding('__benchWelcome', () => {
-      shown = true;
-      resolveShown();
-    });
-    context.on('request', (request) => {
-      if (!shown) requests.push(request.url());
-    });
-    const page = await context.newPage();
-    await page.addInitScript(watchWelcome, WELCOME_TEXT);
-    await page.goto(t.url, { waitUntil: 'commit' });
-    await Promise.race([welcome, new Promise((_, reject) => setTimeout(() => reject(new Error(`${t.name}: no welcome text after 30 s`)), 30_000))]);
-    const { at, scripts } = await page.evaluate(() => window.__welcome);
-    return {
-      at,
-      requests: requests.length,
-      fonts: requests.filter((url) => FONT.test(new URL(url).pathname)).length,
-      jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
-      jsFiles: scripts.length,
-    };
-  } finally {
-    await context.close();
-  }
-}
+const load = (browser, t) => loadUntilText(browser, t.url, WELCOME_TEXT, t.name);
 
 function summary(targets) {
-  const blank = median(targets[0].loads.map((l) => l.at));
+  const floor = (name) => median(targets.find((t) => t.name === name).loads.map((l) => l.at));
+  const empty = floor('empty');
+  const blank = floor('blank');
   console.log(`\nwelcome text in the document, ${LOADS} cold loads each, taken in turns, every service stalled (page clock):`);
   for (const t of targets) {
     const times = t.loads.map((l) => l.at);
     const m = median(times);
-    const ratio = t === targets[0] ? '' : `, ${(m / blank).toFixed(2)}× the blank app`;
-    console.log(`  ${t.name.padEnd(9)} median ${m.toFixed(0)} ms (range ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})${ratio}`);
+    const ratios = t.name === 'empty' ? '' : `, ${(m / empty).toFixed(2)}× the empty app${t.name === 'blank' ? '' : `, ${(m / blank).toFixed(2)}× the blank app`}`;
+    console.log(`  ${t.name.padEnd(9)} median ${m.toFixed(0)} ms (range ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})${ratios}`);
   }
   console.log('\nbefore the welcome text (median of the loads):');
   for (const t of targets) {
-    const jsBytes = median(t.loads.map((l) => l.jsBytes));
-    const jsFiles = median(t.loads.map((l) => l.jsFiles));
-    const requests = median(t.loads.map((l) => l.requests));
-    const fonts = median(t.loads.map((l) => l.fonts));
-    console.log(`  ${t.name.padEnd(9)} ${requests} requests, JavaScript ${(jsBytes / 1e6).toFixed(2)} MB in ${jsFiles} files, ${fonts} font requests`);
+    const figure = (key) => median(t.loads.map((l) => l[key]));
+    console.log(
+      `  ${t.name.padEnd(9)} ${figure('requests')} requests, JavaScript ${(figure('jsBytes') / 1e6).toFixed(2)} MB in ${figure('jsFiles')} files, ${figure('modules')} modules evaluated, ${figure('fonts')} font requests`,
+    );
   }
 }
 
 async function main() {
   if (!Number.isInteger(LOADS) || LOADS < 1) throw new Error('--loads needs a whole number');
-  const targets = [target('blank', BLANK, {}), target('this app', ROOT, { treeShaking: true, services: true })];
+  const targets = [target('empty', EMPTY, {}), target('blank', BLANK, {}), target('this app', ROOT, { treeShaking: true, services: true })];
   let linkedModules = null;
   if (BASELINE) {
     const dir = path.resolve(BASELINE);
@@ -154,7 +103,9 @@ async function main() {
   const servicesFiles = targets.filter((t) => t.services).map((t) => path.join(t.dir, 'services', `${servicesName}.json`));
   let browser;
   try {
-    const apiPort = await freePort();
+    // The local API's port and each app's, taken together: one taken after another server started
+    // could be the port the first is about to listen on.
+    const [apiPort, ...appPorts] = await freePorts(1 + targets.length);
     const dev = JSON.parse(fs.readFileSync(path.join(ROOT, 'services/development.json'), 'utf8'));
     for (const key of Object.keys(dev)) if (key.endsWith('Host') && key !== 'playStoreHost' && key !== 'telegramHost') dev[key] = `127.0.0.1:${apiPort}`;
     for (const file of servicesFiles) fs.writeFileSync(file, JSON.stringify(dev, null, 2));
@@ -169,11 +120,10 @@ async function main() {
       children.push(child);
     };
     start(['local-api/server.ts'], { PORT: String(apiPort) });
-    for (const t of targets) {
-      const port = await freePort();
-      start(['e2e/staticServer.ts', t.out, String(port)], {});
-      t.url = `http://127.0.0.1:${port}/`;
-    }
+    targets.forEach((t, i) => {
+      start(['e2e/staticServer.ts', t.out, String(appPorts[i])], {});
+      t.url = `http://127.0.0.1:${appPorts[i]}/`;
+    });
     const until = Date.now() + 30_000;
     await Promise.all([waitFor(`http://127.0.0.1:${apiPort}/`, until), ...targets.map((t) => waitFor(t.url, until))]);
 

@@ -2,7 +2,8 @@
 /* global __dirname */
 // Bundle weight: the size of the web entry, of all the web JavaScript loaded before the first
 // screen (the entry and the route chunks the router fetches for it), and of the Hermes bundle, and
-// what fills them.
+// what fills them; and, in Chromium, how many modules the web export evaluates before the first
+// screen.
 //
 //   node scripts/bundle-report.js                 exports web and Android with source maps into a
 //                                                 temporary folder and prints each bundle's size
@@ -10,7 +11,7 @@
 //   node scripts/bundle-report.js --dir DIR       the same on exports already in DIR/web, DIR/android
 //   node scripts/bundle-report.js --check --dir DIR
 //                                                 fails when a bundle is over bundle-budget.json
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -172,8 +173,32 @@ async function bytesBySource(bundle, file) {
   return Object.fromEntries(Object.entries(result.bundles[0].files).map(([name, { size }]) => [name, size]));
 }
 
+const WELCOME_TEXT = 'Ingresar como invitado';
+
+/** Loads the web export once in Chromium and counts the modules evaluated before the welcome text. */
+async function modulesBeforeFirstScreen(webDir) {
+  const { chromiumPath, freePort, loadUntilText, waitFor } = require('./bench-common');
+  const { chromium } = require('playwright-core');
+  const port = await freePort();
+  const server = spawn(process.execPath, ['--import', 'tsx', 'e2e/staticServer.ts', webDir, String(port)], { cwd: ROOT, stdio: 'ignore' });
+  let browser;
+  try {
+    const url = `http://127.0.0.1:${port}/`;
+    await waitFor(url, Date.now() + 30_000);
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    // Every service is off loopback and refused: the welcome screen does not wait for them.
+    return (await loadUntilText(browser, url, WELCOME_TEXT, 'the web export')).modules;
+  } finally {
+    if (browser) await browser.close();
+    server.kill();
+  }
+}
+
 async function report(root) {
   const budget = readBudget();
+  if (fs.existsSync(path.join(root, 'web'))) {
+    console.log(`\nmodules evaluated before the first screen: ${await modulesBeforeFirstScreen(path.join(root, 'web'))}`);
+  }
   for (const bundle of BUNDLES) {
     if (!fs.existsSync(path.join(root, bundle.key === 'android' ? 'android' : 'web'))) {
       console.log(`\n${bundle.name}: not exported in ${root}`);
