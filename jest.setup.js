@@ -16,6 +16,7 @@ jest.mock('react-native-reanimated', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // The app runs as its own build, never inside Expo Go (whose native module jest-expo mocks as
 // present, which makes the notifications library refuse push on Android).

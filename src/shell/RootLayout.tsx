@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CardSlotsProvider, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 import { useAuthStore } from '@/core/auth';
@@ -154,18 +155,21 @@ export function RootLayout() {
   startLocalePreferences();
   const localeReady = useLocaleReady();
   return (
-    <View style={styles.fill}>
-      <BrandConfigRefresher />
-      {localeReady ? (
-        <>
-          <RootContent />
-          <MaintenanceOverlay />
-          <AppMigrationOverlay />
-        </>
-      ) : (
-        <LoadingScreen />
-      )}
-    </View>
+    // Fields scroll above the keyboard, which no longer resizes the edge-to-edge window.
+    <KeyboardProvider>
+      <View style={styles.fill}>
+        <BrandConfigRefresher />
+        {localeReady ? (
+          <>
+            <RootContent />
+            <MaintenanceOverlay />
+            <AppMigrationOverlay />
+          </>
+        ) : (
+          <LoadingScreen />
+        )}
+      </View>
+    </KeyboardProvider>
   );
 }
 
