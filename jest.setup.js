@@ -16,20 +16,22 @@ jest.mock('react-native-reanimated', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // The app runs as its own build, never inside Expo Go (whose native module jest-expo mocks as
 // present, which makes the notifications library refuse push on Android).
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
-// Native halves the Android preset looks up and jest-expo does not mock.
-globalThis.expo.modules.ExpoTopicSubscriptionModule = {
+// Native halves the Android preset looks up and jest-expo does not mock (the web preset has none).
+const nativeModules = globalThis.expo?.modules ?? {};
+nativeModules.ExpoTopicSubscriptionModule = {
   subscribeToTopicAsync: jest.fn(async () => {}),
   unsubscribeFromTopicAsync: jest.fn(async () => {}),
 };
 {
   // Android's channel manager hands back the channel it stored.
   const channels = new Map();
-  globalThis.expo.modules.ExpoNotificationChannelManager = {
+  nativeModules.ExpoNotificationChannelManager = {
     getNotificationChannelsAsync: jest.fn(async () => [...channels.values()]),
     getNotificationChannelAsync: jest.fn(async (id) => channels.get(id) ?? null),
     setNotificationChannelAsync: jest.fn(async (id, channel) => {
@@ -40,7 +42,7 @@ globalThis.expo.modules.ExpoTopicSubscriptionModule = {
       channels.delete(id);
     }),
   };
-  globalThis.expo.modules.ExpoNotificationChannelGroupManager = {
+  nativeModules.ExpoNotificationChannelGroupManager = {
     getNotificationChannelGroupsAsync: jest.fn(async () => []),
     getNotificationChannelGroupAsync: jest.fn(async () => null),
     setNotificationChannelGroupAsync: jest.fn(async (id, group) => ({ id, ...group })),

@@ -6,9 +6,11 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
+
+import { useBackClose } from './useBackClose';
 
 /** A height in points, or a percentage text of the screen height ("50%"). */
 export type SnapPoint = number | string;
@@ -104,14 +106,7 @@ export function useBottomSheet({ points, onOpen, onChange, onClose }: BottomShee
     [onChange],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (position < 0) return false;
-      closeModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [position, closeModal]);
+  useBackClose(position !== CLOSED, closeModal);
 
   return { sheetRef, snapPoints, setSnapPoints, openModal, closeModal, handleSheetChanges };
 }
@@ -127,7 +122,10 @@ export interface SimpleBottomSheetProps {
   bare?: boolean;
 }
 
-/** A sheet that follows an open flag; closing it in any way reaches the caller's `onClose`. */
+/**
+ * A sheet that follows an open flag; closing it in any way (the back button too) reaches the
+ * caller's `onClose`.
+ */
 export function SimpleBottomSheet({
   children,
   isOpen,
@@ -161,6 +159,9 @@ export function SimpleBottomSheet({
     },
     [onClose],
   );
+
+  // The widget reports the end of the dismissal, which reaches `onClose` as any other close does.
+  useBackClose(isOpen, () => sheetRef.current?.dismiss());
 
   return (
     <BottomSheet

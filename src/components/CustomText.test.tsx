@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BRAND_FONT_FAMILIES, getThemePalette, loadBrandFont, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
-import { CustomText } from './CustomText';
+import { CustomText, type CustomTextProps } from './CustomText';
 
 function withBrandFont(fontFamily: unknown) {
   const config: BrandConfig = {
@@ -126,6 +126,21 @@ describe('CustomText', () => {
     withBrandFont(fontFamily);
     renderWithProviders(<CustomText>Fuente</CustomText>);
     expect(styleOf('Fuente').fontFamily).toBe(expected);
+  });
+
+  // Android picks no registered face by weight: each weight names its own face, at normal weight.
+  test.each([
+    ['no flag', {}, 'Inter'],
+    ['bold', { bold: true }, 'Inter Bold'],
+    ['semi-bold', { semiBold: true }, 'Inter Bold'],
+    ['extra-bold', { extraBold: true }, 'Inter Bold'],
+    ['a bold weight in the style', { style: { fontWeight: 'bold' } }, 'Inter Bold'],
+    ['a normal weight in the style over the bold flag', { bold: true, style: { fontWeight: 'normal' } }, 'Inter'],
+    ['a weight in a list of styles', { style: [{ fontSize: 12 }, { fontWeight: '700' }] }, 'Inter Bold'],
+  ] as [string, CustomTextProps, string][])('brand face on Android: %s', (_case, props, face) => {
+    withBrandFont('Inter');
+    renderWithProviders(<CustomText {...props}>Cara</CustomText>);
+    expect(styleOf('Cara')).toMatchObject({ fontFamily: face, fontWeight: 'normal' });
   });
 
   test('a font family in the style replaces the brand typeface', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useBrandFont, useThemeColors } from '@/core';
+import { brandFontStyle, useBrandFont, useThemeColors } from '@/core';
 
 export interface CustomTextProps {
   children?: ReactNode;
@@ -68,12 +68,12 @@ export function CustomText({
     textTransform: upper ? 'uppercase' : 'none',
   };
 
+  // The weight may come from the caller's style as well as the flags; a family of its own there wins.
+  const drawn = StyleSheet.flatten([computed, style]);
+  const font = brandFont && drawn.fontFamily === undefined ? brandFontStyle(brandFont, drawn.fontWeight) : null;
+
   return (
-    <Text
-      numberOfLines={lines ?? numberOfLines}
-      ellipsizeMode="tail"
-      style={[styles.base, brandFont ? { fontFamily: brandFont } : null, computed, style]}
-    >
+    <Text numberOfLines={lines ?? numberOfLines} ellipsizeMode="tail" style={[styles.base, computed, style, font]}>
       {children}
     </Text>
   );

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
 
 import { FontAwesome } from './icons';
 import { CustomText } from './CustomText';
+import { FormScroll } from './FormScroll';
 
 export interface NavBackProps {
   title?: string;
@@ -49,12 +50,10 @@ export function NavBack({ title, children, scroll = true, options, extraContent 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {scroll ? (
-        <ScrollView
-          style={[styles.screen, { backgroundColor: colors.background }]}
-          contentContainerStyle={styles.scrollContent}
-        >
+        // A page of its own may hold a form (profile, suggestion): the focused field stays above the keyboard.
+        <FormScroll style={[styles.screen, { backgroundColor: colors.background }]} contentContainerStyle={styles.scrollContent}>
           {content}
-        </ScrollView>
+        </FormScroll>
       ) : (
         content
       )}

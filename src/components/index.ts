@@ -81,3 +81,6 @@ export { SelectDate, type SelectDateProps } from './SelectDate';
 export { SelectCountry, type SelectCountryProps } from './SelectCountry';
 export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { scrollFadeBackground, trackScroll } from './scrollFade';
+export { useBackClose } from './useBackClose';
+export { FormScroll, FORM_KEYBOARD_ROOM, type FormScrollProps } from './FormScroll';
+export { SheetTextInput } from './SheetTextInput';

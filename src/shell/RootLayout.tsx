@@ -1,13 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { CardSlotsProvider, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 import { useAuthStore } from '@/core/auth';
@@ -28,6 +27,7 @@ import { holdUntilFirstScreen, markFirstScreenShown, useAfterFirstScreen } from 
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
+import { OverlayHosts } from './OverlayHosts';
 import { ToastHost } from './ToastHost';
 import { TopBar } from './TopBar';
 
@@ -124,27 +124,25 @@ export function RootContent() {
       <GestureHandlerRootView style={styles.fill}>
         <ApolloProvider>
           <ThemeProvider value={navTheme}>
-            <MenuProvider>
-              <BottomSheetModalProvider>
-                <ToastHost>
-                  <TopBarProvider bar={TopBar}>
-                    <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
-                      <AuthGuard>
-                        <Stack screenOptions={stackOptions}>
-                          <Stack.Screen name="index" />
-                          <Stack.Screen name="(tabs)" />
-                          <Stack.Screen name="(auth)" />
-                        </Stack>
-                      </AuthGuard>
-                    </CardSlotsProvider>
-                  </TopBarProvider>
-                  <FirstScreenMark />
-                  {later ? <later.LaterServices /> : null}
-                  <AppVersionCheck />
-                  <StatusBar style={statusBarStyle} />
-                </ToastHost>
-              </BottomSheetModalProvider>
-            </MenuProvider>
+            <OverlayHosts>
+              <ToastHost>
+                <TopBarProvider bar={TopBar}>
+                  <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
+                    <AuthGuard>
+                      <Stack screenOptions={stackOptions}>
+                        <Stack.Screen name="index" />
+                        <Stack.Screen name="(tabs)" />
+                        <Stack.Screen name="(auth)" />
+                      </Stack>
+                    </AuthGuard>
+                  </CardSlotsProvider>
+                </TopBarProvider>
+                <FirstScreenMark />
+                {later ? <later.LaterServices /> : null}
+                <AppVersionCheck />
+                <StatusBar style={statusBarStyle} />
+              </ToastHost>
+            </OverlayHosts>
           </ThemeProvider>
         </ApolloProvider>
       </GestureHandlerRootView>
@@ -157,18 +155,21 @@ export function RootLayout() {
   startLocalePreferences();
   const localeReady = useLocaleReady();
   return (
-    <View style={styles.fill}>
-      <BrandConfigRefresher />
-      {localeReady ? (
-        <>
-          <RootContent />
-          <MaintenanceOverlay />
-          <AppMigrationOverlay />
-        </>
-      ) : (
-        <LoadingScreen />
-      )}
-    </View>
+    // Fields scroll above the keyboard, which no longer resizes the edge-to-edge window.
+    <KeyboardProvider>
+      <View style={styles.fill}>
+        <BrandConfigRefresher />
+        {localeReady ? (
+          <>
+            <RootContent />
+            <MaintenanceOverlay />
+            <AppMigrationOverlay />
+          </>
+        ) : (
+          <LoadingScreen />
+        )}
+      </View>
+    </KeyboardProvider>
   );
 }
 

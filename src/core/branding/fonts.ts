@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
 
 export const BRAND_FONT_FAMILIES = ['Inter', 'Noto Sans', 'Asap Condensed'] as const;
 
@@ -22,6 +23,46 @@ export function resolveBrandFont({ runtimeTheme, fontFamily }: FontInputs): Bran
  */
 export function brandFontFace(family: BrandFontFamily, bold = false): string {
   return bold ? `${family} Bold` : family;
+}
+
+const NAMED_WEIGHTS: Readonly<Record<string, number>> = {
+  normal: 400,
+  bold: 700,
+  ultralight: 100,
+  thin: 100,
+  light: 300,
+  regular: 400,
+  medium: 500,
+  semibold: 600,
+  condensedBold: 700,
+  condensed: 400,
+  heavy: 900,
+  black: 900,
+};
+
+// The packaged families have a regular and a bold file; 600 and up looks closer to the bold one.
+const BOLD_FACE_FROM = 600;
+
+function numericWeight(weight: TextStyle['fontWeight']): number {
+  if (weight === undefined) return 400;
+  if (typeof weight === 'number') return weight;
+  return NAMED_WEIGHTS[weight] ?? (Number(weight) || 400);
+}
+
+/**
+ * Family and weight for a text in a brand family. Android does not choose among registered faces
+ * by weight: a bold request on "Inter" looks for an asset named "Inter_bold" and draws the system
+ * font instead, and 600 draws the regular face. There the face of the weight is named and the
+ * weight left normal (a bold request on "Inter Bold" would fall back the same way). A browser
+ * picks the face by weight itself.
+ */
+export function brandFontStyle(
+  family: BrandFontFamily,
+  weight: TextStyle['fontWeight'],
+  os: typeof Platform.OS = Platform.OS,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  if (os !== 'android') return weight === undefined ? { fontFamily: family } : { fontFamily: family, fontWeight: weight };
+  return { fontFamily: brandFontFace(family, numericWeight(weight) >= BOLD_FACE_FROM), fontWeight: 'normal' };
 }
 
 export const BRAND_FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({

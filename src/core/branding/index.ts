@@ -4,6 +4,7 @@ export {
   BRAND_FONT_FAMILIES,
   BRAND_FONT_SOURCES,
   brandFontFace,
+  brandFontStyle,
   brandFontRegistered,
   loadBrandFont,
   resolveBrandFont,

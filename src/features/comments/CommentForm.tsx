@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, Sizes, SwitchForm } from '@/components';
+import { CustomText, SheetTextInput, Sizes, SwitchForm } from '@/components';
 import { config, useThemeColors } from '@/core';
 
 export interface CommentFormProps {
@@ -42,7 +42,7 @@ export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit
       <CustomText bold size={Sizes.font2xl} center>
         {t(titleKey(isEdit, isReply))}
       </CustomText>
-      <TextInput
+      <SheetTextInput
         multiline
         numberOfLines={4}
         value={text}

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, Sizes } from '@/components';
+import { CustomText, SheetTextInput, Sizes } from '@/components';
 import { useThemeColors, type CommentReportType } from '@/core';
 import { SelectTab } from '@/features/playback';
 
@@ -50,10 +50,10 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
       <CustomText bold center size={Sizes.font2xl}>
         {data ? t('comments.report.editTitle') : t('actions.report')}
       </CustomText>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomText center>{t('comments.report.question')}</CustomText>
         <SelectTab list={list} value={reason} onChange={setReason} />
-        <TextInput
+        <SheetTextInput
           multiline
           numberOfLines={3}
           value={text}

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, SimpleBottomSheet, Sizes } from '@/components';
+import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, SheetTextInput, SimpleBottomSheet, Sizes } from '@/components';
 import { useIsAuthenticated, useThemeColors, type MediaType } from '@/core';
 
 import { isTitleInList } from './listRules';
-import { SheetTextInput } from './SheetTextInput';
 import { useMylist } from './useMylist';
 import { useUserLists } from './useUserLists';
 

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { Button, CustomText, Sizes } from '@/components';
+import { Button, CustomText, SheetTextInput, Sizes } from '@/components';
 import { useThemeColors } from '@/core';
-
-import { SheetTextInput } from './SheetTextInput';
 
 export interface ListFormValues {
   name: string;

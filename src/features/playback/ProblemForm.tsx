@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText } from '@/components';
+import { Button, CustomText, SheetTextInput } from '@/components';
 import { ProblemType, useThemeColors } from '@/core';
 
 import { SelectTab } from './SelectTab';
@@ -52,13 +52,13 @@ export function ProblemForm({ loading, onSubmit, hasOptions, message, initialDat
       <CustomText bold center size={20}>
         {isEdit ? t('problem.editTitle') : t('problem.title')}
       </CustomText>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomText semiBold center size={15} style={styles.message}>
           {message || t('problem.defaultMessage')}
         </CustomText>
         <SelectTab list={list} value={problem} onChange={setProblem} />
         {problem === ProblemType.Other ? (
-          <TextInput
+          <SheetTextInput
             multiline
             numberOfLines={4}
             textAlignVertical="top"

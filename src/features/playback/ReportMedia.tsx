@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MaterialIcons, SimpleBottomSheet } from '@/components';
 import { PLATFORM, useThemeColors, type MediaItemType } from '@/core';
@@ -54,15 +54,6 @@ export function ReportMedia({ problem_id, problem_type, server, fullButton = fal
     },
     [refetch],
   );
-
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
 
   const press = () => {
     refetchIn(REFETCH_AFTER_PRESS_MS);

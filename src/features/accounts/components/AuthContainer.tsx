@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, CustomText } from '@/components';
+import { addOpacityToColor, CustomText, FormScroll } from '@/components';
 import { useThemeColors } from '@/core';
 
 export interface AuthContainerProps {
@@ -17,10 +17,9 @@ export function AuthContainer({ title, children }: AuthContainerProps) {
       <CustomText center bold size={24} mb={10}>
         {title}
       </CustomText>
-      {/* A tap on a button submits at once instead of only closing the keyboard. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll style={styles.scroll} contentContainerStyle={styles.content}>
         {children}
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }

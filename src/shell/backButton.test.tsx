@@ -1,0 +1,244 @@
+import { router as appRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { DeviceEventEmitter, Modal, Pressable, Text } from 'react-native';
+import { Menu as PopupMenu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import {
+  AuthRequiredModal,
+  BottomSheet,
+  ConfirmationModal,
+  ListFloat,
+  SimpleBottomSheet,
+  useBottomSheet,
+} from '@/components';
+import { NotificationDropdown } from '@/features/notifications';
+import { ListSort } from '@/features/lists';
+import { act, ClientProviders, createScriptedClient, fireEvent, screen, waitFor } from '@/test-utils';
+
+import { Menu } from './Menu';
+import { OverlayHosts } from './OverlayHosts';
+
+// The sheet widget is native: its test double reports positions as the widget does once an
+// opening or a dismissal has run.
+const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+type SheetInstance = { props: { onChange?: (position: number) => void } };
+const sheetPositions = new Map<SheetInstance, number>();
+
+beforeEach(() => {
+  sheetPositions.clear();
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: SheetInstance) {
+    sheetPositions.set(this, 0);
+    this.props.onChange?.(0);
+  });
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: SheetInstance) {
+    sheetPositions.set(this, -1);
+    this.props.onChange?.(-1);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The back key as Android delivers it: a shown modal is a window of its own that takes the key
+ * and asks to be closed; otherwise the activity emits the event that BackHandler dispatches,
+ * newest listener first, the navigator's among them.
+ */
+function pressBack() {
+  const shown = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible !== false);
+  act(() => {
+    if (shown.length > 0) shown[shown.length - 1].props.onRequestClose?.();
+    else DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+const anySheetOpen = () => [...sheetPositions.values()].some((position) => position >= 0);
+const anyModalShown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible !== false);
+
+function Toggle({ children }: { children: (open: boolean, setOpen: (open: boolean) => void) => ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>abrir</Text>
+      </Pressable>
+      {children(open, setOpen)}
+    </>
+  );
+}
+
+function HandleSheet() {
+  const { sheetRef, snapPoints, openModal, handleSheetChanges } = useBottomSheet({ points: [300] });
+  return (
+    <>
+      <Pressable onPress={openModal}>
+        <Text>abrir</Text>
+      </Pressable>
+      <BottomSheet sheetRef={sheetRef} snapPoints={snapPoints} handleSheetChanges={handleSheetChanges}>
+        <Text>hoja</Text>
+      </BottomSheet>
+    </>
+  );
+}
+
+let menuOpen = false;
+function Popup() {
+  return (
+    <PopupMenu onOpen={() => (menuOpen = true)} onClose={() => (menuOpen = false)}>
+      <MenuTrigger text="abrir" />
+      <MenuOptions>
+        <MenuOption text="opción" />
+      </MenuOptions>
+    </PopupMenu>
+  );
+}
+
+interface Row {
+  overlay: string;
+  view: () => ReactNode;
+  open: () => void;
+  isOpen: () => boolean;
+}
+
+const pressOpen = () => fireEvent.press(screen.getByText('abrir'));
+
+const ROWS: Row[] = [
+  {
+    overlay: 'a sheet that follows a flag (comment menu, add-to-list, list forms, preferences, reports)',
+    view: () => (
+      <Toggle>
+        {(open, setOpen) => (
+          <SimpleBottomSheet isOpen={open} onClose={() => setOpen(false)}>
+            <Text>hoja</Text>
+          </SimpleBottomSheet>
+        )}
+      </Toggle>
+    ),
+    open: pressOpen,
+    isOpen: anySheetOpen,
+  },
+  {
+    overlay: 'the list sort sheet',
+    view: () => <ListSort sort="_ID_DESC" setSort={() => undefined} />,
+    open: () => fireEvent.press(screen.getByLabelText('Ordenar por')),
+    isOpen: anySheetOpen,
+  },
+  { overlay: 'a sheet driven by its handle (explore sort and filters)', view: () => <HandleSheet />, open: pressOpen, isOpen: anySheetOpen },
+  { overlay: 'a popup menu', view: () => <Popup />, open: pressOpen, isOpen: () => menuOpen },
+  {
+    overlay: 'the bell panel',
+    view: () => <Toggle>{(open, setOpen) => <NotificationDropdown visible={open} onClose={() => setOpen(false)} />}</Toggle>,
+    open: pressOpen,
+    isOpen: anyModalShown,
+  },
+  { overlay: 'the side menu', view: () => <Menu current="home" />, open: () => fireEvent.press(screen.getByLabelText('menu')), isOpen: anyModalShown },
+  {
+    overlay: 'the kit dialog (confirmation)',
+    view: () => <Toggle>{(open, setOpen) => <ConfirmationModal visible={open} changeVisible={setOpen} onConfirm={() => undefined} />}</Toggle>,
+    open: pressOpen,
+    isOpen: anyModalShown,
+  },
+  {
+    overlay: 'the sign-in prompt',
+    view: () => <Toggle>{(open, setOpen) => <AuthRequiredModal visible={open} onClose={() => setOpen(false)} />}</Toggle>,
+    open: pressOpen,
+    isOpen: anyModalShown,
+  },
+  {
+    overlay: 'the floating choice list',
+    view: () => (
+      <Toggle>
+        {(open, setOpen) => (
+          <ListFloat visible={open} options={[{ label: 'Uno', value: 1 }]} onPress={() => setOpen(false)} onClose={() => setOpen(false)} />
+        )}
+      </Toggle>
+    ),
+    open: pressOpen,
+    isOpen: anyModalShown,
+  },
+];
+
+function renderOver(view: () => ReactNode) {
+  const { client } = createScriptedClient(() => ({ data: {} }));
+  const router = renderRouter(
+    { index: () => <Text>Inicio</Text>, detail: () => <>{view()}</> },
+    {
+      initialUrl: '/',
+      // As in the app, the hosts of menus and sheets sit above the navigator.
+      wrapper: ({ children }) => (
+        <ClientProviders client={client}>
+          <OverlayHosts>{children}</OverlayHosts>
+        </ClientProviders>
+      ),
+    },
+  );
+  act(() => appRouter.push('/detail'));
+  expect(router.getPathname()).toBe('/detail');
+  return router;
+}
+
+describe('the back button closes the overlay before the screen', () => {
+  test.each(ROWS)('$overlay', async ({ view, open, isOpen }) => {
+    menuOpen = false;
+    const router = renderOver(view);
+    open();
+    // A popup menu's host takes the opening in a promise; a person presses back later anyway.
+    await act(async () => undefined);
+    expect(isOpen()).toBe(true);
+
+    pressBack();
+    // A popup menu reports its close once its fade-out has run.
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(router.getPathname()).toBe('/detail');
+
+    pressBack();
+    expect(router.getPathname()).toBe('/');
+  });
+});
+
+function TwoSheets() {
+  const [first, setFirst] = useState(false);
+  const [second, setSecond] = useState(false);
+  const [, rerender] = useState(0);
+  return (
+    <>
+      <Pressable onPress={() => setFirst(true)}>
+        <Text>primera</Text>
+      </Pressable>
+      <Pressable onPress={() => setSecond(true)}>
+        <Text>segunda</Text>
+      </Pressable>
+      <Pressable onPress={() => rerender((n) => n + 1)}>
+        <Text>redibujar</Text>
+      </Pressable>
+      <Text>{`${first ? 'primera abierta' : 'primera cerrada'}, ${second ? 'segunda abierta' : 'segunda cerrada'}`}</Text>
+      <SimpleBottomSheet isOpen={first} onClose={() => setFirst(false)}>
+        <Text>hoja 1</Text>
+      </SimpleBottomSheet>
+      <SimpleBottomSheet isOpen={second} onClose={() => setSecond(false)}>
+        <Text>hoja 2</Text>
+      </SimpleBottomSheet>
+      <Toggle>{(open, setOpen) => <ConfirmationModal visible={open} changeVisible={setOpen} onConfirm={() => undefined} />}</Toggle>
+    </>
+  );
+}
+
+test('the overlay opened last closes first, even after the ones below have drawn again', () => {
+  const router = renderOver(() => <TwoSheets />);
+  fireEvent.press(screen.getByText('primera'));
+  fireEvent.press(screen.getByText('segunda'));
+  // A new render gives the first sheet a new close callback; it must not jump ahead of the second.
+  fireEvent.press(screen.getByText('redibujar'));
+  fireEvent.press(screen.getByText('abrir'));
+
+  pressBack();
+  expect(anyModalShown()).toBe(false);
+  expect(screen.getByText('primera abierta, segunda abierta')).toBeOnTheScreen();
+  pressBack();
+  expect(screen.getByText('primera abierta, segunda cerrada')).toBeOnTheScreen();
+  pressBack();
+  expect(screen.getByText('primera cerrada, segunda cerrada')).toBeOnTheScreen();
+  expect(router.getPathname()).toBe('/detail');
+  pressBack();
+  expect(router.getPathname()).toBe('/');
+});
