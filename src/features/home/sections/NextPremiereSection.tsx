@@ -8,6 +8,7 @@ import { localizedSeasonName } from '@/localization';
 import { useLastSeasons } from '../seasons';
 import { useLastMovies } from '../titles';
 import { isSeasonEntry, premiereEntries, type Premiere } from './premieres';
+import { useRowReport } from '../rows';
 import { PosterPlaceholders } from './RowPlaceholders';
 
 const COMING_SOON: MovieFilter = { commingSoon: true };
@@ -45,6 +46,9 @@ export function NextPremiereSection() {
   const loading = seasons.loading || movies.loading;
   const title = t('sections.nextPremieres');
   const entries = premiereEntries(seasons.seasons, movies.movies);
+  useRowReport('nextPremieres', entries.length, loading, seasons.error ?? movies.error, () =>
+    Promise.all([seasons.refetch(), movies.refetch()]),
+  );
 
   if (entries.length === 0) {
     return loading ? (
