@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CardPoster, ListHorizontal, Section } from '@/components';
 import type { MovieFilter } from '@/features/catalog';
+import { useContentFilter } from '@/features/contentFilter';
 import { localizedSeasonName } from '@/localization';
 
 import { useLastSeasons } from '../seasons';
@@ -42,7 +43,8 @@ export function NextPremiereSection() {
   const { t } = useTranslation('Home');
   const router = useRouter();
   const seasons = useLastSeasons({ commingSoon: true });
-  const movies = useLastMovies({ filter: COMING_SOON });
+  const { excludedSlugs } = useContentFilter();
+  const movies = useLastMovies({ filter: COMING_SOON, excludedLabelSlugs: excludedSlugs });
   const loading = seasons.loading || movies.loading;
   const title = t('sections.nextPremieres');
   const entries = premiereEntries(seasons.seasons, movies.movies);
