@@ -227,6 +227,15 @@ describe('user routes take handles as parameters', () => {
   });
 });
 
+test('a name of 1,400 characters is cut with an ellipsis: two lines on the page, one in the bar', async () => {
+  const long = 'Nombre muy largo '.repeat(83).slice(0, 1400);
+  mount(profile('sora', { names: long }, { followers: ['minji'] }));
+  await act(() => flush());
+  const shown = screen.getAllByText(long);
+  expect(shown.map((text) => text.props.numberOfLines).sort()).toEqual([1, 2]);
+  expect(shown.every((text) => (text.props.ellipsizeMode ?? 'tail') === 'tail')).toBe(true);
+});
+
 describe('after a follow action', () => {
   test.each([
     ['an unfollow drops the viewer from the followers', 'Siguiendo', 'unfolowUser', ['me'], [], false],
