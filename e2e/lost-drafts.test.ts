@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { apiRequests, control, openInApp, signIn, withApp } from './harness';
+
+// The form's button by its own text; it comes before the back header of the same title.
+const formButton = (page: Page, label: string) =>
+  page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) }).locator('visible=true').first();
 
 test('a comment whose save is stalled is still in the composer after leaving the page and coming back', async () => {
   await withApp(async ({ page }) => {
@@ -38,7 +44,7 @@ test('a double tap on the profile form\'s save with a bad email sends one reques
     await email.waitFor();
     await page.waitForFunction(() => (document.querySelector('input[placeholder="Nombres"]') as HTMLInputElement | null)?.value !== '');
     await email.fill('esto no es un correo');
-    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).locator('visible=true').first().dblclick();
+    await formButton(page, 'Editar Perfil').dblclick();
     await page.waitForLoadState('networkidle');
     const saves = (await apiRequests()).filter((r) => r.operation === 'editUser');
     assert.equal(saves.length, 1, JSON.stringify(saves));
@@ -54,7 +60,7 @@ test('a display name longer than 50 characters is refused in the profile form', 
     await names.waitFor();
     await names.fill('N'.repeat(1400));
     await page.getByText('Debe tener máximo 50 caracteres', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Editar Perfil', exact: true }).locator('visible=true').first().click({ force: true });
+    await formButton(page, 'Editar Perfil').click({ force: true });
     await page.waitForLoadState('networkidle');
     assert.equal((await apiRequests()).filter((r) => r.operation === 'editUser').length, 0);
   });
