@@ -16,6 +16,26 @@ afterEach(() => useAuthStore.setState({ user: null, isAuthenticated: false, toke
 
 const submitButton = (label = 'PUBLICAR') => screen.getByRole('button', { name: label });
 
+/** A comment as the server answers a post. */
+function savedComment(fields: { _id: string; text: string; spoiler: boolean; media_id: string }) {
+  return {
+    __typename: 'Comment',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    dislikes: [],
+    hidden: false,
+    likes: [],
+    likes_total: 0,
+    replies_count: 0,
+    reply_to: null,
+    reports_count: 0,
+    level: 0,
+    type_media: 'DORAMA',
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    user_id: { __typename: 'UserMin', _id: 'me', color: null, names: null, username: null, isPremium: null, photo_url: null, photo_tmdb: null },
+    ...fields,
+  };
+}
+
 describe('CommentForm', () => {
   test.each([
     [false, false, 'Agregar comentario', 'PUBLICAR'],
@@ -72,25 +92,7 @@ describe('CommentForm', () => {
 });
 
 describe('AddComment', () => {
-  const created = {
-    __typename: 'Comment',
-    _id: 'new',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    dislikes: [],
-    hidden: false,
-    likes: [],
-    likes_total: 0,
-    replies_count: 0,
-    reply_to: null,
-    reports_count: 0,
-    spoiler: false,
-    text: 'Hola',
-    level: 0,
-    media_id: 'd1',
-    type_media: 'DORAMA',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    user_id: { __typename: 'UserMin', _id: 'me', color: null, names: null, username: null, isPremium: null, photo_url: null, photo_tmdb: null },
-  };
+  const created = savedComment({ _id: 'new', text: 'Hola', spoiler: false, media_id: 'd1' });
 
   function show(answer: Parameters<typeof mockClient>[0]) {
     const api = mockClient(answer);
@@ -141,25 +143,7 @@ describe('AddComment', () => {
 });
 
 describe('the draft of a post', () => {
-  const created = (text: string) => ({
-    __typename: 'Comment',
-    _id: 'saved',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    dislikes: [],
-    hidden: false,
-    likes: [],
-    likes_total: 0,
-    replies_count: 0,
-    reply_to: null,
-    reports_count: 0,
-    spoiler: true,
-    text,
-    level: 0,
-    media_id: 'd2',
-    type_media: 'DORAMA',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    user_id: { __typename: 'UserMin', _id: 'me', color: null, names: null, username: null, isPremium: null, photo_url: null, photo_tmdb: null },
-  });
+  const created = (text: string) => savedComment({ _id: 'saved', text, spoiler: true, media_id: 'd2' });
   const field = () => screen.getByPlaceholderText('Escribe tu comentario...');
 
   function showPage(server: ReturnType<typeof fakeServer>, mediaId = 'd2') {
