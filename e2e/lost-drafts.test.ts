@@ -44,7 +44,12 @@ test('a double tap on the profile form\'s save with a bad email sends one reques
     await email.waitFor();
     await page.waitForFunction(() => (document.querySelector('input[placeholder="Nombres"]') as HTMLInputElement | null)?.value !== '');
     await email.fill('esto no es un correo');
-    await formButton(page, 'Editar Perfil').dblclick();
+    // Two taps in a row; the second lands while the first save is on its way.
+    const button = formButton(page, 'Editar Perfil');
+    const sent = page.waitForRequest((req) => (req.postData() ?? '').includes('editUser'));
+    await button.click();
+    await button.click({ force: true });
+    await sent;
     await page.waitForLoadState('networkidle');
     const saves = (await apiRequests()).filter((r) => r.operation === 'editUser');
     assert.equal(saves.length, 1, JSON.stringify(saves));
