@@ -43,10 +43,12 @@ export const LONG_OVERVIEW = `${'Una cafetería abre solo de noche y cada client
   .padEnd(300, '.');
 
 function seed(data: SampleData, platform: string): void {
-  data.labels.push({ _id: 'label-18', name: '+18', slug: '18' }, { _id: 'label-bl', name: 'BL', slug: 'bl' });
+  data.labels.push({ _id: 'label-18', name: '+18', slug: '18' }, { _id: 'label-bl', name: 'BL', slug: 'bl' }, { _id: 'label-gl', name: 'GL', slug: 'gl' });
   data.doramas[2].labelIds.push('label-18');
   data.doramas[3].labelIds.push('label-bl');
   data.movies[2].labelIds.push('label-bl');
+  // The one movie coming soon, so the premieres show what the LGBT filter hides.
+  data.movies[4].labelIds.push('label-gl');
 
   // Real ids are 11 characters of [A-Za-z0-9_-]; the third dorama's is not one.
   data.doramas.forEach((d, i) => {

@@ -68,7 +68,8 @@ export function NavBack({ title, children, scroll = true, options, extraContent 
           >
             <FontAwesome name="chevron-left" size={15} color={colors.icon} />
             <View style={styles.gap} />
-            <CustomText bold size={18} color={colors.text} mt={1}>
+            {/* A name of any length keeps to the bar, and leaves the options their room. */}
+            <CustomText bold size={18} color={colors.text} mt={1} numberOfLines={1} style={styles.title}>
               {title}
             </CustomText>
           </TouchableOpacity>
@@ -99,6 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  back: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
+  back: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%', flexShrink: 1 },
+  title: { flexShrink: 1 },
   gap: { width: 10 },
 });

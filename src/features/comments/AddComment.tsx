@@ -8,6 +8,7 @@ import { useAuthStore, useThemeColors } from '@/core';
 import { withAuthor } from './commentLists';
 import { CommentForm } from './CommentForm';
 import { CommentSheet } from './CommentSheet';
+import { dropDraft, mediaDraftKey } from './drafts';
 import type { Comment, CommentMedia } from './types';
 import { useCreateComment } from './useCreateComment';
 
@@ -30,6 +31,7 @@ export function AddComment({ mediaId, typeMedia, mediaName, mediaNameEs, mediaSl
   const { createComment, loading } = useCreateComment({
     mediaId,
     onSuccess: (created) => {
+      dropDraft(mediaDraftKey(mediaId));
       setComposing(false);
       onAddComment?.(withAuthor(created, useAuthStore.getState().user));
       onRefetchInBackground?.();
@@ -60,6 +62,7 @@ export function AddComment({ mediaId, typeMedia, mediaName, mediaNameEs, mediaSl
       <CommentSheet isOpen={composing} onClose={close} snapPoints={SHEET_POINTS}>
         <CommentForm
           loading={loading}
+          draftKey={mediaDraftKey(mediaId)}
           onSubmit={(text, spoiler) => {
             void createComment({ text, spoiler, typeMedia, mediaName, mediaNameEs, mediaSlug });
           }}

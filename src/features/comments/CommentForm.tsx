@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { CustomText, SheetTextInput, Sizes, SwitchForm } from '@/components';
 import { config, useThemeColors } from '@/core';
 
+import { draftOf, keepDraft } from './drafts';
+
 export interface CommentFormProps {
   initialText?: string;
   initialSpoiler?: boolean;
@@ -12,6 +14,8 @@ export interface CommentFormProps {
   loading?: boolean;
   isReply?: boolean;
   isEdit?: boolean;
+  /** keeps what is typed under this key until the host drops it (after a save), over closings and leavings */
+  draftKey?: string;
 }
 
 function titleKey(isEdit: boolean, isReply: boolean): string {
@@ -20,18 +24,26 @@ function titleKey(isEdit: boolean, isReply: boolean): string {
 }
 
 /** Writes or edits a comment or a reply; the host decides what a submit does. */
-export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit, loading = false, isReply = false, isEdit = false }: CommentFormProps) {
+export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit, loading = false, isReply = false, isEdit = false, draftKey }: CommentFormProps) {
   const { t } = useTranslation('Detail');
   const colors = useThemeColors();
-  const [text, setText] = useState(initialText);
-  const [spoiler, setSpoiler] = useState(initialSpoiler);
+  const [text, setTextState] = useState(() => (draftKey ? draftOf(draftKey)?.text : undefined) ?? initialText);
+  const [spoiler, setSpoilerState] = useState(() => (draftKey ? draftOf(draftKey)?.spoiler : undefined) ?? initialSpoiler);
+  const setText = (next: string) => {
+    setTextState(next);
+    if (draftKey) keepDraft(draftKey, { text: next, spoiler });
+  };
+  const setSpoiler = (next: boolean) => {
+    setSpoilerState(next);
+    if (draftKey) keepDraft(draftKey, { text, spoiler: next });
+  };
 
   // New starting values replace whatever was typed.
   const [start, setStart] = useState({ initialText, initialSpoiler });
   if (start.initialText !== initialText || start.initialSpoiler !== initialSpoiler) {
     setStart({ initialText, initialSpoiler });
-    setText(initialText);
-    setSpoiler(initialSpoiler);
+    setTextState(initialText);
+    setSpoilerState(initialSpoiler);
   }
 
   const trimmed = text.trim();

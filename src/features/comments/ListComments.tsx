@@ -9,6 +9,7 @@ import { AddComment } from './AddComment';
 import { CommentContainer, type ReplyAdded } from './CommentContainer';
 import { CommentFilters } from './CommentFilters';
 import { CommentForm } from './CommentForm';
+import { dropDraft, replyDraftKey } from './drafts';
 import { withAuthor } from './commentLists';
 import { CommentMore } from './CommentMore';
 import { CommentSheet } from './CommentSheet';
@@ -58,6 +59,7 @@ export function ListComments({ mediaId, typeMedia, mediaName, mediaNameEs, media
     if (!target?._id) return;
     const created = await createComment({ text, spoiler, typeMedia, mediaName, mediaNameEs, mediaSlug, replyTo: target._id });
     if (!created) return;
+    dropDraft(replyDraftKey(target._id));
     replyAdded.current?.(withAuthor(created, useAuthStore.getState().user));
     closeReply();
   };
@@ -98,7 +100,11 @@ export function ListComments({ mediaId, typeMedia, mediaName, mediaNameEs, media
         />
       ) : null}
       <CommentSheet isOpen={!!replyTarget} onClose={closeReply} snapPoints={REPLY_POINTS}>
-        <CommentForm isReply loading={replying} onSubmit={(text, spoiler) => void submitReply(text, spoiler)} />
+        <CommentForm
+          isReply
+          loading={replying}
+          draftKey={replyTarget?._id ? replyDraftKey(replyTarget._id) : undefined}
+          onSubmit={(text, spoiler) => void submitReply(text, spoiler)} />
       </CommentSheet>
     </ScrollView>
   );

@@ -61,7 +61,7 @@ export function RatingItem({ rating, single = false }: RatingItemProps) {
                 {...(author?.isPremium ? { isPremium: author.isPremium } : {})}
               />
               <View style={styles.authorText}>
-                <CustomText bold opacity={0.8} mb={5}>
+                <CustomText bold opacity={0.8} mb={5} numberOfLines={2}>
                   {author?.names ?? ''}
                 </CustomText>
                 {stars}

@@ -1,5 +1,5 @@
 import { useAuthStore, useToastStore } from '@/core';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, deferred, fakeServer, fireEvent, render, screen, type Reply } from '@/test-utils';
 
 import { AddComment } from './AddComment';
 import { CommentForm } from './CommentForm';
@@ -15,6 +15,26 @@ beforeEach(() => {
 afterEach(() => useAuthStore.setState({ user: null, isAuthenticated: false, token: null }));
 
 const submitButton = (label = 'PUBLICAR') => screen.getByRole('button', { name: label });
+
+/** A comment as the server answers a post. */
+function savedComment(fields: { _id: string; text: string; spoiler: boolean; media_id: string }) {
+  return {
+    __typename: 'Comment',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    dislikes: [],
+    hidden: false,
+    likes: [],
+    likes_total: 0,
+    replies_count: 0,
+    reply_to: null,
+    reports_count: 0,
+    level: 0,
+    type_media: 'DORAMA',
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    user_id: { __typename: 'UserMin', _id: 'me', color: null, names: null, username: null, isPremium: null, photo_url: null, photo_tmdb: null },
+    ...fields,
+  };
+}
 
 describe('CommentForm', () => {
   test.each([
@@ -72,25 +92,7 @@ describe('CommentForm', () => {
 });
 
 describe('AddComment', () => {
-  const created = {
-    __typename: 'Comment',
-    _id: 'new',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    dislikes: [],
-    hidden: false,
-    likes: [],
-    likes_total: 0,
-    replies_count: 0,
-    reply_to: null,
-    reports_count: 0,
-    spoiler: false,
-    text: 'Hola',
-    level: 0,
-    media_id: 'd1',
-    type_media: 'DORAMA',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    user_id: { __typename: 'UserMin', _id: 'me', color: null, names: null, username: null, isPremium: null, photo_url: null, photo_tmdb: null },
-  };
+  const created = savedComment({ _id: 'new', text: 'Hola', spoiler: false, media_id: 'd1' });
 
   function show(answer: Parameters<typeof mockClient>[0]) {
     const api = mockClient(answer);
@@ -137,5 +139,40 @@ describe('AddComment', () => {
     expect(screen.getByPlaceholderText('Escribe tu comentario...').props.value).toBe('Hola');
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
     log.mockRestore();
+  });
+});
+
+describe('the draft of a post', () => {
+  const created = (text: string) => savedComment({ _id: 'saved', text, spoiler: true, media_id: 'd2' });
+  const field = () => screen.getByPlaceholderText('Escribe tu comentario...');
+
+  function showPage(server: ReturnType<typeof fakeServer>, mediaId = 'd2') {
+    const view = render(<AddComment mediaId={mediaId} typeMedia="DORAMA" />, { wrapper: server.wrapper });
+    fireEvent.press(screen.getByText('Escribe un comentario...'));
+    return view;
+  }
+
+  test('outlives a page left while its save is on its way, and goes once the save succeeds', async () => {
+    useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
+    const reply = deferred<Reply>();
+    const server = fakeServer({ CreateComment: () => reply.promise });
+    const first = showPage(server);
+    fireEvent.changeText(field(), 'Lo que escribí');
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await act(async () => fireEvent.press(submitButton()));
+    first.unmount();
+
+    const back = showPage(server);
+    expect(field().props.value).toBe('Lo que escribí');
+    expect(screen.getByRole('switch')).toBeChecked();
+    // Another title's composer starts empty.
+    back.unmount();
+    const other = showPage(server, 'd3');
+    expect(field().props.value).toBe('');
+    other.unmount();
+
+    await act(async () => reply.resolve({ data: { createComment: created('Lo que escribí') } }));
+    showPage(server);
+    expect(field().props.value).toBe('');
   });
 });

@@ -104,6 +104,31 @@ describe('explore tab', () => {
     expect(screen.getByText(`results ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
+  test.each([
+    ['Géneros', 'ListGenres', 'Romance', { listGenres: GENRES }],
+    ['Etiquetas', 'ListLabels', 'Oficina', { listLabels: [{ __typename: 'Label', _id: 'label-1', name: 'Oficina', platforms: [] }] }],
+    ['Productoras', 'ListNetworks', 'Canal Loto', undefined],
+    ['Países', 'ListCountries', 'Corea del Sur', undefined],
+    ['Idiomas', 'ListLanguages', 'Coreano', undefined],
+  ])('a failed %s section shows an error with a retry in its place, and the retry brings its tiles', async (title, operation, tile, answer) => {
+    let down = true;
+    const server = exploreServer();
+    const answerOf = server.answers[operation]!;
+    server.answers[operation] = (op) => {
+      if (down) throw new Error('Failed to fetch');
+      return answer ? { data: answer } : answerOf(op);
+    };
+    renderTab(server.answers);
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    await settle();
+    expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
+    expect(screen.getByText(tile)).toBeTruthy();
+  });
+
   test('each return to the tab empties the committed search text', async () => {
     useSearchStore.getState().setQuery('amor');
     renderTab();

@@ -78,5 +78,5 @@ export function exploreServer(overrides: Answers = {}) {
     return <ClientProviders client={scripted.client}>{children}</ClientProviders>;
   }
   const asked = (name: string) => scripted.operations.filter((o) => o.operationName === name);
-  return { ...scripted, Wrapper, asked };
+  return { ...scripted, Wrapper, asked, answers };
 }

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useBrandConfigStore, type BrandConfig } from '@/core';
 import { i18n } from '@/localization';
@@ -154,5 +154,36 @@ describe('sectionRenderer', () => {
     ['constructor', 'legacy', false],
   ])('%s with %s renders: %s', (key, design, renders) => {
     expect(sectionRenderer(key, design) !== null).toBe(renders);
+  });
+});
+
+describe('when the rows fail', () => {
+  const down = () => new Error('Failed to fetch');
+  const failing = (names: string[]) => Object.fromEntries(names.map((name) => [name, down]));
+  const ROW_REQUESTS = [...new Set(EVERY_REQUEST)];
+
+  test('every row failed: the tab says so, and its retry brings the rows back', async () => {
+    const server = fakeServer(failing(ROW_REQUESTS));
+    renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+    await act(() => flush());
+    expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
+
+    Object.assign(server.handlers, answeredRows);
+    fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    await act(() => flush());
+    expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
+    expect(screen.getByText('Últimos doramas agregados')).toBeTruthy();
+    expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
+  });
+
+  test.each([
+    ['one row failed, the others shown', ['ListDoramas']],
+    ['every row failed but the hero', ROW_REQUESTS.filter((n) => !n.endsWith('Carrousel'))],
+  ])('%s: no message, the failed rows stay hidden', async (_name, failed) => {
+    const server = fakeServer({ ...answeredRows, ...failing(failed) });
+    renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+    await act(() => flush());
+    expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
+    expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
   });
 });

@@ -16,6 +16,7 @@ import {
   TopContentSection,
 } from './sections';
 import { SendInFirstPass } from './firstPass';
+import { HomeRows } from './rows';
 
 type Renderer = () => ReactElement;
 
@@ -53,10 +54,12 @@ export function HomeScreen() {
   return (
     <SendInFirstPass.Provider value>
       <NavBar screen="home">
-        {template.homeSections.map((key) => {
-          const render = sectionRenderer(key, heroDesign);
-          return render ? <Fragment key={key}>{render()}</Fragment> : null;
-        })}
+        <HomeRows>
+          {template.homeSections.map((key) => {
+            const render = sectionRenderer(key, heroDesign);
+            return render ? <Fragment key={key}>{render()}</Fragment> : null;
+          })}
+        </HomeRows>
       </NavBar>
     </SendInFirstPass.Provider>
   );

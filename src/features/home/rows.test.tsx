@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useContentFilterStore } from '@/features/contentFilter';
 import { i18n } from '@/localization';
 
 import { LastDoramasSection, LastEpisodesSection, ListSections, NextPremiereSection, SectionContent, TopContentSection } from './index';
@@ -82,12 +83,20 @@ describe('NextPremiereSection', () => {
     expect(within(cardOf('Temporada airing')).getByText('Próximamente')).toBeTruthy();
     expect(within(cardOf('Peli pronto')).getByText('Próximamente')).toBeTruthy();
     expect(server.of('ListSeasons')[0].filter).toEqual({ emision: false, uploading: false, pause: false, commingSoon: true });
-    expect(server.of('listMovies')[0]).toEqual({ limit: 8, filter: { commingSoon: true }, locale: 'es' });
+    expect(server.of('listMovies')[0]).toEqual({ limit: 8, filter: { commingSoon: true }, excludedLabelSlugs: [], locale: 'es' });
     await act(async () => {
       fireEvent.press(screen.getByText('Próximos estrenos'));
       await flush();
     });
     expect(screen.getByTestId('params')).toBeTruthy();
+  });
+
+  test('the movies are asked without the labels the viewer hides', async () => {
+    useContentFilterStore.getState().setSlugs(['bl', 'gl', 'lgbt']);
+    const { server } = mount(NextPremiereSection, { ListSeasons: () => ({ data: { listSeasons: [] } }), listMovies: () => ({ data: { listMovies: [] } }) });
+    await act(() => flush());
+    expect(server.of('listMovies')[0].excludedLabelSlugs).toEqual(['bl', 'gl', 'lgbt']);
+    useContentFilterStore.getState().setSlugs([]);
   });
 
   test('nothing coming: no row', async () => {

@@ -65,6 +65,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test('an unknown list: the not-found state with a way back, no heart', async () => {
+  renderPage({ detailMylist: () => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] }) });
+  await act(() => flush());
+  expect(screen.getByText('No encontrado')).toBeOnTheScreen();
+  expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('like')).toBeNull();
+});
+
 describe('ListDetailScreen', () => {
   test('the titles as posters under the route name; a movie opens the movie page, a TV show the dorama page', async () => {
     renderPage();

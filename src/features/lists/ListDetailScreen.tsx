@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, NavBack } from '@/components';
+import { Avatar, NavBack, NotFound } from '@/components';
 import { useThemeColors } from '@/core';
 import { BannerAd } from '@/features/ads';
 
 import { LikeListButton } from './LikeListButton';
 import { ListDetail } from './ListDetail';
 import type { MylistOwner } from './types';
+import { useListDetail } from './useListDetail';
 
 type Params = { id?: string; name?: string };
 
@@ -21,10 +22,14 @@ export function ListDetailScreen() {
   const params = useLocalSearchParams<Params>();
   const id = params.id ?? '';
   const [owner, setOwner] = useState<MylistOwner | null>(null);
+  const detail = useListDetail({ id });
 
   const openOwner = () => {
     if (owner?.username) router.push({ pathname: '/user/[username]', params: { username: owner.username } });
   };
+
+  // No heart for a list that is not there: the way out is the back arrow.
+  if (detail.unknown) return <NotFound onRetry={detail.refetch} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>

@@ -12,7 +12,7 @@ export function ListEmpty({ name }: { name: string }) {
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons name="movie-open-plus" size={80} color={colors.icon} />
-      <CustomText size={25} extraBold center mt={8}>
+      <CustomText size={25} extraBold center mt={8} numberOfLines={2}>
         {t('lists.emptyTitle', { name })}
       </CustomText>
       <CustomText opacity={0.7} center mt={8} mb={16}>

@@ -9,7 +9,7 @@ import { i18n } from '@/localization';
 
 import { MyListDetail } from './MyListDetail';
 import { MyListDetailScreen } from './MyListDetailScreen';
-import { element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Handler } from './testing';
+import { element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Handler, type Reply } from './testing';
 
 function Params({ name }: { name: string }) {
   const params = useLocalSearchParams();
@@ -56,6 +56,25 @@ afterEach(() => {
 });
 
 describe('MyListDetailScreen', () => {
+  test.each([
+    ['the server answers NOT_FOUND', (): Reply => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] })],
+    ['the server answers without a list', (): Reply => ({ data: { detailMylist: null } })],
+  ])('an unknown list when %s: the not-found state, no edit or delete', async (_name, reply) => {
+    renderScreen('/mylists/nada?name=Nada', { detailMylist: reply });
+    await act(() => flush());
+    expect(screen.getByText('No encontrado')).toBeOnTheScreen();
+    expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Editar Lista')).toBeNull();
+    expect(screen.queryByLabelText('Eliminar lista')).toBeNull();
+  });
+
+  test('a list that failed to load for another reason keeps its screen', async () => {
+    renderScreen('/mylists/l1?name=Mía', { detailMylist: () => ({ errors: [{ message: 'boom' }] }) });
+    await act(() => flush());
+    expect(screen.queryByText('No encontrado')).toBeNull();
+    expect(screen.getByLabelText('Editar Lista')).toBeOnTheScreen();
+  });
+
   test('numbered rows with names and kind labels; a movie opens its page, a TV show the dorama page', async () => {
     renderScreen('/mylists/l1?name=Mía&isPublic=true');
     await act(() => flush());

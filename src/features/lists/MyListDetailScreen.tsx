@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavBack } from '@/components';
+import { NavBack, NotFound } from '@/components';
 import { useThemeColors } from '@/core';
 import { BannerAd } from '@/features/ads';
 
@@ -25,13 +25,17 @@ export function MyListDetailScreen() {
   // The route's flag is only a hint: until an edit is saved, the loaded list says whether it is
   // public, so a rename of a list opened without the flag does not make it private.
   const [savedPublic, setSavedPublic] = useState<boolean | null>(null);
-  const loadedPublic = useListDetail({ id }).mylist?.public;
+  const detail = useListDetail({ id });
+  const loadedPublic = detail.mylist?.public;
   const isPublic = savedPublic ?? (typeof loadedPublic === 'boolean' ? loadedPublic : params.isPublic === 'true');
 
   const leave = () => {
     if (router.canGoBack()) router.back();
     else router.navigate('/(tabs)/lists');
   };
+
+  // Nothing to rename or delete: only the way back.
+  if (detail.unknown) return <NotFound onRetry={detail.refetch} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>

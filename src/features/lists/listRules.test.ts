@@ -1,4 +1,6 @@
-import { allListsVariables, clampTabIndex, coverSize, createListInput, listCountLabel, reorderIds } from './listRules';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { allListsVariables, clampTabIndex, coverSize, createListInput, isUnknownList, listCountLabel, reorderIds } from './listRules';
 import { element } from './testing';
 
 describe('reorderIds', () => {
@@ -60,4 +62,21 @@ test.each([
   [84, 'lg'],
 ])('a card of scale %s asks for the "%s" cover', (scale, size) => {
   expect(coverSize(scale)).toBe(size);
+});
+
+describe('isUnknownList', () => {
+  const graphqlError = (message: string, code?: string) =>
+    new CombinedGraphQLErrors({ errors: [{ message, ...(code ? { extensions: { code } } : {}) }] } as never);
+  test.each<[string, Parameters<typeof isUnknownList>[0], boolean]>([
+    ['no id', { id: '', error: undefined, answered: false, found: false }, true],
+    ['a NOT_FOUND code', { id: 'l1', error: graphqlError('not here', 'NOT_FOUND'), answered: true, found: false }, true],
+    ['a NOT_FOUND message', { id: 'l1', error: graphqlError('NOT_FOUND: MYLIST'), answered: true, found: false }, true],
+    ['another server error', { id: 'l1', error: graphqlError('FORBIDDEN: MYLIST', 'FORBIDDEN'), answered: true, found: false }, false],
+    ['a network failure', { id: 'l1', error: new Error('Failed to fetch'), answered: false, found: false }, false],
+    ['an answer without a list', { id: 'l1', error: undefined, answered: true, found: false }, true],
+    ['no answer yet', { id: 'l1', error: undefined, answered: false, found: false }, false],
+    ['the list', { id: 'l1', error: undefined, answered: true, found: true }, false],
+  ])('%s', (_name, input, unknown) => {
+    expect(isUnknownList(input)).toBe(unknown);
+  });
 });

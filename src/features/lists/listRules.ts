@@ -1,8 +1,22 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import type { MediaType, SortMylist } from '@/core';
 
 import type { CreateMylistInput, FilterMylistsInput, Maybe, Mylist, MylistElement, PaginationMylistsVariables } from './types';
 
 export const LISTS_PER_PAGE = 24;
+
+/**
+ * The server does not know the list (or keeps it from this viewer): it answered NOT_FOUND, or
+ * answered without a list. A failure of another kind is no answer about the list.
+ */
+export function isUnknownList({ id, error, answered, found }: { id: string; error: unknown; answered: boolean; found: boolean }): boolean {
+  if (!id) return true;
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.some((e) => e.extensions?.code === 'NOT_FOUND' || e.message.startsWith('NOT_FOUND'));
+  }
+  return !error && answered && !found;
+}
 
 export function prependList(lists: readonly Mylist[] | null, created: Mylist): Mylist[] {
   return [created, ...(lists ?? [])];

@@ -5,7 +5,7 @@ import { useToast, type MediaType } from '@/core';
 import { useCatalogLocale } from '@/localization';
 
 import { ADD_ELEMENT_LIST, DETAIL_MY_LIST, REMOVE_ELEMENT_LIST, REORDER_MY_LIST } from './documents';
-import { errorMessageOf, reorderIds, replaceList } from './listRules';
+import { errorMessageOf, isUnknownList, reorderIds, replaceList } from './listRules';
 import { readOwnLists, writeOwnLists } from './ownListsCache';
 import { createReorderQueue, type ReorderQueue } from './reorderQueue';
 import { settle } from './settle';
@@ -18,7 +18,7 @@ export function useListDetail({ id }: { id: string }) {
   const { showToast } = useToast();
   const locale = useCatalogLocale();
 
-  const { data, loading, error, refetch } = useQuery(DETAIL_MY_LIST, {
+  const { data, dataState, loading, error, refetch } = useQuery(DETAIL_MY_LIST, {
     variables: { id, locale },
     skip: !id,
     fetchPolicy: 'cache-and-network',
@@ -119,6 +119,7 @@ export function useListDetail({ id }: { id: string }) {
     loading,
     error,
     mylist,
+    unknown: !loading && isUnknownList({ id, error, answered: dataState === 'complete', found: !!mylist }),
     refetch: () => {
       refetch().catch(() => undefined);
     },

@@ -13,6 +13,7 @@ import { useNotices, useNotificationStore, useNotifications } from './store';
 import type { Notification } from './types';
 import { useNotificationActions } from './useNotificationActions';
 import { useNotificationNavigation } from './useNotificationNavigation';
+import { useNotifications as usePagedNotifications } from './usePagedNotifications';
 
 export type DropdownTab = 'notifications' | 'notices';
 
@@ -70,6 +71,16 @@ function DropdownPanel({ tab, onTab, onClose, signedIn }: DropdownPanelProps) {
   const noticesUnread = useNotificationStore((s) => s.noticesUnreadCount);
   const { navigateToNotification, navigateToNotice } = useNotificationNavigation();
   const { markAllNotificationsAsSeen, loadingSeenAll } = useNotificationActions();
+  // Live and pushed arrivals alone are not the viewer's notifications: with none held, the
+  // panel asks the first page, so it agrees with the bell's count.
+  const paged = usePagedNotifications({ autoFetch: false });
+  const askFirstPage = paged.setPage;
+  const nothingHeld = notifications.length === 0;
+  useEffect(() => {
+    if (signedIn && nothingHeld) askFirstPage(1);
+    // Once per opening: a first page that came back empty is not asked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
 
   const onNotifications = tab === 'notifications';
   const preview = (onNotifications ? notifications : notices).slice(0, PREVIEW_ROWS);
@@ -123,6 +134,12 @@ function DropdownPanel({ tab, onTab, onClose, signedIn }: DropdownPanelProps) {
             {t('login')}
           </CustomText>
         </Pressable>
+      </View>
+    );
+  } else if (onNotifications && preview.length === 0 && paged.loading) {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator testID="notifications-loading" color={colors.primary} />
       </View>
     );
   } else if (preview.length > 0) {
@@ -237,6 +254,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   rows: { maxHeight: 320, overflow: 'hidden', paddingVertical: 3 },
   seeAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  loading: { alignItems: 'center', paddingVertical: 32 },
   signIn: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24 },
   loginButton: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 9999 },
 });

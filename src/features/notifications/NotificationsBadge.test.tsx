@@ -8,7 +8,7 @@ import { showToast, useAuthStore, useToastStore } from '@/core';
 
 import { NotificationsBadge } from './NotificationsBadge';
 import { useNotificationStore } from './store';
-import { notice, notification } from './testFixtures';
+import { asReply, notice, notification } from './testFixtures';
 import { scriptedClient } from './testLink';
 
 beforeAll(() => Font.loadAsync(Ionicons.font));
@@ -23,10 +23,17 @@ beforeEach(() => {
   useNotificationStore.setState(initialStore, true);
   useAuthStore.setState(initialAuth, true);
   useToastStore.setState({ showToast: jest.fn() });
-  script = scriptedClient({ SeenAllNotifications: () => ({ data: { seenAllNotifications: true } }) });
+  script = scriptedClient({
+    SeenAllNotifications: () => ({ data: { seenAllNotifications: true } }),
+    PaginateNotifications: firstPage([]),
+  });
 });
 
 afterEach(() => jest.useRealTimers());
+
+function firstPage(items: ReturnType<typeof notification>[], count = items.length) {
+  return () => ({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', items: items.map(asReply), count, pageInfo: null } } });
+}
 
 function mount() {
   return renderRouter(
@@ -120,11 +127,35 @@ describe('the panel for a signed-in viewer', () => {
     expect(screen.queryByText('Marcar todo')).toBeNull();
   });
 
-  test('no mark-all without notifications', () => {
+  test('no mark-all without notifications', async () => {
     mount();
     openPanel();
-    expect(screen.getByText('No tienes notificaciones')).toBeOnTheScreen();
+    expect(await screen.findByText('No tienes notificaciones')).toBeOnTheScreen();
     expect(screen.queryByText('Marcar todo')).toBeNull();
+  });
+
+  test('with nothing held it loads the first page under a spinner, and the bell then counts its unread rows', async () => {
+    const rows = [notification('a'), notification('b'), notification('c', { seen: true })];
+    script = scriptedClient({
+      PaginateNotifications: (variables) => {
+        expect(variables).toMatchObject({ page: 1 });
+        return firstPage(rows, 20)();
+      },
+    });
+    mount();
+    openPanel();
+    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No tienes notificaciones')).toBeNull();
+    expect(await screen.findByText('Título a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('2');
+  });
+
+  test('with rows held it asks nothing', () => {
+    store().setNotifications([notification('a')]);
+    mount();
+    openPanel();
+    expect(script.sent.map((s) => s.name)).not.toContain('PaginateNotifications');
   });
 
   test('signing out moves the tab to notices, and signing in again leaves it there', async () => {

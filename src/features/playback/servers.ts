@@ -123,6 +123,19 @@ export function useServers() {
   return { listServers, loading, error: error ?? undefined, refetch };
 }
 
+/** The links the panel can offer: those on a server of the catalogue. */
+export function playableLinkCount(links: Maybe<readonly Maybe<Pick<LinkOnline, 'server'>>[]>, servers: readonly Server[]): number {
+  const codes = new Set(servers.map((s) => s.code_quor));
+  return (links ?? []).filter((link) => !!link?.server && codes.has(link.server)).length;
+}
+
+/** What the panel will count once the catalogue has answered; undefined before, or when it failed. */
+export function usePlayableLinkCount(links: Maybe<readonly Maybe<Pick<LinkOnline, 'server'>>[]>): number | undefined {
+  const { listServers, loading, error } = useServers();
+  if (error || (loading && listServers.length === 0)) return undefined;
+  return playableLinkCount(links, listServers);
+}
+
 /** A failed request (even one with data beside its error) counts as no ranking. */
 export function useServerRanking(origin: string) {
   const { data, loading, error } = useQuery(SERVER_RANKING, { variables: { origin }, fetchPolicy: 'cache-first' });

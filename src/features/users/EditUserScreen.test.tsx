@@ -5,6 +5,7 @@ import { Modal as NativeModal, Text } from 'react-native';
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
 import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
 
+import { UpdateForm } from './edit/UpdateForm';
 import { EditUserScreen } from './EditUserScreen';
 
 const VIEWER: SignedInUser = {
@@ -121,6 +122,38 @@ describe('the form', () => {
     expect(useAuthStore.getState().user).toBe(VIEWER);
     expect(field('Nombres').props.value).toBe('Demo Nueva');
     expect(app.getPathname()).toBe('/user/edit');
+  });
+
+  test('a double tap sends one save; once answered, the form saves again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    open(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(field('Correo electrónico'), 'no es un correo');
+    // Both taps land before the busy button is drawn.
+    const { onSubmit } = screen.UNSAFE_getByType(UpdateForm).props;
+    act(() => {
+      onSubmit();
+      onSubmit();
+    });
+    await settle();
+    expect(operations.filter((o) => o.operationName === 'editUser')).toHaveLength(1);
+    await act(async () => answer({ errors: [{ message: 'Correo inválido' }] }));
+    await settle();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(operations.filter((o) => o.operationName === 'editUser')).toHaveLength(2);
+  });
+
+  test.each([
+    ['50 characters save', 'n'.repeat(50), true],
+    ['51 characters are refused in the form', 'n'.repeat(51), false],
+    ['1,400 characters are refused in the form', 'n'.repeat(1400), false],
+  ])('a display name of %s', async (_name, names, saves) => {
+    open();
+    fireEvent.changeText(field('Nombres'), names);
+    expect(screen.queryByText('Debe tener máximo 50 caracteres') === null).toBe(saves);
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sent()?.record).toEqual(saves ? expect.objectContaining({ names }) : undefined);
   });
 
   test('a reloaded record replaces unsaved edits', async () => {

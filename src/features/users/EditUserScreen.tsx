@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { NavBack } from '@/components';
 import { getReadableError, useAuthStore, useToast } from '@/core';
 
-import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, savedRecord, type ProfileForm } from './edit/profileForm';
+import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, namesTooLong, savedRecord, type ProfileForm } from './edit/profileForm';
 import { UpdateForm } from './edit/UpdateForm';
 import { UserModalImage } from './edit/UserModalImage';
 import { UPDATE_USER_FALLBACK, useUpdateUser } from './edit/useUpdateUser';
@@ -30,7 +30,7 @@ export function EditUserScreen() {
 
   const submit = () => {
     const held = useAuthStore.getState().user;
-    if (!held?._id) return;
+    if (!held?._id || namesTooLong(form.names)) return;
     const saved = form;
     void updateUser(held._id, buildUpdateInput(saved), () => {
       const current = useAuthStore.getState().user;

@@ -20,10 +20,11 @@ export function UserAvatar({ user }: UserAvatarProps) {
         colorSeed={user?._id}
         isPremium={user?.isPremium ?? false}
       />
-      <CustomText extraBold opacity={0.7} mt={10}>
+      {/* Cut, so a long name never covers the buttons and counters below. */}
+      <CustomText extraBold opacity={0.7} mt={10} numberOfLines={2} center>
         {user?.names ?? ''}
       </CustomText>
-      <CustomText extraBold opacity={0.7} mt={10} mb={10}>
+      <CustomText extraBold opacity={0.7} mt={10} mb={10} numberOfLines={1}>
         @{user?.username ?? ''}
       </CustomText>
     </View>
@@ -31,5 +32,5 @@ export function UserAvatar({ user }: UserAvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, marginTop: 40, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 200, marginTop: 40, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
 });

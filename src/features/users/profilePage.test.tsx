@@ -11,7 +11,7 @@ import { profileShareMessage } from './UserButtons';
 import { UserFollowScreen } from './UserFollowScreen';
 import { UserLayout } from './UserLayout';
 import { UserProfileScreen } from './UserProfileScreen';
-import { fakeServer, flush, fullRecord, pageOf, profile, signInAs, signOut, useTestClock, type Handler } from './testing';
+import { fakeServer, flush, followReply, fullRecord, pageOf, profile, signInAs, signOut, useTestClock, type Handler } from './testing';
 
 function mount(answer: Handler | User, initialUrl = '/user/sora', collections: Record<string, Handler> = {}) {
   const server = fakeServer({
@@ -224,6 +224,41 @@ describe('user routes take handles as parameters', () => {
     expect(server.pathname()).toBe('/user/sora/follow?type=followers');
     expect(server.profileCalls()).toHaveLength(1);
     expect(has('@minji')).toBe(true);
+  });
+});
+
+test('a name of 1,400 characters is cut with an ellipsis: two lines on the page, one in the bar', async () => {
+  const long = 'Nombre muy largo '.repeat(83).slice(0, 1400);
+  mount(profile('sora', { names: long }, { followers: ['minji'] }));
+  await act(() => flush());
+  const shown = screen.getAllByText(long);
+  expect(shown.map((text) => text.props.numberOfLines).sort()).toEqual([1, 2]);
+  expect(shown.every((text) => (text.props.ellipsizeMode ?? 'tail') === 'tail')).toBe(true);
+});
+
+describe('after a follow action', () => {
+  test.each([
+    ['an unfollow drops the viewer from the followers', 'Siguiendo', 'unfolowUser', ['me'], [], false],
+    ['a follow adds the viewer to the followers', 'Seguir', 'folowUser', [], ['me'], true],
+  ])('%s once it succeeds', async (_name, button, mutation, before, after, listed) => {
+    signInAs();
+    let followers = before;
+    const server = mount(() => ({ data: { detailUserByUsername: profile('sora', {}, { followers }) } }), '/user/sora', {
+      LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me', { following: followers.length ? ['id-sora'] : [] }) } }),
+      [mutation]: () => {
+        followers = after;
+        return followReply(mutation === 'folowUser' ? 'followUser' : 'unfollowUser');
+      },
+    });
+    await act(() => flush());
+    expect(has('@me')).toBe(!listed);
+    await act(async () => {
+      // The counter of the same name comes after the button.
+      fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
+      await flush();
+    });
+    expect(server.profileCalls()).toHaveLength(2);
+    expect(has('@me')).toBe(listed);
   });
 });
 

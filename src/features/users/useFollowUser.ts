@@ -1,6 +1,6 @@
 import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { getReadableError, useToast } from '@/core';
 
@@ -12,12 +12,18 @@ import {
   REQUEST_FOLLOW_USER,
   UN_FOLLOW_USER,
 } from './documents';
+import { UserContext } from './UserContext';
 
 type Run = (userId: string, onSuccess?: () => void, onFailure?: () => void) => Promise<void>;
 
-/** The six follow actions, each with its toast; a reply that carries errors is a failure too. */
+/**
+ * The six follow actions, each with its toast; a reply that carries errors is a failure too. A
+ * success asks the shown profile again: its counters and follow lists changed with it.
+ */
 export function useFollowUser() {
   const { showToast } = useToast();
+  const shown = useContext(UserContext);
+  const refetchShown = shown?.refetch;
   const [follow, { loading: ldFollowUser }] = useMutation(FOLLOW_USER);
   const [unfollow, { loading: ldUnFollowUser }] = useMutation(UN_FOLLOW_USER);
   const [request, { loading: ldRequestFollowUser }] = useMutation(REQUEST_FOLLOW_USER);
@@ -40,9 +46,10 @@ export function useFollowUser() {
           return;
         }
         showToast({ type: 'success', message: success });
+        refetchShown?.();
         onSuccess?.();
       },
-    [showToast],
+    [showToast, refetchShown],
   );
 
   const followUser = operation(follow, 'Usuario seguido', 'Error al seguir al usuario');

@@ -1,5 +1,5 @@
 import { URL_IMAGE_BACK_DROPS } from '@/core';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders as renderPlain } from '@/test-utils';
@@ -10,8 +10,9 @@ import type { Episode } from '../types';
 import { EpisodeInfo, episodeInfoImage, subbersLine } from './EpisodeInfo';
 
 // The seen mark reads through the client and follows the screen's focus.
-function renderWithProviders(ui: ReactElement) {
+function renderWithProviders(ui: ReactElement, servers?: unknown[]) {
   const api = createEpisodesClient();
+  if (servers) api.setIntercept((operation, real) => (operation.operationName === 'ListServers' ? { data: { listServers: servers } } : real()));
   return renderRouter({ index: () => api.wrap(ui) }, { initialUrl: '/' });
 }
 
@@ -40,6 +41,20 @@ describe('the episode information header', () => {
     renderWithProviders(<EpisodeInfo episode={episode(fields)} />);
     expect(screen.queryByText(/servidores/)).toBeNull();
     expect(screen.queryByTestId('episode-info-seen')).toBeNull();
+  });
+
+  const server = (code: string) => ({ __typename: 'Server', _id: code, code_quor: code, name: code, priority: 1, status: true });
+  const link = (id: string, code: string) => ({ __typename: 'LinkOnline' as const, _id: id, server: code, lang: 'ko', link: `https://x/${id}` });
+  test.each([
+    ['an empty server catalogue: none', [], null],
+    ['one of two links on a known server: 1', [server('vudu')], '1 servidores'],
+    ['both links on known servers: 2', [server('vudu'), server('okru')], '2 servidores'],
+  ])('the servers line counts what the panel can play, %s', async (_case, servers, line) => {
+    renderWithProviders(<EpisodeInfo episode={episode({ count_links: 2, links_online: [link('l1', 'vudu'), link('l2', 'okru')] })} />, servers);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByText(/servidores/)?.props.children ?? null).toBe(line);
+    expect(screen.queryByTestId('episode-info-seen') !== null).toBe(line !== null);
   });
 
   test('no episode draws nothing at all', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CollagePlaceholder, CustomText } from '@/components';
 import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
-import { SeenEpisode } from '@/features/playback';
+import { SeenEpisode, usePlayableLinkCount } from '@/features/playback';
 
 import type { Episode } from '../types';
 
@@ -28,12 +28,17 @@ export function subbersLine(lead: string, subbers: Episode['subbers']): string |
 
 /** The head of the episode page: still, date, servers, subtitlers, seen mark and overview. */
 export function EpisodeInfo({ episode }: EpisodeInfoProps) {
+  return episode ? <EpisodeInfoBlock episode={episode} /> : null;
+}
+
+function EpisodeInfoBlock({ episode }: { episode: Episode }) {
   const { t } = useTranslation('Catalog');
   const colors = useThemeColors();
-  if (!episode) return null;
+  // What the servers tab can play, not what the episode lists: a link on no known server is none.
+  const playable = usePlayableLinkCount(episode.links_online);
 
   const image = episodeInfoImage(episode);
-  const links = episode.count_links ?? 0;
+  const links = playable ?? episode.count_links ?? 0;
   const subbers = subbersLine(t('episode.subsBy'), episode.subbers);
   const lines = [
     episode.date_string || undefined,

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, ErrorMessage } from '@/components';
-import { useThemeColors } from '@/core';
+import { MediaItemType, useThemeColors } from '@/core';
+import { ReportMedia } from '@/features/playback';
 import { intlLocale } from '@/localization';
 
 import type { Episode } from '../types';
@@ -33,7 +34,14 @@ export function EpisodeMessage({ episode, displayName, refetch }: EpisodeMessage
         text={t(message.text)}
         dimText={message.dimText}
         refetch={refetch}
-        extraItem={message.vote && seasonId ? <InterestVoteButton seasonId={seasonId} /> : undefined}
+        extraItem={
+          message.vote && seasonId ? (
+            <InterestVoteButton seasonId={seasonId} />
+          ) : message.report ? (
+            // The text asks for a report: the button to send it.
+            <ReportMedia problem_id={episode._id} problem_type={MediaItemType.Episode} fullButton />
+          ) : undefined
+        }
       />
     </View>
   );

@@ -103,6 +103,26 @@ describe('why an episode without links cannot be played', () => {
     expect(screen.queryByText(T.vote) !== null).toBe(offered);
   });
 
+  test.each([
+    ['finished: the text asks for a report, and the button is there', { status: 'FINALIZADO' }, true],
+    ['no status: the same', {}, true],
+    ['airing: no report asked, none offered', { status: 'EN_EMISION' }, false],
+    ['paused: the vote instead', { status: 'PAUSADO' }, false],
+  ])('%s', async (_case, fields, offered) => {
+    show(episode(fields));
+    await settle();
+    expect(screen.queryByText('Reportar') !== null).toBe(offered);
+  });
+
+  test('links on no server of an empty catalogue: the message asks for a report and offers it', async () => {
+    const { api } = show(episode({ status: 'FINALIZADO', links_online: [{ _id: 'l1', server: 'vudu', lang: 'ko', link: 'https://x' }] }));
+    api.setIntercept((operation, real) => (operation.operationName === 'ListServers' ? { data: { listServers: [] } } : real()));
+    await settle();
+    await settle();
+    expect(screen.getByText(T.report)).toBeTruthy();
+    expect(screen.getByText('Reportar')).toBeTruthy();
+  });
+
   test('the reload button runs the page refetch', async () => {
     const { refetch } = show(episode({ status: 'FINALIZADO' }));
     await settle();

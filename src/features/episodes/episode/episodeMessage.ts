@@ -32,6 +32,8 @@ export interface EpisodeMessageContent {
   dimText: boolean;
   /** the season may be voted back */
   vote: boolean;
+  /** the text asks the viewer to report the episode */
+  report?: boolean;
 }
 
 type MessageFields = Pick<Episode, 'status' | 'emision' | 'commingSoon' | 'pause' | 'uploading' | 'air_date' | 'notShowDate'>;
@@ -69,6 +71,6 @@ export function episodeMessage(episode: MessageFields, now: number = Date.now())
       }
       return { ...plain, title: 'episodeMessages.airing', text: 'episodeMessages.emissionText' };
     default:
-      return { ...plain, title: 'episodeMessages.unavailable', text: 'episodeMessages.report' };
+      return { ...plain, title: 'episodeMessages.unavailable', text: 'episodeMessages.report', report: true };
   }
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ListScale, Section } from '@/components';
+import { ErrorMessage, ListScale, Section } from '@/components';
+import { getReadableError } from '@/core';
 
 import { useCountries, type Country } from '../countries';
 import { generateYears } from '../filterRecord';
@@ -24,6 +25,9 @@ export interface FacetFamilyMember<E> {
   loading: boolean;
   /** whether the entries come from the server (the years do not) */
   fetched: boolean;
+  /** the failure of the last request, while nothing is held */
+  error?: unknown;
+  refetch?: () => Promise<unknown>;
   renderTile: (entry: E, scale: number) => ReactNode;
 }
 
@@ -59,41 +63,45 @@ function flagTile(primaryFilter: string, entry: Country | Language, scale: numbe
 }
 
 export function useGenreFacet(): FacetFamilyMember<ReturnType<typeof useGenres>['genres'][number]> {
-  const { genres, loading, getImage } = useGenres();
-  return { title: 'sections.genres', picker: '/explore/genres', entries: genres, loading, fetched: true, renderTile: imageCardsOf('genreIds', getImage) };
+  const { genres, loading, error, refetch, getImage } = useGenres();
+  return { title: 'sections.genres', picker: '/explore/genres', entries: genres, loading, error, refetch, fetched: true, renderTile: imageCardsOf('genreIds', getImage) };
 }
 
 export function useLabelFacet(): FacetFamilyMember<ReturnType<typeof useLabels>['labels'][number]> {
-  const { labels, loading, getImage } = useLabels();
-  return { title: 'sections.labels', picker: '/explore/labels', entries: labels, loading, fetched: true, renderTile: imageCardsOf('labelIds', getImage) };
+  const { labels, loading, error, refetch, getImage } = useLabels();
+  return { title: 'sections.labels', picker: '/explore/labels', entries: labels, loading, error, refetch, fetched: true, renderTile: imageCardsOf('labelIds', getImage) };
 }
 
 export function useNetworkFacet(): FacetFamilyMember<ReturnType<typeof useNetworks>['networks'][number]> {
-  const { networks, loading, getImage } = useNetworks();
+  const { networks, loading, error, refetch, getImage } = useNetworks();
   return {
     title: 'sections.networks',
     picker: '/explore/networks',
     entries: networks,
     loading,
+    error,
+    refetch,
     fetched: true,
     renderTile: imageCardsOf('networkIds', getImage),
   };
 }
 
 export function useCountryFacet(): FacetFamilyMember<Country> {
-  const { countries, loading } = useCountries();
+  const { countries, loading, error, refetch } = useCountries();
   return {
     title: 'sections.countries',
     picker: '/explore/countries',
     entries: countries,
     loading,
+    error,
+    refetch,
     fetched: true,
     renderTile: (entry, scale) => flagTile('countries', entry, scale),
   };
 }
 
 export function useLanguageFacet(): FacetFamilyMember<Language> {
-  const { languages, loading } = useLanguages();
+  const { languages, loading, error, refetch } = useLanguages();
   // A language without a slug would open an unfiltered list under its name: it gets no tile,
   // as the filter sheet's rows drop entries without a key.
   const withSlug = languages.filter((l) => !!l.slug);
@@ -102,6 +110,8 @@ export function useLanguageFacet(): FacetFamilyMember<Language> {
     picker: '/explore/languages',
     entries: withSlug,
     loading,
+    error,
+    refetch,
     fetched: true,
     renderTile: (entry, scale) => flagTile('bylanguages', entry, scale),
   };
@@ -137,7 +147,7 @@ export function FacetGrid<E>({ entries, renderTile }: { entries: E[]; renderTile
   );
 }
 
-/** A section of the explore tab: placeholders while the first list loads, nothing when empty. */
+/** A section of the explore tab: placeholders while the first list loads, its error with a retry, nothing when empty. */
 export function FacetSection<E>({ member, limit }: { member: FacetFamilyMember<E>; limit: number }) {
   const { t } = useTranslation('Filters');
   const title = t(member.title);
@@ -148,7 +158,15 @@ export function FacetSection<E>({ member, limit }: { member: FacetFamilyMember<E
       </Section>
     );
   }
-  if (member.entries.length === 0) return null;
+  if (member.entries.length === 0) {
+    if (!member.error) return null;
+    const retry = member.refetch;
+    return (
+      <Section title={title} fullScreen>
+        <ErrorMessage text={getReadableError(member.error)} refetch={retry ? () => void retry().catch(() => undefined) : undefined} />
+      </Section>
+    );
+  }
   return (
     <Section title={title} screen={member.picker} fullScreen>
       <FacetGrid entries={member.entries.slice(0, Math.max(0, limit))} renderTile={member.renderTile} />

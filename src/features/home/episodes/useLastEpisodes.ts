@@ -27,7 +27,7 @@ export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excl
   const [limit, setLimit] = useState(initialLimit);
   const variables = { limit, excludedLabelSlugs, locale };
   const firstPass = useFirstPassRequest(DOCUMENT, variables);
-  const { data, dataState, networkStatus, refetch } = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
+  const { data, dataState, networkStatus, error, refetch } = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
   const loading = isFirstLoading(networkStatus);
 
   const episodes = useHeldAnswer<PremiereEpisode>(data?.premiereEpisodes as (PremiereEpisode | null)[] | null | undefined, dataState === 'complete');
@@ -55,5 +55,5 @@ export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excl
     }, [count, limit, slugsKey, refetch]),
   );
 
-  return { episodes, loading, handleLoadMore };
+  return { episodes, loading, error, handleLoadMore, refetch };
 }

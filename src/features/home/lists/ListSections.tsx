@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Section } from '@/components';
 
+import { useRowReport } from '../rows';
 import { PosterPlaceholders } from '../sections/RowPlaceholders';
 import { SectionContent } from './SectionContent';
 import { useListSections } from './useListSections';
@@ -15,7 +16,8 @@ export interface ListSectionsProps {
 export function ListSections({ inTop = false }: ListSectionsProps) {
   const { t } = useTranslation('Home');
   const router = useRouter();
-  const { sections, loading, error } = useListSections({ inTop });
+  const { sections, loading, error, refetch } = useListSections({ inTop });
+  useRowReport(inTop ? 'listsTop' : 'listsBottom', error ? 0 : sections.length, loading, error, refetch);
 
   if (loading && sections.length === 0) {
     return (

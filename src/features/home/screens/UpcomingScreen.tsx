@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ListScale, TabView } from '@/components';
 import type { MovieFilter } from '@/features/catalog';
+import { useContentFilter } from '@/features/contentFilter';
 
 import { PremiereCard } from '../sections/NextPremiereSection';
 import type { Premiere } from '../sections/premieres';
@@ -37,7 +38,8 @@ export function UpcomingScreen() {
   const { t } = useTranslation('Home');
   const [index, setIndex] = useState(0);
   const seasons = useLastSeasons({ commingSoon: true, limit: 18, maxItems: 100 });
-  const movies = useLastMovies({ filter: COMING_SOON, limit: 18, maxItems: 100 });
+  const { excludedSlugs } = useContentFilter();
+  const movies = useLastMovies({ filter: COMING_SOON, limit: 18, maxItems: 100, excludedLabelSlugs: excludedSlugs });
   const routes = useMemo(() => TABS.map((key) => ({ key, title: t(`upcomingTabs.${key}`) })), [t]);
 
   const all = useMemo(() => allUpcoming(seasons.seasons, movies.movies), [seasons.seasons, movies.movies]);

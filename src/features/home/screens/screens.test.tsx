@@ -155,7 +155,7 @@ describe('UpcomingScreen', () => {
     const displayOf = new Map<string, string>([...comingSeasons.map((s) => [s.name, s.name_es] as const), ...comingMovies.map((m) => [m.name, m.name_es] as const)]);
     expect(shown).toEqual(byName(raw).map((name) => displayOf.get(name)));
     expect(server.of('ListSeasons')[0]).toMatchObject({ limit: 18, filter: { commingSoon: true } });
-    expect(server.of('listMovies')[0]).toEqual({ limit: 18, filter: { commingSoon: true }, locale: 'es' });
+    expect(server.of('listMovies')[0]).toEqual({ limit: 18, filter: { commingSoon: true }, excludedLabelSlugs: [], locale: 'es' });
 
     await act(async () => {
       scrollTo(screen.getAllByTestId('upcoming-grid')[0], 1500, 800, 2000);

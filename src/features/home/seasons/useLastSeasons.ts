@@ -62,5 +62,5 @@ export function useLastSeasons({ newSeasons = false, commingSoon = false, limit:
     }, [count, limit, refetch]),
   );
 
-  return { seasons, loading, error, handleLoadMore };
+  return { seasons, loading, error, handleLoadMore, refetch };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, CardPosterSkeleton } from '@/components';
 import { useContentFilter } from '@/features/contentFilter';
 
+import { useRowReport } from '../rows';
 import { useCarouselDoramas } from '../titles/doramas';
 import { useCarouselMovies } from '../titles/movies';
 import { CarouselItem, SLIDE_HEIGHT } from './CarouselItem';
@@ -29,6 +30,9 @@ export function CarouselSection() {
   const movies = useCarouselMovies({ limit: HERO_LIMIT, excludedLabelSlugs: excludedSlugs });
   const loading = doramas.loading || movies.loading;
   const slides = heroSlides(doramas.carrouselDoramas, movies.carrouselMovies);
+  useRowReport('hero', slides.length, loading, doramas.error ?? movies.error, () =>
+    Promise.all([doramas.refetch(), movies.refetch()]),
+  );
 
   if (!loading && slides.length === 0) return null;
 

@@ -5,13 +5,15 @@ import { CardEpisode, ListHorizontal, Section } from '@/components';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useLastEpisodes } from '../episodes/useLastEpisodes';
+import { useRowReport } from '../rows';
 import { EpisodePlaceholders } from './RowPlaceholders';
 
 export function LastEpisodesSection() {
   const { t } = useTranslation('Home');
   const router = useRouter();
   const { excludedSlugs } = useContentFilter();
-  const { episodes, loading, handleLoadMore } = useLastEpisodes({ excludedLabelSlugs: excludedSlugs });
+  const { episodes, loading, error, handleLoadMore, refetch } = useLastEpisodes({ excludedLabelSlugs: excludedSlugs });
+  useRowReport('lastEpisodes', episodes.length, loading, error, refetch);
   const title = t('sections.lastEpisodes');
 
   if (episodes.length === 0) {

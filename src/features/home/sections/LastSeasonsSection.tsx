@@ -7,6 +7,7 @@ import { localizedSeasonName } from '@/localization';
 
 import { useLastSeasons } from '../seasons/useLastSeasons';
 import type { ListedSeason } from '../types';
+import { useRowReport } from '../rows';
 import { PosterPlaceholders } from './RowPlaceholders';
 
 export interface LastSeasonsSectionProps {
@@ -34,7 +35,8 @@ export function SeasonCard({ season, scale, status }: { season: ListedSeason; sc
 export function LastSeasonsSection({ newSeasons = false }: LastSeasonsSectionProps) {
   const { t } = useTranslation('Home');
   const router = useRouter();
-  const { seasons, loading, handleLoadMore } = useLastSeasons({ newSeasons });
+  const { seasons, loading, error, handleLoadMore, refetch } = useLastSeasons({ newSeasons });
+  useRowReport(newSeasons ? 'newSeasons' : 'lastSeasons', seasons.length, loading, error, refetch);
   const title = t(newSeasons ? 'sections.newSeasons' : 'sections.airingSeasons');
 
   if (seasons.length === 0) {

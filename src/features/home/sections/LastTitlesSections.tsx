@@ -8,6 +8,7 @@ import { useContentFilter } from '@/features/contentFilter';
 
 import { useLastDoramas } from '../titles/doramas';
 import { useLastMovies } from '../titles/movies';
+import { useRowReport } from '../rows';
 import { PosterPlaceholders } from './RowPlaceholders';
 
 const END_THRESHOLD = 0.5;
@@ -95,7 +96,8 @@ function MovieCard({ movie }: { movie: Movie }) {
 
 function DoramaRow({ isTVShow }: { isTVShow: boolean }) {
   const { excludedSlugs } = useContentFilter();
-  const { doramas, loading, handleLoadMore } = useLastDoramas({ isTVShow, excludedLabelSlugs: excludedSlugs });
+  const { doramas, loading, error, handleLoadMore, refetch } = useLastDoramas({ isTVShow, excludedLabelSlugs: excludedSlugs });
+  useRowReport(isTVShow ? 'lastShows' : 'lastDoramas', doramas.length, loading, error, refetch);
   return (
     <TitleRow
       kind={isTVShow ? 'tvshow' : 'dorama'}
@@ -117,7 +119,8 @@ export function LastShowsSection() {
 
 export function LastMoviesSection() {
   const { excludedSlugs } = useContentFilter();
-  const { movies, loading, handleLoadMore } = useLastMovies({ excludedLabelSlugs: excludedSlugs });
+  const { movies, loading, error, handleLoadMore, refetch } = useLastMovies({ excludedLabelSlugs: excludedSlugs });
+  useRowReport('lastMovies', movies.length, loading, error, refetch);
   return (
     <TitleRow
       kind="movie"

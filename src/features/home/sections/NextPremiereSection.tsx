@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { CardPoster, ListHorizontal, Section } from '@/components';
 import type { MovieFilter } from '@/features/catalog';
+import { useContentFilter } from '@/features/contentFilter';
 import { localizedSeasonName } from '@/localization';
 
 import { useLastSeasons } from '../seasons';
 import { useLastMovies } from '../titles';
 import { isSeasonEntry, premiereEntries, type Premiere } from './premieres';
+import { useRowReport } from '../rows';
 import { PosterPlaceholders } from './RowPlaceholders';
 
 const COMING_SOON: MovieFilter = { commingSoon: true };
@@ -41,10 +43,14 @@ export function NextPremiereSection() {
   const { t } = useTranslation('Home');
   const router = useRouter();
   const seasons = useLastSeasons({ commingSoon: true });
-  const movies = useLastMovies({ filter: COMING_SOON });
+  const { excludedSlugs } = useContentFilter();
+  const movies = useLastMovies({ filter: COMING_SOON, excludedLabelSlugs: excludedSlugs });
   const loading = seasons.loading || movies.loading;
   const title = t('sections.nextPremieres');
   const entries = premiereEntries(seasons.seasons, movies.movies);
+  useRowReport('nextPremieres', entries.length, loading, seasons.error ?? movies.error, () =>
+    Promise.all([seasons.refetch(), movies.refetch()]),
+  );
 
   if (entries.length === 0) {
     return loading ? (

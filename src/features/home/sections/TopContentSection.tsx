@@ -5,6 +5,7 @@ import { getStatusBySeasons } from '@/core';
 import type { Dorama, Movie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 
+import { useRowReport } from '../rows';
 import { useTopDoramas, useTopMovies } from '../titles';
 
 const TOP = { limit: 10, days: 15 };
@@ -35,7 +36,8 @@ function TopRow<T extends { _id: string }>({ title, items, loading, renderCard }
 function TopDoramasContent() {
   const { t } = useTranslation('Home');
   const { excludedSlugs } = useContentFilter();
-  const { trendsDoramas, loading } = useTopDoramas({ ...TOP, excludedLabelSlugs: excludedSlugs });
+  const { trendsDoramas, loading, error, refetch } = useTopDoramas({ ...TOP, excludedLabelSlugs: excludedSlugs });
+  useRowReport('topDoramas', trendsDoramas.length, loading, error, refetch);
   return (
     <TopRow<Dorama>
       title={t('sections.popularDoramas')}
@@ -62,7 +64,8 @@ function TopDoramasContent() {
 function TopMoviesContent() {
   const { t } = useTranslation('Home');
   const { excludedSlugs } = useContentFilter();
-  const { trendsMovies, loading } = useTopMovies({ ...TOP, excludedLabelSlugs: excludedSlugs });
+  const { trendsMovies, loading, error, refetch } = useTopMovies({ ...TOP, excludedLabelSlugs: excludedSlugs });
+  useRowReport('topMovies', trendsMovies.length, loading, error, refetch);
   return (
     <TopRow<Movie>
       title={t('sections.popularMovies')}

@@ -19,7 +19,7 @@ export interface LastDoramasOptions {
 
 /** The newest doramas (or TV shows), grown page by page. */
 export function useLastDoramas({ isTVShow = false, limit = 8, maxItems = 32, excludedLabelSlugs }: LastDoramasOptions = {}) {
-  const { list, loading, handleLoadMore, refetch } = usePagedTitles({
+  const { list, loading, error, handleLoadMore, refetch } = usePagedTitles({
     firstDocument: LIST_DORAMAS,
     pageDocument: PAGINATION_DORAMAS,
     firstList: (data) => data?.listDoramas,
@@ -27,7 +27,7 @@ export function useLastDoramas({ isTVShow = false, limit = 8, maxItems = 32, exc
     variables: { limit, filter: { isTVShow }, excludedLabelSlugs },
     maxItems,
   });
-  return { doramas: list, loading, handleLoadMore, refetch };
+  return { doramas: list, loading, error, handleLoadMore, refetch };
 }
 
 export function useTopDoramas(options: TrendOptions = {}) {

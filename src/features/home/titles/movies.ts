@@ -22,7 +22,7 @@ const NO_FILTER: MovieFilter = {};
 
 /** The newest movies, or those of the caller's filter, grown page by page. */
 export function useLastMovies({ limit = 8, maxItems = 32, filter = NO_FILTER, excludedLabelSlugs }: LastMoviesOptions = {}) {
-  const { list, loading, handleLoadMore, refetch } = usePagedTitles({
+  const { list, loading, error, handleLoadMore, refetch } = usePagedTitles({
     firstDocument: LIST_MOVIES,
     pageDocument: PAGINATION_MOVIES,
     firstList: (data) => data?.listMovies,
@@ -30,7 +30,7 @@ export function useLastMovies({ limit = 8, maxItems = 32, filter = NO_FILTER, ex
     variables: { limit, filter, excludedLabelSlugs },
     maxItems,
   });
-  return { movies: list, loading, handleLoadMore, refetch };
+  return { movies: list, loading, error, handleLoadMore, refetch };
 }
 
 export function useTopMovies(options: TrendOptions = {}) {

@@ -27,6 +27,8 @@ export interface PagedTitlesOptions<T, TFirst, TPage> {
 export interface PagedTitles<T> {
   list: T[];
   loading: boolean;
+  /** the first request's failure */
+  error: unknown;
   handleLoadMore: () => void;
   refetch: () => Promise<unknown>;
 }
@@ -67,7 +69,7 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
   const queryVariables: OperationVariables = { ...variables, locale };
   const firstQuery = firstDocument as unknown as TypedDocumentNode<TFirst, OperationVariables>;
   const firstPass = useFirstPassRequest(firstQuery, queryVariables);
-  const { data, dataState, networkStatus, refetch } = useQuery(firstQuery, {
+  const { data, dataState, networkStatus, error, refetch } = useQuery(firstQuery, {
     variables: queryVariables,
     returnPartialData: true,
     ...firstPass,
@@ -137,6 +139,7 @@ export function usePagedTitles<T extends Titled, TFirst, TPage>({
   return {
     list: held.list,
     loading: isFirstLoading(networkStatus) || pageLoading,
+    error,
     handleLoadMore,
     refetch: () => refetch(),
   };

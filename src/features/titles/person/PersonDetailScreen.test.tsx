@@ -68,6 +68,16 @@ describe('the person page', () => {
     expect(screen.getByText('No hay contenido disponible para este actor')).toBeTruthy();
   });
 
+  test('an id the server does not know: the not-found state with a way back, no actor page', async () => {
+    open('/person/nadie');
+    await settle();
+    await settle();
+    expect(screen.getByText('No encontrado')).toBeTruthy();
+    expect(screen.getByTestId('nav-back')).toBeTruthy();
+    expect(screen.queryByText('No hay contenido disponible para este actor')).toBeNull();
+    expect(screen.queryByText('Actor')).toBeNull();
+  });
+
   test('a person with no titles: their name and the empty text', async () => {
     open('/person/person-9');
     await settle();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CardPoster, CustomText, ErrorMessage, ListScale, NavBack } from '@/components';
+import { CardPoster, CustomText, ErrorMessage, ListScale, NavBack, NotFound } from '@/components';
 import { mixArray, useThemeColors } from '@/core';
 import type { Dorama, Movie } from '@/features/catalog';
 import { BannerAd } from '@/features/ads';
@@ -19,10 +19,12 @@ export function PersonDetailScreen() {
   const params = useLocalSearchParams<{ id?: string; name?: string; displayName?: string; image?: string }>();
   const { t } = useTranslation('Catalog');
   const colors = useThemeColors();
-  const { person, doramas, movies, loading, error, refetch } = usePersonDetail(routeText(params.id));
+  const { person, doramas, movies, loading, error, unknown, refetch } = usePersonDetail(routeText(params.id));
   // Both lists come most viewed first, so alternating keeps the best of each near the top.
   const titles = useMemo(() => mixArray<Dorama, Movie>(doramas, movies), [doramas, movies]);
   const displayName = routeText(params.name) || routeText(params.displayName) || person?.name || t('common.actor');
+
+  if (unknown) return <NotFound onRetry={() => void refetch().catch(() => undefined)} />;
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>

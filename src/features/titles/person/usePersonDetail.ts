@@ -43,6 +43,8 @@ export function usePersonDetail(id: string) {
     movies: (movies.data?.listMovies?.filter(Boolean) as Movie[] | undefined) ?? NONE,
     loading: person.loading || doramas.loading || movies.loading || refetching,
     error: person.error,
+    /** the server answered without a person of this id */
+    unknown: !!id && person.dataState === 'complete' && !person.loading && !person.error && !person.data?.detailPerson,
     refetch,
   };
 }

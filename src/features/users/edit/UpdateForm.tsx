@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Button, CustomText, Input, SelectCountry, SelectDate, Sizes, SwitchForm } from '@/components';
 import { useThemeColors } from '@/core';
 
-import type { ProfileForm } from './profileForm';
+import { NAMES_MAX_LENGTH, namesTooLong, type ProfileForm } from './profileForm';
 
 export interface UpdateFormProps {
   state: ProfileForm;
@@ -17,7 +17,9 @@ export interface UpdateFormProps {
 
 export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPressAvatar }: UpdateFormProps) {
   const { t } = useTranslation('Profile');
+  const { t: tErrors } = useTranslation('Errors');
   const colors = useThemeColors();
+  const longNames = namesTooLong(state.names);
 
   return (
     <View style={styles.form}>
@@ -27,7 +29,12 @@ export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPr
           {t('updateForm.tapToChange')}
         </CustomText>
       </Pressable>
-      <Input value={state.names ?? ''} onChangeText={(names) => handleChange({ names })} placeholder={t('updateForm.names')} />
+      <Input
+        value={state.names ?? ''}
+        onChangeText={(names) => handleChange({ names })}
+        placeholder={t('updateForm.names')}
+        error={longNames ? tErrors('validation.maxLength', { max: NAMES_MAX_LENGTH }) : undefined}
+      />
       <Input
         value={state.email ?? ''}
         onChangeText={(email) => handleChange({ email })}
@@ -56,7 +63,7 @@ export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPr
           width={280}
           fullWidth={false}
           loading={loading}
-          disabled={!state.names || !state.email}
+          disabled={!state.names || !state.email || longNames}
           onPress={onSubmit}
         />
       </View>

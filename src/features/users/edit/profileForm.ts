@@ -19,6 +19,11 @@ export interface ProfileForm {
 
 export const EMPTY_PROFILE_FORM: ProfileForm = { password: '' };
 
+/** The longest display name an account may have, as at registration. */
+export const NAMES_MAX_LENGTH = 50;
+
+export const namesTooLong = (names: string | undefined) => (names ?? '').trim().length > NAMES_MAX_LENGTH;
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getReadableError, useToast } from '@/core';
 
@@ -12,9 +12,13 @@ export function useUpdateUser() {
   const [mutate, { loading }] = useMutation(UPDATE_USER);
   const { showToast } = useToast();
   const [error, setError] = useState<Error | null>(null);
+  // One save at a time: a second tap lands before the busy button is drawn.
+  const saving = useRef(false);
 
   const updateUser = useCallback(
     async (id: string, record: UpdateUserInput, onCompleted?: () => void): Promise<boolean> => {
+      if (saving.current) return false;
+      saving.current = true;
       setError(null);
       let failure: unknown;
       try {
@@ -22,6 +26,8 @@ export function useUpdateUser() {
         failure = result.error;
       } catch (caught) {
         failure = caught;
+      } finally {
+        saving.current = false;
       }
       if (failure) {
         setError(failure instanceof Error ? failure : new Error(String(failure)));

@@ -1,0 +1,1 @@
+export { HomeRows, useRowReport } from './HomeRows';
