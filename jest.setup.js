@@ -21,12 +21,13 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // present, which makes the notifications library refuse push on Android).
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
-// Native halves the Android preset looks up and jest-expo does not mock.
-globalThis.expo.modules.ExpoTopicSubscriptionModule = {
-  subscribeToTopicAsync: jest.fn(async () => {}),
-  unsubscribeFromTopicAsync: jest.fn(async () => {}),
-};
-{
+// Native halves the Android preset looks up and jest-expo does not mock (the web preset has no
+// native modules at all).
+if (globalThis.expo?.modules) {
+  globalThis.expo.modules.ExpoTopicSubscriptionModule = {
+    subscribeToTopicAsync: jest.fn(async () => {}),
+    unsubscribeFromTopicAsync: jest.fn(async () => {}),
+  };
   // Android's channel manager hands back the channel it stored.
   const channels = new Map();
   globalThis.expo.modules.ExpoNotificationChannelManager = {
