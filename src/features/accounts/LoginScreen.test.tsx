@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ApolloProvider, apolloClient, config, useAuthStore, useToastStore } from '@/core';
 import { i18n } from '@/localization';
 import { linkingFake } from '@/platform/linking.fake';
+import { iconFontsLoaded } from '@/test-utils';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -59,8 +60,9 @@ describe('login mode', () => {
     ['no password', 'ana@mail.com', '', true],
     ['no address', '', 'secret1', true],
     ['blanks count as filled', ' ', ' ', false],
-  ])('%s: submit disabled %p', (_name, address, secret, disabled) => {
+  ])('%s: submit disabled %p', async (_name, address, secret, disabled) => {
     open();
+    await iconFontsLoaded();
     fireEvent.changeText(email(), address);
     fireEvent.changeText(password(), secret);
     if (disabled) expect(submit()).toBeDisabled();

@@ -1,10 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { useAuthStore } from '@/core';
+import { createApolloCache, useAuthStore } from '@/core';
 import { act, AppProviders, renderHook, waitFor } from '@/test-utils';
 
 import { mockClient } from './mockClient';
@@ -137,7 +137,7 @@ test('a further page that answers after the filter changed is dropped', async ()
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: createApolloCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' }, mutate: { errorPolicy: 'all' } },
     devtools: { enabled: false },
   });
