@@ -1,4 +1,9 @@
 /* global beforeEach */
+// Apollo's warnings in full words, not as an address to look them up.
+const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+loadDevMessages();
+loadErrorMessages();
+
 // A console.error or console.warn that no test declared fails the test.
 require('./src/testConsole').failOnUndeclaredConsole();
 
