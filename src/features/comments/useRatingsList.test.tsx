@@ -45,7 +45,10 @@ describe('against the local API', () => {
   });
   afterEach(async () => {
     await SecureStore.deleteItemAsync('auth_token');
-    useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+    // The hook is still mounted: the sign-out reaches it.
+    act(() => {
+      useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+    });
   });
 
   async function mount(ratingId: string) {
@@ -104,7 +107,9 @@ describe('the variables each chip sends', () => {
     const { result } = renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper: api.wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(api.sent.map((s) => s.variables)).toEqual([{ rating_id: 'dorama-1', limit: 10, page: 1, sort: '_ID_DESC', hasComment: true, ...expected }]);
-    useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+    act(() => {
+      useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+    });
   });
 });
 
