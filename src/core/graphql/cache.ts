@@ -53,6 +53,11 @@ export const TYPE_POLICIES: TypePolicies = {
       // Whole answers: the newest list of lists stands in for the cached one.
       userMylist: { merge: false },
       userlikesMylist: { merge: false },
+      // The home rows: the newest list of titles is the row, however much shorter.
+      trendsDoramas: { merge: false },
+      trendsMovies: { merge: false },
+      listSeenDoramas: { merge: false },
+      listSeenMovies: { merge: false },
     },
   },
   Dorama: TITLE_ENTRIES,
