@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ApolloProvider, apolloClient, config, useAuthStore, useToastStore } from '@/core';
 import { i18n } from '@/localization';
 import { linkingFake } from '@/platform/linking.fake';
-import { iconFontsLoaded } from '@/test-utils';
+import { expectConsole, iconFontsLoaded } from '@/test-utils';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -39,7 +39,6 @@ beforeEach(async () => {
     sent.push(JSON.parse(String(init?.body)));
     return new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } });
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,6 +93,7 @@ describe('login mode', () => {
   });
 
   test('a refused sign-in shows the server reason above the button', async () => {
+    expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     answer = { data: null, errors: [{ message: 'INVALID_CREDENTIALS' }] };
     open();
     fireEvent.changeText(email(), 'ana@mail.com');
@@ -104,6 +104,7 @@ describe('login mode', () => {
 });
 
 test('a sign-in whose every request answers 500 shows the form\'s own failure text, not the transport\'s', async () => {
+  expectConsole('warn', '[GraphQL] Response not successful: Received status code 500');
   status = 500;
   answer = { error: 'Internal Server Error' };
   open();
@@ -146,6 +147,7 @@ describe('recovery mode', () => {
   }
 
   test('mail that cannot be sent offers the support channel at its https address', async () => {
+    expectConsole('warn', '[GraphQL] EMAIL_PROVIDER_DOWN');
     answer = { data: null, errors: [{ message: 'EMAIL_PROVIDER_DOWN', extensions: { code: 'EMAIL_PROVIDER_DOWN' } }] };
     await recover('down@mail.com');
     expect(await screen.findByText('Estamos teniendo un problema temporal enviando correos de recuperación.')).toBeTruthy();
