@@ -27,7 +27,8 @@ export function expectConsole(method: Method, ...lines: Line[]): () => string[] 
   if (!passOn.has(method)) {
     const elsewhere = console[method];
     passOn.set(method, elsewhere);
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    // A fresh mock over whatever the console was (a test's own spy too), so tests may still assert on it.
+    console[method] = jest.fn((...args: unknown[]) => {
       const text = format(...args);
       const match = declared.find((current) => current.method === method && current.lines.some((line) => matches(line, text)));
       if (match) match.seen.push(text);

@@ -85,7 +85,12 @@ function signIn(user: SignedInUser | null) {
   useAuthStore.setState({ isAuthenticated: true, token: 't', user, isLoading: false });
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The device store is the set-up's own mock: a keystore failure set by one test must not outlive it.
+const deleteSecureItem = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation()!;
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(SecureStore.deleteItemAsync).mockImplementation(deleteSecureItem);
+});
 
 beforeEach(() => {
   showToast = jest.fn();
@@ -221,7 +226,7 @@ describe('signing out', () => {
     ['a token the device could not drop', true, { type: 'error', message: 'Ocurrió un error' }],
   ])('%s ends on the login screen', async (_name, keystoreFails, toast) => {
     if (keystoreFails) {
-      jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore'));
+      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValue(new Error('keystore'));
       expectConsole('warn', '[Auth] Could not remove the sign-in token: keystore');
     }
     signIn(VIEWER);
@@ -273,7 +278,7 @@ describe('removing the account', () => {
     ['even when the token could not be dropped, keeps its toast and route', true],
   ])('success %s and ends on the root, one request for two presses', async (_name, keystoreFails) => {
     if (keystoreFails) {
-      jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore'));
+      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValue(new Error('keystore'));
       expectConsole('warn', '[Auth] Could not remove the sign-in token: keystore');
     }
     let answer: (body: unknown) => void = () => {};
