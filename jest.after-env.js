@@ -1,4 +1,12 @@
 /* global beforeEach */
+// Apollo's warnings in full words, not as an address to look them up.
+const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+loadDevMessages();
+loadErrorMessages();
+
+// A console.error or console.warn that no test declared fails the test.
+require('./src/testConsole').failOnUndeclaredConsole();
+
 // Every test starts with empty device storage.
 beforeEach(() => {
   require('expo-secure-store').__store.clear();

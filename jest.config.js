@@ -5,6 +5,9 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Its published build was compiled with the old JSX transform; the app's bundler takes its
+    // source (the package's "react-native" entry), compiled with the app's own babel config.
+    '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   // The benchmark's blank app is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],

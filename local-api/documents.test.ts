@@ -3,7 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { isAbstractType, Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate, type DocumentNode } from 'graphql';
+
+import { possibleTypes } from '../src/core/graphql/cache';
 
 import { buildLocalSchema } from './schema';
 
@@ -66,4 +68,11 @@ test.each([
   ['an enumeration value the server lacks', 'query Q { listDoramas(sort: NEWEST) { _id } }', /Value "NEWEST" does not exist/],
 ])('%s is reported', (_name, text, message) => {
   expect(problems(parse(text)).join('\n')).toMatch(message);
+});
+
+test("the app's cache knows each union and interface of the schema and the types it may be", () => {
+  const abstract = Object.values(schema.getTypeMap()).filter(isAbstractType);
+  const members = Object.fromEntries(abstract.map((type) => [type.name, schema.getPossibleTypes(type).map((member) => member.name).sort()]));
+  const known = Object.fromEntries(Object.entries(possibleTypes).map(([name, types]) => [name, [...types].sort()]));
+  expect(known).toEqual(members);
 });

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider as ClientProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render, screen, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
 }
 
 export * from '@testing-library/react-native';
+export { expectConsole } from './testConsole';
 
 export interface ScriptedOperation {
   operationName: string;
@@ -134,6 +135,14 @@ export function deferred<T>() {
     resolve = r;
   });
   return { promise, resolve };
+}
+
+/**
+ * Lets the icon fonts a view asked for finish loading: the first icon of a family draws a blank and
+ * loads its font, then draws its glyph.
+ */
+export async function iconFontsLoaded() {
+  await act(async () => {});
 }
 
 /** Lets answers cross the link and reach the views under fake timers, without moving the clock on. */

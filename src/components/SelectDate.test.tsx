@@ -1,4 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
 import { TextInput } from 'react-native';
 
 import { useThemeStore } from '@/core';
@@ -24,14 +25,8 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 const picker = () => screen.UNSAFE_getByType(DateTimePicker);
 const open = () => fireEvent.press(screen.getByTestId('select-date-open'));
 
-/** What the platform dialog reports when the viewer confirms or cancels. */
-function confirm(date: Date) {
-  act(() => picker().props.onValueChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date));
-}
-
-function cancel() {
-  act(() => picker().props.onDismiss());
-}
+/** The platform dialog's answer (a dismissal unless the test picks a date) reaches the field. */
+const answered = () => act(async () => {});
 
 describe('SelectDate field', () => {
   test.each<[string, SelectDateProps['date'], string]>([
@@ -52,7 +47,7 @@ describe('SelectDate field', () => {
 });
 
 describe('SelectDate picker', () => {
-  test('opens 12 years back with the latest date at the end of the year ten years back', () => {
+  test('opens 12 years back with the latest date at the end of the year ten years back', async () => {
     show();
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
     open();
@@ -62,32 +57,38 @@ describe('SelectDate picker', () => {
     expect(picker().props.positiveButton).toEqual({ label: 'Confirmar' });
     expect(picker().props.negativeButton).toEqual({ label: 'Cancelar' });
     expect(picker().props.themeVariant).toBe('dark');
+    await answered();
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
 
-  test('an invalid date opens on the default start', () => {
+  test('an invalid date opens on the default start', async () => {
     show({ date: 'garbage' });
     open();
     expect(picker().props.value).toEqual(new Date(2014, 4, 20, 10, 30));
+    await answered();
   });
 
-  test('a given date opens the picker on it', () => {
+  test('a given date opens the picker on it', async () => {
     show({ date: '2001-03-05T12:00:00' });
     open();
     expect(picker().props.value).toEqual(new Date(2001, 2, 5, 12));
+    await answered();
   });
 
-  test('confirming hides the picker and hands over the date', () => {
+  test('confirming hides the picker and hands over the date', async () => {
     const setDate = show();
+    mockAndroidDialogDateChange(new Date(1999, 0, 2));
     open();
-    confirm(new Date(1999, 0, 2));
+    await answered();
     expect(setDate).toHaveBeenCalledWith(new Date(1999, 0, 2));
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
 
-  test('cancelling hides the picker and changes nothing', () => {
+  test('cancelling hides the picker and changes nothing', async () => {
     const setDate = show();
+    mockAndroidDialogDismissal();
     open();
-    cancel();
+    await answered();
     expect(setDate).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
@@ -101,5 +102,6 @@ describe('SelectDate picker', () => {
     show();
     open();
     expect(picker().props.locale).toBe(locale);
+    await answered();
   });
 });

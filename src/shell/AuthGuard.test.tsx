@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ApolloProvider, apolloClient, useAuthStore } from '@/core';
 import { LoginScreen, useLoggedUser } from '@/features/accounts';
 import { i18n } from '@/localization';
+import { expectConsole } from '@/test-utils';
 
 import { AuthGuard } from './AuthGuard';
 
@@ -31,7 +32,6 @@ const requested = () => (globalThis.fetch as jest.Mock).mock.calls.length;
 
 beforeAll(() => i18n.changeLanguage('es'));
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await apolloClient.clearStore();
 });
 afterEach(() => {
@@ -41,6 +41,7 @@ afterEach(() => {
 
 describe('a sign-in the server no longer knows', () => {
   test('ends at the login, which says why', async () => {
+    expectConsole('warn', '[GraphQL] UNAUTHENTICATED');
     jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>
       json({ data: null, errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }] }),
     );
@@ -58,6 +59,7 @@ describe('a sign-in the server no longer knows', () => {
   });
 
   test('another failure of the record leaves the viewer where they are', async () => {
+    expectConsole('warn', '[GraphQL] SERVER_ERROR');
     jest.spyOn(globalThis, 'fetch').mockImplementation(async () => json({ data: null, errors: [{ message: 'SERVER_ERROR' }] }));
     await act(async () => {
       await useAuthStore.getState().login('good-token');

@@ -23,8 +23,9 @@ function Params({ name }: { name: string }) {
 
 const METRICS = (top: number) => ({ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top, bottom: 0, left: 0, right: 0 } });
 
-function renderBar(screenKey: string, { notScroll = false, top = 0 } = {}) {
-  return renderRouter({
+// The bar's notifications badge is loaded with the bar; the view is ready once it has arrived.
+async function renderBar(screenKey: string, { notScroll = false, top = 0 } = {}) {
+  const view = renderRouter({
     index: () => (
       <SafeAreaProvider initialMetrics={METRICS(top)}>
         <TopBarProvider bar={TopBar}>
@@ -39,6 +40,8 @@ function renderBar(screenKey: string, { notScroll = false, top = 0 } = {}) {
     'lists/index': () => <Params name="lists" />,
     'profile/index': () => <Params name="profile" />,
   });
+  await act(async () => {});
+  return view;
 }
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('nav-bar').props.style);
@@ -71,21 +74,21 @@ describe('NavBar background', () => {
     ['between the middle steps', 75, (c) => c, 0.4],
     ['at the last step', 150, (c) => c, 1],
     ['far down', 300, (c) => c, 1],
-  ])('%s (offset %d)', (_name, offset, channels, alpha) => {
-    renderBar('home');
+  ])('%s (offset %d)', async (_name, offset, channels, alpha) => {
+    await renderBar('home');
     scrollTo(offset);
     expectColour(barStyle().backgroundColor, channels(nav), alpha);
   });
 
-  test('a screen that scrolls by itself keeps the bar clear', () => {
-    renderBar('feed', { notScroll: true });
+  test('a screen that scrolls by itself keeps the bar clear', async () => {
+    await renderBar('feed', { notScroll: true });
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(screen.getByText('content')).toBeOnTheScreen();
     expectColour(barStyle().backgroundColor, [0, 0, 0], 0);
   });
 
-  test('a theme change recolours the bar in place', () => {
-    renderBar('home');
+  test('a theme change recolours the bar in place', async () => {
+    await renderBar('home');
     scrollTo(300);
     // The persisted store's setState returns its write; keep it out of act.
     act(() => {
@@ -97,16 +100,16 @@ describe('NavBar background', () => {
   test.each([
     [0, 50, 45],
     [24, 74, 69],
-  ])('a top inset of %d gives a bar %d high over content starting at %d', (top, height, contentTop) => {
-    renderBar('home', { top });
+  ])('a top inset of %d gives a bar %d high over content starting at %d', async (top, height, contentTop) => {
+    await renderBar('home', { top });
     expect(barStyle().height).toBe(height);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).marginTop).toBe(contentTop);
   });
 });
 
 describe('NavBar actions', () => {
-  test('search opens the explore tab with its search box focused', () => {
-    const view = renderBar('home');
+  test('search opens the explore tab with its search box focused', async () => {
+    const view = await renderBar('home');
     fireEvent.press(screen.getByRole('button', { name: 'search' }));
     expect(view.getPathname()).toBe('/explore');
     expect(screen.getByText('explore {"focus":"true"}')).toBeOnTheScreen();
@@ -118,8 +121,8 @@ describe('Menu', () => {
   const menuOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
   const open = () => fireEvent.press(screen.getByRole('button', { name: 'menu' }));
 
-  test('lists the six items in order, the current one marked in the primary colour', () => {
-    renderBar('home');
+  test('lists the six items in order, the current one marked in the primary colour', async () => {
+    await renderBar('home');
     open();
     const labels = ['Inicio', 'Doramas', 'Películas', 'Variedades', 'Listas', 'Cuenta'];
     const items = within(screen.UNSAFE_getByType(Modal)).getAllByRole('button');
@@ -136,8 +139,8 @@ describe('Menu', () => {
     ['Doramas', 'dorama'],
     ['Películas', 'movie'],
     ['Variedades', 'tvshow'],
-  ])('%s closes the menu and opens the filter screen of that kind', (label, value) => {
-    const view = renderBar('home');
+  ])('%s closes the menu and opens the filter screen of that kind', async (label, value) => {
+    const view = await renderBar('home');
     open();
     fireEvent.press(screen.getByText(label));
     expect(menuOpen()).toBe(false);
@@ -148,15 +151,15 @@ describe('Menu', () => {
   test.each([
     ['Listas', 'lists', '/lists'],
     ['Cuenta', 'profile', '/profile'],
-  ])('%s opens its tab, even from that tab', (label, screenKey, pathname) => {
-    const view = renderBar(screenKey);
+  ])('%s opens its tab, even from that tab', async (label, screenKey, pathname) => {
+    const view = await renderBar(screenKey);
     open();
     fireEvent.press(screen.getByText(label));
     expect(view.getPathname()).toBe(pathname);
   });
 
-  test('on the home tab, Inicio only closes the menu', () => {
-    const view = renderBar('home');
+  test('on the home tab, Inicio only closes the menu', async () => {
+    const view = await renderBar('home');
     open();
     fireEvent.press(screen.getByText('Inicio'));
     expect(menuOpen()).toBe(false);
@@ -166,8 +169,8 @@ describe('Menu', () => {
   test.each([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'close menu' }))],
     ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ])('%s closes the menu without navigating', (_name, close) => {
-    const view = renderBar('feed', { notScroll: true });
+  ])('%s closes the menu without navigating', async (_name, close) => {
+    const view = await renderBar('feed', { notScroll: true });
     open();
     expect(menuOpen()).toBe(true);
     close();

@@ -15,6 +15,8 @@ import {
   useAuthStore,
   useBrandConfigStore,
 } from '@/core';
+import { expectConsole } from '@/test-utils';
+import { withDeclaredScreens } from './testRoutes';
 import { fakeNetwork, settle } from './gates/testNetwork';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
@@ -51,7 +53,7 @@ let network: ReturnType<typeof fakeNetwork>;
 const realFetch = global.fetch;
 
 async function launch() {
-  const view = renderRouter({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen });
+  const view = renderRouter(withDeclaredScreens({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen }));
   await waitFor(() => expect(view.getSegments()).toEqual(['(auth)']));
   return view;
 }
@@ -72,7 +74,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   storeRef.current = {} as typeof storeRef.current;
   appStateFake.reset('active');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The brand and version services refuse; the notice files wait for the test.
   network = fakeNetwork((url) => url === MAINTENANCE_URL || url === APP_MIGRATION_URL);
   await AsyncStorage.clear();
@@ -92,6 +93,9 @@ afterEach(async () => {
 
 // Kept first: the first screen is drawn once per process, and this test sees it happen.
 test('a maintenance block in the restored brand configuration covers the first screen before anything is fetched', async () => {
+  // The banner library draws its hidden card in React Native's own safe-area view until a first
+  // banner is shown; React Native says so once per file, at the first banner host.
+  expectConsole('warn', 'SafeAreaView has been deprecated');
   useBrandConfigStore.setState({
     config: { ...brand, maintenance: { enabled: true, message: null, startsAt: null, endsAt: null } },
     // Old enough to be refreshed.

@@ -1,10 +1,12 @@
 import { storeRef } from 'expo-router/build/global-state/store';
+import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { AuthLayout, WelcomeScreen } from '@/features/accounts';
 
 import { useAuthStore } from '@/core';
+import { expectConsole } from '@/test-utils';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
 
@@ -23,6 +25,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const NOW = Date.now();
+let hostMounted = false;
 const stored = new Map<string, string>();
 const webStorage = {
   getItem: (key: string) => stored.get(key) ?? null,
@@ -47,6 +50,19 @@ function SavedPlace() {
   return <Text>saved place</Text>;
 }
 
+// Every screen the root and sign-in layouts declare, each a placeholder but the first ones.
+const ROUTES = {
+  _layout: RootLayout,
+  index: Index,
+  '(auth)/_layout': AuthLayout,
+  '(auth)/index': WelcomeScreen,
+  '(auth)/login': () => <Text>login</Text>,
+  '(auth)/register': () => <Text>register</Text>,
+  '(tabs)/_layout': () => <Slot />,
+  '(tabs)/home': () => <Text>home</Text>,
+  saved: SavedPlace,
+};
+
 // With the stored values readable at once, the language, sign-in, saved-route and redirect gates
 // settle while the root is first drawn: no loading screen shows before the first screen.
 test.each([
@@ -62,13 +78,17 @@ test.each([
 ])('the first draw already shows %s', (_, values: Record<string, string>, text) => {
   // As at a cold start: the sign-in store is restored from storage while it is created. The
   // reset writes the record, so the stored values are laid down after it.
+  // The banner library draws its hidden card in React Native's own safe-area view until a first
+  // banner is shown; React Native says so once per file, at the first banner host.
+  if (!hostMounted) expectConsole('warn', 'SafeAreaView has been deprecated');
+  hostMounted = true;
   useAuthStore.setState({ isHydrated: false, isLoading: true, hasSeenWelcome: false });
   stored.clear();
   for (const [key, value] of Object.entries(values)) stored.set(key, value);
   void useAuthStore.persist.rehydrate();
   expect(useAuthStore.getState()).toMatchObject({ isHydrated: true, isLoading: false });
 
-  renderRouter({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen, saved: SavedPlace });
+  renderRouter(ROUTES);
 
   expect(screen.getByText(text)).toBeTruthy();
   expect(stored.has('last-player-route')).toBe(false);

@@ -15,6 +15,8 @@ import { HomeScreen } from '@/features/home';
 import { DoramaDetailScreen } from '@/features/titles';
 
 import { getThemePalette, LAST_PLAYER_ROUTE_KEY, SAVED_ROUTE_MAX_AGE_MS, useAuthStore, useThemeStore } from '@/core';
+import { expectConsole } from '@/test-utils';
+import { withDeclaredScreens } from './testRoutes';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
 import { TabLayout } from './TabLayout';
@@ -65,7 +67,7 @@ async function launch({ hasSeenWelcome = false, signedInAs, saved, initialUrl = 
   if (saved) {
     await AsyncStorage.setItem(LAST_PLAYER_ROUTE_KEY, JSON.stringify({ path: saved.path, timestamp: NOW - saved.age }));
   }
-  const view = renderRouter(ROUTES, { initialUrl });
+  const view = renderRouter(withDeclaredScreens(ROUTES), { initialUrl });
   // The language gate, the sign-in wait and the saved-route check each take a few turns.
   await waitFor(() => expect(view.getSegments()).not.toEqual([]));
   return view;
@@ -83,7 +85,6 @@ beforeEach(async () => {
   storeRef.current = {} as typeof storeRef.current;
   // The services are out of reach: every gate and the brand refresh meet a refusal.
   jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}', { status: 404 }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   [crashFake, navigationBarFake, orientationFake, splashFake].forEach((fake) => fake.reset());
   act(() => {
@@ -96,13 +97,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The services are out of reach: a screen that fetches logs each refusal.
+const refusalsLogged = () => expectConsole('warn', '[GraphQL] Response not successful: Received status code 404');
+
 describe('where a launch lands', () => {
   test('first launch: the welcome screen', async () => {
+    // The banner library draws its hidden card in React Native's own safe-area view until a first
+    // banner is shown; React Native says so once per file, at the first banner host.
+    expectConsole('warn', 'SafeAreaView has been deprecated');
     const view = await launch();
     expect(view.getSegments()).toEqual(['(auth)']);
   });
 
   test('welcome seen before, signed out: the tabs', async () => {
+    refusalsLogged();
     const view = await launch({ hasSeenWelcome: true });
     expect(view.getSegments()).toEqual(['(tabs)']);
   });
@@ -112,6 +120,7 @@ describe('where a launch lands', () => {
     ['saved exactly 5 h ago opens the tabs', '/doramas/42', SAVED_ROUTE_MAX_AGE_MS, ['(tabs)']],
     ['pointing at another host is ignored', '//evil.example/doramas/42', MINUTE, ['(tabs)']],
   ])('a saved player route %s; the key is gone', async (_name, path, age, segments) => {
+    refusalsLogged();
     const view = await launch({ hasSeenWelcome: true, saved: { path, age } });
     expect(view.getSegments()).toEqual(segments);
     expect(await AsyncStorage.getItem(LAST_PLAYER_ROUTE_KEY)).toBeNull();
@@ -125,6 +134,7 @@ describe('where a launch lands', () => {
 });
 
 test('entering as a guest from the welcome screen remembers it and replaces it with the tabs', async () => {
+  refusalsLogged();
   const view = await launch();
   act(() => {
     fireEvent.press(screen.getByText('Ingresar como invitado'));
@@ -143,12 +153,14 @@ test('entering as a guest from the welcome screen remembers it and replaces it w
 });
 
 test('a signed-in viewer on a sign-in screen is replaced onto the tabs, with no way back', async () => {
+  refusalsLogged();
   const view = await launch({ hasSeenWelcome: true, signedInAs: 'u1', initialUrl: '/(auth)/login' });
   await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
   expect(testRouter.canGoBack()).toBe(false);
 });
 
 test('once ready: splash hidden, phone held upright, crash reports carry the user until sign-out', async () => {
+  refusalsLogged();
   await launch({ hasSeenWelcome: true, signedInAs: 'u7' });
   expect(splashFake.hideCalls).toBeGreaterThan(0);
   expect(orientationFake.locks).toBe(1);

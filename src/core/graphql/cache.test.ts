@@ -110,3 +110,17 @@ test('quick search answers are kept per input, not per limit', () => {
   expect(cache.readQuery({ query: QUICK, variables: { input: 'a', limit: 5 } })).toEqual(answer('2'));
   expect(cache.readQuery({ query: QUICK, variables: { input: 'b' } })).toEqual(answer('3'));
 });
+
+test.each([['trendsDoramas'], ['trendsMovies'], ['listSeenDoramas'], ['listSeenMovies']])(
+  'a newer %s answer stands in for the rows held, a shorter one too',
+  (field) => {
+    const cache = createApolloCache();
+    const query = gql`query Rows { ${field} { __typename _id } }`;
+    const rows = (ids: string[]) => ({ [field]: ids.map((_id) => ({ __typename: 'Dorama', _id })) });
+
+    cache.writeQuery({ query, data: rows(['a', 'b']) });
+    cache.writeQuery({ query, data: rows([]) });
+
+    expect(cache.readQuery({ query })).toEqual(rows([]));
+  },
+);

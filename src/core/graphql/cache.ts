@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldMergeFunction, type StoreObject, type TypePolicies } from '@apollo/client';
+import { InMemoryCache, type FieldMergeFunction, type PossibleTypesMap, type StoreObject, type TypePolicies } from '@apollo/client';
 
 // Search answers are whole pages: a new page takes the place of the old one instead of being
 // appended, and `page`/`perPage`/`limit`/`excludedLabelSlugs` never split an entry.
@@ -53,6 +53,11 @@ export const TYPE_POLICIES: TypePolicies = {
       // Whole answers: the newest list of lists stands in for the cached one.
       userMylist: { merge: false },
       userlikesMylist: { merge: false },
+      // The home rows: the newest list of titles is the row, however much shorter.
+      trendsDoramas: { merge: false },
+      trendsMovies: { merge: false },
+      listSeenDoramas: { merge: false },
+      listSeenMovies: { merge: false },
     },
   },
   Dorama: TITLE_ENTRIES,
@@ -66,6 +71,12 @@ export const TYPE_POLICIES: TypePolicies = {
   PaginationPersonResponse: { keyFields: false },
 };
 
+// The schema's unions and interfaces with the types each may be, so that a fragment on one member
+// is told apart from another by type instead of guessed from the fields an answer happens to hold.
+export const possibleTypes: PossibleTypesMap = {
+  FeedNode: ['Dorama', 'Movie'],
+};
+
 export function createApolloCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies: TYPE_POLICIES });
+  return new InMemoryCache({ typePolicies: TYPE_POLICIES, possibleTypes });
 }

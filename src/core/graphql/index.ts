@@ -1,7 +1,7 @@
 export { apolloClient, clearApolloCache, resetApolloClient, reconnectSubscriptions } from './client';
 export { ApolloProvider } from './ApolloProvider';
 export { createApolloClient, type ApolloClientSettings, type AppApolloClient } from './createApolloClient';
-export { createApolloCache } from './cache';
+export { createApolloCache, possibleTypes } from './cache';
 export { NO_RETRY_CONTEXT, shouldRetryNetworkError } from './retry';
 export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';

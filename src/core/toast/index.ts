@@ -1,4 +1,4 @@
-export { currentBannerHost } from './bannerHosts';
+export { currentBannerHost, HOST_CARD_PROPS } from './bannerHosts';
 export { ModalBannerHost } from './ModalBannerHost';
 export {
   setToastBody,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ApolloProvider, apolloClient, config, useAuthStore, useToastStore } from '@/core';
 import { i18n } from '@/localization';
 import { linkingFake } from '@/platform/linking.fake';
+import { expectConsole, iconFontsLoaded } from '@/test-utils';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -38,7 +39,6 @@ beforeEach(async () => {
     sent.push(JSON.parse(String(init?.body)));
     return new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } });
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,8 +59,9 @@ describe('login mode', () => {
     ['no password', 'ana@mail.com', '', true],
     ['no address', '', 'secret1', true],
     ['blanks count as filled', ' ', ' ', false],
-  ])('%s: submit disabled %p', (_name, address, secret, disabled) => {
+  ])('%s: submit disabled %p', async (_name, address, secret, disabled) => {
     open();
+    await iconFontsLoaded();
     fireEvent.changeText(email(), address);
     fireEvent.changeText(password(), secret);
     if (disabled) expect(submit()).toBeDisabled();
@@ -92,6 +93,7 @@ describe('login mode', () => {
   });
 
   test('a refused sign-in shows the server reason above the button', async () => {
+    expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     answer = { data: null, errors: [{ message: 'INVALID_CREDENTIALS' }] };
     open();
     fireEvent.changeText(email(), 'ana@mail.com');
@@ -102,6 +104,7 @@ describe('login mode', () => {
 });
 
 test('a sign-in whose every request answers 500 shows the form\'s own failure text, not the transport\'s', async () => {
+  expectConsole('warn', '[GraphQL] Response not successful: Received status code 500');
   status = 500;
   answer = { error: 'Internal Server Error' };
   open();
@@ -144,6 +147,7 @@ describe('recovery mode', () => {
   }
 
   test('mail that cannot be sent offers the support channel at its https address', async () => {
+    expectConsole('warn', '[GraphQL] EMAIL_PROVIDER_DOWN');
     answer = { data: null, errors: [{ message: 'EMAIL_PROVIDER_DOWN', extensions: { code: 'EMAIL_PROVIDER_DOWN' } }] };
     await recover('down@mail.com');
     expect(await screen.findByText('Estamos teniendo un problema temporal enviando correos de recuperación.')).toBeTruthy();

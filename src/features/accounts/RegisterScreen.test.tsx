@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ApolloProvider, apolloClient, useAuthStore, useToastStore } from '@/core';
 import { i18n } from '@/localization';
+import { iconFontsLoaded } from '@/test-utils';
 
 import { SelectColor } from './register';
 import { RegisterScreen } from './RegisterScreen';
@@ -34,14 +35,13 @@ beforeEach(async () => {
   await apolloClient.clearStore();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
     // The country field loads its list over plain HTTP.
-    if (!init?.body) return json([]);
+    if (!init?.body) return json({ countries: [] });
     const request = JSON.parse(String(init.body));
     sent.push(request);
     if (request.operationName === 'popularPerson') return json({ data: { listPeople: PEOPLE } });
     if (request.operationName === 'CreateUser') return json({ data: { signin: { __typename: 'SigninResponse', token: 'tok' } } });
     return json({ data: null });
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,6 +137,17 @@ test('the wheel starts at #ff5900 when nothing was chosen', async () => {
   await openChooser();
   await kind('Escoge un color');
   expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('');
+  expect(screen.UNSAFE_getByProps({ value: '#ff5900' })).toBeTruthy();
+});
+
+test('after picking a person, the colour wheel starts at #ff5900, not at the person\'s path', async () => {
+  renderRouter(ROUTES, { initialUrl: '/register' });
+  await iconFontsLoaded();
+  await openChooser();
+  await pickPerson('Lee Min');
+  await back();
+  await kind('Escoge un color');
+  expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('/lee.jpg');
   expect(screen.UNSAFE_getByProps({ value: '#ff5900' })).toBeTruthy();
 });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ApolloProvider, apolloClient, useAuthStore } from '@/core';
 import { loopbackFetch } from '@/core/graphql/testServers';
-import { act, renderHook } from '@/test-utils';
+import { act, expectConsole, renderHook } from '@/test-utils';
 
 import { control, startApi, type Running } from '../../../local-api/testClient';
 import { useLogin } from './useLogin';
@@ -37,7 +37,6 @@ beforeEach(async () => {
   api.api.reset();
   await apolloClient.clearStore();
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false, hasSeenWelcome: false });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -113,6 +112,7 @@ describe('the three actions against the local API', () => {
   });
 
   test('wrong credentials: the readable message, as result, callback and output; the store is untouched', async () => {
+    expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     serve();
     const { result, onError, onSuccess } = mountAll();
     let outcome: unknown;
@@ -127,6 +127,7 @@ describe('the three actions against the local API', () => {
   });
 
   test('the mail provider being down gives its raw code; clearError forgets message and code', async () => {
+    expectConsole('warn', '[GraphQL] EMAIL_PROVIDER_DOWN');
     serve();
     const { result, onError } = mountAll();
     await act(async () => {
@@ -140,6 +141,7 @@ describe('the three actions against the local API', () => {
   });
 
   test('recovery is sent once, even when the answer is a 503', async () => {
+    expectConsole('warn', '[GraphQL] Response not successful: Received status code 503');
     serve();
     await control(api.url, 'fail', { kind: 'graphql', count: 1, status: 503 });
     const { result } = mountAll();
@@ -152,6 +154,7 @@ describe('the three actions against the local API', () => {
   });
 
   test('a token the device cannot store fails the sign-in and leaves it signed out', async () => {
+    expectConsole('warn', '[Auth] Could not store the sign-in token: keystore locked');
     serve();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     const { result, onSuccess, onError } = mountAll();
@@ -168,6 +171,7 @@ describe('the three actions against the local API', () => {
 
 describe('answers the local API does not give', () => {
   test('two GraphQL errors on registration: the first one is told', async () => {
+    expectConsole('warn', '[GraphQL] El nombre ya está en uso');
     serve({ data: null, errors: [{ message: 'El nombre ya está en uso' }, { message: 'PASSWORD_TOO_WEAK' }] });
     const { result } = mountAll();
     let outcome: unknown;
@@ -218,6 +222,7 @@ describe('empty required inputs', () => {
   });
 
   test('an address of blanks is filled: it goes out as the empty text', async () => {
+    expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     serve();
     const { result } = mountAll();
     await act(async () => {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { Observable } from 'rxjs';
+
+import { createApolloCache } from '@/core';
 
 import { reconcileInterestVotesAfterLogin } from './interestVotes';
 
@@ -20,7 +22,7 @@ function recordingClient(failing: string[] = []) {
   );
   return {
     seasons,
-    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false }, defaultOptions: { mutate: { errorPolicy: 'all' } } }),
+    client: new ApolloClient({ link, cache: createApolloCache(), devtools: { enabled: false }, defaultOptions: { mutate: { errorPolicy: 'all' } } }),
   };
 }
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
-import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
+import { act, expectConsole, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import { commentEvents } from '../../../local-api/modules/comments';
 import { control } from '../../../local-api/testClient';
@@ -98,6 +98,7 @@ describe('ListComments against the local API', () => {
   });
 
   test('a failed load shows only the error block; its retry brings the list', async () => {
+    expectConsole('warn', '[GraphQL] Response not successful: Received status code 500');
     await control(api.running.url, 'fail', { kind: 'graphql', operation: 'PaginateComments', status: 500, count: 'always' });
     render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
     await screen.findByText('Error al cargar comentarios', undefined, { timeout: 15000 });

@@ -1,5 +1,5 @@
 import { useAuthStore, useToastStore } from '@/core';
-import { act, deferred, fakeServer, fireEvent, render, screen, type Reply } from '@/test-utils';
+import { act, deferred, fakeServer, fireEvent, iconFontsLoaded, render, screen, type Reply } from '@/test-utils';
 
 import { AddComment } from './AddComment';
 import { CommentForm } from './CommentForm';
@@ -104,9 +104,10 @@ describe('AddComment', () => {
     return { api, onAddComment, onRefetchInBackground };
   }
 
-  test('a guest\'s tap opens the sign-in prompt and no composer', () => {
+  test('a guest\'s tap opens the sign-in prompt and no composer', async () => {
     show(() => ({}));
     fireEvent.press(screen.getByText('Escribe un comentario...'));
+    await iconFontsLoaded();
     expect(screen.getByText('para poder comentar')).toBeTruthy();
     expect(screen.queryByText('Agregar comentario')).toBeNull();
   });

@@ -1,8 +1,10 @@
 // Test-only: an Apollo client over a recording link, for tests that run on fake timers.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
+
+import { createApolloCache } from '@/core';
 
 import { AppProviders } from '@/test-utils';
 
@@ -28,7 +30,7 @@ export function mockClient(answer: Answer = () => ({ data: null })) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: createApolloCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' }, mutate: { errorPolicy: 'all' } },
     devtools: { enabled: false },
   });

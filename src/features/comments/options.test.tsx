@@ -1,5 +1,5 @@
 import { useAuthStore, useToastStore } from '@/core';
-import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
+import { act, fireEvent, iconFontsLoaded, render, screen, waitFor, within } from '@/test-utils';
 
 import { CommentContainer } from './CommentContainer';
 import { CommentReportForm } from './CommentReportForm';
@@ -41,9 +41,10 @@ describe('options of a comment', () => {
     ['the author', () => signIn(), comment({ user_id: { _id: 'me', names: 'Yo' } }), ['Editar', 'Eliminar'], ['Reportar']],
     ['another signed-in viewer', () => signIn(), comment(), ['Reportar'], ['Editar', 'Eliminar']],
     ['a guest', () => undefined, comment(), ['Reportar'], ['Editar', 'Eliminar']],
-  ])('%s sees the right rows', (_name, arrange, record, shown, hidden) => {
+  ])('%s sees the right rows', async (_name, arrange, record, shown, hidden) => {
     arrange();
     show(record);
+    await iconFontsLoaded();
     for (const row of shown) expect(screen.getByRole('menuitem', { name: row })).toBeTruthy();
     for (const row of hidden) expect(screen.queryByRole('menuitem', { name: row })).toBeNull();
   });

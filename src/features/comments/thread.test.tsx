@@ -2,7 +2,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
-import { AppProviders, fireEvent, render, screen } from '@/test-utils';
+import { AppProviders, fireEvent, iconFontsLoaded, render, screen } from '@/test-utils';
 
 import { CommentItem } from './CommentItem';
 import { CommentMore } from './CommentMore';
@@ -104,8 +104,9 @@ describe('CommentUser', () => {
     expect(screen.queryByText(/hace/)).toBeNull();
   });
 
-  test('a picture address wins over a TMDB path; premium adds the badge', () => {
+  test('a picture address wins over a TMDB path; premium adds the badge', async () => {
     render(<CommentUser user={{ names: 'A', photo_url: 'https://img.example/a.png', photo_tmdb: '/p.png', isPremium: true }} />);
+    await iconFontsLoaded();
     expect(screen.getByTestId('comment-user-picture').props.source).toEqual({ uri: 'https://img.example/a.png' });
     expect(screen.getByTestId('comment-user-premium')).toBeTruthy();
   });

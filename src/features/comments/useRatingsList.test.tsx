@@ -1,10 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { useAuthStore } from '@/core';
+import { createApolloCache, useAuthStore } from '@/core';
 import { act, AppProviders, renderHook, waitFor } from '@/test-utils';
 
 import { mockClient } from './mockClient';
@@ -45,7 +45,10 @@ describe('against the local API', () => {
   });
   afterEach(async () => {
     await SecureStore.deleteItemAsync('auth_token');
-    useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+    // The hook is still mounted: the sign-out reaches it.
+    act(() => {
+      useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+    });
   });
 
   async function mount(ratingId: string) {
@@ -104,7 +107,9 @@ describe('the variables each chip sends', () => {
     const { result } = renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper: api.wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(api.sent.map((s) => s.variables)).toEqual([{ rating_id: 'dorama-1', limit: 10, page: 1, sort: '_ID_DESC', hasComment: true, ...expected }]);
-    useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+    act(() => {
+      useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+    });
   });
 });
 
@@ -137,7 +142,7 @@ test('a further page that answers after the filter changed is dropped', async ()
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: createApolloCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' }, mutate: { errorPolicy: 'all' } },
     devtools: { enabled: false },
   });

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
-import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+import { ClientProviders, createScriptedClient, iconFontsLoaded, type ScriptedOperation } from '@/test-utils';
 
 import { ContentFilterModal, useContentFilter } from '.';
 import { ContentFilterGuard, isHiddenByFilter } from './ContentFilterGuard';
@@ -111,7 +111,7 @@ describe('the first-time prompt', () => {
     );
   }
 
-  test('its switches start from the list as it stands when it opens', () => {
+  test('its switches start from the list as it stands when it opens', async () => {
     act(() => {
       useContentFilterStore.setState({ excludedSlugs: [], isHydrated: false });
     });
@@ -121,6 +121,7 @@ describe('the first-time prompt', () => {
       useContentFilterStore.setState({ excludedSlugs: ['18', 'eroticas'], isHydrated: true });
     });
     fireEvent.press(screen.getByText('open'));
+    await iconFontsLoaded();
     expect(switchValue(HIDE_ADULT)).toBe(true);
     expect(switchValue(HIDE_LGBT)).toBe(false);
   });

@@ -4,9 +4,19 @@ import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-u
 
 import { useSeason } from './useSeason';
 
+// Every field the season document asks, as the server sends a season that has none of them.
+const BARE_SEASON = Object.fromEntries(
+  [
+    'name', 'name_es', 'serie_name', 'serie_name_es', 'localizedSerieName', 'slug', 'poster', 'poster_path', 'serie_id',
+    'emision', 'emision_days', 'commingSoon', 'notShowDate', 'pause', 'air_date', 'uploading', 'season_number', 'date_string',
+    'trailer', 'number_of_episodes', 'number_of_episodes_online', 'status', 'overview', 'localizedOverview', 'serie_poster',
+    'serie_poster_path', 'subbers', 'isTVShow', 'langs', 'subtitles_available',
+  ].map((field) => [field, null]),
+);
+
 function run(id: string | undefined, detailSeason: Record<string, unknown> | null = null) {
   const { client, operations } = createScriptedClient(() => ({
-    data: { detailSeason: detailSeason && { __typename: 'Season', _id: 'season-1', ...detailSeason } },
+    data: { detailSeason: detailSeason && { __typename: 'Season', _id: 'season-1', ...BARE_SEASON, ...detailSeason } },
   }));
   const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
   const hook = renderHook(() => useSeason(id), { wrapper });

@@ -6,6 +6,7 @@ import { AddToList } from '@/features/lists';
 import { AddFavorite } from '@/features/titles';
 import { SeeTrailer } from '@/features/trailer';
 import { i18n } from '@/localization';
+import { iconFontsLoaded } from '@/test-utils';
 
 import { FeedCard } from './FeedCard';
 import { InfoModal } from './InfoModal';
@@ -47,8 +48,9 @@ const KOREAN_MOVIE = movie('m1', {
 });
 
 describe('the card', () => {
-  test('a Korean movie in Spanish: kind chip, no status, the whole line of facts, four genres', () => {
+  test('a Korean movie in Spanish: kind chip, no status, the whole line of facts, four genres', async () => {
     showView(<FeedCard item={KOREAN_MOVIE} active />);
+    await iconFontsLoaded();
     expect(screen.getByText('Película')).toBeTruthy();
     expect(screen.queryByText(/En emisión|Finalizado|Próximamente/)).toBeNull();
     expect(facts()).toEqual(['🇰🇷 ', 'Corea', ' · ', '2025', ' · ', '8.0', '(120)']);
@@ -181,10 +183,11 @@ describe('the item menu', () => {
     logged.mockRestore();
   });
 
-  test('the detail row opens the information modal with every genre', () => {
+  test('the detail row opens the information modal with every genre', async () => {
     showView(<FeedCard item={KOREAN_MOVIE} active />);
     open();
     fireEvent.press(screen.getByText('Ver detalle'));
+    await iconFontsLoaded();
     expect(screen.getByText('Información')).toBeTruthy();
     expect(screen.getByText('GÉNEROS')).toBeTruthy();
     expect(screen.getAllByText('Thriller')).toHaveLength(1);

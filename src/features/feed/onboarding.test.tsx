@@ -79,6 +79,9 @@ describe('the genre onboarding', () => {
     showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api());
     fireEvent.press(screen.getByText('Saltar'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    // The list pressed past still arrives, and dismisses nothing more.
+    await waitFor(() => expect(chip(1)).toBeTruthy());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   test.each([

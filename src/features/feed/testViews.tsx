@@ -10,7 +10,7 @@ export type Answer = (operation: ScriptedOperation) => unknown;
 
 /** What the widgets around a card ask for, answered as for a viewer with nothing saved. */
 export const QUIET: Answer = ({ operationName }) => {
-  if (operationName === 'detailFav') return { data: { detailFav: null } };
+  if (operationName === 'DetailFav') return { data: { detailFav: null } };
   if (operationName === 'userMylist') return { data: { userMylist: [] } };
   if (operationName === 'DismissItem') return { data: { dismissItem: { _id: 'd1', item_id: 'x', item_type: 'DORAMA', created_at: '' } } };
   if (operationName === 'MarkFeedItemViewed') return { data: { markFeedItemViewed: true } };

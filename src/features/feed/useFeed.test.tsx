@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core';
 import { i18n } from '@/localization';
+import { expectConsole } from '@/test-utils';
 
 import { control } from '../../../local-api/testClient';
 import { useFeedStore } from './store';
@@ -76,6 +77,7 @@ describe('the first page', () => {
   });
 
   test('a failed first page gives its message, and the retry loads it', async () => {
+    expectConsole('warn', '[GraphQL] Response not successful: Received status code 503');
     // Three failures: every attempt the retry stage makes.
     await control(api.url, 'fail', { kind: 'graphql', count: 3, status: 503 });
     const { feed } = show();

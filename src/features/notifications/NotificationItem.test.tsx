@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Ionicons } from '@/components';
 import { useToastStore } from '@/core';
+import { iconFontsLoaded } from '@/test-utils';
 
 import { NotificationItem } from './NotificationItem';
 import { useNotificationStore } from './store';
@@ -95,14 +96,16 @@ describe('the row', () => {
     ['a notice in notification mode shows the bullhorn and no badge', notification('x', { type: 'NOTICE' }), true, true],
     ['a notice in notice mode shows neither', notification('x', { type: 'NOTICE' }), false, false],
     ['a kind in small letters gets no badge', notification('x', { type: 'like' }), true, false],
-  ])('%s', (_case, item, showAvatar, bullhorn) => {
+  ])('%s', async (_case, item, showAvatar, bullhorn) => {
     row({ notification: item, showAvatar, showMenu: showAvatar });
+    await iconFontsLoaded();
     expect(screen.queryByTestId('notice-icon') !== null).toBe(bullhorn && item.type === 'NOTICE');
     expect(screen.queryByTestId('type-badge')).toBeNull();
   });
 
-  test('a record without title or body shows what it has', () => {
+  test('a record without title or body shows what it has', async () => {
     row({ notification: notification('x', { title: null, body: '', updatedAt: undefined }) });
+    await iconFontsLoaded();
     expect(screen.queryByText(/Título|Cuerpo/)).toBeNull();
   });
 

@@ -4,7 +4,8 @@ import { Modal, Text } from 'react-native';
 import { NotifierWrapper } from 'react-native-notifier';
 
 import { Ionicons } from '@/components';
-import { showToast, useAuthStore, useToastStore } from '@/core';
+import { HOST_CARD_PROPS, showToast, useAuthStore, useToastStore } from '@/core';
+import { expectConsole } from '@/test-utils';
 
 import { NotificationsBadge } from './NotificationsBadge';
 import { useNotificationStore } from './store';
@@ -75,6 +76,9 @@ describe('the bell', () => {
 
 describe('the panel for a guest', () => {
   test('opens on notices; the notifications tab is dimmed and ignores presses', () => {
+    // The banner library draws its hidden card in React Native's own safe-area view until a first
+    // banner is shown; React Native says so once per file, at the first banner host (the panel's).
+    expectConsole('warn', 'SafeAreaView has been deprecated');
     store().setNotices([notice('n1', { title: 'Bienvenida' })]);
     mount();
     openPanel();
@@ -188,7 +192,7 @@ describe('toasts while the panel is open', () => {
       {
         wrapper: ({ children }) => (
           <failing.Wrapper>
-            <NotifierWrapper>{children}</NotifierWrapper>
+            <NotifierWrapper componentProps={HOST_CARD_PROPS}>{children}</NotifierWrapper>
           </failing.Wrapper>
         ),
       },

@@ -2,6 +2,7 @@ import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import { useAuthStore, useToastStore } from '@/core';
+import { expectConsole } from '@/test-utils';
 
 import { useNotificationStore } from './store';
 import { startTestApi, withClient, type TestApi } from './testApi';
@@ -136,6 +137,7 @@ describe('actions', () => {
     ['hiding the kind', (a: NotificationActions) => a.hideNotificationType('notification-unknown'), 'Error al actualizar preferencia'],
     ['deleting', (a: NotificationActions) => a.deleteNotification('notification-unknown'), 'Error al eliminar notificación'],
   ])('a reply with errors when %s shows the failure and leaves the store', async (_case, run, message) => {
+    expectConsole('warn', '[GraphQL] NOT_FOUND');
     const before = store();
     await act(() => run(actions));
     expect(toast).toHaveBeenCalledWith({ message, type: 'error' });

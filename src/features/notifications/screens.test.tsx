@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
+import { iconFontsLoaded } from '@/test-utils';
 
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticesScreen } from './NoticesScreen';
@@ -54,8 +55,9 @@ const detail = (n: ReturnType<typeof notice> | null) => () => ({
 });
 
 describe('the notice page', () => {
-  test('while loading only the title and a spinner show', () => {
+  test('while loading only the title and a spinner show', async () => {
     mount('/notices/n1', { DetailNotice: () => 'hang' });
+    await iconFontsLoaded();
     expect(screen.getByText('Aviso')).toBeOnTheScreen();
     expect(screen.getByTestId('notice-loading')).toBeOnTheScreen();
   });

@@ -1,10 +1,12 @@
 // Test helpers: a client whose link answers from a table and plays subscription events on demand.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Observable, Subject } from 'rxjs';
+
+import { createApolloCache } from '@/core';
 
 import { AppProviders } from '@/test-utils';
 
@@ -32,7 +34,7 @@ export function scriptedClient(answers: Record<string, Answer>) {
   });
   // The app client's defaults: watched queries from the cache then the network, mutation errors as data.
   const client = new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: createApolloCache(),
     link,
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -5,6 +5,7 @@ import { Notifier } from 'react-native-notifier';
 import { useAuthStore, useBrandConfigStore } from '@/core';
 import { localNotificationsFake } from '@/platform/localNotifications.fake';
 import { pushFake } from '@/platform/push.fake';
+import { expectConsole } from '@/test-utils';
 
 import { useNotificationStore } from './store';
 import { startTestApi, withClient, type TestApi } from './testApi';
@@ -28,7 +29,6 @@ beforeEach(async () => {
   await useBrandConfigStore.persist.rehydrate();
   banner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   api = await startTestApi();
 });
 
@@ -83,6 +83,7 @@ describe('set-up', () => {
   });
 
   test('a failing token read is logged and the set-up goes on', async () => {
+    expectConsole('warn', '[Notifications] Error getting device push token: Error: no play services');
     device.granted = true;
     device.token = new Error('no play services');
     mount();

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
-import { act, ClientProviders, createScriptedClient, fireEvent, render, screen } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, fireEvent, iconFontsLoaded, render, screen } from '@/test-utils';
 
 import { FlagImage } from './FlagImage';
 import { languageImage, type Language } from './languages';
@@ -110,8 +110,9 @@ describe('subtitle badges', () => {
     ['external', { variant: 'external' as const }, '#38bdf8', 10],
     ['inverted wins', { variant: 'external' as const, inverted: true }, '#ffffff', 10],
     ['small', { size: 'sm' as const }, '#f59e0b', 9],
-  ])('%s', (_name, props, color, fontSize) => {
+  ])('%s', async (_name, props, color, fontSize) => {
     renderWithCatalogue(<SubtitleBadge code="pt" {...props} />);
+    await iconFontsLoaded();
     expect(StyleSheet.flatten(screen.getByText('PT').props.style)).toMatchObject({ color, fontSize, fontWeight: 'bold', letterSpacing: 0.5 });
   });
 });

@@ -121,8 +121,10 @@ describe('the own report', () => {
     const { wrapper, operations } = setup(() => ({ data: { myProblems: [] } }));
     const { result, rerender } = renderHook(({ id }: { id: string }) => useMyProblem({ problem_id: id }), { wrapper, initialProps: { id: 'e1' } });
     await act(async () => undefined);
-    signIn();
     rerender({ id: '' });
+    act(() => {
+      signIn();
+    });
     await act(async () => undefined);
     expect(operations).toEqual([]);
     expect(result.current).toMatchObject({ myProblem: undefined, hasReport: false });

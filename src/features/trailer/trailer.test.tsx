@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { AppProviders } from '@/test-utils';
+import { AppProviders, iconFontsLoaded } from '@/test-utils';
 
 import { SeeTrailer } from './SeeTrailer';
 import { playableTrailerId } from './trailerId';
@@ -34,9 +34,10 @@ describe('the trailer button', () => {
     ['an absent name becomes "Trailer"', undefined, 2],
     ['an empty name stays empty', '', 1],
     ['a given name', 'Cartas del viento', 1],
-  ])('%s', (_name, name, trailerTexts) => {
+  ])('%s', async (_name, name, trailerTexts) => {
     show(<SeeTrailer trailerId="dQw4w9WgXcQ" name={name} />);
     fireEvent.press(screen.getByLabelText('Trailer'));
+    await iconFontsLoaded();
     expect(screen.getByText('youtube dQw4w9WgXcQ playing')).toBeTruthy();
     expect(screen.getAllByText('Trailer', { exact: true })).toHaveLength(trailerTexts);
     if (name) expect(screen.getByText(name)).toBeTruthy();

@@ -7,7 +7,7 @@ import { Modal as NativeModal, Text } from 'react-native';
 import { ApolloProvider, useAuthStore, useToastStore, type SignedInUser } from '@/core';
 import { LOGGED_USER } from '@/features/accounts';
 import { linkingFake } from '@/platform/linking.fake';
-import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+import { ClientProviders, createScriptedClient, expectConsole, type ScriptedOperation } from '@/test-utils';
 
 import { profileFooter, profileGroups, type ProfileViewer } from './account/profileRows';
 import { ProfileScreen } from './ProfileScreen';
@@ -85,7 +85,12 @@ function signIn(user: SignedInUser | null) {
   useAuthStore.setState({ isAuthenticated: true, token: 't', user, isLoading: false });
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The device store is the set-up's own mock: a keystore failure set by one test must not outlive it.
+const deleteSecureItem = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation()!;
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(SecureStore.deleteItemAsync).mockImplementation(deleteSecureItem);
+});
 
 beforeEach(() => {
   showToast = jest.fn();
@@ -154,6 +159,7 @@ describe('the rows', () => {
   test('a guest asking to suggest gets the sign-in prompt and stays', async () => {
     await open();
     fireEvent.press(screen.getByText('Sugiere un Dorama o Película'));
+    await settle();
     expect(screen.getByText('Para sugerir contenido debes iniciar sesión')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
@@ -202,6 +208,7 @@ describe('clearing the cache', () => {
     ['the refetches answer: success', 200, { data: { loggedUser: null } }, { type: 'success', message: 'Caché limpiada', description: 'Se han recargado todos los datos' }],
     ['a refetch fails: the error toast', 400, { errors: [{ message: 'caído' }] }, { type: 'error', message: 'Error al limpiar caché', description: 'Intenta reiniciar la aplicación' }],
   ])('%s', async (_name, status, body, toast) => {
+    if (status !== 200) expectConsole('warn', `[GraphQL] Response not successful: Received status code ${status}`);
     await open(undefined, true);
     await reply(200, { data: { loggedUser: null } });
     fireEvent.press(screen.getByText('Limpiar Caché'));
@@ -218,7 +225,10 @@ describe('signing out', () => {
     ['a clean sign-out', false, { type: 'success', message: 'Sesión cerrada', description: 'Has cerrado sesión correctamente' }],
     ['a token the device could not drop', true, { type: 'error', message: 'Ocurrió un error' }],
   ])('%s ends on the login screen', async (_name, keystoreFails, toast) => {
-    if (keystoreFails) jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore'));
+    if (keystoreFails) {
+      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValue(new Error('keystore'));
+      expectConsole('warn', '[Auth] Could not remove the sign-in token: keystore');
+    }
     signIn(VIEWER);
     await open();
     fireEvent.press(screen.getByText('Cerrar Sesión'));
@@ -267,7 +277,10 @@ describe('removing the account', () => {
     ['signs out', false],
     ['even when the token could not be dropped, keeps its toast and route', true],
   ])('success %s and ends on the root, one request for two presses', async (_name, keystoreFails) => {
-    if (keystoreFails) jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore'));
+    if (keystoreFails) {
+      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValue(new Error('keystore'));
+      expectConsole('warn', '[Auth] Could not remove the sign-in token: keystore');
+    }
     let answer: (body: unknown) => void = () => {};
     await open(() => new Promise((resolve) => (answer = resolve)));
     openConfirmation();

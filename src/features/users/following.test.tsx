@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useAuthStore } from '@/core';
 import { i18n } from '@/localization';
+import { iconFontsLoaded } from '@/test-utils';
 
 import { AcceptFollowUser } from './AcceptFollowUser';
 import type { User } from './documents';
@@ -63,6 +64,7 @@ describe('follow button presses', () => {
     const server = mount(SORA, {});
     await act(() => flush());
     fireEvent.press(screen.getByText('Seguir'));
+    await iconFontsLoaded();
     expect(screen.getByText('Para seguir a un usuario debes iniciar sesión')).toBeTruthy();
     expect(server.calls).toEqual([]);
   });

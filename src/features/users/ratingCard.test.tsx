@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { getThemePalette } from '@/core';
 import { i18n } from '@/localization';
-import { AppProviders, nestedButtons } from '@/test-utils';
+import { AppProviders, iconFontsLoaded, nestedButtons } from '@/test-utils';
 
 import { formatTimeAgo, getMediaTypeKey, ratingHeadRoute } from './ratingCard';
 import { RatingItemHorizontal, StarsRating } from './RatingItemHorizontal';
@@ -65,8 +65,9 @@ test.each([
 test.each([
   [0, 0, 5],
   [3, 3, 2],
-])('StarsRating at %i: %i filled, %i outline', (value, filled, outline) => {
+])('StarsRating at %i: %i filled, %i outline', async (value, filled, outline) => {
   render(<StarsRating rating={value} colors={getThemePalette('dark')} />);
+  await iconFontsLoaded();
   expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
   expect(screen.queryAllByTestId('star-outline')).toHaveLength(outline);
 });

@@ -1,7 +1,7 @@
 import { Modal as PlatformModal, StyleSheet, type TextStyle } from 'react-native';
 
 import { i18n } from '@/localization';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, iconFontsLoaded, renderWithProviders, screen } from '@/test-utils';
 
 import { Captcha } from './Captcha';
 import { generateOperation } from './captchaOperation';
@@ -39,8 +39,9 @@ test.each([
   expect(generateOperation(() => values.shift() as number)).toEqual(operation);
 });
 
-test('"07" answers a sum of 7', () => {
+test('"07" answers a sum of 7', async () => {
   const { onSuccess } = show();
+  await iconFontsLoaded();
   expect(screen.getByText('3 + 4 = ')).toBeTruthy();
   type('07');
   check();

@@ -2,7 +2,7 @@ import { URL_IMAGE_BACK_DROPS } from '@/core';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders as renderPlain } from '@/test-utils';
+import { iconFontsLoaded, renderWithProviders as renderPlain } from '@/test-utils';
 
 import { createEpisodesClient } from '../testEpisodes';
 
@@ -28,8 +28,9 @@ const episode = (fields: Partial<Episode> = {}): Episode => ({
 });
 
 describe('the episode information header', () => {
-  test('date, servers, subtitlers, seen mark and overview', () => {
+  test('date, servers, subtitlers, seen mark and overview', async () => {
     renderWithProviders(<EpisodeInfo episode={episode({ subbers: [{ nickname: 'ana' }, { nickname: null }, { nickname: 'bo' }] })} />);
+    await iconFontsLoaded();
     for (const text of ['2026-01-01', '3 servidores', 'Subs por: ana, bo', 'Un episodio.']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('episode-info-seen')).toBeTruthy();
   });

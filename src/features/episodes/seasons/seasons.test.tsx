@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getThemePalette } from '@/core';
 import type { SeasonSummary } from '@/features/catalog';
 import { i18n } from '@/localization';
-import { AppProviders, renderWithProviders } from '@/test-utils';
+import { AppProviders, iconFontsLoaded, renderWithProviders } from '@/test-utils';
 
 import type { Season } from '../types';
 import { SeasonInfo } from './SeasonInfo';
@@ -197,7 +197,7 @@ describe('the season information tab', () => {
     expect(screen.queryByText('VER TRAILER')).toBeNull();
   });
 
-  test('everything a season can show', () => {
+  test('everything a season can show', async () => {
     info(
       season({
         emision: true,
@@ -211,6 +211,7 @@ describe('the season information tab', () => {
         trailer: 'dQw4w9WgXcQ',
       }),
     );
+    await iconFontsLoaded();
     for (const text of ['Serie 1', 'En emisión (Vie)', '2025-03-01', '12 episodios', 'Subs by ana, bo', 'Coreano', 'ES', 'PT', 'Una temporada.', 'VER TRAILER']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -118,7 +118,9 @@ describe('the watch button', () => {
   test('signing in asks again for the account', async () => {
     const api = open();
     await settle();
-    act(() => useAuthStore.setState({ user: { _id: 'user-1', email: 'demo@velmora.test' }, isAuthenticated: true, token: 't' }));
+    act(() => {
+      useAuthStore.setState({ user: { _id: 'user-1', email: 'demo@velmora.test' }, isAuthenticated: true, token: 't' });
+    });
     await settle();
     expect(api.named('lastSeenEpisode').map((o) => o.variables)).toEqual([{ id: 'dorama-1' }, { id: 'dorama-1', userId: 'user-1' }]);
   });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Share as SystemShare } from 'react-native';
 
 import { APP_CONFIG, useAuthStore } from '@/core';
-import { ClientProviders, createScriptedClient } from '@/test-utils';
+import { ClientProviders, createScriptedClient, iconFontsLoaded } from '@/test-utils';
 
 import { DetailActions } from './DetailActions';
 import { Share } from './Share';
@@ -50,8 +50,9 @@ describe('sharing', () => {
 describe('the action row', () => {
   beforeEach(() => useAuthStore.setState({ isAuthenticated: false, token: null, user: null }));
 
-  test('while the page loads every action is disabled', () => {
+  test('while the page loads every action is disabled', async () => {
     show(<DetailActions mediaId="" mediaType="dorama" mediaName="" loading />);
+    await iconFontsLoaded();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(4);
     for (const button of buttons) expect(button.props.accessibilityState).toMatchObject({ disabled: true });

@@ -6,7 +6,7 @@ import { i18n } from '@/localization';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { ClientProviders, createScriptedClient, fireEvent, screen } from '@/test-utils';
+import { ClientProviders, createScriptedClient, fireEvent, flush, screen } from '@/test-utils';
 
 import { MovieServers, movieServerOptions } from './MovieServers';
 
@@ -16,8 +16,9 @@ const RELEASE = new Date('2026-04-15T12:00:00Z').getTime();
 
 const VUDU = { __typename: 'Server', _id: 's1', name: 'Vudu', code_quor: 'vudu', slug: 'vudu' };
 
-// The servers tab holds the playback panel and the report button: a client and a route for them.
-function renderWithProviders(ui: ReactElement) {
+// The servers tab holds the playback panel and the report button: a client and a route for them,
+// and their first answers let in.
+async function renderWithProviders(ui: ReactElement) {
   const { client } = createScriptedClient(({ operationName }) => ({
     data:
       operationName === 'ListServers'
@@ -26,9 +27,13 @@ function renderWithProviders(ui: ReactElement) {
           ? { serverRanking: [] }
           : operationName === 'listProblemsItem'
             ? { listProblems: [] }
-            : {},
+            : operationName === 'ListLanguages'
+              ? { listLanguages: [] }
+              : {},
   }));
-  return renderRouter({ index: () => <ClientProviders client={client}>{ui}</ClientProviders> }, { initialUrl: '/' });
+  const view = renderRouter({ index: () => <ClientProviders client={client}>{ui}</ClientProviders> }, { initialUrl: '/' });
+  await act(() => flush());
+  return view;
 }
 
 const movie = (fields: Partial<Movie> = {}): Movie => ({
@@ -62,8 +67,8 @@ describe('the status message of a movie without links', () => {
     ['a release as text is read by its leading digits', { release: `${NOW - 11 * HOUR}abc` }, 'Se estrenará pronto', TELEGRAM, true],
     ['a release text without digits is none', { release: 'abc' }, 'No hay opciones disponibles', REPORT, false],
     ['a release of 0 is none', { release: 0 }, 'No hay opciones disponibles', REPORT, false],
-  ] as const)('%s', (_name, fields, title, text, general) => {
-    renderWithProviders(<MovieServers movie={movie(fields as Partial<Movie>)} />);
+  ] as const)('%s', async (_name, fields, title, text, general) => {
+    await renderWithProviders(<MovieServers movie={movie(fields as Partial<Movie>)} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByText(GENERAL)).toBe(general);
@@ -74,13 +79,13 @@ describe('the status message of a movie without links', () => {
     ['pt', 'Este filme estreia em 15 de abril de 2026.'],
   ])('the date in %s', async (language, title) => {
     await act(() => i18n.changeLanguage(language));
-    renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE', release: RELEASE })} />);
+    await renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE', release: RELEASE })} />);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  test('its reload asks for the movie again', () => {
+  test('its reload asks for the movie again', async () => {
     const refetch = jest.fn();
-    renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE' })} refetch={refetch} />);
+    await renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE' })} refetch={refetch} />);
     fireEvent.press(screen.getByText('Recargar'));
     expect(refetch).toHaveBeenCalled();
   });
@@ -88,15 +93,15 @@ describe('the status message of a movie without links', () => {
 
 describe('the servers tab', () => {
   test('links win over any status', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />,
     );
     expect(await screen.findByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText('Esta película estará disponible próximamente.')).toBeNull();
   });
 
-  test('an empty display name becomes "Película"', () => {
-    renderWithProviders(<MovieServers movie={movie({ name: '', name_es: '' })} />);
+  test('an empty display name becomes "Película"', async () => {
+    await renderWithProviders(<MovieServers movie={movie({ name: '', name_es: '' })} />);
     expect(screen.getByText('Película')).toBeTruthy();
   });
 

@@ -40,6 +40,8 @@ const title = (_id: string, name: string, __typename: 'Dorama' | 'Movie') => ({
   status: null,
   commingSoon: null,
   subtitles_available: [],
+  // What each kind's list asks of its own.
+  ...(__typename === 'Dorama' ? { number_of_episodes_online: null, seasons: [] } : { notShowDate: null }),
 });
 
 beforeEach(() => useContentFilterStore.setState({ excludedSlugs: [], prompted: true, isHydrated: true }));
