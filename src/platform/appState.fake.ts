@@ -1,6 +1,6 @@
-import { watchReturnToForeground, type AppStateName } from './appStateRule';
+import { resetCovers, watchReturnToForeground, type AppStateName } from './appStateRule';
 
-export { isReturnToForeground, type AppStateName } from './appStateRule';
+export { isOwnPause, isReturnToForeground, openOverApp, type AppStateName } from './appStateRule';
 
 type Listener = (state: AppStateName) => void;
 
@@ -19,6 +19,7 @@ export const appStateFake = {
   reset(initial: AppStateName = 'active') {
     appStateFake.current = initial;
     listeners.clear();
+    resetCovers();
   },
 };
 

@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
 
+import { openOverApp } from './appStateRule';
+
 type NotificationsModule = typeof import('expo-notifications');
 type Notification = import('expo-notifications').Notification;
 
@@ -67,7 +69,7 @@ export async function isPermissionGranted(): Promise<boolean> {
 
 /** Asks the user; resolves with whether notifications are now allowed. */
 export async function requestPermission(): Promise<boolean> {
-  return (await lib().requestPermissionsAsync())?.granted === true;
+  return (await openOverApp(() => lib().requestPermissionsAsync(), 0))?.granted === true;
 }
 
 /** False on an emulator, which has no push token of its own. */

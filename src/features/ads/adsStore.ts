@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { loadAdsSdk, type AdsSdk } from '@/platform/ads';
+import { openOverApp } from '@/platform/appState';
 
 import { ADS_ENABLED, ADS_TIMING, getAdUnitId, isDevelopmentClient } from './constants';
 
@@ -75,7 +76,8 @@ export function createAdsStore(env: AdsEnvironment) {
       try {
         await handles.sdk.initialize();
         await handles.sdk.waitUntilReady();
-        await handles.consent.requestConsentIfRequired();
+        // The form pauses the activity on Android while it is asked; coming back from it is no return.
+        await openOverApp(() => handles.consent.requestConsentIfRequired(), 0);
         handles.appOpen.setAdUnitId(env.unitId('appOpen'));
         handles.appOpen.load();
         handles.appOpen.setAutoReload(true);
@@ -109,7 +111,7 @@ export function createAdsStore(env: AdsEnvironment) {
       if (get().isPremiumUser) return false;
       try {
         if (await interstitial.isAvailable()) {
-          await interstitial.show();
+          await openOverApp(() => interstitial.show());
           setTimeout(() => interstitial.load(), AFTER_SHOW_MS);
           get().blockAppOpen();
           return true;
@@ -148,7 +150,7 @@ export function createAdsStore(env: AdsEnvironment) {
       if (!get().canShowAppOpen()) return false;
       try {
         if (!(await appOpen.isAvailable())) return false;
-        await appOpen.show();
+        await openOverApp(() => appOpen.show());
         setTimeout(() => {
           get().blockAppOpen();
           get().pauseAppOpen();
