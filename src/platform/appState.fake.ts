@@ -1,6 +1,8 @@
-import { resetCovers, watchReturnToForeground, type AppStateName } from './appStateRule';
+import { watchReturnToForeground, type AppStateName } from './appStateRule';
+import { resetOverApp } from './overApp';
 
-export { isOwnPause, isReturnToForeground, openOverApp, type AppStateName } from './appStateRule';
+export { isReturnToForeground, type AppStateName } from './appStateRule';
+export { holdForDialog, isOwnPause, openOverApp } from './overApp';
 
 type Listener = (state: AppStateName) => void;
 
@@ -19,7 +21,7 @@ export const appStateFake = {
   reset(initial: AppStateName = 'active') {
     appStateFake.current = initial;
     listeners.clear();
-    resetCovers();
+    resetOverApp();
   },
 };
 

@@ -1,7 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { addAppStateListener, isOwnPause, onReturnToForeground, openOverApp } from './appState';
-import { COVER_GRACE_MS, resetCovers } from './appStateRule';
+import { addAppStateListener, onReturnToForeground } from './appState';
 
 const addListener = AppState.addEventListener as jest.Mock;
 const appState = AppState as { currentState: AppStateStatus };
@@ -46,31 +45,4 @@ test('addAppStateListener passes every state on', () => {
   emit('inactive');
   emit('background');
   expect(seen).toEqual(['inactive', 'background']);
-});
-
-describe('isOwnPause', () => {
-  const T0 = 1_000_000;
-  afterEach(() => {
-    resetCovers();
-    jest.useRealTimers();
-  });
-
-  test.each([
-    ['before the opener ran', -1, false],
-    ['while the opener runs', 100, true],
-    ['just after it settled, as Android pauses once the activity starts', 500 + COVER_GRACE_MS - 1, true],
-    ['once the grace has passed', 500 + COVER_GRACE_MS, false],
-  ])('a pause %s', async (_name, leftAfter, own) => {
-    jest.useFakeTimers({ now: T0 });
-    const opened = openOverApp(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
-    await jest.advanceTimersByTimeAsync(500);
-    await opened;
-    expect(isOwnPause(T0 + leftAfter)).toBe(own);
-  });
-
-  test('an opener that fails still ends its cover', async () => {
-    jest.useFakeTimers({ now: T0 });
-    await expect(openOverApp(() => Promise.reject(new Error('no activity')), 0)).rejects.toThrow('no activity');
-    expect(isOwnPause(T0 + 1)).toBe(false);
-  });
 });

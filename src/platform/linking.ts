@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openOverApp } from './appStateRule';
+import { openOverApp } from './overApp';
 
 /**
  * Opens `url` in the application that claims it (the store, the browser, …). Resolves true when

@@ -56,6 +56,7 @@ beforeEach(() => {
   useAuthStore.setState({ user: null });
   adsFake.appOpen.available = true;
   adsFake.interstitial.available = true;
+  requestPermissionsAsync.mockReset();
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -180,6 +181,40 @@ describe('app-open ads around what the app opens itself, in the order Android re
     });
     await backFromBackground();
     expect(adsFake.appOpen.shows).toBe(1);
+  });
+});
+
+describe('the notification prompt at a first launch', () => {
+  test('waits for the consent form, comes once it has closed, and only once in the process', async () => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
+    const releaseConsent = adsFake.hold('consent');
+    await mount();
+    const first = requestPermission();
+    // The consent form is up: Android pauses the activity for it.
+    await act(async () => {
+      appStateFake.change('background');
+      await jest.advanceTimersByTimeAsync(15_000);
+    });
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await act(async () => {
+      appStateFake.change('active');
+      releaseConsent();
+    });
+    await expect(first).resolves.toBe(true);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    await expect(requestPermission()).resolves.toBe(true);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(adsFake.appOpen.shows).toBe(0);
+  });
+
+  test('a consent step that fails lets the prompt come', async () => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: false } as never);
+    adsFake.consent.error = new Error('Consent form unavailable');
+    await mount();
+    await expect(requestPermission()).resolves.toBe(false);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });
 

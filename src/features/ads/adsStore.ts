@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { loadAdsSdk, type AdsSdk } from '@/platform/ads';
-import { openOverApp } from '@/platform/appState';
+import { holdForDialog, openOverApp } from '@/platform/appState';
 
 import { ADS_ENABLED, ADS_TIMING, getAdUnitId, isDevelopmentClient } from './constants';
 
@@ -73,6 +73,8 @@ export function createAdsStore(env: AdsEnvironment) {
       }
       if (get().isInitialized || get().isInitializing) return;
       set({ isInitializing: true });
+      // The consent form comes once the SDK is up; other dialogs (the notification prompt) wait for it.
+      const releaseDialogs = holdForDialog();
       try {
         await handles.sdk.initialize();
         await handles.sdk.waitUntilReady();
@@ -87,6 +89,8 @@ export function createAdsStore(env: AdsEnvironment) {
       } catch (error) {
         console.error('[Ads] Failed to initialize Wortise SDK:', error);
         set({ isInitializing: false });
+      } finally {
+        releaseDialogs();
       }
     },
 
