@@ -103,6 +103,26 @@ function checkColor(value: unknown, field: string): string {
   return value;
 }
 
+// The Android date dialog takes its colours from the build's theme, not from props (`themeVariant`
+// is iOS-only): the app's dark palette (src/core/theme/colors.ts), by day and by night alike.
+const DARK_PALETTE = {
+  primary: '#ff5900',
+  surface: '#1e1e2b',
+  text: '#ECEDEE',
+  textSecondary: '#9BA1A6',
+  white: '#FFFFFF',
+};
+const both = (color: string) => ({ light: color, dark: color });
+const DATE_PICKER_COLORS = {
+  colorAccent: both(DARK_PALETTE.primary),
+  colorControlActivated: both(DARK_PALETTE.primary),
+  windowBackground: both(DARK_PALETTE.surface),
+  textColor: both(DARK_PALETTE.text),
+  textColorPrimary: both(DARK_PALETTE.text),
+  textColorSecondary: both(DARK_PALETTE.textSecondary),
+  textColorPrimaryInverse: both(DARK_PALETTE.white),
+};
+
 const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
 
 // The template asks for permissions (vibration, overlay, storage) nothing here uses; only these
@@ -208,6 +228,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The channel itself is created at run time with its name and importance; this makes it the
       // one pushes without a channel of their own land in.
       ['expo-notifications', { ...notification, defaultChannel: 'default' }],
+      ['@react-native-community/datetimepicker', { android: { datePicker: DATE_PICKER_COLORS } }],
     ],
     experiments: { typedRoutes: false },
     extra: {

@@ -2,9 +2,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Hermes reads ISO 8601 only, V8 and the browsers far more: a date text handed to the engine
+// works in the tests and is dropped on the phone. Server dates go through `parseServerDate`.
+const ENGINE_DATE_PARSING = [
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+    message: 'Date.parse reads dates differently on each engine; use parseServerDate from @/core.',
+  },
+  {
+    // One argument that is not a number literal or a call (Number(…), Date.UTC(…), Date.now()).
+    selector:
+      "NewExpression[callee.name='Date'][arguments.length=1]:not([arguments.0.type='CallExpression']):not([arguments.0.type='Literal'][arguments.0.raw=/^[0-9]/])",
+    message:
+      'new Date(value) parses a text the engine’s way; use parseServerDate or serverDateOrNull from @/core, or pass a number through Number(…).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testApi.{ts,tsx}', '**/mockClient.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
   },
 ]);

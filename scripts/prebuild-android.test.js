@@ -135,6 +135,35 @@ describe.each(BRANDS)('the Android project of %s', (name, brandPath) => {
     expect(views[0].data.map(({ $ }) => $['android:scheme'])).toEqual([brand.code, `exp+${brand.code}`]);
   });
 
+  test('the date dialog wears the app\'s dark colours, by day and by night', async () => {
+    const res = (folder, file) =>
+      AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(android(), 'app/src/main/res', folder, file) });
+    const { dark } = require('../src/core/theme/colors').Colors;
+    const expected = {
+      colorAccent: dark.primary,
+      colorControlActivated: dark.primary,
+      windowBackground: dark.surface,
+      textColor: dark.text,
+      textColorPrimary: dark.text,
+      textColorSecondary: dark.textSecondary,
+      textColorPrimaryInverse: dark.white,
+    };
+    for (const folder of ['values', 'values-night']) {
+      const colors = AndroidConfig.Resources.getResourceItemsAsObject((await res(folder, 'colors.xml')).resources.color);
+      for (const [attr, color] of Object.entries(expected)) {
+        expect([folder, attr, colors[`datePicker_${attr}`]?.toLowerCase()]).toEqual([folder, attr, color.toLowerCase()]);
+      }
+    }
+    const styles = (await res('values', 'styles.xml')).resources.style;
+    const items = (name) => Object.fromEntries(styles.find((style) => style.$.name === name).item.map((item) => [item.$.name, item._]));
+    expect(items('AppTheme')['android:datePickerDialogTheme']).toBe('@style/DatePickerDialogTheme');
+    expect(items('DatePickerDialogTheme')).toMatchObject({
+      colorAccent: '@color/datePicker_colorAccent',
+      'android:windowBackground': '@color/datePicker_windowBackground',
+      'android:textColorPrimary': '@color/datePicker_textColorPrimary',
+    });
+  });
+
   test('the splash screen uses the brand\'s background and image', async () => {
     expect((await resources('colors.xml')).splashscreen_background.toLowerCase()).toBe(record.art.splash.backgroundColor.toLowerCase());
     expect(fs.existsSync(path.join(android(), 'app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);

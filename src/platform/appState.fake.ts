@@ -1,6 +1,8 @@
 import { watchReturnToForeground, type AppStateName } from './appStateRule';
+import { resetOverApp } from './overApp';
 
 export { isReturnToForeground, type AppStateName } from './appStateRule';
+export { holdForDialog, isOwnPause, openOverApp } from './overApp';
 
 type Listener = (state: AppStateName) => void;
 
@@ -19,6 +21,7 @@ export const appStateFake = {
   reset(initial: AppStateName = 'active') {
     appStateFake.current = initial;
     listeners.clear();
+    resetOverApp();
   },
 };
 

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { watchReturnToForeground, type AppStateName } from './appStateRule';
 
 export { isReturnToForeground, type AppStateName } from './appStateRule';
+export { holdForDialog, isOwnPause, openOverApp } from './overApp';
 
 /** The application's state right now ("active", "background", "inactive", …). */
 export function currentAppState(): AppStateName {

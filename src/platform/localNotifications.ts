@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
 
+import { askOnce, openOverApp, whenNothingOverApp } from './overApp';
+
 type NotificationsModule = typeof import('expo-notifications');
 type Notification = import('expo-notifications').Notification;
 
@@ -65,9 +67,16 @@ export async function isPermissionGranted(): Promise<boolean> {
   return (await lib().getPermissionsAsync())?.granted === true;
 }
 
-/** Asks the user; resolves with whether notifications are now allowed. */
-export async function requestPermission(): Promise<boolean> {
-  return (await lib().requestPermissionsAsync())?.granted === true;
+/**
+ * Asks the user, once per process and only when no other dialog of the app's own (the consent
+ * form) is up or on its way; resolves with whether notifications are now allowed. A later call
+ * shows nothing and gets the first answer.
+ */
+export function requestPermission(): Promise<boolean> {
+  return askOnce('notifications', async () => {
+    await whenNothingOverApp();
+    return (await openOverApp(() => lib().requestPermissionsAsync(), 0))?.granted === true;
+  });
 }
 
 /** False on an emulator, which has no push token of its own. */

@@ -104,7 +104,8 @@ describe('refreshBrandConfig', () => {
     expect(BRAND_CONFIG_URL).toBe('https://sites.velmora.example.com/apps/by-package/com.velmora.app');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(BRAND_CONFIG_URL);
-    expect(fetchMock.mock.calls[0][1]?.headers).toBeUndefined();
+    // Only the headers that keep caches out: no authorization, no brand host.
+    expect(fetchMock.mock.calls[0][1]?.headers).toEqual({ 'Cache-Control': 'no-cache', Pragma: 'no-cache' });
     const state = useBrandConfigStore.getState();
     expect(state.config).toMatchObject({ websiteDomain: 'velmora.example.com', templateCode: 'standard' });
     expect(state.fetchedAt).toBe(NOW + 1500);

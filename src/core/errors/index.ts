@@ -7,3 +7,4 @@ export {
   type ErrorEntityName,
 } from './errorTable';
 export { collectErrorStrings, getErrorMessage, getReadableError } from './readableError';
+export { networkFailureKind, networkFailureOfText, type NetworkFailureKind } from './networkFailure';

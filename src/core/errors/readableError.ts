@@ -1,4 +1,5 @@
 import { ERROR_ENTITIES, ERROR_MESSAGES, errorsText } from './errorTable';
+import { networkFailureOfText } from './networkFailure';
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
@@ -70,11 +71,16 @@ const VALIDATION_PATTERNS: readonly (readonly [RegExp, () => string])[] = [
 // The framework's generic bad-request wording says nothing to a viewer.
 const BAD_REQUEST_TEXT = /BadRequestException|Bad Request Exception/i;
 
-// What the transport says when no server sentence came back: a refused status, no connection, a
-// timed-out attempt or a body that is no JSON. A failure holding one of these has no sentence of
-// the server worth showing (its body is a page or the gateway's own words).
+// What the transport says when no server sentence came back: a refused status or a body that is no
+// JSON (no connection, a time-out and an abort are told by networkFailureOfText). A failure holding
+// one of these has no sentence of the server worth showing (its body is a page or the gateway's own
+// words, or a native exception).
 const TRANSPORT_TEXT =
-  /Response not successful|Received status code|Network request failed|Failed to fetch|NetworkError|Load failed|Request timeout|Unexpected token|not valid JSON|JSON Parse error|Socket closed|ECONNREFUSED|AbortError|aborted/i;
+  /Response not successful|Received status code|Unexpected token|not valid JSON|JSON Parse error|Socket closed|aborted/i;
+
+function isTransportText(text: string): boolean {
+  return networkFailureOfText(text) !== undefined || TRANSPORT_TEXT.test(text);
+}
 
 /**
  * One sentence for any failure value: the message of the first known code found in its texts,
@@ -95,7 +101,7 @@ export function getReadableError(error: unknown, fallback?: string): string {
     if (rule) return rule[1]();
   }
 
-  if (texts.some((text) => TRANSPORT_TEXT.test(text))) return typeof fallback === 'string' ? fallback : errorsText('unknown');
+  if (texts.some(isTransportText)) return typeof fallback === 'string' ? fallback : errorsText('unknown');
 
   const serverSentence = texts.find((text) => !BAD_REQUEST_TEXT.test(text));
   if (serverSentence !== undefined) return serverSentence;

@@ -1,14 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
-/** ISO 8601 first, then whatever the engine's parser reads; null when neither does. */
-function toDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const iso = parseISO(text);
-  if (isValid(iso)) return iso;
-  const fallback = new Date(text);
-  return Number.isNaN(fallback.getTime()) ? null : fallback;
-}
+import { serverDateOrNull as toDate } from '../utils';
 
 /**
  * The end line's date: long date and short time, in the device's time zone. Null when the end

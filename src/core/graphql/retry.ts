@@ -3,6 +3,8 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode } from 'graphql';
 
+import { networkFailureKind } from '../errors';
+
 /** Attempts in all, the first one included. */
 export const MAX_ATTEMPTS = 3;
 
@@ -36,7 +38,8 @@ export function shouldRetryNetworkError(error: unknown, isMutation = false): boo
   if (!error) return false;
   if (isMutation) return false;
   const failure = (typeof error === 'object' ? error : { message: String(error) }) as FailureLike;
-  if (failure.name === 'AbortError') return false;
+  // Given up by the caller, whichever fetch gave up (Expo's on Android has no AbortError name).
+  if (networkFailureKind(failure) === 'aborted') return false;
   const status = statusOf(failure);
   if (status !== undefined && status >= 400 && status <= 499) return false;
   if (messageOf(failure).includes('429')) return false;

@@ -41,6 +41,8 @@ describe('parsesOrNull', () => {
     ['date only', '2024-06-01', true],
     ['empty text', '', false],
     ['words', 'next monday', false],
+    ['slashes, which V8 reads and Hermes does not', '2024/06/01 10:00', false],
+    ['a month name, which V8 reads and Hermes does not', 'June 1, 2024 10:00 UTC', false],
     ['hour 25', '2024-06-01T25:00:00Z', false],
     ['a number', 1717236000000, false],
   ])('%s', (_name, value, expected) => {

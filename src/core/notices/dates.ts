@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { parseServerDate } from '../utils';
 
 const STRICT_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(?:Z|[+-]\d{2}:\d{2})$/;
@@ -10,15 +9,8 @@ function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/**
- * The general date parser: ISO 8601 first (the same on every JS engine), then whatever the
- * engine's own parser accepts. Gives milliseconds since the epoch, or NaN.
- */
-export function parseDate(text: string): number {
-  const iso = parseISO(text);
-  if (isValid(iso)) return iso.getTime();
-  return Date.parse(text);
-}
+/** The general date parser: ISO 8601, the same on every engine. Milliseconds since the epoch, or NaN. */
+export const parseDate = parseServerDate;
 
 /** Lenient check for dates sent by the sites service: null, or a text the general parser reads. */
 export function parsesOrNull(value: unknown): boolean {

@@ -1,5 +1,21 @@
+import { Platform } from 'react-native';
+
 /** Bounds the whole exchange, headers and body together. */
 export const STATIC_FETCH_TIMEOUT_MS = 5000;
+
+/**
+ * Ask every cache on the way for a fresh copy. Expo's fetch on Android passes on only the
+ * credentials, headers, method and redirect mode (not `cache`), and its HTTP client keeps a disk
+ * cache, so the cache mode alone reaches nobody there. A browser given "no-store" adds these two
+ * headers itself, after its CORS check; set by the page they would cost a preflight that a static
+ * host need not answer, so the web build leaves them to the browser.
+ */
+export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Cache-Control': 'no-cache',
+  Pragma: 'no-cache',
+});
+
+const requestHeaders = Platform.OS === 'web' ? undefined : NO_CACHE_HEADERS;
 
 /** Turns a parsed JSON value into a typed record, or null when it does not fit. */
 export type JsonValidator<T> = (value: unknown) => T | null;
@@ -27,7 +43,7 @@ export async function fetchStaticJson<T>(
 
   try {
     const response = await Promise.race([
-      fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal }),
+      fetch(url, { method: 'GET', cache: 'no-store', headers: requestHeaders, signal: controller.signal }),
       timeout,
     ]);
     if (response.status < 200 || response.status > 299) return null;

@@ -51,6 +51,12 @@ describe('getErrorSource', () => {
     ['a failed browser fetch', 'TypeError: Failed to fetch', 'network'],
     ['a browser network error', 'NetworkError when attempting to fetch resource.', 'network'],
     ['a time-out that mentions the network', 'Request timeout: Network request failed', 'timeout'],
+    ['no DNS answer on Android', 'fetch failed: java.net.UnknownHostException: Unable to resolve host "api.example.com": No address associated with hostname', 'network'],
+    ['a refused port on Android', 'fetch failed: java.net.ConnectException: Failed to connect to /10.0.2.2:4000', 'network'],
+    ['a broken handshake on Android', 'fetch failed: javax.net.ssl.SSLHandshakeException: Chain validation failed', 'network'],
+    ['a socket time-out on Android', 'fetch failed: java.net.SocketTimeoutException: timeout', 'timeout'],
+    ['react native: the request timed out', 'Network request timed out', 'timeout'],
+    ['safari: no connection', 'Load failed', 'network'],
     ['another case of the phrase', 'network request failed', 'server'],
     ['anything else', 'Unexpected token < in JSON', 'server'],
   ])('%s', (_name, message, expected) => {

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { networkFailureOfText } from '../errors';
 import { resetApolloClient } from '../graphql';
 import { showToast } from '../toast';
 
@@ -23,13 +24,14 @@ export interface QueryRecovery {
 export const SLOW_LOAD_DELAY_MS = 15_000;
 const SLOW_TOAST_DURATION_MS = 6000;
 
-const NETWORK_PHRASES = ['Network request failed', 'Failed to fetch', 'NetworkError'];
-
-/** Which side a failed query's message points at; case-sensitive, first match wins. */
+/**
+ * Which side a failed query's message points at, by the platform's own words (a native time-out
+ * counts as a time-out, an unreachable host as the network); anything else is the server's.
+ */
 export function getErrorSource(message: string | undefined | null): ErrorSource | undefined {
   if (!message) return undefined;
-  if (message.includes('Request timeout')) return 'timeout';
-  if (NETWORK_PHRASES.some((phrase) => message.includes(phrase))) return 'network';
+  const kind = networkFailureOfText(message);
+  if (kind === 'timeout' || kind === 'network') return kind;
   return 'server';
 }
 

@@ -12,6 +12,8 @@ describe('isAbortError', () => {
     ['mentioning it in the message', new Error('Fetch failed: AbortError: signal is aborted'), true],
     ['a plain object named so', { name: 'AbortError' }, true],
     ['a thrown text that mentions it', 'AbortError', true],
+    ["an abort of Expo's fetch on Android, before it left", new Error('fetch failed: The operation was aborted.'), true],
+    ["an abort of Expo's fetch on Android, under way", new Error('fetch failed: Fetch request has been canceled'), true],
     ['an ordinary error', new TypeError('undefined is not a function'), false],
     ['another case of the name', namedError('aborterror', 'x'), false],
     ['nothing', undefined, false],

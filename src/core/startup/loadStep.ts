@@ -2,6 +2,8 @@ import { LogBox } from 'react-native';
 
 import { recordCrashError } from '@/platform/crash';
 
+import { networkFailureKind } from '../errors';
+
 /** Console warnings that say nothing about this app: aborted requests and the dev client's push limits. */
 export const IGNORED_LOGS = [
   'AbortError: The operation was aborted',
@@ -16,12 +18,9 @@ export interface ErrorUtilsLike {
   setGlobalHandler: (handler: GlobalErrorHandler) => void;
 }
 
-/** An aborted request or timer, by name or anywhere in the message. */
+/** An aborted request or timer, by name or message, of whichever platform's fetch. */
 export function isAbortError(error: unknown): boolean {
-  if (typeof error === 'string') return error.includes('AbortError');
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, message } = error as { name?: unknown; message?: unknown };
-  return name === 'AbortError' || (typeof message === 'string' && message.includes('AbortError'));
+  return networkFailureKind(error) === 'aborted';
 }
 
 /**

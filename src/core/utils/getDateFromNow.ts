@@ -4,8 +4,9 @@ import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { parseISO } from 'date-fns/parseISO';
 import i18n from 'i18next';
+
+import { parseServerDate } from './serverDate';
 
 // Read from the translation engine itself rather than the localization module, which imports the core.
 function activeDateLocale(): Locale {
@@ -16,14 +17,7 @@ function activeDateLocale(): Locale {
 }
 
 function readDate(date: string | number | Date): Date {
-  if (typeof date !== 'string') return new Date(date);
-  const text = date.trim();
-  const parsed = parseISO(text);
-  // ISO 8601 puts a date without a time at midnight UTC; parseISO would use local midnight.
-  if (!/[T ]/.test(text) && isValid(parsed)) {
-    return new Date(Date.UTC(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()));
-  }
-  return parsed;
+  return new Date(typeof date === 'string' ? parseServerDate(date) : date);
 }
 
 /** How far a moment lies from now ("hace 5 minutos", "in 1 day"); empty when it is no date. */

@@ -3,3 +3,4 @@ export * from './getDateFromNow';
 export * from './lists';
 export * from './safeJsonStorage';
 export * from './firstScreen';
+export * from './serverDate';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { loadAdsSdk, type AdsSdk } from '@/platform/ads';
+import { holdForDialog, openOverApp } from '@/platform/appState';
 
 import { ADS_ENABLED, ADS_TIMING, getAdUnitId, isDevelopmentClient } from './constants';
 
@@ -72,10 +73,13 @@ export function createAdsStore(env: AdsEnvironment) {
       }
       if (get().isInitialized || get().isInitializing) return;
       set({ isInitializing: true });
+      // The consent form comes once the SDK is up; other dialogs (the notification prompt) wait for it.
+      const releaseDialogs = holdForDialog();
       try {
         await handles.sdk.initialize();
         await handles.sdk.waitUntilReady();
-        await handles.consent.requestConsentIfRequired();
+        // The form pauses the activity on Android while it is asked; coming back from it is no return.
+        await openOverApp(() => handles.consent.requestConsentIfRequired(), 0);
         handles.appOpen.setAdUnitId(env.unitId('appOpen'));
         handles.appOpen.load();
         handles.appOpen.setAutoReload(true);
@@ -85,6 +89,8 @@ export function createAdsStore(env: AdsEnvironment) {
       } catch (error) {
         console.error('[Ads] Failed to initialize Wortise SDK:', error);
         set({ isInitializing: false });
+      } finally {
+        releaseDialogs();
       }
     },
 
@@ -109,7 +115,7 @@ export function createAdsStore(env: AdsEnvironment) {
       if (get().isPremiumUser) return false;
       try {
         if (await interstitial.isAvailable()) {
-          await interstitial.show();
+          await openOverApp(() => interstitial.show());
           setTimeout(() => interstitial.load(), AFTER_SHOW_MS);
           get().blockAppOpen();
           return true;
@@ -148,7 +154,7 @@ export function createAdsStore(env: AdsEnvironment) {
       if (!get().canShowAppOpen()) return false;
       try {
         if (!(await appOpen.isAvailable())) return false;
-        await appOpen.show();
+        await openOverApp(() => appOpen.show());
         setTimeout(() => {
           get().blockAppOpen();
           get().pauseAppOpen();

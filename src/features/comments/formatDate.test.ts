@@ -38,6 +38,8 @@ describe('formatDate', () => {
     ['a seconds count', String(Math.floor(NOW / 1000))],
     ['10^12 exactly', '1000000000000'],
     ['no date at all', 'ayer'],
+    ['slashes, which V8 reads and Hermes does not', '2026/06/15 10:00'],
+    ['the engine toString form', 'Mon Jun 15 2026 10:00:00 GMT+0000'],
   ])('%s is handed to the parser as text and, unreadable, gives no date text', (_name, value) => {
     expect(formatDate(value, t, NOW)).toBe('');
   });

@@ -1,16 +1,17 @@
 import type { TFunction } from 'i18next';
 
+import { parseServerDate } from '@/core';
 import { intlLocale } from '@/localization';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** Epoch milliseconds when the text leads with an integer above 10^12, else the parse of the text. */
+/** Epoch milliseconds when the text leads with an integer above 10^12, else the ISO 8601 reading of the text. */
 export function parseCommentDate(date: string): Date {
   const leading = /^\s*(\d+)/.exec(date);
   if (leading && Number(leading[1]) > 1e12) return new Date(Number(leading[1]));
-  return new Date(date);
+  return new Date(parseServerDate(date));
 }
 
 /** "ahora", "hace 5m", "hace 3h", "hace 2d", then day and short month; "" for a date no parser reads. */

@@ -4,6 +4,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { Button, FontAwesome5, Ionicons, Sizes } from '@/components';
 import { config, useAuthStore } from '@/core';
+import { openOverApp } from '@/platform/appState';
 
 import { AcceptFollowUser } from './AcceptFollowUser';
 import type { User } from './documents';
@@ -27,7 +28,7 @@ export function UserButtons({ user }: UserButtonsProps) {
 
   const share = () => {
     // The sheet's outcome is not followed; a platform without one just does nothing.
-    Share.share({ message: profileShareMessage(user.username ?? '') }).catch(() => undefined);
+    openOverApp(() => Share.share({ message: profileShareMessage(user.username ?? '') })).catch(() => undefined);
   };
 
   return (

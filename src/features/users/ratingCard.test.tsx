@@ -40,6 +40,7 @@ describe('formatTimeAgo', () => {
   test.each([
     ['a time ahead of the clock is today', NOW + 5 * DAY, 'ratingItem.today'],
     ['an unreadable time is the empty text', 'ayer por la tarde', ''],
+    ['a date with slashes, which V8 reads and Hermes does not, is refused everywhere', '2026/01/12 10:00', ''],
     ['no time is the empty text', null, ''],
   ])('%s', (_name, time, text) => {
     expect(formatTimeAgo(time, record, NOW)).toBe(text);

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { URL_IMAGE_BACK_DROPS } from '@/core';
+import { parseServerDate, URL_IMAGE_BACK_DROPS } from '@/core';
 import type { Rating } from '@/features/comments';
 
 export type MediaTypeKey = 'movie' | 'tvshow' | 'dorama';
@@ -17,7 +17,7 @@ function timeOf(time: string | number | Date | null | undefined): number {
   if (typeof time === 'number') return time;
   if (time instanceof Date) return time.getTime();
   if (typeof time !== 'string' || time.trim() === '') return Number.NaN;
-  return /^\d+$/.test(time.trim()) ? Number(time.trim()) : Date.parse(time);
+  return /^\d+$/.test(time.trim()) ? Number(time.trim()) : parseServerDate(time);
 }
 
 /**

@@ -18,7 +18,7 @@ export function isBeforeDateMargin(time: number, now: number = Date.now()): bool
 
 /** Day, full month name and year, as the locale writes them. */
 export function getDateString(time: number, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(time));
+  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(time);
 }
 
 export interface EpisodeMessageContent {

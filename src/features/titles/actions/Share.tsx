@@ -3,6 +3,7 @@ import { Pressable, Share as SystemShare, StyleSheet } from 'react-native';
 
 import { CustomText, Feather, Sizes } from '@/components';
 import { APP_CONFIG, useThemeColors } from '@/core';
+import { openOverApp } from '@/platform/appState';
 
 export interface ShareProps {
   name: string;
@@ -23,7 +24,7 @@ export function Share({ name, type, disabled = false, hideLabel = false, iconCol
       const key = type === 'movie' ? 'media.shareMessage.movie' : 'media.shareMessage.dorama';
       const message = t(key, { name, appName: APP_CONFIG.name, url: APP_CONFIG.playStoreUrl });
       const title = t('media.shareTitle', { name });
-      await SystemShare.share({ message, title }, { dialogTitle: title });
+      await openOverApp(() => SystemShare.share({ message, title }, { dialogTitle: title }));
     } catch (error) {
       console.error('Error sharing:', error);
     }

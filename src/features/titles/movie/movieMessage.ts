@@ -30,5 +30,5 @@ export function movieMessageCase(
 
 /** The release day as the interface language writes a long date. */
 export function formatReleaseDate(release: number, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(release));
+  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(release);
 }

@@ -5,6 +5,7 @@ describe('the year of a date', () => {
     ['an ISO date', '2021-06-15', '2021'],
     ['a date-time', '2019-12-31T12:00:00', '2019'],
     ['not a date', 'pronto', undefined],
+    ['slashes, which V8 reads and Hermes does not', '2021/06/15', undefined],
     ['empty', '', undefined],
     ['absent', null, undefined],
   ])('%s', (_name, date, year) => {

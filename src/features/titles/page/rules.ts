@@ -1,11 +1,11 @@
+import { serverDateOrNull } from '@/core';
 import { ALL_SENSITIVE_SLUGS } from '@/features/contentFilter';
 import type { Maybe, TagRef } from '@/features/catalog';
 
 /** The four-digit year of a date text in local time; nothing for no text or a bad date. */
 export function getYearFromDate(date: Maybe<string>): string | undefined {
-  if (!date) return undefined;
-  const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? undefined : String(parsed.getFullYear());
+  const parsed = serverDateOrNull(date);
+  return parsed ? String(parsed.getFullYear()) : undefined;
 }
 
 const SENSITIVE: readonly string[] = ALL_SENSITIVE_SLUGS;
