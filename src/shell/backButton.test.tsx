@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { NotificationDropdown } from '@/features/notifications';
 import { ListSort } from '@/features/lists';
-import { act, ClientProviders, createScriptedClient, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, expectConsole, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { Menu } from './Menu';
 import { OverlayHosts } from './OverlayHosts';
@@ -98,6 +98,8 @@ interface Row {
   view: () => ReactNode;
   open: () => void;
   isOpen: () => boolean;
+  /** a console line the overlay's first drawing gives */
+  warns?: string;
 }
 
 const pressOpen = () => fireEvent.press(screen.getByText('abrir'));
@@ -130,6 +132,8 @@ const ROWS: Row[] = [
     view: () => <Toggle>{(open, setOpen) => <NotificationDropdown visible={open} onClose={() => setOpen(false)} />}</Toggle>,
     open: pressOpen,
     isOpen: anyModalShown,
+    // The banner library draws its first card in React Native's own SafeAreaView, which warns once.
+    warns: 'SafeAreaView has been deprecated',
   },
   { overlay: 'the side menu', view: () => <Menu current="home" />, open: () => fireEvent.press(screen.getByLabelText('menu')), isOpen: anyModalShown },
   {
@@ -178,7 +182,8 @@ function renderOver(view: () => ReactNode) {
 }
 
 describe('the back button closes the overlay before the screen', () => {
-  test.each(ROWS)('$overlay', async ({ view, open, isOpen }) => {
+  test.each(ROWS)('$overlay', async ({ view, open, isOpen, warns }) => {
+    if (warns) expectConsole('warn', warns);
     menuOpen = false;
     const router = renderOver(view);
     open();

@@ -13,7 +13,7 @@ import { ProblemForm } from '@/features/playback';
 import { SuggestScreen } from '@/features/suggest';
 import { EditUserScreen } from '@/features/users';
 import { i18n } from '@/localization';
-import { act, ClientProviders, createScriptedClient, fireEvent, screen } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, fireEvent, iconFontsLoaded, screen } from '@/test-utils';
 
 // The sheet's own field (the library's double draws a plain field): named apart here, so a test
 // can tell it from a plain field, which the sheet does not follow.
@@ -32,15 +32,22 @@ const { BottomSheetTextInput } = jest.requireMock('@gorhom/bottom-sheet');
 const VIEWER: SignedInUser = { _id: 'user-1', email: 'demo@velmora.test', names: 'Cuenta Demo', username: 'demo' };
 
 beforeAll(() => i18n.changeLanguage('es'));
-beforeEach(() => useAuthStore.setState({ user: VIEWER, token: 'token', isAuthenticated: true }));
+beforeEach(() => {
+  useAuthStore.setState({ user: VIEWER, token: 'token', isAuthenticated: true });
+  // The register and profile forms ask for the country list as they open.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ countries: [] })));
+});
 
-function show(view: ReactNode) {
+async function show(view: ReactNode) {
   const { client } = createScriptedClient(() => ({ data: null }));
   renderRouter(
     { index: () => <Text>inicio</Text>, form: () => <ClientProviders client={client}>{view}</ClientProviders> },
     { initialUrl: '/' },
   );
   act(() => router.push('/form'));
+  // The country list and the icon fonts arrive after the first frame.
+  await iconFontsLoaded();
+  await iconFontsLoaded();
 }
 
 function ancestors(node: ReactTestInstance): ReactTestInstance[] {
@@ -66,8 +73,8 @@ describe('a form screen keeps the focused field and its submit button above the 
     { form: 'register', view: <RegisterScreen />, field: 'Login:fields.password', submit: 'Login:register.submit' },
     { form: 'edit profile', view: <EditUserScreen />, field: 'Profile:updateForm.newPassword', submit: 'Profile:updateForm.submit' },
     { form: 'suggestion', view: <SuggestScreen />, field: 'Profile:suggest.spanishPlaceholder', submit: 'Profile:suggest.submit' },
-  ])('$form', ({ view, before, field, submit }) => {
-    show(view);
+  ])('$form', async ({ view, before, field, submit }) => {
+    await show(view);
     before?.();
     const scroll = keyboardScrollOf(screen.getByPlaceholderText(t(field)));
     expect(scroll?.props.bottomOffset).toBeGreaterThanOrEqual(FORM_KEYBOARD_ROOM);
@@ -88,8 +95,8 @@ describe('a form in a sheet writes in the sheet’s own field', () => {
       field: 'Forms:problem.otherPlaceholder',
     },
     { form: 'list', view: <FormMylist onSubmit={() => undefined} />, field: 'Forms:myList.namePlaceholder' },
-  ])('$form', ({ view, field }) => {
-    show(view);
+  ])('$form', async ({ view, field }) => {
+    await show(view);
     expect(ancestors(screen.getByPlaceholderText(t(field))).some((at) => at.type === BottomSheetTextInput)).toBe(true);
   });
 });

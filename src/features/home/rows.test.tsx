@@ -96,7 +96,10 @@ describe('NextPremiereSection', () => {
     const { server } = mount(NextPremiereSection, { ListSeasons: () => ({ data: { listSeasons: [] } }), listMovies: () => ({ data: { listMovies: [] } }) });
     await act(() => flush());
     expect(server.of('listMovies')[0].excludedLabelSlugs).toEqual(['bl', 'gl', 'lgbt']);
-    useContentFilterStore.getState().setSlugs([]);
+    await act(async () => {
+      useContentFilterStore.getState().setSlugs([]);
+      await flush();
+    });
   });
 
   test('nothing coming: no row', async () => {

@@ -132,7 +132,8 @@ export function playableLinkCount(links: Maybe<readonly Maybe<Pick<LinkOnline, '
 /** What the panel will count once the catalogue has answered; undefined before, or when it failed. */
 export function usePlayableLinkCount(links: Maybe<readonly Maybe<Pick<LinkOnline, 'server'>>[]>): number | undefined {
   const { listServers, loading, error } = useServers();
-  if (error || (loading && listServers.length === 0)) return undefined;
+  // Without the episode's own list there is nothing to count: its count stands.
+  if (!links || error || (loading && listServers.length === 0)) return undefined;
   return playableLinkCount(links, listServers);
 }
 

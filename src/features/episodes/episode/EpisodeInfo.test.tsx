@@ -31,6 +31,7 @@ describe('the episode information header', () => {
   test('date, servers, subtitlers, seen mark and overview', async () => {
     renderWithProviders(<EpisodeInfo episode={episode({ subbers: [{ nickname: 'ana' }, { nickname: null }, { nickname: 'bo' }] })} />);
     await iconFontsLoaded();
+    await act(async () => undefined);
     for (const text of ['2026-01-01', '3 servidores', 'Subs por: ana, bo', 'Un episodio.']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('episode-info-seen')).toBeTruthy();
   });
@@ -38,13 +39,15 @@ describe('the episode information header', () => {
   test.each([
     ['no links', { count_links: 0 }],
     ['an unknown count', { count_links: null }],
-  ])('with %s neither the server line nor the seen mark shows', (_case, fields) => {
+  ])('with %s neither the server line nor the seen mark shows', async (_case, fields) => {
     renderWithProviders(<EpisodeInfo episode={episode(fields)} />);
+    await act(async () => undefined);
+    await act(async () => undefined);
     expect(screen.queryByText(/servidores/)).toBeNull();
     expect(screen.queryByTestId('episode-info-seen')).toBeNull();
   });
 
-  const server = (code: string) => ({ __typename: 'Server', _id: code, code_quor: code, name: code, priority: 1, status: true });
+  const server = (code: string) => ({ __typename: 'Server', _id: code, code_quor: code, slug: code, name: code, priority: 1, status: true });
   const link = (id: string, code: string) => ({ __typename: 'LinkOnline' as const, _id: id, server: code, lang: 'ko', link: `https://x/${id}` });
   test.each([
     ['an empty server catalogue: none', [], null],
@@ -81,8 +84,9 @@ describe('the episode information header', () => {
     expect(episodeInfoImage(fields)).toBe(expected);
   });
 
-  test('without any image the packaged picture shows', () => {
+  test('without any image the packaged picture shows', async () => {
     renderWithProviders(<EpisodeInfo episode={episode()} />);
+    await act(async () => undefined);
     expect(screen.getByTestId('episode-placeholder')).toBeTruthy();
   });
 });
