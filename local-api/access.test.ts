@@ -58,12 +58,10 @@ describe('the rule', () => {
 describe('over HTTP', () => {
   let running: Running;
   let url: string;
-  let port: number;
 
   beforeAll(async () => {
     running = await startApi({ origins: [APP], token: 'run-token-1' });
     url = running.url;
-    port = Number(new URL(url).port);
   });
   afterAll(() => running.stop());
   beforeEach(() => running.api.reset());
@@ -77,7 +75,7 @@ describe('over HTTP', () => {
   test.each([
     ['another page', { origin: 'https://evil.example' }],
     ['another loopback page', { origin: 'http://127.0.0.1:3000' }],
-    ['a rebound name', { host: `rebound.example.com:${port}` }],
+    ['a rebound name', { host: 'rebound.example.com:4000' }],
   ])('%s can neither switch nor read the controls, nor reach the services', async (_name, headers) => {
     const switched = await request(`${url}/__control/fail`, {
       method: 'POST',
@@ -141,7 +139,7 @@ describe('over HTTP', () => {
     ['the app\'s page', 101, { origin: APP }],
     ['node, with no origin', 101, {}],
     ['another page', 403, { origin: 'https://evil.example' }],
-    ['a rebound name', 403, { origin: APP, host: `rebound.example.com:${port}` }],
+    ['a rebound name', 403, { origin: APP, host: 'rebound.example.com:4000' }],
   ])('a socket opened by %s is answered %i', async (_name, status, headers) => {
     expect(await handshake(headers)).toBe(status);
   });

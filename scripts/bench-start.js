@@ -168,11 +168,12 @@ async function main() {
       const child = spawn(process.execPath, ['--import', 'tsx', ...args], { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
       children.push(child);
     };
-    start(['local-api/server.ts'], { PORT: String(apiPort) });
+    for (const t of targets) t.port = await freePort();
+    // The local API answers only the pages it is told of.
+    start(['local-api/server.ts'], { PORT: String(apiPort), LOCAL_API_ORIGINS: targets.map((t) => `http://127.0.0.1:${t.port}`).join(',') });
     for (const t of targets) {
-      const port = await freePort();
-      start(['e2e/staticServer.ts', t.out, String(port)], {});
-      t.url = `http://127.0.0.1:${port}/`;
+      start(['e2e/staticServer.ts', t.out, String(t.port)], {});
+      t.url = `http://127.0.0.1:${t.port}/`;
     }
     const until = Date.now() + 30_000;
     await Promise.all([waitFor(`http://127.0.0.1:${apiPort}/`, until), ...targets.map((t) => waitFor(t.url, until))]);
