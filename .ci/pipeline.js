@@ -63,7 +63,7 @@ const STEPS = [
 ];
 
 function chosenSteps(names) {
-  if (names.length === 0) return STEPS;
+  if (names.length === 0) return STEPS.map((s) => ({ ...s, needs: s.needs ?? [] }));
   const byName = new Map(STEPS.map((s) => [s.name, s]));
   const unknown = names.filter((n) => !byName.has(n));
   if (unknown.length > 0) {
