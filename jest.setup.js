@@ -21,15 +21,17 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // present, which makes the notifications library refuse push on Android).
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
-// Native halves the Android preset looks up and jest-expo does not mock.
-globalThis.expo.modules.ExpoTopicSubscriptionModule = {
+// Native halves the Android preset looks up and jest-expo does not mock (the web preset has no
+// native modules to add them to).
+const nativeModules = globalThis.expo?.modules ?? {};
+nativeModules.ExpoTopicSubscriptionModule = {
   subscribeToTopicAsync: jest.fn(async () => {}),
   unsubscribeFromTopicAsync: jest.fn(async () => {}),
 };
 {
   // Android's channel manager hands back the channel it stored.
   const channels = new Map();
-  globalThis.expo.modules.ExpoNotificationChannelManager = {
+  nativeModules.ExpoNotificationChannelManager = {
     getNotificationChannelsAsync: jest.fn(async () => [...channels.values()]),
     getNotificationChannelAsync: jest.fn(async (id) => channels.get(id) ?? null),
     setNotificationChannelAsync: jest.fn(async (id, channel) => {
@@ -40,7 +42,7 @@ globalThis.expo.modules.ExpoTopicSubscriptionModule = {
       channels.delete(id);
     }),
   };
-  globalThis.expo.modules.ExpoNotificationChannelGroupManager = {
+  nativeModules.ExpoNotificationChannelGroupManager = {
     getNotificationChannelGroupsAsync: jest.fn(async () => []),
     getNotificationChannelGroupAsync: jest.fn(async () => null),
     setNotificationChannelGroupAsync: jest.fn(async (id, group) => ({ id, ...group })),
