@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { accessOf, developmentOrigins, isJsonType, isLoopbackHost } from './access';
+import { accessOf, developmentOrigins, isJsonType, isLoopbackHost, isOwnHost } from './access';
 import { control, request, startApi, type Running } from './testClient';
 
 const APP = 'http://127.0.0.1:8090';
@@ -24,6 +24,16 @@ describe('the rule', () => {
     [undefined, false],
   ])('Host %j is loopback: %s', (host, loopback) => {
     expect(isLoopbackHost(host)).toBe(loopback);
+  });
+
+  test.each([
+    ['10.0.2.2:4000', true],
+    ['192.168.1.20:4000', true],
+    ['192.168.1.200:4000', false],
+    ['10.0.2.2.evil.example:4000', false],
+    ['[10.0.2.2]:4000', false],
+  ])('Host %j is the services\' own, told 10.0.2.2 and 192.168.1.20: %s', (host, own) => {
+    expect(isOwnHost(host, new Set(['10.0.2.2', '192.168.1.20']))).toBe(own);
   });
 
   test.each([

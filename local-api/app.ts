@@ -10,7 +10,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 import { useServer as serveSubscriptions } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
-import { accessOf, developmentOrigins, isJsonType } from './access';
+import { accessOf, developmentOrigins, EMULATOR_HOST, isJsonType } from './access';
 import { loadBrand, type LocalBrand } from './brand';
 import {
   ControlError,
@@ -59,6 +59,8 @@ export interface LocalApiOptions {
   verbose?: boolean;
   /** the pages allowed to call (the dev server's on 8081 unless given) */
   origins?: readonly string[];
+  /** Host names answered besides loopback ones (the emulator's name for this machine unless given) */
+  hosts?: readonly string[];
   /** echoed by `GET /__control/state`, so whoever started these services can tell they answer */
   token?: string;
 }
@@ -169,6 +171,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   const brand = options.brand ?? loadBrand();
   const now = options.now ?? Date.now;
   const origins = new Set(options.origins ?? developmentOrigins(8081));
+  const hosts = new Set((options.hosts ?? [EMULATOR_HOST]).map((h) => h.toLowerCase()));
   const token = options.token ?? null;
   const schema = attachResolvers(buildLocalSchema(), moduleResolvers());
 
@@ -343,7 +346,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const access = accessOf(req.headers, origins);
+    const access = accessOf(req.headers, origins, hosts);
     res.setHeader('vary', 'origin');
     if (!access.allowed) {
       req.resume();
@@ -427,7 +430,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
     // A socket is not held to CORS: the page's origin is checked here instead.
-    if (!accessOf(req.headers, origins).allowed) {
+    if (!accessOf(req.headers, origins, hosts).allowed) {
       record({ ...base, outcome: 'refused' });
       return refuse(403, 'Forbidden');
     }
