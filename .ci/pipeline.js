@@ -68,6 +68,7 @@ function chosenSteps(names) {
   const unknown = names.filter((n) => !byName.has(n));
   if (unknown.length > 0) {
     console.error(`[ci] no step ${unknown.map((n) => `"${n}"`).join(', ')}; the steps: ${STEPS.map((s) => s.name).join(', ')}`);
+    fs.rmSync(out, { recursive: true, force: true });
     process.exit(2);
   }
   // A step named alone brings what it needs, except the install, which is already done locally.
