@@ -166,6 +166,7 @@ async function main(): Promise<void> {
   const refused = starts.find((s): s is PromiseRejectedResult => s.status === 'rejected');
   if (refused) {
     await stopAll();
+    fs.rmSync(logDir, { recursive: true, force: true });
     const reason = refused.reason as Error;
     fail(reason instanceof LaunchError ? reason.message : (reason.stack ?? String(reason)));
   }
