@@ -1,5 +1,9 @@
 // Serves the web export on loopback; a path that is not a file gets index.html, so deep links
 // reach the app's router. Run: tsx e2e/staticServer.ts <dir> <port>
+//
+// The export has the service hosts built in. Given a host map, the scripts and pages are served
+// with each host swapped for its stand-in, so that one export serves several runs side by side,
+// each with its own local services on its own port.
 
 import fs from 'node:fs';
 import http from 'node:http';
@@ -40,9 +44,23 @@ export function fileFor(root: string, requestPath: string): string | null {
   }
 }
 
-export function createStaticServer(dir: string): http.Server {
+const MAPPED_TYPES = new Set(['.html', '.js', '.json']);
+
+/** `text` with each host of `hosts` swapped for its stand-in (a whole host: 127.0.0.1:9 is not 127.0.0.1:90). */
+export function mapHosts(text: string, hosts: ReadonlyMap<string, string>): string {
+  let mapped = text;
+  for (const [from, to] of hosts) {
+    const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    mapped = mapped.replace(new RegExp(`(?<![\\w.-])${escaped}(?![\\w.:-])`, 'g'), to);
+  }
+  return mapped;
+}
+
+/** `hosts` is read at each request, so a stand-in can be set once its port is known. */
+export function createStaticServer(dir: string, hosts: ReadonlyMap<string, string> = new Map()): http.Server {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const mappedFiles = new Map<string, Buffer>();
   return http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
@@ -53,6 +71,15 @@ export function createStaticServer(dir: string): http.Server {
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     if (req.method === 'HEAD') {
       res.end();
+      return;
+    }
+    if (hosts.size > 0 && MAPPED_TYPES.has(path.extname(file).toLowerCase())) {
+      let body = mappedFiles.get(file);
+      if (!body) {
+        body = Buffer.from(mapHosts(fs.readFileSync(file, 'utf8'), hosts));
+        mappedFiles.set(file, body);
+      }
+      res.end(body);
       return;
     }
     fs.createReadStream(file).pipe(res);

@@ -10,6 +10,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 import { useServer as serveSubscriptions } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
+import { accessOf, developmentOrigins, EMULATOR_HOST, isJsonType } from './access';
 import { loadBrand, type LocalBrand } from './brand';
 import {
   ControlError,
@@ -33,7 +34,6 @@ import { countriesBody, maintenanceFile, migrationFile, sitesBody, versionBody }
 export const BRAND_HOST_HEADER = 'x-brand-host';
 
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers': 'authorization, x-brand-host, content-type, accept',
   'access-control-max-age': '600',
@@ -57,6 +57,12 @@ export interface LocalApiOptions {
   now?: () => number;
   /** log each request to the console */
   verbose?: boolean;
+  /** the pages allowed to call (the dev server's on 8081 unless given) */
+  origins?: readonly string[];
+  /** Host names answered besides loopback ones (the emulator's name for this machine unless given) */
+  hosts?: readonly string[];
+  /** echoed by `GET /__control/state`, so whoever started these services can tell they answer */
+  token?: string;
 }
 
 export interface LocalApi {
@@ -164,6 +170,9 @@ function baseUrlOf(req: IncomingMessage): string {
 export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   const brand = options.brand ?? loadBrand();
   const now = options.now ?? Date.now;
+  const origins = new Set(options.origins ?? developmentOrigins(8081));
+  const hosts = new Set((options.hosts ?? [EMULATOR_HOST]).map((h) => h.toLowerCase()));
+  const token = options.token ?? null;
   const schema = attachResolvers(buildLocalSchema(), moduleResolvers());
 
   const faults = new FaultList();
@@ -230,7 +239,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
 
   async function control(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
     if (req.method === 'GET' && action === 'state') {
-      return sendJson(res, 200, { settings, faults: faults.list(), ...moduleControlState(state.data) });
+      return sendJson(res, 200, { token, settings, faults: faults.list(), ...moduleControlState(state.data) });
     }
     if (req.method === 'GET' && action === 'requests') {
       return sendJson(res, 200, { requests: log });
@@ -241,6 +250,10 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       return sendJson(res, 200, { topics: Object.assign({}, ...counts) });
     }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'use POST with a JSON body' });
+    if (!isJsonType(req.headers['content-type'])) {
+      req.resume();
+      return sendJson(res, 415, { error: 'a control call takes a JSON body sent as content-type: application/json' });
+    }
     try {
       const body = await readJsonBody(req);
       switch (action) {
@@ -333,7 +346,16 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const access = accessOf(req.headers, origins, hosts);
+    res.setHeader('vary', 'origin');
+    if (!access.allowed) {
+      req.resume();
+      return sendJson(res, access.status, { error: access.reason });
+    }
+    if (access.corsOrigin) {
+      res.setHeader('access-control-allow-origin', access.corsOrigin);
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    }
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://local');
     const base = {
@@ -407,6 +429,11 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
     const refuse = (status: number, text: string) => {
       socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
+    // A socket is not held to CORS: the page's origin is checked here instead.
+    if (!accessOf(req.headers, origins, hosts).allowed) {
+      record({ ...base, outcome: 'refused' });
+      return refuse(403, 'Forbidden');
+    }
     if (url.pathname !== '/graphql') {
       record({ ...base, outcome: 'refused' });
       return refuse(404, 'Not Found');

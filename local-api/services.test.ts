@@ -20,25 +20,29 @@ beforeEach(() => running.api.reset());
 const get = (path: string, headers: Record<string, string> = {}) => request(`${url}${path}`, { headers });
 
 describe('cross-origin access for the web build', () => {
+  const APP = 'http://127.0.0.1:8081';
+
   test.each(['/graphql', '/apps/by-package/com.velmora.app', '/maintenance.json', '/api/app-version?package=com.velmora.app'])(
-    'a preflight of %s allows the sign-in and brand headers',
+    'a preflight of %s from the development page allows it and the sign-in and brand headers',
     async (path) => {
       const res = await request(`${url}${path}`, {
         method: 'OPTIONS',
-        headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-brand-host,content-type' },
+        headers: { origin: APP, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-brand-host,content-type' },
       });
       expect(res.status).toBe(204);
-      expect(res.headers['access-control-allow-origin']).toBe('*');
+      expect(res.headers['access-control-allow-origin']).toBe(APP);
       expect(String(res.headers['access-control-allow-headers']).split(/,\s*/)).toEqual(
         expect.arrayContaining(['authorization', 'x-brand-host', 'content-type']),
       );
     },
   );
 
-  test('answers, failures and 404s carry the CORS header too', async () => {
+  test('answers, failures and 404s name the page\'s origin too', async () => {
     await control(url, 'fail', { kind: 'countries', status: 500 });
     for (const path of ['/list/countries', '/nowhere', '/apps/by-package/other.app']) {
-      expect((await get(path)).headers['access-control-allow-origin']).toBe('*');
+      const res = await get(path, { origin: APP });
+      expect(res.headers['access-control-allow-origin']).toBe(APP);
+      expect(res.headers.vary).toMatch(/origin/i);
     }
   });
 });

@@ -176,7 +176,8 @@ async function main() {
       const child = spawn(process.execPath, ['--import', 'tsx', ...args], { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
       children.push(child);
     };
-    start(['local-api/server.ts'], { PORT: String(apiPort) });
+    // The local API answers only the pages it is told of.
+    start(['local-api/server.ts'], { PORT: String(apiPort), LOCAL_API_ORIGINS: `http://127.0.0.1:${appPort}` });
     start(['e2e/staticServer.ts', webDir, String(appPort)], {});
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const until = Date.now() + 30_000;

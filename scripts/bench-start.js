@@ -119,7 +119,8 @@ async function main() {
       const child = spawn(process.execPath, ['--import', 'tsx', ...args], { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
       children.push(child);
     };
-    start(['local-api/server.ts'], { PORT: String(apiPort) });
+    // The local API answers only the pages it is told of.
+    start(['local-api/server.ts'], { PORT: String(apiPort), LOCAL_API_ORIGINS: appPorts.map((port) => `http://127.0.0.1:${port}`).join(',') });
     targets.forEach((t, i) => {
       start(['e2e/staticServer.ts', t.out, String(appPorts[i])], {});
       t.url = `http://127.0.0.1:${appPorts[i]}/`;
