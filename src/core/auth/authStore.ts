@@ -29,8 +29,11 @@ export interface AuthState {
   login: (token: string, user?: SignedInUser | null) => Promise<void>;
   /** Always signs out; rejects afterwards when the stored token could not be removed. */
   logout: () => Promise<void>;
-  /** Signs out on this device only, for a sign-in the server has already ended: no server call. */
-  endRevokedSession: (code: string) => Promise<void>;
+  /**
+   * Signs out on this device only, for a sign-in the server has already ended: no server call.
+   * Nothing happens unless `signedWith` is the token held now.
+   */
+  endRevokedSession: (code: string, signedWith: string) => Promise<void>;
   setHasSeenWelcome: (seen: boolean) => void;
   setLoading: (loading: boolean) => void;
   setHydrated: (hydrated: boolean) => void;
@@ -71,6 +74,9 @@ async function runBeforeSignOut(): Promise<void> {
     clearTimeout(timer);
   }
 }
+
+// The token whose revoked sign-in is being ended, so the other refusals of it wait for nothing.
+let endingSession: string | null = null;
 
 type SetAuth = (partial: (state: AuthState) => Partial<AuthState>) => void;
 
@@ -137,12 +143,17 @@ export const useAuthStore = create<AuthState>()(
         await signOutHere(set, null);
       },
 
-      endRevokedSession: async (code) => {
-        if (!get().isAuthenticated) return;
+      endRevokedSession: async (code, signedWith) => {
+        const { isAuthenticated, token } = get();
+        // Every request in flight is refused at once; the first refusal ends the sign-in.
+        if (!isAuthenticated || signedWith !== token || endingSession === token) return;
+        endingSession = token;
         try {
           await signOutHere(set, code);
         } catch (error) {
           console.warn('Sign-out error:', error instanceof Error ? error.message : error);
+        } finally {
+          endingSession = null;
         }
       },
 
@@ -211,5 +222,6 @@ export const useAuthLoading = () => useAuthStore((s) => s.isLoading);
 export const useHasSeenWelcome = () => useAuthStore((s) => s.hasSeenWelcome);
 export const useUserPreferences = () => useAuthStore((s) => selectUserPreferences(s) ?? NO_PREFERENCES);
 
-// The server refused the viewer's own record: the sign-in is over, whatever this device holds.
-setSessionRevokedHandler((code) => void useAuthStore.getState().endRevokedSession(code));
+// The server refused a request signed with the current token: the sign-in is over, whatever this
+// device holds.
+setSessionRevokedHandler((code, signedWith) => void useAuthStore.getState().endRevokedSession(code, signedWith));
