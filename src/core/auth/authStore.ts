@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { SECRETS_OUTLIVE_SESSION } from '@/platform/secureStore';
+
 import { isPlainRecord, safeJsonStorage } from '../utils';
 import { PLATFORM } from '../config';
 import { clearApolloCache, reconnectSubscriptions, setSessionRevokedHandler } from '../graphql';
@@ -40,7 +42,11 @@ export interface AuthState {
   initialize: () => Promise<void>;
 }
 
-type PersistedAuth = Pick<AuthState, 'hasSeenWelcome' | 'user'>;
+type PersistedAuth = Pick<AuthState, 'hasSeenWelcome'> & Partial<Pick<AuthState, 'user'>>;
+
+// Where the token is forgotten at the end of the session (a browser tab), the account record is
+// too: kept in web storage it would outlast the sign-in for the next person at that browser.
+const KEEPS_USER = SECRETS_OUTLIVE_SESSION;
 
 const storage = safeJsonStorage<PersistedAuth>();
 
@@ -101,16 +107,17 @@ async function signOutHere(set: SetAuth, signedOutFor: string | null): Promise<v
 }
 
 /**
- * Takes only the welcome flag and the user record from storage; a field of the wrong shape is
- * ignored, and nothing stored can claim a sign-in (that needs the token in secure storage).
+ * Takes only the welcome flag and, where a sign-in outlives the session, the user record from
+ * storage; a field of the wrong shape is ignored, and nothing stored can claim a sign-in (that
+ * needs the token in secure storage).
  */
-export function mergeStoredAuth(stored: unknown, current: AuthState): AuthState {
+export function mergeStoredAuth(stored: unknown, current: AuthState, keepsUser: boolean = KEEPS_USER): AuthState {
   if (!isPlainRecord(stored)) return current;
   const { hasSeenWelcome, user } = stored;
   return {
     ...current,
     hasSeenWelcome: typeof hasSeenWelcome === 'boolean' ? hasSeenWelcome : current.hasSeenWelcome,
-    user: isPlainRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
+    user: !keepsUser ? current.user : isPlainRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
   };
 }
 
@@ -179,7 +186,7 @@ export const useAuthStore = create<AuthState>()(
       name: AUTH_STORAGE_KEY,
       version: 0,
       storage,
-      partialize: ({ hasSeenWelcome, user }) => ({ hasSeenWelcome, user }),
+      partialize: ({ hasSeenWelcome, user }) => (KEEPS_USER ? { hasSeenWelcome, user } : { hasSeenWelcome }),
       merge: (stored, current) => mergeStoredAuth(stored, current),
       // Runs whether the stored record was usable or not, so the start-up gates always open.
       // Where storage is read at once (the web) it runs while the store is being created, before
