@@ -9,7 +9,9 @@ import { BannerAd } from '@/features/ads';
 
 import { LikeListButton } from './LikeListButton';
 import { ListDetail } from './ListDetail';
+import { listTitle } from './listRules';
 import type { MylistOwner } from './types';
+import { useListDetail } from './useListDetail';
 
 type Params = { id?: string; name?: string };
 
@@ -21,6 +23,7 @@ export function ListDetailScreen() {
   const params = useLocalSearchParams<Params>();
   const id = params.id ?? '';
   const [owner, setOwner] = useState<MylistOwner | null>(null);
+  const { mylist, loading } = useListDetail({ id });
 
   const openOwner = () => {
     if (owner?.username) router.push({ pathname: '/user/[username]', params: { username: owner.username } });
@@ -29,7 +32,7 @@ export function ListDetailScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
       <NavBack
-        title={params.name ?? ''}
+        title={listTitle(params.name, mylist, loading)}
         scroll={false}
         options={
           <View style={styles.options}>
