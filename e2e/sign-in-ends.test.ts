@@ -58,7 +58,10 @@ test('a sign-in the server dropped ends at the login from the account tab', asyn
     await control('revoke');
 
     await backToForeground(page);
-    await page.getByText('Mis Listas', { exact: true }).locator('visible=true').first().click();
+    // A suggestion is the account tab's own signed request; nothing on the way asks for the viewer's record.
+    await page.getByText('Sugiere un Dorama o Película', { exact: true }).locator('visible=true').first().click();
+    await page.getByPlaceholder('Nombre en español').fill('El jardín de invierno');
+    await page.getByRole('button', { name: 'Sugerir', exact: true }).locator('visible=true').first().click();
     await endedOnceAtLogin(page);
   });
 });
