@@ -405,6 +405,10 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       req.resume();
       return sendJson(res, decision.status, { error: `failure set through /__control/fail (${decision.status})` });
     }
+    if (decision.type === 'answer') {
+      record({ ...base, ...named, kind, outcome: 'answered' });
+      return sendJson(res, 200, decision.body);
+    }
     record({ ...base, kind, outcome: 'answered' }, request);
     await serve(kind, request, res, url);
   }

@@ -1,7 +1,8 @@
 // What tests can switch through /__control: the notice files, the version limits, and faults
-// (the next requests of a kind fail with a status, or stall until reset). A kind named after a
-// GraphQL field ("removeUser", "removeComment", "deleteMylist", "removeRating") is taken by that
-// field's resolver, which answers its own failure: false, without an error.
+// (the next requests of a kind fail with a status, stall until reset, or get a given answer). A
+// kind named after a GraphQL field ("removeUser", "removeComment", "deleteMylist",
+// "removeRating") is taken by that field's resolver, which answers its own failure: false,
+// without an error.
 
 import type { LocalBrand } from './brand';
 
@@ -43,6 +44,8 @@ export interface Fault {
   operation?: string;
   /** only GraphQL requests whose variables hold each of these (compared as JSON) hit it */
   variables?: Record<string, unknown>;
+  /** sent as the JSON answer with status 200 instead of a failure: a server that answers wrongly typed fields */
+  answer?: unknown;
 }
 
 export interface Settings {
@@ -51,7 +54,7 @@ export interface Settings {
   version: VersionSetting;
 }
 
-export type Decision = { type: 'pass' } | { type: 'fail'; status: number } | { type: 'stall' };
+export type Decision = { type: 'pass' } | { type: 'fail'; status: number } | { type: 'stall' } | { type: 'answer'; body: unknown };
 
 const HOUR = 3_600_000;
 
@@ -149,7 +152,7 @@ export function versionFrom(body: unknown, current: VersionSetting): VersionSett
   };
 }
 
-/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation?, variables? }`. */
+/** `{ kind, count? (default 1, or "always"), status? (default 503), stall?, operation?, variables?, answer? }`. */
 export function faultFrom(body: unknown): Fault {
   const b = record(body);
   if (!REQUEST_KINDS.includes(b.kind as RequestKind)) {
@@ -169,9 +172,13 @@ export function faultFrom(body: unknown): Fault {
   if (b.variables !== undefined && (b.kind !== 'graphql' || !b.variables || typeof b.variables !== 'object' || Array.isArray(b.variables))) {
     throw new ControlError('variables must be an object of GraphQL variables, with kind "graphql"');
   }
+  if (b.answer !== undefined && (b.kind !== 'graphql' || b.stall === true)) {
+    throw new ControlError('answer is a GraphQL answer, with kind "graphql" and without stall');
+  }
   const fault: Fault = { kind: b.kind as RequestKind, remaining: count as Fault['remaining'], status: status as number, stall: b.stall === true };
   if (b.operation !== undefined) fault.operation = b.operation as string;
   if (b.variables !== undefined) fault.variables = b.variables as Record<string, unknown>;
+  if (b.answer !== undefined) fault.answer = b.answer;
   return fault;
 }
 
@@ -208,6 +215,7 @@ export class FaultList {
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     }
+    if (fault.answer !== undefined) return { type: 'answer', body: fault.answer };
     return fault.stall ? { type: 'stall' } : { type: 'fail', status: fault.status };
   }
 }

@@ -190,6 +190,14 @@ describe('faults', () => {
     expect(await statusOf({ page: 2, limit: 2 })).toBe(200);
   });
 
+  test('a fault with an answer sends it as set, fields of any type included, once', async () => {
+    const answer = { data: { detailNotice: { _id: 'notice-1', title: { es: 'Aviso' } } } };
+    await control(url, 'fail', { kind: 'graphql', operation: 'DetailNotice', answer });
+    const QUERY = 'query DetailNotice { detailNotice(id: "notice-1") { _id title } }';
+    expect(await graphql(url, { query: QUERY })).toMatchObject({ status: 200, body: answer });
+    expect((await graphql(url, { query: QUERY })).body.data.detailNotice.title).not.toEqual({ es: 'Aviso' });
+  });
+
   test('a stalled request never answers until reset ends it', async () => {
     await control(url, 'fail', { kind: 'maintenance', stall: true, count: 'always' });
     let settled = false;
@@ -252,6 +260,8 @@ describe('control surface input', () => {
     ['fail', { kind: 'graphql', operation: '' }, /operation/],
     ['fail', { kind: 'sites', variables: { page: 2 } }, /variables/],
     ['fail', { kind: 'graphql', variables: [2] }, /variables/],
+    ['fail', { kind: 'sites', answer: {} }, /answer/],
+    ['fail', { kind: 'graphql', stall: true, answer: {} }, /answer/],
     ['maintenance', { active: 'yes' }, /active/],
     ['maintenance', { active: true, startsAt: '2026-03-10T08:00:00Z' }, /together/],
     ['migration', { mode: 'maybe' }, /mode/],

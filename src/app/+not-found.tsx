@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/shell';
+export { NotFoundScreen as default, RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,1 @@
-export { Index as default } from '@/shell';
+export { Index as default, RouteErrorBoundary as ErrorBoundary } from '@/shell';

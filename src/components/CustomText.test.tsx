@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BRAND_FONT_FAMILIES, getThemePalette, loadBrandFont, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
 import { act, renderWithProviders, screen } from '@/test-utils';
@@ -147,5 +147,24 @@ describe('CustomText', () => {
     withBrandFont('Inter');
     renderWithProviders(<CustomText style={{ fontFamily: 'serif' }}>Propia</CustomText>);
     expect(styleOf('Propia').fontFamily).toBe('serif');
+  });
+
+  // A server can send a record where a text belongs; drawing it would take the screen down.
+  test.each<[string, unknown, string | null]>([
+    ['a record', { es: 'Aviso' }, null],
+    ['a list of records', [{ es: 'Aviso' }], null],
+    ['a record beside a text', ['Hola', { es: 'Aviso' }], 'Hola'],
+    ['a number', 7, '7'],
+    ['a text', 'Aviso', 'Aviso'],
+  ])('a child that is %s draws as text or as nothing', (_case, child, shown) => {
+    renderWithProviders(
+      <View>
+        <CustomText>{child as string}</CustomText>
+        <CustomText>Fin</CustomText>
+      </View>,
+    );
+    expect(screen.getByText('Fin')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(JSON.stringify(screen.toJSON())).not.toMatch(/Aviso|object Object/);
   });
 });

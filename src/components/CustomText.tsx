@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { brandFontStyle, useBrandFont, useThemeColors } from '@/core';
@@ -31,6 +31,18 @@ function fontWeightFor({
   if (bold) return 'bold';
   if (semiBold) return '600';
   return 'normal';
+}
+
+/**
+ * What a text may draw: texts, numbers and elements. A record or anything else a server sent
+ * where a text belongs draws nothing instead of taking the screen down.
+ */
+function drawable(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(drawable);
+  if (node === null || node === undefined) return node;
+  const kind = typeof node;
+  if (kind === 'string' || kind === 'number' || kind === 'boolean' || isValidElement(node)) return node;
+  return null;
 }
 
 /** The one themed text: palette colour, brand typeface and a few short style flags. */
@@ -74,7 +86,7 @@ export function CustomText({
 
   return (
     <Text numberOfLines={lines ?? numberOfLines} ellipsizeMode="tail" style={[styles.base, computed, style, font]}>
-      {children}
+      {drawable(children)}
     </Text>
   );
 }

@@ -2,6 +2,9 @@
 // web build keeps secrets for the life of the tab only.
 const memory = new Map<string, string>();
 
+/** A reload forgets every secret, the sign-in token included. */
+export const SECRETS_OUTLIVE_SESSION = false;
+
 export async function getSecureItem(key: string): Promise<string | null> {
   return memory.get(key) ?? null;
 }

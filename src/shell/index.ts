@@ -2,6 +2,7 @@ export { RootContent, RootLayout } from './RootLayout';
 export { AuthGuard } from './AuthGuard';
 export { Index } from './Index';
 export { NotFoundScreen } from './NotFoundScreen';
+export { RouteErrorBoundary } from './RouteErrorBoundary';
 export { TABS, TabLayout, tabBarMetrics } from './TabLayout';
 // The top bar: tab screens show it through the core's `NavBar` slot.
 export { TopBar } from './TopBar';

@@ -1,1 +1,2 @@
 export { LoginScreen as default } from '@/features/accounts';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

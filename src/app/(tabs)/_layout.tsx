@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/shell';
+export { TabLayout as default, RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { FeedScreen as default } from '@/features/feed';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { ListsScreen as default } from '@/features/lists';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

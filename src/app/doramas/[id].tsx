@@ -1,1 +1,2 @@
 export { DoramaDetailScreen as default } from '@/features/titles';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { EpisodeDetailScreen as default } from '@/features/episodes';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { ExploreLabelsScreen as default } from '@/features/explore';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { ExploreNetworksScreen as default } from '@/features/explore';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

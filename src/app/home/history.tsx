@@ -1,1 +1,2 @@
 export { HistoryScreen as default } from '@/features/playback';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

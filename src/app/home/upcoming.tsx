@@ -1,1 +1,2 @@
 export { UpcomingScreen as default } from '@/features/home';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

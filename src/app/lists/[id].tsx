@@ -1,1 +1,2 @@
 export { ListDetailScreen as default } from '@/features/lists';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { MyListDetailScreen as default } from '@/features/lists';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { NoticesScreen as default } from '@/features/notifications';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

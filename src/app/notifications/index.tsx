@@ -1,1 +1,2 @@
 export { NotificationsScreen as default } from '@/features/notifications';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { SettingsUserScreen as default } from '@/features/users';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

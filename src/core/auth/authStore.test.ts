@@ -82,6 +82,26 @@ async function storedRecord(launched: Launch) {
   return text === null ? null : JSON.parse(text);
 }
 
+/**
+ * A fresh page of the web build over what the browser holds: storage read at once, the token
+ * kept by the page alone.
+ */
+function openPage(record: string | null): { store: Launch['store']; asyncStorage: AsyncStorageMock } {
+  let opened: { store: Launch['store']; asyncStorage: AsyncStorageMock } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/storageNow', () => ({ readStoredNow: (key: string) => (key === 'auth-storage' ? record : null) }));
+    jest.doMock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
+    const asyncStorageModule = require('@react-native-async-storage/async-storage');
+    const asyncStorage: AsyncStorageMock = asyncStorageModule.default ?? asyncStorageModule;
+    void asyncStorage.clear();
+    if (record !== null) void asyncStorage.setItem('auth-storage', record);
+    opened = { store: require('./authStore').useAuthStore, asyncStorage };
+  });
+  jest.dontMock('@/platform/storageNow');
+  jest.dontMock('@/platform/secureStore');
+  return opened!;
+}
+
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -166,16 +186,8 @@ describe('restoring at launch', () => {
   });
 
   test('where storage and the token are read at once (the web), the store is created hydrated', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/platform/storageNow', () => ({
-        readStoredNow: (key: string) => (key === 'auth-storage' ? envelope({ hasSeenWelcome: true, user: ana }) : null),
-      }));
-      jest.doMock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
-      const store: Launch['store'] = require('./authStore').useAuthStore;
-      expect(store.getState()).toMatchObject({ user: ana, hasSeenWelcome: true, isLoading: false, isHydrated: true });
-    });
-    jest.dontMock('@/platform/storageNow');
-    jest.dontMock('@/platform/secureStore');
+    const { store } = openPage(envelope({ hasSeenWelcome: true }));
+    expect(store.getState()).toMatchObject({ hasSeenWelcome: true, isLoading: false, isHydrated: true });
   });
 
   test('a damaged record is written afresh at the next change', async () => {
@@ -184,6 +196,30 @@ describe('restoring at launch', () => {
     launched.store.getState().setHasSeenWelcome(true);
 
     expect(await storedRecord(launched)).toEqual({ state: { hasSeenWelcome: true, user: null }, version: 0 });
+  });
+});
+
+describe('the account record in the browser', () => {
+  const held = async (asyncStorage: AsyncStorageMock) => JSON.stringify(await asyncStorage.multiGet(await asyncStorage.getAllKeys()));
+
+  test('a sign-in keeps it for the page only, never in web storage', async () => {
+    const { store, asyncStorage } = openPage(null);
+
+    await store.getState().login('tok-1', ana);
+    store.getState().setUser({ ...ana, names: 'Ana Sol' });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(store.getState().user).toMatchObject({ email: 'ana@example.com', names: 'Ana Sol' });
+    expect(JSON.parse((await asyncStorage.getItem('auth-storage'))!)).toEqual({ state: { hasSeenWelcome: true }, version: 0 });
+    expect(await held(asyncStorage)).not.toMatch(/ana@example\.com|Ana Sol|u1/);
+  });
+
+  test('a record an earlier page left is neither restored nor kept', async () => {
+    const { store, asyncStorage } = openPage(envelope({ hasSeenWelcome: true, user: ana }));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(store.getState()).toMatchObject({ user: null, hasSeenWelcome: true, isAuthenticated: false, isHydrated: true });
+    expect(await held(asyncStorage)).not.toContain('ana@example.com');
   });
 });
 

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { SECRETS_OUTLIVE_SESSION } from '@/platform/secureStore';
+
 import { isPlainRecord, safeJsonStorage } from '../utils';
 import { PLATFORM } from '../config';
 import { clearApolloCache, reconnectSubscriptions, setSessionRevokedHandler } from '../graphql';
@@ -29,15 +31,22 @@ export interface AuthState {
   login: (token: string, user?: SignedInUser | null) => Promise<void>;
   /** Always signs out; rejects afterwards when the stored token could not be removed. */
   logout: () => Promise<void>;
-  /** Signs out on this device only, for a sign-in the server has already ended: no server call. */
-  endRevokedSession: (code: string) => Promise<void>;
+  /**
+   * Signs out on this device only, for a sign-in the server has already ended: no server call.
+   * Nothing happens unless `signedWith` is the token held now.
+   */
+  endRevokedSession: (code: string, signedWith: string) => Promise<void>;
   setHasSeenWelcome: (seen: boolean) => void;
   setLoading: (loading: boolean) => void;
   setHydrated: (hydrated: boolean) => void;
   initialize: () => Promise<void>;
 }
 
-type PersistedAuth = Pick<AuthState, 'hasSeenWelcome' | 'user'>;
+type PersistedAuth = Pick<AuthState, 'hasSeenWelcome'> & Partial<Pick<AuthState, 'user'>>;
+
+// Where the token is forgotten at the end of the session (a browser tab), the account record is
+// too: kept in web storage it would outlast the sign-in for the next person at that browser.
+const KEEPS_USER = SECRETS_OUTLIVE_SESSION;
 
 const storage = safeJsonStorage<PersistedAuth>();
 
@@ -72,6 +81,9 @@ async function runBeforeSignOut(): Promise<void> {
   }
 }
 
+// The token whose revoked sign-in is being ended, so the other refusals of it wait for nothing.
+let endingSession: string | null = null;
+
 type SetAuth = (partial: (state: AuthState) => Partial<AuthState>) => void;
 
 /**
@@ -95,16 +107,17 @@ async function signOutHere(set: SetAuth, signedOutFor: string | null): Promise<v
 }
 
 /**
- * Takes only the welcome flag and the user record from storage; a field of the wrong shape is
- * ignored, and nothing stored can claim a sign-in (that needs the token in secure storage).
+ * Takes only the welcome flag and, where a sign-in outlives the session, the user record from
+ * storage; a field of the wrong shape is ignored, and nothing stored can claim a sign-in (that
+ * needs the token in secure storage).
  */
-export function mergeStoredAuth(stored: unknown, current: AuthState): AuthState {
+export function mergeStoredAuth(stored: unknown, current: AuthState, keepsUser: boolean = KEEPS_USER): AuthState {
   if (!isPlainRecord(stored)) return current;
   const { hasSeenWelcome, user } = stored;
   return {
     ...current,
     hasSeenWelcome: typeof hasSeenWelcome === 'boolean' ? hasSeenWelcome : current.hasSeenWelcome,
-    user: isPlainRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
+    user: !keepsUser ? current.user : isPlainRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
   };
 }
 
@@ -137,12 +150,17 @@ export const useAuthStore = create<AuthState>()(
         await signOutHere(set, null);
       },
 
-      endRevokedSession: async (code) => {
-        if (!get().isAuthenticated) return;
+      endRevokedSession: async (code, signedWith) => {
+        const { isAuthenticated, token } = get();
+        // Every request in flight is refused at once; the first refusal ends the sign-in.
+        if (!isAuthenticated || signedWith !== token || endingSession === token) return;
+        endingSession = token;
         try {
           await signOutHere(set, code);
         } catch (error) {
           console.warn('Sign-out error:', error instanceof Error ? error.message : error);
+        } finally {
+          endingSession = null;
         }
       },
 
@@ -168,7 +186,7 @@ export const useAuthStore = create<AuthState>()(
       name: AUTH_STORAGE_KEY,
       version: 0,
       storage,
-      partialize: ({ hasSeenWelcome, user }) => ({ hasSeenWelcome, user }),
+      partialize: ({ hasSeenWelcome, user }) => (KEEPS_USER ? { hasSeenWelcome, user } : { hasSeenWelcome }),
       merge: (stored, current) => mergeStoredAuth(stored, current),
       // Runs whether the stored record was usable or not, so the start-up gates always open.
       // Where storage is read at once (the web) it runs while the store is being created, before
@@ -211,5 +229,6 @@ export const useAuthLoading = () => useAuthStore((s) => s.isLoading);
 export const useHasSeenWelcome = () => useAuthStore((s) => s.hasSeenWelcome);
 export const useUserPreferences = () => useAuthStore((s) => selectUserPreferences(s) ?? NO_PREFERENCES);
 
-// The server refused the viewer's own record: the sign-in is over, whatever this device holds.
-setSessionRevokedHandler((code) => void useAuthStore.getState().endRevokedSession(code));
+// The server refused a request signed with the current token: the sign-in is over, whatever this
+// device holds.
+setSessionRevokedHandler((code, signedWith) => void useAuthStore.getState().endRevokedSession(code, signedWith));

@@ -37,21 +37,58 @@ describe('an answer that says the sign-in is no longer valid', () => {
     useAuthStore.setState({ user: null, token: null, isAuthenticated: false, signedOutFor: null });
   });
 
-  test.each(['LoggedUser', 'LoggedUserFull'])('to the viewer’s own record (%s) signs out here, without asking the server', async (name) => {
-    await ask(name, () => json(unauthenticated));
+  test.each(['LoggedUser', 'LoggedUserFull', 'ListNotifications', 'userMylist'])(
+    'to any request the viewer’s token signed (%s) signs out here, without asking the server',
+    async (name) => {
+      await ask(name, () => json(unauthenticated));
 
-    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isAuthenticated: false, signedOutFor: 'UNAUTHENTICATED' });
-    expect(beforeSignOut).not.toHaveBeenCalled();
-  });
+      expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isAuthenticated: false, signedOutFor: 'UNAUTHENTICATED' });
+      expect(beforeSignOut).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[string, string, () => Response]>([
-    ['to another operation', 'ListNotifications', () => json(unauthenticated)],
-    ['a server failure of the own record', 'LoggedUser', () => json({ message: 'down' }, 500)],
-    ['another error of the own record', 'LoggedUser', () => json({ data: null, errors: [{ message: 'SERVER_ERROR' }] })],
+    ['a server failure', 'LoggedUser', () => json({ message: 'down' }, 500)],
+    ['another error', 'LoggedUser', () => json({ data: null, errors: [{ message: 'SERVER_ERROR' }] })],
+    ['a refusal of another kind', 'ListNotifications', () => json({ data: null, errors: [{ message: 'FORBIDDEN', extensions: { code: 'FORBIDDEN' } }] })],
   ])('%s keeps the viewer signed in', async (_case, name, answer) => {
     await ask(name, answer);
 
     expect(useAuthStore.getState()).toMatchObject({ token: 'revoked-token', isAuthenticated: true, signedOutFor: null });
+  });
+
+  test('a refusal of a request signed with a token since replaced keeps the new sign-in', async () => {
+    let answer!: () => void;
+    const sent = new Promise<void>((resolve) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(
+        () =>
+          new Promise<Response>((resolve2) => {
+            resolve();
+            answer = () => resolve2(json(unauthenticated));
+          }),
+      );
+    });
+    const asking = apolloClient.query({ query: queryNamed('ListNotifications'), fetchPolicy: 'network-only' }).catch(() => undefined);
+    await sent;
+    await useAuthStore.getState().login('new-token', { _id: 'u1', email: 'ana@example.com' });
+    answer();
+    await asking;
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+
+    expect(useAuthStore.getState()).toMatchObject({ token: 'new-token', isAuthenticated: true, signedOutFor: null });
+  });
+
+  test('many refusals at once end the sign-in once', async () => {
+    const before = useAuthStore.getState().sessionId;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => json(unauthenticated));
+    await Promise.all(
+      ['LoggedUser', 'LoggedUserFull', 'ListNotifications'].map((name) =>
+        apolloClient.query({ query: queryNamed(name), fetchPolicy: 'network-only' }).catch(() => undefined),
+      ),
+    );
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, signedOutFor: 'UNAUTHENTICATED', sessionId: before + 1 });
   });
 
   test('a new sign-in forgets why the last one ended', async () => {

@@ -107,9 +107,12 @@ describe('parseBrandConfig mapping', () => {
     ['update address that is relative', { update_url: '/descargar' }, {}, { updateUrl: null }],
     ['update address to a market', { update_url: 'market://details?id=x' }, {}, { updateUrl: null }],
     ['update address with a space in the host', { update_url: 'https://bad host/x' }, {}, { updateUrl: null }],
-    ['update address with port and query', { update_url: 'https://dl.example.com:8443/a?b=1' }, {}, {
-      updateUrl: 'https://dl.example.com:8443/a?b=1',
+    ['update address on the store', { update_url: 'https://play.google.com/store/apps/details?id=com.velmora.next' }, {}, {
+      updateUrl: 'https://play.google.com/store/apps/details?id=com.velmora.next',
     }],
+    ['update address with a user part before the store', { update_url: 'https://play.google.com@evil.example/app.apk' }, {}, { updateUrl: null }],
+    ['update address on another host', { update_url: 'https://dl.example.com/a?b=1' }, {}, { updateUrl: null }],
+    ['update address with a port', { update_url: 'https://velmora.example.com:8443/a' }, {}, { updateUrl: null }],
     ['branding as a list', {}, { branding_resolved: [{}] }, { branding: null }],
     ['features as a text', {}, { features: 'modern' }, { features: null }],
     ['page locales with a number among them', {}, { brand: { page_locales: ['es', 5, 'pt'] } }, {

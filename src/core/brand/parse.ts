@@ -1,4 +1,4 @@
-import { config as appConfig } from '../config';
+import { config as appConfig, isStoreAddress, STORE_HOSTS } from '../config';
 import type {
   BrandBranding,
   BrandConfig,
@@ -18,13 +18,6 @@ function isObject(value: unknown): value is JsonObject {
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-// scheme "https", then a host that is not empty; userinfo and port may stand around the host.
-const SECURE_ADDRESS = /^https:\/\/(?:[^\s/?#@]*@)?(?:\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::\d*)?(?:[/?#]\S*)?$/i;
-
-function secureAddressOrNull(value: unknown): string | null {
-  return typeof value === 'string' && SECURE_ADDRESS.test(value) ? value : null;
 }
 
 function mapMaintenance(value: unknown): BrandMaintenance | null {
@@ -65,6 +58,7 @@ function mapPush(value: unknown): BrandPush | null {
 export function parseBrandConfig(
   body: unknown,
   packageId: string | undefined = appConfig.app.bundleId,
+  storeHosts: readonly string[] = STORE_HOSTS,
 ): BrandConfig | null {
   if (!isObject(body) || !isObject(body.app)) return null;
   const app = body.app;
@@ -81,6 +75,7 @@ export function parseBrandConfig(
     features: isObject(body.features) ? (body.features as BrandFeatures) : null,
     locales: mapLocales(body.brand),
     push: mapPush(app.push),
-    updateUrl: secureAddressOrNull(app.update_url),
+    // Whoever answers for the sites service must not send the update button to any other host.
+    updateUrl: isStoreAddress(app.update_url, storeHosts) ? app.update_url : null,
   };
 }

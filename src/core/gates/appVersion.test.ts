@@ -90,18 +90,21 @@ describe('decideUpdate', () => {
 });
 
 describe('parseAppVersionResponse', () => {
-  const reply = { status: 'ok', package: PKG, latest: '2.0', min: '1.0', store_url: 'https://store.example.com/velmora' };
+  const reply = { status: 'ok', package: PKG, latest: '2.0', min: '1.0', store_url: 'https://appgallery.huawei.com/app/C1' };
 
   test('takes the fields as sent', () => {
     expect(parseAppVersionResponse({ ...reply, latest: ' 2.0 ', min: null }, PKG)).toEqual({
       latest: ' 2.0 ',
       min: null,
-      storeUrl: 'https://store.example.com/velmora',
+      storeUrl: 'https://appgallery.huawei.com/app/C1',
     });
   });
 
   test.each([
-    ['an unencrypted http address', 'http://store.example.com/velmora'],
+    ['an unencrypted http address', 'http://play.google.com/store/apps/details?id=com.velmora.app'],
+    ['an address on another host', 'https://store.example.com/velmora'],
+    ['a user part before the store host', 'https://play.google.com@evil.example/app.apk'],
+    ['a lookalike of the store host', 'https://play.google.com.evil.example/store'],
     ['no address', undefined],
     ['an address that is not a text', 5],
   ])('%s as store address falls back to the default store page', (_name, storeUrl) => {
@@ -122,7 +125,7 @@ describe('parseAppVersionResponse', () => {
 });
 
 describe('resolveAppVersion', () => {
-  const stored = info('2.5', '1.0', 'https://store.example.com/velmora');
+  const stored = info('2.5', '1.0', 'https://appgallery.huawei.com/app/C1');
 
   test.each([
     ['brand min overrides, stored latest stays', { min: '3.0', latest: null }, stored, info('2.5', '3.0', stored.storeUrl)],
@@ -162,12 +165,24 @@ describe('updateTargets', () => {
     ['without a brand address: store app, then store page', null, ['market://details?id=com.velmora.app', STORE]],
     [
       'a brand address comes first and the store follows it',
-      'https://get.velmora.example.com',
-      ['https://get.velmora.example.com', 'market://details?id=com.velmora.app', STORE],
+      'https://velmora.example.com/descargar',
+      ['https://velmora.example.com/descargar', 'market://details?id=com.velmora.app', STORE],
     ],
     ['an address named twice is tried once', STORE, [STORE, 'market://details?id=com.velmora.app']],
   ])('%s', (_name, updateUrl, expected) => {
     expect(updateTargets(updateUrl, STORE, PKG)).toEqual(expected);
+  });
+
+  test.each([
+    ['a brand address off the stores is left out', 'https://evil.example/app.apk', STORE, ['market://details?id=com.velmora.app', STORE]],
+    [
+      'a stored store address off the stores becomes the default store page',
+      null,
+      'https://play.google.com@evil.example/app.apk',
+      ['market://details?id=com.velmora.app', STORE],
+    ],
+  ])('%s', (_name, updateUrl, storeUrl, expected) => {
+    expect(updateTargets(updateUrl, storeUrl, PKG)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config, isStoreAddress, STORE_HOSTS } from '../config';
 import { fetchStaticJson } from '../notices';
 import type { BrandVersion } from '../brand';
 
@@ -44,9 +44,9 @@ function isTextOrNull(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
 }
 
-/** A secure web address as given; anything else becomes the package's default store page. */
+/** A page of the stores or of the brand's website as given; anything else is the package's default store page. */
 function secureStoreUrl(value: unknown, pkg: string): string {
-  return typeof value === 'string' && value.startsWith('https://') ? value : defaultStoreUrl(pkg);
+  return isStoreAddress(value, STORE_HOSTS) ? value : defaultStoreUrl(pkg);
 }
 
 /** The limits and store address of a reply or a stored record; null when a limit is absent or not a text. */
@@ -158,6 +158,8 @@ export function applyCheckResult(state: CheckRecord, answer: AppVersionInfo | nu
  * prompt keeps a working button when the brand's address opens nowhere.
  */
 export function updateTargets(updateUrl: string | null, storeUrl: string, pkg: string = APP_PACKAGE): string[] {
-  const targets = [updateUrl, marketUrl(pkg), storeUrl].filter((url): url is string => !!url);
+  // Held to the hosts again here: a record stored by an older build was never checked for them.
+  const web = (url: string | null) => (isStoreAddress(url, STORE_HOSTS) ? url : null);
+  const targets = [web(updateUrl), marketUrl(pkg), web(storeUrl) ?? defaultStoreUrl(pkg)].filter((url): url is string => !!url);
   return [...new Set(targets)];
 }

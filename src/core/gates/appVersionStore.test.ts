@@ -42,7 +42,12 @@ describe('a restored record is held to the rules of a reply', () => {
     ['a script store address becomes the default store page', { ...INFO, storeUrl: 'javascript:alert(1)' }, INFO],
     ['an http store address becomes the default store page', { ...INFO, storeUrl: 'http://x' }, INFO],
     ['a missing store address becomes the default store page', { latest: '2.0', min: '1.0' }, INFO],
-    ['a secure store address is kept', { ...INFO, storeUrl: 'https://ok' }, { ...INFO, storeUrl: 'https://ok' }],
+    ['a store address off the stores becomes the default store page', { ...INFO, storeUrl: 'https://ok' }, INFO],
+    [
+      'a store address on the other store is kept',
+      { ...INFO, storeUrl: 'https://appgallery.huawei.com/app/C1' },
+      { ...INFO, storeUrl: 'https://appgallery.huawei.com/app/C1' },
+    ],
     ['absent limits are nothing stored', { storeUrl: INFO.storeUrl }, null],
     ['a limit that is not a text is nothing stored', { ...INFO, min: 2 }, null],
     ['null limits are kept', { ...INFO, latest: null, min: null }, { ...INFO, latest: null, min: null }],

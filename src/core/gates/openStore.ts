@@ -1,6 +1,8 @@
 import { openExternalUrl } from '@/platform/linking';
 
-import { APP_PACKAGE, defaultStoreUrl, updateTargets } from './appVersion';
+import { isStoreAddress, STORE_HOSTS } from '../config';
+
+import { APP_PACKAGE, defaultStoreUrl, marketUrl, updateTargets } from './appVersion';
 
 /** Tries each address in turn and stops at the first that another application opens. */
 export async function openFirst(targets: readonly string[]): Promise<boolean> {
@@ -20,8 +22,10 @@ const STORE_DETAILS = /^market:\/\/details\?(?:.*&)?id=([A-Za-z0-9._]+)(?:&|$)/;
 /**
  * What the install button of the migration screen tries: the file's address, then, for a store
  * application's page, the same page on the store's website, for a device without the store app.
+ * An address off the stores and the brand's website is no address: this build's own store page.
  */
-export function installTargets(url: string): string[] {
+export function installTargets(url: string, pkg: string = APP_PACKAGE): string[] {
+  if (!isStoreAddress(url, STORE_HOSTS, true)) return [marketUrl(pkg), defaultStoreUrl(pkg)];
   const match = STORE_DETAILS.exec(url);
   return match ? [url, defaultStoreUrl(match[1])] : [url];
 }

@@ -10,7 +10,7 @@ import { Observable } from 'rxjs';
 import { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 import { createApolloCache } from './cache';
 import { createErrorLogLink } from './errorLog';
-import { createRevokedSessionLink } from './revokedSession';
+import { createRevokedSessionLink, SIGNED_TOKEN_KEY } from './revokedSession';
 import { authorizationValue, readStoredToken, requestHeaders } from './headers';
 import { createRetryLink, RETRY_DELAY } from './retry';
 import { createTimeoutLink } from './timeout';
@@ -52,9 +52,10 @@ export function createApolloClient(settings: ApolloClientSettings): AppApolloCli
 
   // The token is read for every attempt, never cached here, so a sign-in or sign-out between
   // two retries takes effect at the next one.
-  const headersLink = new SetContextLink(async (context) => ({
-    headers: requestHeaders(websiteDomain, await readStoredToken(tokenKey), context.headers),
-  }));
+  const headersLink = new SetContextLink(async (context) => {
+    const token = await readStoredToken(tokenKey);
+    return { headers: requestHeaders(websiteDomain, token, context.headers), [SIGNED_TOKEN_KEY]: token };
+  });
 
   // Outside in: log what finally failed, end a sign-in the server no longer knows, retry, bound
   // each attempt, sign it, send it.

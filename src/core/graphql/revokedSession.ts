@@ -3,31 +3,34 @@ import { ErrorLink } from '@apollo/client/link/error';
 
 const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
+/** Where the signing link leaves the token an attempt went out with; read only by the link below. */
+export const SIGNED_TOKEN_KEY = 'signedToken';
+
+let onRevoked: ((code: string, signedWith: string) => void) | null = null;
+
 /**
- * The queries of the signed-in viewer's own record. Only their refusal proves the sign-in is
- * gone: other operations may refuse a guest-only or stale request while the token still holds.
+ * Sets what ends the session when the server refuses a request signed with a token; it is handed
+ * that token, so a refusal of an older sign-in can be told apart. Returns its removal.
  */
-export const VIEWER_RECORD_OPERATIONS: ReadonlySet<string> = new Set(['LoggedUser', 'LoggedUserFull']);
-
-let onRevoked: ((code: string) => void) | null = null;
-
-/** Sets what ends the session when the server refuses the viewer's own record; returns its removal. */
-export function setSessionRevokedHandler(handler: (code: string) => void): () => void {
+export function setSessionRevokedHandler(handler: (code: string, signedWith: string) => void): () => void {
   onRevoked = handler;
   return () => {
     if (onRevoked === handler) onRevoked = null;
   };
 }
 
-/** True when the error of a viewer-record query says the server no longer knows the sign-in. */
-export function isRevokedSession(operationName: string | undefined, error: unknown): boolean {
-  if (!operationName || !VIEWER_RECORD_OPERATIONS.has(operationName)) return false;
+/** True when the server says it no longer knows the sign-in the request carried. */
+export function isRevokedSession(error: unknown): boolean {
   if (!CombinedGraphQLErrors.is(error)) return false;
   return error.errors.some((e) => e.extensions?.code === UNAUTHENTICATED || e.message === UNAUTHENTICATED);
 }
 
+// Any refusal counts, not only the viewer's own record: a screen that never asks for that record
+// would otherwise stay signed in on a session the server has dropped. A guest's request carries
+// no token and never ends anything.
 export function createRevokedSessionLink(): ErrorLink {
   return new ErrorLink(({ error, operation }) => {
-    if (isRevokedSession(operation.operationName, error)) onRevoked?.(UNAUTHENTICATED);
+    const signedWith: unknown = operation.getContext()[SIGNED_TOKEN_KEY];
+    if (typeof signedWith === 'string' && signedWith && isRevokedSession(error)) onRevoked?.(UNAUTHENTICATED, signedWith);
   });
 }

@@ -6,6 +6,14 @@ type ImageValue = string | null | undefined;
 
 const { tmdbBase, posterSizes, backdropSizes } = config.images;
 
+// A size folder and a file name under the image service's base, nothing else.
+const TMDB_IMAGE_PATH = /^[A-Za-z0-9_]+\/[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
+
+/** True for an address of an image on the TMDB image service this build uses. */
+export function isTmdbImageUrl(url: unknown): url is string {
+  return typeof url === 'string' && url.startsWith(tmdbBase) && TMDB_IMAGE_PATH.test(url.slice(tmdbBase.length));
+}
+
 export const URL_IMAGE_POSTER = `${tmdbBase}w185`;
 export const URL_IMAGE_BACK_DROPS = `${tmdbBase}w300`;
 export const URL_IMAGE_BACK_DROPS_X2 = `${tmdbBase}w780`;

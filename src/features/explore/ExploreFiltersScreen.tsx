@@ -7,7 +7,10 @@ import { NavBack } from '@/components';
 
 import {
   DEFAULT_EXPLORE_SORT,
+  EXPLORE_TYPES,
+  exploreTitle,
   initialExploreFilter,
+  isMultiFilterKey,
   initialExploreState,
   readExploreParams,
   TYPE_SERIE,
@@ -19,7 +22,7 @@ import { ExploreList } from './results/ExploreList';
 import { FilterType } from './views/chipRows';
 import { ExploreFilters } from './views/ExploreFilters';
 import { ExploreSort } from './views/ExploreSort';
-import { FiltersSelected } from './views/FiltersSelected';
+import { FiltersSelected, useFilterNames } from './views/FiltersSelected';
 
 export function ExploreFiltersScreen() {
   const { t } = useTranslation();
@@ -28,6 +31,13 @@ export function ExploreFiltersScreen() {
   const [initial] = useState(() => initialExploreState({ primaryFilter, value }));
   const [type, setType] = useState<ExploreType>(initial.type);
   const [sort, setSort] = useState<string>(DEFAULT_EXPLORE_SORT);
+  const names = useFilterNames();
+  const ownName =
+    primaryFilter === TYPE_SERIE
+      ? t(`Filters:types.${(EXPLORE_TYPES as readonly string[]).includes(value) ? value : 'dorama'}`)
+      : isMultiFilterKey(primaryFilter) || primaryFilter === 'status'
+        ? names.nameOf(primaryFilter, value)
+        : undefined;
   const [filter, setFilter] = useState<ExploreFilterRecord>(initial.filter);
 
   // New parameters on the screen already shown (the side menu, another tile).
@@ -44,7 +54,7 @@ export function ExploreFiltersScreen() {
 
   return (
     <NavBack
-      title={label || t('Navigation:tabs.explore')}
+      title={exploreTitle(ownName, label, names.loading) || t('Navigation:tabs.explore')}
       scroll={false}
       options={
         <View style={styles.options}>

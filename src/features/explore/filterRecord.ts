@@ -75,6 +75,16 @@ export function readExploreParams(raw: Partial<Record<keyof ExploreFiltersParams
 }
 
 /**
+ * The results screen's heading. A link's `label` is only a placeholder while the lists that name
+ * the value load; then the value's own name heads the screen, and a value no list knows gets the
+ * plain heading (empty here), so a link cannot put its own words there.
+ */
+export function exploreTitle(ownName: string | undefined, label: string, loading: boolean): string {
+  if (ownName) return ownName;
+  return loading ? label : '';
+}
+
+/**
  * The first filter and type of the parameters. Another app can open this route with any
  * parameters, so only the list keys and a known status reach the query's filter.
  */

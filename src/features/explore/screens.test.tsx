@@ -294,6 +294,26 @@ describe('results screen opened from a genre tile', () => {
   });
 });
 
+describe("the results screen's heading", () => {
+  const heading = () => screen.getAllByText(/.+/).map((node) => node.props.children);
+
+  test.each([
+    ['a genre: the link\'s label gives way to the genre\'s name', 'primaryFilter=genreIds&value=genre-1&label=Falso', 'Romance'],
+    ['a genre no list knows: the plain heading', 'primaryFilter=genreIds&value=genre-x&label=Falso', 'Explorar'],
+    ['a type: its own name', 'primaryFilter=typeSerie&value=movie&label=Falso', 'Películas'],
+  ])('%s', async (_case, query, title) => {
+    renderResults(query);
+    await settle();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(heading()).not.toContain('Falso');
+  });
+
+  test('the label shows while the lists that name the value load', () => {
+    renderResults('primaryFilter=genreIds&value=genre-1&label=Romántico');
+    expect(screen.getAllByText('Romántico').length).toBeGreaterThan(0);
+  });
+});
+
 describe('results screen without a filter', () => {
   test('switching to movies and back shows the pages each kind already took', async () => {
     const server = renderResults('primaryFilter=genreIds&label=Todo');

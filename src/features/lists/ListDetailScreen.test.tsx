@@ -28,7 +28,7 @@ const OTHER = mylist('o1', {
 });
 const summary = ({ list: _l, user: _u, ...rest }: ReturnType<typeof mylist>) => rest;
 
-function renderPage(handlers: Record<string, Handler> = {}, detail = OTHER) {
+function renderPage(handlers: Record<string, Handler> = {}, detail = OTHER, url = '/lists/o1?name=Noches%20de%20Tokio') {
   const server = fakeServer({
     detailMylist: () => ({ data: { detailMylist: detail } }),
     userLikesMylist: () => ({ data: { userlikesMylist: [summary(mylist('x1', { name: 'Otra' }))] } }),
@@ -44,7 +44,7 @@ function renderPage(handlers: Record<string, Handler> = {}, detail = OTHER) {
       'user/[username]': () => <Params name="user" />,
       login: () => <Text>Pantalla de ingreso</Text>,
     },
-    { initialUrl: '/lists/o1?name=Noches%20de%20Tokio', wrapper: server.wrapper },
+    { initialUrl: url, wrapper: server.wrapper },
   );
   return server;
 }
@@ -74,6 +74,17 @@ test('an unknown list: the not-found state with a way back, no heart', async () 
 });
 
 describe('ListDetailScreen', () => {
+  test.each<[string, Record<string, Handler>, string]>([
+    ['the list comes: its own name replaces the link\'s', {}, 'Noches de Tokio'],
+    ['the list fails to load: the link\'s name goes too', { detailMylist: () => ({ data: null, errors: [{ message: 'SERVER_ERROR' }] }) }, ''],
+  ])("a link's name shows only while the list loads; %s", async (_case, handlers, title) => {
+    renderPage(handlers, OTHER, '/lists/o1?name=Lista%20falsa');
+    expect(screen.getByText('Lista falsa')).toBeOnTheScreen();
+    await act(() => flush());
+    expect(screen.queryByText('Lista falsa')).toBeNull();
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
   test('the titles as posters under the route name; a movie opens the movie page, a TV show the dorama page', async () => {
     renderPage();
     await act(() => flush());

@@ -9,6 +9,7 @@ import { BannerAd } from '@/features/ads';
 
 import { LikeListButton } from './LikeListButton';
 import { ListDetail } from './ListDetail';
+import { listTitle } from './listRules';
 import type { MylistOwner } from './types';
 import { useListDetail } from './useListDetail';
 
@@ -23,6 +24,7 @@ export function ListDetailScreen() {
   const id = params.id ?? '';
   const [owner, setOwner] = useState<MylistOwner | null>(null);
   const detail = useListDetail({ id });
+  const { mylist, loading } = detail;
 
   const openOwner = () => {
     if (owner?.username) router.push({ pathname: '/user/[username]', params: { username: owner.username } });
@@ -34,7 +36,7 @@ export function ListDetailScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
       <NavBack
-        title={params.name ?? ''}
+        title={listTitle(params.name, mylist, loading)}
         scroll={false}
         options={
           <View style={styles.options}>

@@ -116,6 +116,21 @@ describe('MyListDetailScreen', () => {
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía 2');
   });
 
+  test("a link's name shows only while the list loads, and the rename form starts from the list's own name", async () => {
+    const server = renderScreen('/mylists/l1?name=Renombrada&isPublic=true', {
+      UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
+    });
+    expect(screen.getByText('Renombrada')).toBeOnTheScreen();
+    await act(() => flush());
+    expect(screen.queryByText('Renombrada')).toBeNull();
+    expect(screen.getByText('Mía')).toBeOnTheScreen();
+    openEdit();
+    expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
+    fireEvent.press(screen.getByText('Guardar'));
+    await act(() => flush());
+    expect(server.calls.find((c) => c.operationName === 'UpdateMyList')?.variables.input).toEqual({ name: 'Mía', public: true });
+  });
+
   test('opened without isPublic, a public list stays public when renamed', async () => {
     watchToasts();
     const server = renderScreen('/mylists/l1?name=Mía', {

@@ -9,6 +9,7 @@ import { BannerAd } from '@/features/ads';
 
 import { DeleteList } from './DeleteList';
 import { EditList } from './EditList';
+import { listTitle } from './listRules';
 import { MyListDetail } from './MyListDetail';
 import { useListDetail } from './useListDetail';
 
@@ -21,12 +22,16 @@ export function MyListDetailScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Params>();
   const id = params.id ?? '';
-  const [name, setName] = useState(params.name ?? '');
-  // The route's flag is only a hint: until an edit is saved, the loaded list says whether it is
-  // public, so a rename of a list opened without the flag does not make it private.
+  // The route's name and flag are only hints: until an edit is saved, the loaded list says what
+  // it is called and whether it is public, so a link cannot fill the rename form, and a rename of
+  // a list opened without the flag does not make it private.
+  const [savedName, setSavedName] = useState<string | null>(null);
   const [savedPublic, setSavedPublic] = useState<boolean | null>(null);
   const detail = useListDetail({ id });
-  const loadedPublic = detail.mylist?.public;
+  const { mylist, loading } = detail;
+  const loadedPublic = mylist?.public;
+  const name = savedName ?? listTitle(params.name, mylist, loading);
+  const formName = savedName ?? (typeof mylist?.name === 'string' ? mylist.name : '');
   const isPublic = savedPublic ?? (typeof loadedPublic === 'boolean' ? loadedPublic : params.isPublic === 'true');
 
   const leave = () => {
@@ -46,10 +51,10 @@ export function MyListDetailScreen() {
           <View style={styles.options}>
             <EditList
               id={id}
-              name={name}
+              name={formName}
               isPublic={isPublic}
               onSuccess={(saved) => {
-                setName(saved.name);
+                setSavedName(saved.name);
                 setSavedPublic(saved.isPublic);
               }}
             />

@@ -18,6 +18,16 @@ export function isUnknownList({ id, error, answered, found }: { id: string; erro
   return !error && answered && !found;
 }
 
+/**
+ * A list page's heading. A link's `name` is only a placeholder while the list's record is on its
+ * way: once the record has come it names the list, and when the load failed nothing does, so a
+ * link cannot retitle someone's list.
+ */
+export function listTitle(routeName: string | undefined, record: Maybe<Pick<Mylist, 'name'>> | undefined, loading: boolean): string {
+  if (record) return typeof record.name === 'string' ? record.name : '';
+  return loading ? routeName ?? '' : '';
+}
+
 export function prependList(lists: readonly Mylist[] | null, created: Mylist): Mylist[] {
   return [created, ...(lists ?? [])];
 }

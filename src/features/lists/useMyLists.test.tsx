@@ -74,6 +74,17 @@ describe('useMyLists loading', () => {
     });
     expect(server.names()).toEqual(['userMylist']);
   });
+
+  test('the load is logged by its count, without the names or posters of the lists', async () => {
+    signInAs();
+    const secret = [mylist('p', { name: 'Mi lista secreta', poster_path: '/secreto.jpg', list_count: 4 }), mylist('q', { name: 'Otra privada' })];
+    mount({ userMylist: () => ({ data: { userMylist: secret } }) });
+    await act(() => flush());
+    const lines = (console.log as jest.Mock).mock.calls.filter(([tag]) => tag === '[useMyLists] data received');
+    expect(lines).toHaveLength(1);
+    expect(JSON.stringify(lines)).not.toMatch(/secreta|privada|secreto/);
+    expect(lines[0][1]).toMatchObject({ count: 2 });
+  });
 });
 
 describe('useMyLists changes', () => {

@@ -43,16 +43,12 @@ export function useMyLists() {
 
   const mylists = data?.userMylist ? data.userMylist.filter((l): l is Mylist => !!l) : NO_LISTS;
 
+  // Logs how many lists came, never their names or posters: private list names stay off the
+  // device's log, which a release build keeps too.
   useEffect(() => {
     const lists = data?.userMylist;
     if (!lists?.length) return;
-    const first = lists[0];
-    const last = lists[lists.length - 1];
-    console.log('[useMyLists] data received', {
-      count: lists.length,
-      first: { name: first?.name, poster: first?.poster_path || first?.poster, list_count: first?.list_count },
-      last: { name: last?.name, poster: last?.poster_path || last?.poster },
-    });
+    console.log('[useMyLists] data received', { count: lists.length });
   }, [data]);
 
   const createList = useCallback(

@@ -35,6 +35,8 @@ describe('where a notification leads', () => {
     ['a file', 'file:///sdcard/x.apk'],
     ['a relative path', '/user/sora'],
     ['a host-less web address', 'https://'],
+    ['a plain http link', 'http://velmora.example.com/news'],
+    ['a plain http link in capitals', 'HTTP://velmora.example.com/news'],
   ])('%s is no link, so the item opens the start route', (_case, link) => {
     expect(safeExternalLink(link)).toBeNull();
     expect(notificationDestination(item('LINK', { link }))).toEqual(to('/'));

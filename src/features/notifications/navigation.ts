@@ -7,13 +7,17 @@ export type NotificationDestination =
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
 
-/** Only a web address leaves the app; anything else (app schemes, intents, files) counts as no link. */
+/**
+ * Only a secure web address leaves the app; anything else (plain http, app schemes, intents,
+ * files) counts as no link: a notice or a push must not send the viewer to a page anyone on the
+ * way can rewrite.
+ */
 export function safeExternalLink(value: unknown): string | null {
   const link = text(value);
   if (!link) return null;
   try {
     const { protocol, host } = new URL(link);
-    return (protocol === 'https:' || protocol === 'http:') && host ? link : null;
+    return protocol === 'https:' && host ? link : null;
   } catch {
     return null;
   }

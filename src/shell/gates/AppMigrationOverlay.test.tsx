@@ -18,6 +18,7 @@ const BLOCKING = 'Esta versión ya no está disponible. Instala la nueva app par
 const NOTICE = 'Instala la nueva app para seguir viendo tus doramas con todas las novedades.';
 const INSTALL = 'Instalar nueva app';
 const LATER = 'Más tarde';
+const OWN_MARKET = 'market://details?id=com.velmora.app';
 
 const file = (over: Record<string, unknown> = {}) => ({
   version: 1,
@@ -151,7 +152,14 @@ test('no fetch while in the background; the return fetches at once; polls every 
 
 describe('install button', () => {
   test.each([
-    ['opens the address of the file', 'https://get.velmora.example.com/app', () => true, ['https://get.velmora.example.com/app']],
+    ['opens the address of the file', 'https://velmora.example.com/app', () => true, ['https://velmora.example.com/app']],
+    ['an address off the stores opens this build\'s store page', 'https://evil.example/app.apk', () => true, [OWN_MARKET]],
+    [
+      'a lookalike of the store host is no address either',
+      'https://play.google.com.evil.example/app.apk',
+      (url: string) => url.startsWith('https://'),
+      [OWN_MARKET, 'https://play.google.com/store/apps/details?id=com.velmora.app'],
+    ],
     [
       'a store page without a store app goes on to the same page on the store website',
       'market://details?id=com.velmora.next',
@@ -171,7 +179,7 @@ describe('install button', () => {
   test('an address nothing opens is ignored and the screen stays', async () => {
     linkingFake.canOpen = () => false;
     await mount();
-    await latest().respond(file({ url: 'https://get.velmora.example.com/app' }));
+    await latest().respond(file({ url: 'https://velmora.example.com/app' }));
     fireEvent.press(screen.getByRole('button', { name: INSTALL }));
     await settle();
     expect(linkingFake.opened).toEqual([]);

@@ -27,7 +27,7 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fak
 
 const NOW = Date.parse('2031-05-01T12:00:00Z');
 const HOUR = 3_600_000;
-const STORE = 'https://store.example.com/velmora';
+const STORE = 'https://appgallery.huawei.com/app/C110945321';
 const DEFAULT_STORE = 'https://play.google.com/store/apps/details?id=com.velmora.app';
 const MARKET = 'market://details?id=com.velmora.app';
 
@@ -231,7 +231,9 @@ describe('prompts', () => {
   test.each([
     ['a script address', 'javascript:alert(1)', DEFAULT_STORE],
     ['an unencrypted address', 'http://x', DEFAULT_STORE],
-    ['a secure address', 'https://ok', 'https://ok'],
+    ['a secure address off the stores', 'https://ok', DEFAULT_STORE],
+    ['a store host behind a user part', 'https://play.google.com@evil.example/app.apk', DEFAULT_STORE],
+    ['a page of the other store', STORE, STORE],
   ])('a restored record with %s (%s) opens %s', async (_name, storeUrl, opened) => {
     applicationFake.set({ version: '1.0' });
     linkingFake.canOpen = (url) => url.startsWith('https://');
@@ -250,14 +252,14 @@ describe('prompts', () => {
 
   test("a brand update address that opens nowhere goes on to the store", async () => {
     applicationFake.set({ version: '1.0' });
-    useBrandConfigStore.setState({ config: brandWith(null, 'https://get.velmora.example.com/apk') });
+    useBrandConfigStore.setState({ config: brandWith(null, 'https://velmora.example.com/apk') });
     linkingFake.canOpen = (url) => url === STORE;
     stored({ latest: null, min: '2.0', storeUrl: STORE });
     await mount();
 
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     await settle();
-    expect(linkingFake.attempts).toEqual(['https://get.velmora.example.com/apk', MARKET, STORE]);
+    expect(linkingFake.attempts).toEqual(['https://velmora.example.com/apk', MARKET, STORE]);
     expect(linkingFake.opened).toEqual([STORE]);
   });
 

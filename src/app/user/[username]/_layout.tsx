@@ -1,1 +1,2 @@
 export { UserLayout as default } from '@/features/users/start';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -1,1 +1,2 @@
 export { UserFavoritesScreen as default } from '@/features/users';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';

@@ -15,8 +15,14 @@ describe('the year of a date', () => {
 
 describe('the image route parameter', () => {
   test.each([
-    ['https', 'https://img.example.org/a.png', 'https://img.example.org/a.png'],
-    ['http', 'http://127.0.0.1:4000/t/p/w780/a.png', 'http://127.0.0.1:4000/t/p/w780/a.png'],
+    ['a TMDB image', 'https://image.tmdb.org/t/p/w780/a.png', 'https://image.tmdb.org/t/p/w780/a.png'],
+    ['an image on another host', 'https://img.example.org/a.png', undefined],
+    ['a TMDB host behind a user part', 'https://image.tmdb.org@evil.example/t/p/w780/a.png', undefined],
+    ['a lookalike of the TMDB host', 'https://image.tmdb.org.evil.example/t/p/w780/a.png', undefined],
+    ['TMDB outside its image path', 'https://image.tmdb.org/login', undefined],
+    ['a path that climbs out of the images', 'https://image.tmdb.org/t/p/../../login', undefined],
+    ['a query after the image', 'https://image.tmdb.org/t/p/w780/a.png?u=https://evil.example', undefined],
+    ['plain http to TMDB', 'http://image.tmdb.org/t/p/w780/a.png', undefined],
     ['another scheme', 'javascript:alert(1)', undefined],
     ['a local file', 'file:///data/secret.png', undefined],
     ['a bare path', '/a.png', undefined],

@@ -1,4 +1,4 @@
-import { serverDateOrNull } from '@/core';
+import { isTmdbImageUrl, serverDateOrNull } from '@/core';
 import { ALL_SENSITIVE_SLUGS } from '@/features/contentFilter';
 import type { Maybe, TagRef } from '@/features/catalog';
 
@@ -20,11 +20,12 @@ export function pageTitle(recordName: string | undefined, displayName: string | 
 }
 
 /**
- * The `image` route parameter arrives from deep links and notifications, so anything but a web
- * address is dropped rather than handed to the image view.
+ * The `image` route parameter arrives from deep links and notifications, so anything but an
+ * image of the TMDB service is dropped rather than handed to the image view: a link must not make
+ * the page fetch, or show, an image from wherever it likes.
  */
 export function webImage(image: string | undefined): string | undefined {
-  return image && /^https?:\/\/[^\s/]/i.test(image) ? image : undefined;
+  return isTmdbImageUrl(image) ? image : undefined;
 }
 
 /** A title page's route parameters, each as one text. */

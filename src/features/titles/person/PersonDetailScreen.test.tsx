@@ -80,6 +80,15 @@ describe('the person page', () => {
     expect(screen.queryByText('Actor')).toBeNull();
   });
 
+  test("a link's name shows only until the record comes, then the record's name replaces it", async () => {
+    open('/person/person-9?name=Nombre%20falso');
+    expect(screen.getAllByText('Nombre falso').length).toBeGreaterThan(0);
+    await settle();
+    await settle();
+    expect(screen.getAllByText('Ito Hana').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Nombre falso')).toBeNull();
+  });
+
   test('a person with no titles: their name and the empty text', async () => {
     open('/person/person-9');
     await settle();

@@ -22,7 +22,9 @@ export function PersonDetailScreen() {
   const { person, doramas, movies, loading, error, unknown, refetch } = usePersonDetail(routeText(params.id));
   // Both lists come most viewed first, so alternating keeps the best of each near the top.
   const titles = useMemo(() => mixArray<Dorama, Movie>(doramas, movies), [doramas, movies]);
-  const displayName = routeText(params.name) || routeText(params.displayName) || person?.name || t('common.actor');
+  // The link's name fills in only while the record is on its way; a link cannot rename the person.
+  const routeName = loading && !person ? routeText(params.name) || routeText(params.displayName) : '';
+  const displayName = person?.name || routeName || t('common.actor');
 
   if (unknown) return <NotFound onRetry={() => void refetch().catch(() => undefined)} />;
 
