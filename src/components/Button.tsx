@@ -15,13 +15,14 @@ import {
 
 import { useThemeColors, type ThemePalette } from '@/core';
 
+import { MIN_TARGET, targetHitSlop } from './a11y';
 import { Sizes } from './tokens';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
 export interface ButtonProps {
-  /** the empty text makes an icon-only button */
+  /** the empty text makes an icon-only button, which then needs `accessibilityLabel` */
   title: string;
   onPress?: () => void;
   variant?: ButtonVariant;
@@ -108,10 +109,13 @@ export function Button({
   const fixedWidth = width ? { width } : null;
   const pressable = {
     onPress,
+    // A short button still takes a full target's presses.
+    hitSlop: targetHitSlop(MIN_TARGET, sized.box.height as number),
     disabled: isDisabled,
     accessibilityRole,
-    accessibilityLabel,
-    accessibilityState,
+    // The title stays the name while a spinner stands in for it.
+    accessibilityLabel: accessibilityLabel ?? (hasTitle ? title : undefined),
+    accessibilityState: { disabled: isDisabled, busy: loading, ...accessibilityState },
   };
 
   if (gradient && variant === 'primary' && !isDisabled) {

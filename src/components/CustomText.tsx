@@ -20,6 +20,8 @@ export interface CustomTextProps {
   numberOfLines?: number;
   upper?: boolean;
   style?: StyleProp<TextStyle>;
+  /** a section's title is a header, so a screen reader can jump between sections */
+  accessibilityRole?: 'header';
 }
 
 function fontWeightFor({
@@ -51,6 +53,7 @@ export function CustomText({
   numberOfLines,
   upper = false,
   style,
+  accessibilityRole,
 }: CustomTextProps) {
   const colors = useThemeColors();
   const brandFont = useBrandFont();
@@ -72,6 +75,7 @@ export function CustomText({
     <Text
       numberOfLines={lines ?? numberOfLines}
       ellipsizeMode="tail"
+      accessibilityRole={accessibilityRole}
       style={[styles.base, brandFont ? { fontFamily: brandFont } : null, computed, style]}
     >
       {children}

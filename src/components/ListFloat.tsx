@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
@@ -23,6 +24,7 @@ export interface ListFloatProps<T = unknown> {
 /** A full-screen list of options over a nearly opaque background. */
 export function ListFloat<T>({ visible, options, current, onPress, onClose, placeholder }: ListFloatProps<T>) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
 
   return (
     <PlatformModal
@@ -74,7 +76,7 @@ export function ListFloat<T>({ visible, options, current, onPress, onClose, plac
               );
             })}
           </ScrollView>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
             <Ionicons name="close-circle" size={60} color={colors.icon} />
           </Pressable>
         </View>

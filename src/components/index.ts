@@ -81,3 +81,5 @@ export { SelectDate, type SelectDateProps } from './SelectDate';
 export { SelectCountry, type SelectCountryProps } from './SelectCountry';
 export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { scrollFadeBackground, trackScroll } from './scrollFade';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { imageA11y, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';

@@ -47,7 +47,7 @@ export function Menu({ current }: MenuProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="menu" hitSlop={HIT_SLOP} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Common:a11y.menu')} hitSlop={HIT_SLOP} onPress={() => setOpen(true)}>
         <Ionicons name="reorder-three" size={28} color={colors.icon} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
@@ -70,7 +70,7 @@ export function Menu({ current }: MenuProps) {
               );
             })}
             <View style={styles.closeRow}>
-              <Pressable accessibilityRole="button" accessibilityLabel="close menu" onPress={close}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Common:a11y.closeMenu')} onPress={close}>
                 <Ionicons name="close-circle" size={60} color={colors.icon} />
               </Pressable>
             </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Ionicons, Sizes } from '@/components';
@@ -29,13 +30,15 @@ export function CommentActions({
   loading = false,
 }: CommentActionsProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const likeColor = isLiked ? colors.primary : colors.textMuted;
   const dislikeColor = isDisliked ? colors.primary : colors.textMuted;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="like"
+        accessibilityLabel={t('a11y.like')}
+        accessibilityValue={likesCount > 0 ? { text: String(likesCount) } : undefined}
         accessibilityState={{ selected: isLiked, disabled: loading }}
         disabled={loading}
         onPress={onLike}
@@ -50,7 +53,8 @@ export function CommentActions({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="dislike"
+        accessibilityLabel={t('a11y.dislike')}
+        accessibilityValue={dislikesCount > 0 ? { text: String(dislikesCount) } : undefined}
         accessibilityState={{ selected: isDisliked, disabled: loading }}
         disabled={loading}
         onPress={onDislike}
@@ -64,7 +68,13 @@ export function CommentActions({
         ) : null}
       </Pressable>
       {onReply ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="reply" onPress={onReply} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.reply')}
+          accessibilityValue={repliesCount > 0 ? { text: String(repliesCount) } : undefined}
+          onPress={onReply}
+          style={styles.button}
+        >
           <Ionicons name="chatbubble-outline" size={16} color={colors.textMuted} />
           {repliesCount > 0 ? (
             <CustomText size={Sizes.fontSm} color={colors.textMuted}>

@@ -32,7 +32,7 @@ export function TrailerModal({ visible, onClose, trailerId, name }: TrailerModal
             <CustomText semiBold size={18} numberOfLines={1} style={styles.name}>
               {name}
             </CustomText>
-            <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="close">
+            <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('a11y.close')}>
               <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
           </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CollagePlaceholder, CustomText } from '@/components';
+import { CollagePlaceholder, CustomText, imageA11y } from '@/components';
 import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
 import { SeenEpisode } from '@/features/playback';
 
@@ -46,7 +46,7 @@ export function EpisodeInfo({ episode }: EpisodeInfoProps) {
       <View style={styles.row}>
         <View style={[styles.image, { backgroundColor: colors.skeletonBone }]}>
           {image ? (
-            <Image testID="episode-info-image" source={{ uri: image }} contentFit="cover" transition={200} style={styles.fill} />
+            <Image testID="episode-info-image" {...imageA11y(null)} source={{ uri: image }} contentFit="cover" transition={200} style={styles.fill} />
           ) : (
             <CollagePlaceholder />
           )}

@@ -45,7 +45,7 @@ export function SearchPeople({ onSelect, selectedValue }: SearchPeopleProps) {
           style={[styles.input, { color: colors.text }]}
         />
         {searching ? (
-          <Pressable onPress={() => setTerm('')} hitSlop={CLEAR_HIT_SLOP} accessibilityRole="button" accessibilityLabel="clear">
+          <Pressable onPress={() => setTerm('')} hitSlop={CLEAR_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('Common:a11y.clear')}>
             <Ionicons name="close-circle" size={20} color={faint} />
           </Pressable>
         ) : null}
