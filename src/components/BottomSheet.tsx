@@ -1,11 +1,14 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
@@ -19,7 +22,27 @@ const DEFAULT_POINTS: SnapPoint[] = ['50%'];
 const CLOSED = -1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} opacity={0.7} pressBehavior="close" />;
+  const { t } = useTranslation('Common');
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={CLOSED}
+      opacity={0.7}
+      pressBehavior="close"
+      accessibilityLabel={t('a11y.close')}
+      accessibilityHint=""
+    />
+  );
+}
+
+// The widget makes the sheet and its handle one English-named slider, which swallows the
+// sheet's controls on Android and is an invalid slider on the web: the sheet is a plain
+// container here, its controls reached one by one, and closing is the backdrop's and back's.
+const SHEET_A11Y = { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SHEET_A11Y} accessibilityHint="" />;
 }
 
 export interface BottomSheetProps {
@@ -56,6 +79,8 @@ export function BottomSheet({
       footerComponent={footerComponent}
       onChange={handleSheetChanges}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      {...SHEET_A11Y}
       backgroundStyle={{ backgroundColor: colors.navigation }}
       handleIndicatorStyle={{ backgroundColor: colors.text }}
     >

@@ -3,6 +3,7 @@ import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View } from 
 
 import { addOpacityToColor, useThemeColors } from '@/core';
 
+import { dialogName } from './a11y';
 import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 
@@ -34,6 +35,7 @@ export function ListFloat<T>({ visible, options, current, onPress, onClose, plac
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName(placeholder)}
     >
       <View style={[styles.screen, { backgroundColor: addOpacityToColor(colors.background, 0.95) }]}>
         <View style={styles.column}>

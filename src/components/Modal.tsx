@@ -4,6 +4,7 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, ty
 
 import { useThemeColors } from '@/core';
 
+import { dialogName } from './a11y';
 import { MaterialCommunityIcons } from './icons';
 import { CustomText } from './CustomText';
 import { addOpacityToColor } from './tokens';
@@ -36,6 +37,7 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      {...dialogName(title)}
     >
       <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
       <View pointerEvents="box-none" style={[styles.frame, styleContainer]}>

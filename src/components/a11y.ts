@@ -34,3 +34,11 @@ export function imageA11y(name?: string | null): ImageA11yProps {
   if (label) return { accessible: true, accessibilityLabel: label };
   return { accessible: false, accessibilityLabel: '', 'aria-hidden': true };
 }
+
+/**
+ * The name of a dialog drawn by the platform's modal: the web build passes it to the dialog
+ * element, which has none of its own; Android reads the dialog's own title instead.
+ */
+export function dialogName(name?: string | null): object {
+  return name ? { 'aria-label': name } : {};
+}

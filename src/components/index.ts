@@ -82,4 +82,4 @@ export { SelectCountry, type SelectCountryProps } from './SelectCountry';
 export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { scrollFadeBackground, trackScroll } from './scrollFade';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { imageA11y, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';
+export { dialogName, imageA11y, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';

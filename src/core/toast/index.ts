@@ -1,3 +1,4 @@
+export { BannerRoot } from './BannerRoot';
 export { currentBannerHost } from './bannerHosts';
 export { ModalBannerHost } from './ModalBannerHost';
 export {

@@ -17,6 +17,11 @@ export interface CommentActionsProps {
   loading?: boolean;
 }
 
+/** A reaction's name with the count it shows beside it, so what is seen is what is read. */
+export function counted(name: string, count: number): string {
+  return count > 0 ? `${name}, ${count}` : name;
+}
+
 /** Like, dislike and reply, at the foot of a comment. */
 export function CommentActions({
   isLiked = false,
@@ -37,8 +42,7 @@ export function CommentActions({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.like')}
-        accessibilityValue={likesCount > 0 ? { text: String(likesCount) } : undefined}
+        accessibilityLabel={counted(t('a11y.like'), likesCount)}
         accessibilityState={{ selected: isLiked, disabled: loading }}
         disabled={loading}
         onPress={onLike}
@@ -53,8 +57,7 @@ export function CommentActions({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.dislike')}
-        accessibilityValue={dislikesCount > 0 ? { text: String(dislikesCount) } : undefined}
+        accessibilityLabel={counted(t('a11y.dislike'), dislikesCount)}
         accessibilityState={{ selected: isDisliked, disabled: loading }}
         disabled={loading}
         onPress={onDislike}
@@ -70,8 +73,7 @@ export function CommentActions({
       {onReply ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.reply')}
-          accessibilityValue={repliesCount > 0 ? { text: String(repliesCount) } : undefined}
+          accessibilityLabel={counted(t('a11y.reply'), repliesCount)}
           onPress={onReply}
           style={styles.button}
         >

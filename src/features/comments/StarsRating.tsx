@@ -53,6 +53,7 @@ export function StarsRating({ currentStar, setRatingStars, staticRating = false,
           accessibilityRole="radio"
           accessibilityLabel={t(n === 1 ? 'a11y.starOne' : 'a11y.starMany', { total: n })}
           accessibilityState={{ checked: n === whole }}
+          aria-checked={n === whole}
           hitSlop={hitSlop}
           onPress={() => setRatingStars?.(n)}
           testID={n <= currentStar ? 'star-filled' : 'star-empty'}

@@ -75,7 +75,7 @@ export const CompactPersonCard = memo(function CompactPersonCard({
 }: CompactPersonCardProps) {
   return (
     <Pressable style={[styles.person, { width: size + 16 }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <PersonAvatar profileUrl={profile_url} profilePath={profile_path} initialsText={initialsText} fallbackColor={fallbackColor} size={size} />
+      <PersonAvatar name={label} profileUrl={profile_url} profilePath={profile_path} initialsText={initialsText} fallbackColor={fallbackColor} size={size} />
       <CustomText size={Sizes.fontXs} center numberOfLines={2} mt={4} style={{ width: size + 16 }}>
         {label}
       </CustomText>

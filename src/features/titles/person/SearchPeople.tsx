@@ -39,6 +39,7 @@ export function SearchPeople({ onSelect, selectedValue }: SearchPeopleProps) {
           value={term}
           onChangeText={setTerm}
           placeholder={t('cast.searchPlaceholder')}
+          accessibilityLabel={t('cast.searchPlaceholder')}
           placeholderTextColor={faint}
           autoCapitalize="none"
           numberOfLines={1}
