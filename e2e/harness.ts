@@ -297,6 +297,10 @@ export interface AxeFinding {
 
 /** axe's serious and critical findings on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A web modal takes its dialog role only once its opening animation ends; scan the settled one.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5_000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ rules: AXE_EXTRA_RULES }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

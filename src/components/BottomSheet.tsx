@@ -8,10 +8,10 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
+import { i18n } from '@/localization';
 
 /** A height in points, or a percentage text of the screen height ("50%"). */
 export type SnapPoint = number | string;
@@ -21,8 +21,8 @@ export type SheetHandle = BottomSheetModal;
 const DEFAULT_POINTS: SnapPoint[] = ['50%'];
 const CLOSED = -1;
 
+// The widget may call its parts as plain functions, so the backdrop reads the texts without a hook.
 function Backdrop(props: BottomSheetBackdropProps) {
-  const { t } = useTranslation('Common');
   return (
     <BottomSheetBackdrop
       {...props}
@@ -30,7 +30,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={CLOSED}
       opacity={0.7}
       pressBehavior="close"
-      accessibilityLabel={t('a11y.close')}
+      accessibilityLabel={i18n.t('Common:a11y.close')}
       accessibilityHint=""
     />
   );
