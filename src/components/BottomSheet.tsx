@@ -4,11 +4,12 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
@@ -43,6 +44,11 @@ const SHEET_A11Y = { accessible: false, accessibilityRole: 'none', accessibility
 
 function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...SHEET_A11Y} accessibilityHint="" />;
+}
+
+// The widget's own background is a focusable slider too; this one only paints.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 export interface BottomSheetProps {
@@ -80,6 +86,7 @@ export function BottomSheet({
       onChange={handleSheetChanges}
       backdropComponent={Backdrop}
       handleComponent={Handle}
+      backgroundComponent={Background}
       {...SHEET_A11Y}
       backgroundStyle={{ backgroundColor: colors.navigation }}
       handleIndicatorStyle={{ backgroundColor: colors.text }}
@@ -203,5 +210,6 @@ export function SimpleBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  background: { borderRadius: 15 },
   content: { flex: 1 },
 });

@@ -64,7 +64,7 @@ function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry:
   const endsAt = formatMaintenanceEnd(record.endsAt, dateTagOf(i18n.language));
 
   return (
-    <BlockingLayer level={BLOCKING_LEVEL} backgroundColor="#121212">
+    <BlockingLayer level={BLOCKING_LEVEL} backgroundColor="#121212" label={t('maintenance.title')}>
       {/* The message comes from outside: one taller than the screen scrolls, retry included. */}
       <ScrollView focusable style={styles.blockingScroll} contentContainerStyle={styles.blockingContent}>
         <Text style={styles.blockingTitle}>{t('maintenance.title')}</Text>
