@@ -1,4 +1,4 @@
-import { imageA11y, targetHitSlop } from './a11y';
+import { contrastRatio, imageA11y, readableTextOn, targetHitSlop } from './a11y';
 
 describe('targetHitSlop', () => {
   test.each([
@@ -20,5 +20,31 @@ describe('imageA11y', () => {
     ['a blank name hides it too, rather than read nothing', '   ', { accessible: false, accessibilityLabel: '', 'aria-hidden': true }],
   ])('%s', (_case, name, expected) => {
     expect(imageA11y(name)).toEqual(expected);
+  });
+});
+
+describe('contrastRatio', () => {
+  test.each([
+    ['black on white is the largest', '#000000', '#FFFFFF', 21],
+    ['a colour on itself is the smallest', '#ff5900', '#ff5900', 1],
+    ['white on the brand orange', '#FFFFFF', '#ff5900', 3.14],
+    ['the short form reads like the long one', '#fff', '#7b02ec', 6.86],
+  ])('%s', (_case, a, b, expected) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(expected, 2);
+  });
+
+  test.each([['rgba(0,0,0,0.5)'], ['transparent'], ['#12345']])('%s is not a colour it can measure', (color) => {
+    expect(contrastRatio(color, '#FFFFFF')).toBeNull();
+  });
+});
+
+describe('readableTextOn', () => {
+  test.each([
+    ['white stays on a dark fill', '#7b02ec', '#FFFFFF', '#FFFFFF'],
+    ['white gives way to black on a light fill', '#ff5900', '#FFFFFF', '#000000'],
+    ['a fill it cannot measure keeps the preferred colour', 'transparent', '#FFFFFF', '#FFFFFF'],
+    ['black is taken only where it reads better', '#777777', '#FFFFFF', '#000000'],
+  ])('%s', (_case, background, preferred, expected) => {
+    expect(readableTextOn(background, preferred)).toBe(expected);
   });
 });

@@ -80,7 +80,7 @@ function RequiredPrompt({ onUpdate }: { onUpdate: () => void }) {
       <CustomText center mb={16}>
         {t('appVersion.requiredText')}
       </CustomText>
-      <Button title={t('appVersion.update')} onPress={onUpdate} textStyle={styles.onBrand} />
+      <Button title={t('appVersion.update')} onPress={onUpdate} />
     </Modal>
   );
 }
@@ -101,7 +101,7 @@ function AvailablePrompt({ version, onClose, onNotNow, onUpdate }: AvailableProm
       </CustomText>
       <View style={styles.row}>
         <Button title={t('appVersion.notNow')} variant="outline" onPress={onNotNow} style={styles.half} />
-        <Button title={t('appVersion.update')} onPress={onUpdate} style={styles.half} textStyle={styles.onBrand} />
+        <Button title={t('appVersion.update')} onPress={onUpdate} style={styles.half} />
       </View>
     </Modal>
   );
@@ -110,6 +110,4 @@ function AvailablePrompt({ version, onClose, onNotNow, onUpdate }: AvailableProm
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  // White on the brand orange reaches only the contrast of large text: the label is set large.
-  onBrand: { fontSize: 19, fontWeight: 'bold' },
 });
