@@ -70,7 +70,7 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await page.getByRole('button', { name: 'Mi lista', exact: true }).locator('visible=true').first().click();
     await exact(page, 'Agregar a mis listas').waitFor();
     await expectAccessible(page, 'the add-to-list sheet');
-    const row = page.getByRole('button', { name: 'Prueba 2', exact: true }).locator('visible=true').first();
+    const row = page.getByRole('button', { name: /^Prueba 2 / }).locator('visible=true').first();
     assert.equal(await row.locator('[data-testid^="in-list-"]').count(), 0);
     await row.click();
     await exact(page, 'Agregado').waitFor();
