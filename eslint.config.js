@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Hermes reads ISO 8601 only, V8 and the browsers far more: a date text handed to the engine
 // works in the tests and is dropped on the phone. Server dates go through `parseServerDate`.
@@ -27,5 +28,16 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testApi.{ts,tsx}', '**/mockClient.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
+  },
+  {
+    // TalkBack's rules for every view of the app.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // A hint repeats what a good name already says; the app writes one only where the result of
+      // a press is not obvious from its name.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
 ]);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, signIn, withApp } from './harness';
+import { API_URL, APP_URL, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -21,6 +21,7 @@ test('minji walks the account tab: own profile, about, a suggestion, clearing th
     await page.getByRole('tab', { name: 'Cuenta' }).click();
     await exact(page, 'Mi cuenta').waitFor();
     for (const group of ['Perfil', 'General', 'Solución de problemas']) await exact(page, group).waitFor();
+    await expectAccessible(page, 'the account tab');
 
     await exact(page, 'Mi Perfil').click();
     await exact(page, '@minji').waitFor();
@@ -30,11 +31,13 @@ test('minji walks the account tab: own profile, about, a suggestion, clearing th
     await exact(page, 'Acerca de la App').click();
     await exact(page, 'Velmora! - ' + new Date().getFullYear()).waitFor();
     await page.getByText(/^Velmora es la aplicación/).locator('visible=true').first().waitFor();
+    await expectAccessible(page, 'the about page');
     await page.goBack();
     await exact(page, 'Mi cuenta').waitFor();
 
     await exact(page, 'Sugiere un Dorama o Película').click();
     await exact(page, 'Sugiere un dorama o película').waitFor();
+    await expectAccessible(page, 'the suggestion form');
     await page.getByRole('button', { name: 'Película', exact: true }).locator('visible=true').first().click();
     await page.getByPlaceholder('Nombre en español').fill('El jardín de invierno');
     await page.getByRole('button', { name: 'Sugerir', exact: true }).locator('visible=true').first().click();

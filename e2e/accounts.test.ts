@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, withApp } from './harness';
+import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 /** The captcha's two operands as shown. */
 async function captchaSum(page: Page): Promise<number> {
@@ -46,6 +46,7 @@ test('welcome, legal text, captcha missed once, a refused and then a good sign-i
     await page.getByText('Términos y condiciones', { exact: true }).click();
     const dialogTitle = page.getByText('Términos y condiciones', { exact: true }).nth(1);
     await dialogTitle.waitFor();
+    await expectAccessible(page, 'the legal text');
     await page.getByText(/Velmora/).first().waitFor();
     // The dialog's one button is its close icon.
     await page.getByRole('dialog').getByRole('button').first().click();
@@ -53,6 +54,7 @@ test('welcome, legal text, captcha missed once, a refused and then a good sign-i
 
     await page.getByText('Iniciar Sesión', { exact: true }).click();
     await page.getByText('Verificación de seguridad').waitFor();
+    await expectAccessible(page, 'the captcha');
     await answerCaptcha(page, (await captchaSum(page)) + 1);
     await page.getByText('Respuesta incorrecta. Intenta nuevamente.').waitFor();
     await page.getByText('Intentos: 1').waitFor();
@@ -82,6 +84,7 @@ test('recovery: the sent view for an address, the support box when mail is down'
 
     await page.getByText('Olvidé mi contraseña', { exact: true }).click();
     await page.getByText('Recuperar Contraseña', { exact: true }).waitFor();
+    await expectAccessible(page, 'the recovery form');
     await page.getByPlaceholder('Correo electrónico').fill('down@velmora.test');
     await visibleButton(page, 'Recuperar contraseña').click();
     await page.getByText('Estamos teniendo un problema temporal enviando correos de recuperación.').waitFor();
@@ -106,6 +109,7 @@ test('registration with a picture address signs the new account in', async () =>
     await answerCaptcha(page, await captchaSum(page));
 
     await page.getByText('Crear una cuenta', { exact: true }).waitFor();
+    await expectAccessible(page, 'the registration form');
     // The avatar's pencil is the form's first button without a word on it.
     await page.locator('[role=button]').filter({ hasNotText: /[A-Za-z]/ }).locator('visible=true').first().click();
     await page.getByText('Ingresa una URL de imagen', { exact: true }).click();

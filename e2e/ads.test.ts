@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 /**
  * How far the scrolling area holding `text` stops short of the window's bottom edge, in pixels.
@@ -41,6 +41,7 @@ test('a guest sees no ad on the web: screens that end with a banner reach the bo
     for (const screen of SCREENS) {
       await page.goto(`${APP_URL}${screen.path}`);
       await page.getByText(screen.waitFor, { exact: true }).first().waitFor();
+      await expectAccessible(page, `${screen.name}`);
       const gap = await gapBelowContent(page, screen.waitFor);
       assert.ok(Math.abs(gap) <= 1, `${screen.name}: the content stops ${gap}px above the bottom edge`);
       await assertNoAd(page);

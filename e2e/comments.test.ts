@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, control, openInApp, signIn, subscribed, withApp } from './harness';
+import { API_URL, control, openInApp, signIn, subscribed, withApp, expectAccessible } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -29,6 +29,7 @@ test('comments: a delete the server refuses keeps the viewer\'s comment and says
     await openInApp(page, '/doramas/dorama-1');
     await page.getByRole('tab', { name: 'Comentarios' }).first().click();
     await page.getByText('28 comentarios', { exact: true }).waitFor();
+    await expectAccessible(page, 'the comments');
     const own = page.getByText('Mi comentario 1 sobre este dorama', { exact: true });
     const deleteOwn = async () => {
       await own.locator('xpath=ancestor::*[.//*[@aria-label="Opciones"]][1]').getByLabel('Opciones').first().click();
@@ -83,7 +84,7 @@ test('comments: the signed-in viewer reads, posts, sees a live comment and repli
     await page.getByText('Ver 3 respuestas ', { exact: true }).click();
     await page.getByText('Respuesta 1', { exact: true }).waitFor();
     const thread = page.getByText('Opinión 1 sobre este dorama', { exact: true });
-    await thread.locator('xpath=ancestor::*[.//*[@aria-label="reply"]][1]').getByLabel('reply').first().click();
+    await thread.locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Responder")]][1]').getByLabel(/^Responder/).first().click();
     await page.getByText('Agregar respuesta', { exact: true }).waitFor();
     await page.getByPlaceholder('Escribe tu comentario...').fill('Totalmente de acuerdo');
     await page.getByRole('button', { name: 'PUBLICAR', exact: true }).click();
@@ -100,8 +101,8 @@ test('comments: a like the server refuses goes back on the card and says so', as
     await signIn(page);
     await openInApp(page, '/doramas/dorama-1');
     await page.getByRole('tab', { name: 'Comentarios' }).first().click();
-    const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="like"]][1]');
-    const like = card.getByLabel('like').first();
+    const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Me gusta")]][1]');
+    const like = card.getByLabel(/^Me gusta/).first();
     await like.waitFor();
     const count = async () => Number((await like.innerText()).replace(/\D/g, ''));
     const countBecomes = async (expected: number) => {

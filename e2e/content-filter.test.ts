@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 const HIDE_ADULT = 'Ocultar contenido para adultos (+18, Eróticas)';
 
@@ -13,6 +13,7 @@ test('a guest hides adult content from the settings, and it stays hidden after a
 
     await page.goto(`${APP_URL}/user/settings`);
     await page.getByText('Contenido sensible', { exact: true }).waitFor();
+    await expectAccessible(page, 'the content settings');
     const adult = page.getByRole('switch', { name: HIDE_ADULT });
     assert.equal(await adult.isChecked(), false);
     await adult.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 /** Only what is on screen: the pages left behind stay in the document, hidden. */
 const visible = (text: string) => `text="${text}" >> visible=true`;
@@ -17,6 +17,7 @@ test('a guest goes from a series to one of its seasons, an episode, the next one
     await page.locator(visible('El café de la luz de las estrellas 1')).first().click();
     await page.locator(visible('El café de la luz de las estrellas 2')).last().click();
     await page.locator(visible('6 episodios')).waitFor();
+    await expectAccessible(page, 'the seasons tab');
     await page.locator(visible('Ver detalles')).click();
 
     // The season page.
@@ -29,6 +30,7 @@ test('a guest goes from a series to one of its seasons, an episode, the next one
     // The episode page, titled with that episode.
     await page.waitForURL(/\/episodios\/episode-1-2-1/);
     await page.locator(visible('El café de la luz de las estrellas 2x1')).first().waitFor();
+    await expectAccessible(page, 'an episode page');
     const next = page.locator('[data-testid="episode-next"] >> visible=true');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="episode-next"]')].some((b) => b.getAttribute('aria-disabled') !== 'true'),

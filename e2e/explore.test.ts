@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, control, enterAsGuest, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -69,6 +69,7 @@ test('a guest browses the explore tab, pages the doramas, narrows a genre by yea
     for (const text of ['Géneros', 'Etiquetas', 'Productoras', 'Países', 'Idiomas', 'Años']) await exact(page, text).waitFor();
     await exact(page, 'Romance').waitFor();
     await exact(page, 'Corea del Sur').waitFor();
+    await expectAccessible(page, 'the explore tab');
 
     await exact(page, 'Doramas').click();
     await waitForPosters(page, 24);
@@ -92,6 +93,7 @@ test('a guest browses the explore tab, pages the doramas, narrows a genre by yea
     await page.getByRole('button', { name: '2001', exact: true }).click();
     await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
     await exact(page, 'Sin resultados').waitFor();
+    await expectAccessible(page, 'the filtered doramas');
     await page.getByRole('button', { name: 'Cerrar 2001' }).waitFor();
     await exact(page, 'Limpiar filtros').click();
     // Posters shown, not those of the feed hidden under the tab.

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 
-import { APP_URL, control, openInApp, signIn, withApp } from './harness';
+import { APP_URL, control, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 test('a favourite the server fails to save flips the heart back and says so on the web', async () => {
   await withApp(async ({ page }) => {
@@ -13,6 +13,7 @@ test('a favourite the server fails to save flips the heart back and says so on t
     // The heart is off until the page and the favourite read have answered.
     await page.locator('[aria-label="Favorito"]:not([aria-disabled="true"])').locator('visible=true').first().waitFor();
     await heart.locator('[data-testid="heart-empty"]').waitFor();
+    await expectAccessible(page, 'the title page');
 
     await control('fail', { kind: 'graphql', operation: 'AddFav', count: 1 });
     await heart.click();

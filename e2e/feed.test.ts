@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 // The other tabs' scenes lie under the selected one, transparent: look inside "Para ti" only.
 const forYou = (page: Page) => page.getByTestId('tab-scene-FOR_YOU');
@@ -36,10 +36,12 @@ test('a guest browses the feed: a card, its details, hiding asks to sign in, a r
     await page.getByRole('tab', { name: 'Feed' }).click();
     await firstPage;
     await first(forYou(page), 'Ver ahora').waitFor();
+    await expectAccessible(page, 'the feed');
 
     await forYou(page).getByLabel('Más opciones').first().click();
     await first(page, 'Ver detalle').click();
     await first(page, 'GÉNEROS').waitFor();
+    await expectAccessible(page, 'the feed details');
     await closeDialog(page, 'GÉNEROS', null);
 
     await forYou(page).getByLabel('Más opciones').first().click();

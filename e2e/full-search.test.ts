@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 test('a guest opens the full search, goes back to explore, searches and opens a movie from the Películas tab', async () => {
   await withApp(async ({ page }) => {
@@ -12,6 +12,7 @@ test('a guest opens the full search, goes back to explore, searches and opens a 
     await page.goto(`${APP_URL}/buscar`);
     await page.getByText('Tendencias del momento', { exact: true }).waitFor();
     await page.getByTestId('trending-card').nth(5).waitFor();
+    await expectAccessible(page, 'the full search');
     assert.equal(await page.getByTestId('trending-card').count(), 6);
 
     // Opened directly, there is nothing below: back goes to the explore tab.
@@ -27,6 +28,7 @@ test('a guest opens the full search, goes back to explore, searches and opens a 
     await page.getByRole('button', { name: 'Ver más Películas' }).click();
 
     await page.getByText('La memoria de las estrellas', { exact: true }).last().waitFor();
+    await expectAccessible(page, 'the movies results');
     // The press layer over the poster is labelled with the title's own name.
     const movie = page.getByLabel('Hoshi no Kioku', { exact: true }).last();
     await movie.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, control, withApp } from './harness';
+import { APP_URL, control, withApp, expectAccessible } from './harness';
 
 interface GateCase {
   name: string;
@@ -38,6 +38,7 @@ for (const gate of CASES) {
       page.setDefaultTimeout(15_000);
       await page.goto(APP_URL);
       for (const text of gate.shows) await page.getByText(text, { exact: true }).first().waitFor();
+      await expectAccessible(page, gate.name);
       for (const text of gate.hides) {
         assert.equal(await page.getByText(text, { exact: true }).count(), 0, `"${text}" offers a way out`);
       }
@@ -52,6 +53,7 @@ test('a forced update lifted on the service frees the user at the next start, wi
     page.setDefaultTimeout(15_000);
     await page.goto(APP_URL);
     await page.getByText('Actualización requerida', { exact: true }).waitFor();
+    await expectAccessible(page, 'the forced update');
 
     await control('version', { min: null });
     await page.reload();

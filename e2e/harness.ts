@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import assert from 'node:assert/strict';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
@@ -275,4 +276,49 @@ export async function signIn(page: Page, email = 'demo@velmora.test', password =
   await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).locator('visible=true').last().click();
   await page.getByRole('tab').first().waitFor();
   await viewerLoaded;
+}
+
+/** The WCAG levels the app is held to. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Rules outside those tags that still matter here: a label that does not contain the text the
+ * control shows stops a voice user from saying what they see. (axe marks the rule experimental.)
+ */
+const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** the offending elements' selectors and markup, shortened */
+  nodes: string[];
+}
+
+/** axe's serious and critical findings on what the page shows now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A web modal takes its dialog role only once its opening animation ends; scan the settled one.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5_000 })
+    .catch(() => undefined);
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ rules: AXE_EXTRA_RULES }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.replace(/ (class|style)="[^"]*"/g, '').slice(0, 200)}`),
+    }));
+}
+
+/**
+ * Fails when axe finds a serious or critical fault on the screen `screen` as it shows now; call it
+ * once the screen's content is drawn.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await axeFindings(page);
+  if (findings.length === 0) return;
+  const lines = findings.map((f) => `${f.rule} (${f.impact}, ${f.nodes.length}): ${f.help}\n    ${f.nodes.slice(0, 5).join('\n    ')}`);
+  throw new Error(`axe on ${screen}:\n  ${lines.join('\n  ')}`);
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, signIn, withApp } from './harness';
+import { APP_URL, enterAsGuest, signIn, withApp, expectAccessible } from './harness';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 
@@ -26,6 +26,7 @@ test('a guest sees the popular doramas and no continue-watching row', async () =
     await scrollHomeTo(page, 'Doramas populares');
     // The most viewed dorama heads the row.
     await visible(page, 'El café de la luz de las estrellas').waitFor();
+    await expectAccessible(page, 'the home tab');
     await scrollHomeTo(page, 'Últimas películas agregadas');
     assert.equal(await page.getByText('Continuar viendo', { exact: true }).count(), 0);
   });
@@ -46,6 +47,7 @@ test('signed in, the home tab continues the viewing history and opens the sectio
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('id'), 'section-marathon');
     await visible(page, 'Para maratonear').waitFor();
+    await expectAccessible(page, 'a home section');
     await visible(page, 'El café de la luz de las estrellas').waitFor();
     const cards = page.locator('[role="button"] >> visible=true').filter({ hasText: /\S/ });
     await page.waitForFunction(() => document.body.innerText.includes('La historia del faro 04'));
@@ -57,6 +59,7 @@ test('signed in, the home tab continues the viewing history and opens the sectio
     await page.waitForURL(/\/home\/upcoming/);
     await page.getByRole('tab', { name: 'Películas' }).click();
     await visible(page, 'Próximo estreno 01').waitFor();
+    await expectAccessible(page, 'the upcoming titles');
     // The coming-soon seasons are on "Series" and "Todos" only.
     assert.equal(await visible(page, 'Día a día 1').count(), 0);
 
@@ -66,5 +69,6 @@ test('signed in, the home tab continues the viewing history and opens the sectio
     await visible(page, 'Últimos episodios').click();
     await page.waitForURL(/\/home\/last-episodes/);
     await visible(page, 'La historia del luna 01 2x1').waitFor();
+    await expectAccessible(page, 'the last episodes');
   });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 
@@ -48,6 +48,7 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     await visible(page, 'Últimos episodios').waitFor();
     await visible(page, 'Últimos doramas agregados').waitFor();
     await visible(page, 'Últimas temporadas en emisión').waitFor();
+    await expectAccessible(page, 'the home tab');
 
     // The row starts with the 8 newest doramas (TV shows apart); its end asks page 2, whose first
     // title is the ninth. (A wide window may reach the end without a scroll, so no check before.)
@@ -61,6 +62,7 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     assert.equal(params.get('label'), 'Últimos doramas agregados');
     assert.equal(params.get('primaryFilter'), 'typeSerie');
     assert.equal(params.get('value'), 'dorama');
+    await expectAccessible(page, 'the filtered explore');
     await visible(page, 'Últimos doramas agregados').waitFor();
 
     await page.goBack();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, apiRequests, control, signIn, withApp, type LoggedRequest } from './harness';
+import { APP_URL, apiRequests, control, signIn, withApp, type LoggedRequest, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -118,6 +118,7 @@ test('after the app language is switched to English and back to Spanish, every h
 
     await pickLanguage(page, 'My account', 'Configuración', 'Idioma de la app:', 'English', 'Settings');
     await expectRowsWithCards(page, ['Latest episodes', 'Latest doramas added']);
+    await expectAccessible(page, 'the home tab in English');
 
     await pickLanguage(page, 'Mi cuenta', 'Settings', 'App language:', 'Español', 'Configuraciones');
     await expectRowsWithCards(page, ['Últimos episodios', 'Últimos doramas agregados']);

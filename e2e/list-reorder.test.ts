@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { APP_URL, openBrowser, signIn, withApp } from './harness';
+import { APP_URL, openBrowser, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const row = (page: Page, number: number) => page.getByTestId(`list-row-${number}`);
@@ -86,6 +86,7 @@ test('demo reorders a list with the mouse, a finger, and by picking a row up and
     // The first row dragged two rows down.
     assert.deepEqual(await reorderBy(page, () => dragRow(page, 1, 2)), [ids[1], ids[2], ids[0]]);
     await exact(page, 'Lista ordenada').waitFor();
+    await expectAccessible(page, 'the reordered list');
     assert.deepEqual(await shownOrder(page, 3), [b, c, a]);
 
     // The last row picked up with a click and placed on the first row's place.

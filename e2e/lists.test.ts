@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, openInApp, signIn, withApp } from './harness';
+import { APP_URL, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 // Every list card reads its count of titles; only the shown tab's cards are visible.
@@ -29,6 +29,7 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await exact(page, 'Crear nueva lista').waitFor();
     await exact(page, 'Para el fin de semana').waitFor();
     await exact(page, 'Pendientes').waitFor();
+    await expectAccessible(page, 'the lists tab');
 
     await exact(page, 'Crear nueva lista').click();
     await page.getByPlaceholder('Nombre', { exact: true }).fill('Prueba');
@@ -48,6 +49,7 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await exact(page, 'Todas las Listas').click();
     await exact(page, '1-24').waitFor();
     await exact(page, '25-30').waitFor();
+    await expectAccessible(page, 'the public lists');
     await waitForCards(page, 24);
 
     await page.getByPlaceholder('Busca listas por nombre...').fill('Tokio');
@@ -55,7 +57,7 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await exact(page, 'Noches de Tokio').click();
 
     await page.getByTestId('list-not-liked').waitFor();
-    await page.getByLabel('like').click();
+    await page.getByLabel('Me gusta', { exact: true }).click();
     await page.getByTestId('list-liked').waitFor();
 
     await page.goBack();
@@ -67,7 +69,8 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await openInApp(page, '/doramas/dorama-1');
     await page.getByRole('button', { name: 'Mi lista', exact: true }).locator('visible=true').first().click();
     await exact(page, 'Agregar a mis listas').waitFor();
-    const row = page.getByRole('button', { name: 'Prueba 2', exact: true }).locator('visible=true').first();
+    await expectAccessible(page, 'the add-to-list sheet');
+    const row = page.getByRole('button', { name: /^Prueba 2 / }).locator('visible=true').first();
     assert.equal(await row.locator('[data-testid^="in-list-"]').count(), 0);
     await row.click();
     await exact(page, 'Agregado').waitFor();

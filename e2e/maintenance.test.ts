@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, control, withApp } from './harness';
+import { APP_URL, control, withApp, expectAccessible } from './harness';
 
 const TITLE = 'Estamos en mantenimiento. Volvemos pronto.';
 const HOUR = 3_600_000;
@@ -89,6 +89,7 @@ for (const { name, length, setting, shows, button } of CASES) {
         await page.goto(APP_URL);
         await page.getByText(shows).first().waitFor();
         await page.getByText(message, { exact: true }).waitFor();
+        await expectAccessible(page, 'the maintenance screen');
 
         assert.deepEqual(await overflowing(page), []);
         // A message taller than the screen scrolls; the button after or beside it stays in reach.

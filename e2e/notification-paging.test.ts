@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, apiRequests, control, openInApp, signIn, withApp } from './harness';
+import { APP_URL, apiRequests, control, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 const pageOutcomes = async () =>
   (await apiRequests()).filter((r) => r.operation === 'PaginateNotifications').map((r) => r.outcome);
@@ -25,6 +25,7 @@ test('a notification page that fails once is asked again on the next scroll, and
     await control('fail', { kind: 'graphql', operation: 'PaginateNotifications', variables: { page: 2 }, status: 400, count: 1 });
     await openInApp(page, '/notifications');
     await page.getByText('Nueva temporada', { exact: true }).locator('visible=true').first().waitFor();
+    await expectAccessible(page, 'the notifications');
 
     const until = Date.now() + 20_000;
     while (!(await pageOutcomes()).includes('failed')) {

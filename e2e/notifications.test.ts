@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, control, enterAsGuest, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, withApp, expectAccessible } from './harness';
 
 const bellCount = (page: Page) => page.getByTestId('unread-count');
 
@@ -15,17 +15,19 @@ test('a guest reads the welcome notice from the bell, then a live notice arrives
 
     // The provider's first notice page: the sample notice, unread.
     await bellCount(page).filter({ hasText: /^1$/ }).first().waitFor();
-    await page.getByRole('button', { name: 'notifications', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Notificaciones/ }).first().click();
 
     // A guest's panel opens on the notices; the notifications tab is there but dimmed.
     const notices = page.getByRole('tab', { name: 'Avisos' });
     await notices.waitFor();
     assert.equal(await notices.getAttribute('aria-selected'), 'true');
+    await expectAccessible(page, 'the bell panel');
     assert.equal(await page.getByRole('tab', { name: 'Notificaciones' }).getAttribute('aria-disabled'), 'true');
 
     await page.getByText('Bienvenida', { exact: true }).click();
     await page.waitForFunction(() => location.pathname === '/notices/notice-1');
     for (const text of ['UN AVISO PARA TI', 'VELMORA', 'Abrir enlace']) await page.getByText(text, { exact: true }).waitFor();
+    await expectAccessible(page, 'the notice page');
 
     // Back on the tabs the notice is read: no pill.
     await page.getByText('Aviso', { exact: true }).click();
@@ -40,7 +42,7 @@ test('a guest reads the welcome notice from the bell, then a live notice arrives
     // After a reload the read history holds: only the new notice counts.
     await page.reload();
     await bellCount(page).filter({ hasText: /^1$/ }).first().waitFor();
-    await page.getByRole('button', { name: 'notifications', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Notificaciones/ }).first().click();
     await page.getByText('Nuevo aviso en vivo', { exact: true }).first().waitFor();
     await page.getByText('Bienvenida', { exact: true }).first().waitFor();
   });
@@ -52,7 +54,7 @@ test('a notice that arrives while the bell panel is open shows its banner above 
     await page.goto(APP_URL);
     await enterAsGuest(page);
     await bellCount(page).filter({ hasText: /^1$/ }).first().waitFor();
-    await page.getByRole('button', { name: 'notifications', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Notificaciones/ }).first().click();
     await page.getByRole('tab', { name: 'Avisos' }).waitFor();
 
     await control('notification', { title: 'Aviso con el panel abierto' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 
-import { APP_URL, control, enterAsGuest, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, withApp, expectAccessible } from './harness';
 
 const STALLS: { name: string; kinds: string[] }[] = [
   { name: 'the GraphQL API', kinds: ['graphql'] },
@@ -14,6 +14,7 @@ for (const { name, kinds } of STALLS) {
         page.setDefaultTimeout(15_000);
         await page.goto(APP_URL);
         await page.getByText('Ingresar como invitado', { exact: true }).waitFor();
+        await expectAccessible(page, 'the welcome screen');
         await enterAsGuest(page);
       },
       async () => {

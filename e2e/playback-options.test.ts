@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, control, enterAsGuest, withApp } from './harness';
+import { APP_URL, control, enterAsGuest, withApp, expectAccessible } from './harness';
 
 interface SentOperation {
   operationName: string;
@@ -36,6 +36,7 @@ test('a guest sees the option headings of a two-audio and a one-group episode', 
 
     await page.goto(`${APP_URL}/episodios/episode-1-1-1`);
     await page.locator('text="Elige una opción" >> visible=true').first().waitFor();
+    await expectAccessible(page, 'the episode options');
 
     const answered = (name: string) => sent.filter((o) => o.operationName === name);
     assert.ok(answered('ListServers').length > 0, 'the catalogue was asked');
@@ -74,5 +75,6 @@ test('an empty server catalogue shows the episode\'s message; a failed one its e
     await page.getByRole('button', { name: 'Reintentar', exact: true }).locator('visible=true').first().click();
     await visible('Opción disponible').waitFor();
     await visible('Elige un reproductor').waitFor();
+    await expectAccessible(page, 'the player options');
   });
 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 
 import assert from 'node:assert/strict';
 
-import { APP_URL, enterAsGuest, openInApp, signIn, withApp } from './harness';
+import { APP_URL, enterAsGuest, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 const visible = (text: string) => `text="${text}" >> visible=true`;
 
@@ -17,6 +17,7 @@ test('a guest plays, reports and finds an empty history', async () => {
     await page.locator('[data-testid^="group-"]').first().waitFor();
     await page.locator('[data-testid^="group-"]').filter({ hasText: 'Coreano' }).first().waitFor();
     await page.locator('[data-testid^="group-"]').filter({ hasText: 'Español' }).first().waitFor();
+    await expectAccessible(page, 'the episode page');
 
     // The eye asks a guest to sign in.
     await page.locator('[data-testid="seen-toggle"] >> visible=true').first().click();
@@ -42,6 +43,7 @@ test('a guest plays, reports and finds an empty history', async () => {
     // The history of a guest: both tabs empty; the button opens explore.
     await openInApp(page, '/home/history');
     await page.locator(visible('Aún no has visto nada')).first().waitFor();
+    await expectAccessible(page, 'the empty history');
     await page.locator(visible('Películas')).first().click();
     await page.locator(visible('Aún no has visto nada')).first().waitFor();
     await page.locator(visible('Explorar')).first().click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, openInApp, signIn, withApp } from './harness';
+import { APP_URL, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 // A button whose own label is the text; a section header with the same title also reads "Ver todos".
@@ -33,6 +33,7 @@ test('demo visits profiles: unfollows and follows sora, asks private haru, accep
     await exact(page, 'Sora Díaz').waitFor();
     await exact(page, 'Seguidores').waitFor();
     await exact(page, '@demo').waitFor();
+    await expectAccessible(page, 'a public profile');
 
     await press(page, 'Siguiendo');
     await exact(page, 'Usuario dejado de seguir').waitFor();
@@ -43,6 +44,7 @@ test('demo visits profiles: unfollows and follows sora, asks private haru, accep
     await openInApp(page, '/user/haru');
     await exact(page, '@haru').waitFor();
     await exact(page, 'Esta cuenta es privada').waitFor();
+    await expectAccessible(page, 'a private profile');
     await press(page, 'Seguir');
     await exact(page, 'Solicitud enviada').waitFor();
     await button(page, 'Cancelar Solicitud').waitFor();

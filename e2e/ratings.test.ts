@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { signIn, withApp, type AppSession } from './harness';
+import { signIn, withApp, type AppSession, expectAccessible } from './harness';
 
 const cardCount = (selector: string) => `document.querySelectorAll('${selector}').length`;
 
@@ -23,6 +23,7 @@ test('ratings: demo reads the other viewers\' ratings page by page and with ever
     await openRatingsTab(session);
     await page.getByText('¿Cómo valorarías el dorama?', { exact: true }).waitFor();
     await page.getByText('Valoraciones de usuarios (11)', { exact: true }).waitFor();
+    await expectAccessible(page, 'the ratings');
     await page.waitForFunction(`${cardCount('[data-testid="rating-item"]')} === 10`);
     await page.getByText('Ver 1 valoración más', { exact: true }).click();
     await page.waitForFunction(`${cardCount('[data-testid="rating-item"]')} === 11`);
@@ -43,7 +44,8 @@ test('ratings: demo rates the dorama, edits and deletes the rating', async () =>
 
     await page.getByText('Valora el dorama', { exact: true }).click();
     await page.getByText('Añadir valoración', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '4', exact: true }).click();
+    await expectAccessible(page, 'the rating sheet');
+    await page.getByRole('radio', { name: '4 estrellas', exact: true }).click();
     await page.getByPlaceholder('Escribe un comentario sobre la serie').fill('Me encantó el final');
     // The spoiler switch sits wholly inside the screen, clear of its edge.
     const spoiler = page.getByRole('switch', { name: '¿Contiene spoilers?' }).locator('visible=true').first();
@@ -61,7 +63,7 @@ test('ratings: demo rates the dorama, edits and deletes the rating', async () =>
     await own.getByLabel('Opciones').click();
     await page.locator('text="Editar" >> visible=true').first().click();
     await page.getByText('Editar valoración', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '2', exact: true }).click();
+    await page.getByRole('radio', { name: '2 estrellas', exact: true }).click();
     await page.getByText('EDITAR', { exact: true }).click();
     await page.getByText('Valoración actualizada', { exact: true }).first().waitFor();
     await page.waitForFunction(`${cardCount('[data-testid="my-rating"] [data-testid="star-filled"]')} === 2`);

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, control, openInApp, signIn, withApp } from './harness';
+import { APP_URL, control, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const confirmButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').last();
@@ -15,7 +15,7 @@ test('a delete the server refuses keeps the rating and says so; the next one rem
     await openInApp(page, '/doramas/dorama-1');
     await page.getByRole('tab', { name: 'Valoraciones' }).or(page.getByLabel('Valoraciones', { exact: true })).first().click();
     await exact(page, 'Valora el dorama').click();
-    await page.getByRole('button', { name: '4', exact: true }).click();
+    await page.getByRole('radio', { name: '4 estrellas', exact: true }).click();
     await page.getByText('PUBLICAR', { exact: true }).click();
     await exact(page, 'Valoración creada').waitFor();
     const own = page.locator('[data-testid="my-rating"]');
@@ -53,6 +53,7 @@ test('a delete the server refuses keeps the list and its page; the next one remo
 
     await confirmButton(page, 'Confirmar').click();
     await exact(page, 'Lista eliminada con exito').waitFor();
+    await expectAccessible(page, 'the lists after a delete');
     await exact(page, 'Para el fin de semana').waitFor();
     await page.waitForFunction(() => ![...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === 'Pendientes' && d.offsetParent !== null));
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, apiRequests, enterAsGuest, withApp } from './harness';
+import { APP_URL, apiRequests, enterAsGuest, withApp, expectAccessible } from './harness';
 
 test('a guest searches from the explore tab and commits to the full search', async () => {
   await withApp(async ({ page }) => {
@@ -13,11 +13,13 @@ test('a guest searches from the explore tab and commits to the full search', asy
     const box = page.getByPlaceholder('Busca doramas y películas');
     await box.click();
     await page.getByText('Comienza a buscar', { exact: true }).waitFor();
+    await expectAccessible(page, 'the search box');
 
     await box.fill('estrellas');
     await page.getByText('Doramas y películas', { exact: true }).waitFor();
     await page.getByText('El café de la luz de las estrellas', { exact: true }).first().waitFor();
     await page.getByText('La memoria de las estrellas', { exact: true }).first().waitFor();
+    await expectAccessible(page, 'the quick results');
 
     await page.getByText('Ver todos los resultados de “estrellas” →', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'estrellas');

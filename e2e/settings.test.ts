@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, signIn, withApp } from './harness';
+import { API_URL, APP_URL, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 // A button by its own text: an icon beside the text changes its accessible name.
@@ -33,6 +33,7 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     await exact(page, 'Configuraciones').waitFor();
     await exact(page, 'Audio por defecto:').click();
     await exact(page, 'Selecciona tu audio favorito para ver los doramas').waitFor();
+    await expectAccessible(page, 'the settings');
     await page.getByRole('button', { name: 'Latino', exact: true }).locator('visible=true').first().click();
     await page.getByRole('button', { name: 'Guardar cambios', exact: true }).first().click();
     await exact(page, 'Preferencias actualizadas').waitFor();
@@ -51,6 +52,7 @@ test('demo saves a default audio, keeping the other build entry, then renames th
     await page.getByPlaceholder('Nombres', { exact: true }).fill('Demo Renombrada');
     await exact(page, 'Toca para cambiar').click();
     await exact(page, 'Imagen o color de perfil').waitFor();
+    await expectAccessible(page, 'the profile editor');
     // The account has a colour, so the sheet opens on the colour wheel; go to the address field.
     await exact(page, 'Volver').click();
     await exact(page, 'Ingresa una URL de imagen').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, apiRequests, enterAsGuest, withApp } from './harness';
+import { APP_URL, apiRequests, enterAsGuest, withApp, expectAccessible } from './harness';
 
 const TABS = [
   { label: 'Inicio', path: '/' },
@@ -47,6 +47,7 @@ test('a first launch greets in Spanish; a guest gets the five tabs, each of them
     for (const text of WELCOME_BUTTONS) {
       await page.getByText(text, { exact: true }).waitFor();
     }
+    await expectAccessible(page, 'the welcome screen');
     // On this phone and on a small one, every way on and the consent line can be brought into view.
     for (const viewport of [{ width: 412, height: 892 }, { width: 360, height: 640 }]) {
       await page.setViewportSize(viewport);
@@ -66,11 +67,11 @@ test('a first launch greets in Spanish; a guest gets the five tabs, each of them
     );
     for (const { label, path } of [...TABS.slice(1), TABS[0]]) await openTab(page, label, path);
 
-    await page.getByRole('button', { name: 'menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
     for (const item of MENU_ITEMS) {
       await page.getByRole('button', { name: item, exact: true }).waitFor();
     }
-    await page.getByRole('button', { name: 'close menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Cerrar menú', exact: true }).click();
     await page.getByRole('button', { name: 'Doramas', exact: true }).waitFor({ state: 'hidden' });
 
     // A guest's requests carry the brand header and an empty authorization.

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
 
 test('a guest walks from a dorama to a cast member and on to one of their movies', async () => {
   await withApp(async ({ page }) => {
@@ -12,6 +12,7 @@ test('a guest walks from a dorama to a cast member and on to one of their movies
     await page.getByText('El café de la luz de las estrellas', { exact: true }).first().waitFor();
     await page.getByText('VER TRAILER', { exact: true }).waitFor();
     await page.getByText('Temporadas', { exact: true }).first().waitFor();
+    await expectAccessible(page, 'a dorama page');
 
     await page.getByRole('tab', { name: 'Detalles' }).or(page.getByLabel('Detalles', { exact: true })).first().click();
     await page.getByText('Reparto', { exact: true }).waitFor();
@@ -21,11 +22,13 @@ test('a guest walks from a dorama to a cast member and on to one of their movies
     // stays in the document behind it, hidden, so only visible texts count.
     await page.getByText('Doramas y películas disponibles', { exact: true }).waitFor();
     await page.locator('text="Han Seo-yun" >> visible=true').first().waitFor();
+    await expectAccessible(page, 'a person page');
     await page.locator('text="El jardín secreto" >> visible=true').first().click();
 
     // An available movie lists its servers.
     await page.locator('text="Servidores" >> visible=true').first().waitFor();
     await page.locator('text="Elige una opción" >> visible=true').first().waitFor();
+    await expectAccessible(page, 'a movie page');
   });
 });
 

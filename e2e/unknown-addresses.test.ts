@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, openInApp, withApp } from './harness';
+import { APP_URL, enterAsGuest, openInApp, withApp, expectAccessible } from './harness';
 
 /** Addresses of screens given an id the local API does not know. */
 const UNKNOWN_IDS = [
@@ -34,6 +34,7 @@ test('a screen opened with an unknown id says so, and its back arrow leads home 
       // Opened as a link from outside: the screen is the first of its stack.
       await page.goto(`${APP_URL}${address}`);
       await notFound(page).waitFor().catch(() => assert.fail(`${address}: no not-found state`));
+      await expectAccessible(page, address);
       await backArrow(page).click();
       await atHome(page);
     }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, openInApp, signIn, withApp } from './harness';
+import { API_URL, APP_URL, openInApp, signIn, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -35,6 +35,7 @@ test("demo opens sora's collections: counters, favourites row and page, a spoile
     await exact(page, '@sora').waitFor();
 
     await page.getByTestId('section-favs').getByTestId('poster-box').first().waitFor();
+    await expectAccessible(page, 'sora\'s profile');
     assert.equal(await counter(page, 'Favoritos'), '8');
     assert.equal(await counter(page, 'Valoraciones'), '2');
     // A visitor counts sora's public lists only (the samples give her 16 and one private).
@@ -56,6 +57,7 @@ test("demo opens sora's collections: counters, favourites row and page, a spoile
 
     await page.getByText('Ver todos', { exact: true }).first().click();
     await exact(page, 'Favoritos').waitFor();
+    await expectAccessible(page, 'the favourites page');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="poster-box"]').length === 8);
     await page.goBack();
     await exact(page, '@sora').waitFor();

@@ -6,10 +6,14 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getThemePalette, useThemeStore } from '@/core';
+import { i18n } from '@/localization';
 import { MaterialIcons } from './icons';
 import { AnimatedHeader } from './AnimatedHeader';
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+beforeAll(async () => {
+  await Font.loadAsync(MaterialIcons.font);
+  await i18n.changeLanguage('es');
+});
 beforeEach(() => {
   act(() => {
     useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
@@ -93,7 +97,7 @@ test('pressing the title goes back like the arrow', () => {
 
 test('as the first screen of the history, back goes home instead of leaving', () => {
   const view = renderPage('/doramas/1');
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(view.getPathname()).toBe('/');
   expect(screen.getByText('home tab')).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useThemeColors } from '@/core';
@@ -21,6 +22,7 @@ export interface AnimatedHeaderProps {
 /** A back button floating over the page's scroll view; background and title fade in as it scrolls. */
 export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHeaderProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const router = useRouter();
   const [scrollY] = useState(() => new Animated.Value(0));
   const background = scrollFadeBackground(scrollY, 'transparent', colors.background);
@@ -32,7 +34,7 @@ export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHead
   return (
     <View style={styles.container}>
       <Animated.View testID="animated-header" style={[styles.header, { backgroundColor: background }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={HIT_SLOP} style={styles.back} onPress={goBack}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.back')} hitSlop={HIT_SLOP} style={styles.back} onPress={goBack}>
           <MaterialIcons name="keyboard-arrow-left" size={30} color={colors.icon} />
           <Animated.View style={{ opacity: titleOpacity }}>
             <CustomText size={18} bold numberOfLines={1} color={colors.text} style={styles.title}>

@@ -4,6 +4,7 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-nativ
 
 import { useThemeColors } from '@/core';
 
+import { dialogName } from './a11y';
 import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 import { Sizes } from './tokens';
@@ -27,7 +28,7 @@ export function AuthRequiredModal({ visible, onClose, message }: AuthRequiredMod
   };
 
   return (
-    <PlatformModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <PlatformModal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...dialogName(t('authRequired.title'))}>
       {/* The card takes no presses of its own: a press anywhere but its controls closes. */}
       <Pressable style={styles.overlay} onPress={onClose} accessible={false}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>

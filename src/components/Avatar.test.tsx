@@ -23,7 +23,7 @@ const packed = (colour: string) => processColor(colour) as number;
 /** The address an image view was given; the image view keeps its sources as a list. */
 const uriOf = (node: { props: Record<string, unknown> }, prop = 'source') =>
   ([node.props[prop]].flat()[0] as { uri?: string } | undefined)?.uri;
-const pictureOf = () => uriOf(screen.getByTestId('avatar-picture'));
+const pictureOf = () => uriOf(screen.getByTestId('avatar-picture', { includeHiddenElements: true }));
 const frameWidth = () => flatStyle(screen.getByTestId('avatar-frame')).width;
 
 describe('Avatar picture', () => {
@@ -118,7 +118,7 @@ describe('PersonAvatar', () => {
     ['the address wins', { profileUrl: 'https://cdn.example/kim.jpg', profilePath: '/kim.jpg' }, 'https://cdn.example/kim.jpg'],
   ])('%s', (_case, props, uri) => {
     show({ ...props, initialsText: 'kim' });
-    const picture = screen.getByTestId('person-picture');
+    const picture = screen.getByTestId('person-picture', { includeHiddenElements: true });
     expect(uriOf(picture)).toBe(uri);
     expect(uriOf(picture, 'placeholder')).toBe(PLACEHOLDER_PERSON);
     expect(screen.queryByText('KI')).toBeNull();
@@ -129,21 +129,21 @@ describe('PersonAvatar', () => {
     ['a character made of two units is kept whole', '𝒜lice', '𝒜L'],
   ])('initials: %s', (_case, initialsText, shown) => {
     show({ initialsText });
-    const text = screen.getByText(shown);
+    const text = screen.getByText(shown, { includeHiddenElements: true });
     expect(text).toHaveStyle({ fontSize: 36, color: '#fff' });
     expect(flatStyle(hostAncestor(text)).backgroundColor).toBe('#374151');
   });
 
   test('initials sit on the fallback colour', () => {
     show({ initialsText: 'ab', fallbackColor: '#4B5563', size: 50 });
-    const text = screen.getByText('AB');
+    const text = screen.getByText('AB', { includeHiddenElements: true });
     expect(text).toHaveStyle({ fontSize: 20 });
     expect(flatStyle(hostAncestor(text))).toMatchObject({ backgroundColor: '#4B5563', width: 50, borderRadius: 25 });
   });
 
   test('without picture or initials shows the silhouette', () => {
     show({ initialsText: '' });
-    expect(uriOf(screen.getByTestId('person-placeholder'))).toBe(PLACEHOLDER_PERSON);
+    expect(uriOf(screen.getByTestId('person-placeholder', { includeHiddenElements: true }))).toBe(PLACEHOLDER_PERSON);
   });
 
   test('is a labelled button only with onPress', () => {

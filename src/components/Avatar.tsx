@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config, useThemeColors } from '@/core';
 
+import { imageA11y, targetHitSlop } from './a11y';
 import { MaterialCommunityIcons } from './icons';
 import { AvatarIcon } from './AvatarIcon';
 import { FILL_CHOICES, fillAt, seedIndex } from './avatarColor';
@@ -29,9 +31,12 @@ export interface AvatarProps {
   scale?: boolean;
   isPremium?: boolean;
   onEdit?: () => void;
+  /** whose picture it is, as the app shows their name; without it the picture is hidden */
+  name?: string | null;
 }
 
-const EDIT_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const EDIT_ICON = 22;
+const EDIT_HIT_SLOP = targetHitSlop(EDIT_ICON, EDIT_ICON, { top: 20, bottom: 20, left: 20, right: 20 });
 
 export function avatarPictureUrl(imageUrl?: string | null, imageTmdb?: string | null): string | null {
   if (imageUrl) return imageUrl;
@@ -50,8 +55,10 @@ export const Avatar = memo(function Avatar({
   scale = false,
   isPremium = false,
   onEdit,
+  name,
 }: AvatarProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   // Chosen once per avatar: a fill that changed on every render would flicker.
   const [unseededChoice] = useState(() => Math.floor(Math.random() * FILL_CHOICES));
   const fill = color || fillAt(colors, colorSeed ? seedIndex(colorSeed, FILL_CHOICES) : unseededChoice);
@@ -72,6 +79,7 @@ export const Avatar = memo(function Avatar({
         {picture ? (
           <Image
             testID="avatar-picture"
+            {...imageA11y(name)}
             source={{ uri: picture }}
             contentFit="cover"
             style={{ width: side, height: side, borderRadius: side / 2 }}
@@ -93,11 +101,12 @@ export const Avatar = memo(function Avatar({
       {onEdit && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.editPhoto')}
           hitSlop={EDIT_HIT_SLOP}
           onPress={onEdit}
           style={[styles.edit, { backgroundColor: colors.skeletonBone }]}
         >
-          <MaterialCommunityIcons name="pencil" size={22} color={colors.text} />
+          <MaterialCommunityIcons name="pencil" size={EDIT_ICON} color={colors.text} />
         </Pressable>
       )}
     </View>

@@ -48,11 +48,11 @@ function SheetScreen(options: BottomSheetOptions) {
   const { sheetRef, snapPoints, openModal, closeModal, handleSheetChanges } = useBottomSheet(options);
   return (
     <>
-      <Pressable onPress={openModal}>
+      <Pressable accessibilityRole="button" onPress={openModal}>
         <Text>open</Text>
       </Pressable>
       <BottomSheet sheetRef={sheetRef} snapPoints={snapPoints} handleSheetChanges={handleSheetChanges}>
-        <Pressable onPress={closeModal}>
+        <Pressable accessibilityRole="button" onPress={closeModal}>
           <Text>close</Text>
         </Pressable>
       </BottomSheet>

@@ -1,14 +1,18 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
+import { i18n } from '@/localization';
 
 import { useBackClose } from './useBackClose';
 
@@ -20,8 +24,33 @@ export type SheetHandle = BottomSheetModal;
 const DEFAULT_POINTS: SnapPoint[] = ['50%'];
 const CLOSED = -1;
 
+// The widget may call its parts as plain functions, so the backdrop reads the texts without a hook.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} opacity={0.7} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={CLOSED}
+      opacity={0.7}
+      pressBehavior="close"
+      accessibilityLabel={i18n.t('Common:a11y.close')}
+      accessibilityHint=""
+    />
+  );
+}
+
+// The widget makes the sheet and its handle one English-named slider, which swallows the
+// sheet's controls on Android and is an invalid slider on the web: the sheet is a plain
+// container here, its controls reached one by one, and closing is the backdrop's and back's.
+const SHEET_A11Y = { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SHEET_A11Y} accessibilityHint="" />;
+}
+
+// The widget's own background is a focusable slider too; this one only paints.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 export interface BottomSheetProps {
@@ -58,6 +87,9 @@ export function BottomSheet({
       footerComponent={footerComponent}
       onChange={handleSheetChanges}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      {...SHEET_A11Y}
       backgroundStyle={{ backgroundColor: colors.navigation }}
       handleIndicatorStyle={{ backgroundColor: colors.text }}
     >
@@ -179,5 +211,6 @@ export function SimpleBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  background: { borderRadius: 15 },
   content: { flex: 1 },
 });

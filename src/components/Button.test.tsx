@@ -31,7 +31,8 @@ describe('Button', () => {
   });
 
   test.each([
-    ['primary', palette.primary, undefined, palette.white],
+    // White on the dark theme's orange falls short of 4.5:1, so a plain primary fill takes black.
+    ['primary', palette.primary, undefined, '#000000'],
     ['secondary', palette.secondary, undefined, palette.white],
     ['outline', 'transparent', palette.primary, palette.primary],
     ['ghost', 'transparent', undefined, palette.primary],
@@ -56,7 +57,7 @@ describe('Button', () => {
   });
 
   test.each([
-    ['primary', palette.white],
+    ['primary', '#000000'],
     ['secondary', palette.white],
     ['outline', palette.primary],
     ['ghost', palette.primary],

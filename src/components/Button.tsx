@@ -15,13 +15,14 @@ import {
 
 import { useThemeColors, type ThemePalette } from '@/core';
 
+import { MIN_TARGET, readableTextOn, targetHitSlop } from './a11y';
 import { Sizes } from './tokens';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
 export interface ButtonProps {
-  /** the empty text makes an icon-only button */
+  /** the empty text makes an icon-only button, which then needs `accessibilityLabel` */
   title: string;
   onPress?: () => void;
   variant?: ButtonVariant;
@@ -50,7 +51,7 @@ const SIZES: Record<ButtonSize, { box: ViewStyle; fontSize: number }> = {
 function looks(variant: ButtonVariant, colors: ThemePalette): { box: ViewStyle; content: string } {
   switch (variant) {
     case 'secondary':
-      return { box: { backgroundColor: colors.secondary }, content: colors.white };
+      return { box: { backgroundColor: colors.secondary }, content: readableTextOn(colors.secondary, colors.white) };
     case 'outline':
       return {
         box: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
@@ -59,7 +60,7 @@ function looks(variant: ButtonVariant, colors: ThemePalette): { box: ViewStyle; 
     case 'ghost':
       return { box: { backgroundColor: 'transparent' }, content: colors.primary };
     default:
-      return { box: { backgroundColor: colors.primary }, content: colors.white };
+      return { box: { backgroundColor: colors.primary }, content: readableTextOn(colors.primary, colors.white) };
   }
 }
 
@@ -83,19 +84,22 @@ export function Button({
 }: ButtonProps) {
   const colors = useThemeColors();
   const isDisabled = disabled || loading;
+  const onGradient = gradient && variant === 'primary' && !isDisabled;
   const look = looks(variant, colors);
+  // White stays on the gradient, whose far end is dark; a plain fill takes the readable colour.
+  const contentColor = onGradient ? colors.white : look.content;
   const sized = SIZES[size] ?? SIZES.md;
   const hasTitle = title !== '';
 
   const content = loading ? (
-    <ActivityIndicator size="small" color={look.content} />
+    <ActivityIndicator size="small" color={contentColor} />
   ) : (
     <View style={styles.row}>
       {icon && iconPosition === 'left' ? (
         <View style={hasTitle ? styles.iconLeft : undefined}>{icon}</View>
       ) : null}
       {hasTitle ? (
-        <Text style={[styles.title, { fontSize: sized.fontSize, color: look.content }, textStyle]}>
+        <Text style={[styles.title, { fontSize: sized.fontSize, color: contentColor }, textStyle]}>
           {title}
         </Text>
       ) : null}
@@ -108,13 +112,16 @@ export function Button({
   const fixedWidth = width ? { width } : null;
   const pressable = {
     onPress,
+    // A short button still takes a full target's presses.
+    hitSlop: targetHitSlop(MIN_TARGET, sized.box.height as number),
     disabled: isDisabled,
     accessibilityRole,
-    accessibilityLabel,
-    accessibilityState,
+    // The title stays the name while a spinner stands in for it.
+    accessibilityLabel: accessibilityLabel ?? (hasTitle ? title : undefined),
+    accessibilityState: { disabled: isDisabled, busy: loading, ...accessibilityState },
   };
 
-  if (gradient && variant === 'primary' && !isDisabled) {
+  if (onGradient) {
     return (
       <Pressable
         {...pressable}

@@ -9,6 +9,7 @@ import { useDisplayName, type LocalizedText } from '@/localization';
 
 import { useCardSlots } from './cardSlots';
 import { CollagePlaceholder } from './CollagePlaceholder';
+import { imageA11y } from './a11y';
 import { Sizes } from './tokens';
 
 export interface CardEpisodeProps {
@@ -112,6 +113,7 @@ export const CardEpisode = memo(function CardEpisode({
         {imageUrl ? (
           <Image
             testID="episode-image"
+            {...imageA11y(displayName)}
             source={{ uri: imageUrl }}
             contentFit="cover"
             transition={200}

@@ -11,6 +11,7 @@ import { Ionicons, MaterialCommunityIcons } from './icons';
 import { useCardSlots } from './cardSlots';
 import { cardKind, episodeStripKey, normalizeStatus, posterRoute } from './posterCard';
 import { StatusBadge } from './StatusBadge';
+import { imageA11y } from './a11y';
 import { Sizes } from './tokens';
 
 export interface CardPosterProps {
@@ -105,6 +106,7 @@ export const CardPoster = memo(function CardPoster({
         {posterUrl && (
           <Image
             testID="poster-image"
+            {...imageA11y(displayName)}
             source={{ uri: posterUrl }}
             contentFit="cover"
             transition={200}

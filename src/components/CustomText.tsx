@@ -20,6 +20,8 @@ export interface CustomTextProps {
   numberOfLines?: number;
   upper?: boolean;
   style?: StyleProp<TextStyle>;
+  /** a section's title is a header, so a screen reader can jump between sections */
+  accessibilityRole?: 'header';
 }
 
 function fontWeightFor({
@@ -63,6 +65,7 @@ export function CustomText({
   numberOfLines,
   upper = false,
   style,
+  accessibilityRole,
 }: CustomTextProps) {
   const colors = useThemeColors();
   const brandFont = useBrandFont();
@@ -85,7 +88,12 @@ export function CustomText({
   const font = brandFont && drawn.fontFamily === undefined ? brandFontStyle(brandFont, drawn.fontWeight) : null;
 
   return (
-    <Text numberOfLines={lines ?? numberOfLines} ellipsizeMode="tail" style={[styles.base, computed, style, font]}>
+    <Text
+      numberOfLines={lines ?? numberOfLines}
+      ellipsizeMode="tail"
+      accessibilityRole={accessibilityRole}
+      style={[styles.base, computed, style, font]}
+    >
       {drawable(children)}
     </Text>
   );

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +13,7 @@ import {
 
 import { useThemeColors } from '@/core';
 
+import { targetHitSlop } from './a11y';
 import { Ionicons } from './icons';
 import { addOpacityToColor } from './tokens';
 
@@ -24,7 +26,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const EYE_SIZE = 20;
+const EYE_HIT_SLOP = targetHitSlop(EYE_SIZE, EYE_SIZE, { top: 10, bottom: 10, left: 10, right: 10 });
 
 /** The themed one-line field with label, error or hint line, and a show-password toggle. */
 export function Input({
@@ -36,9 +39,18 @@ export function Input({
   style,
   onFocus,
   onBlur,
+  accessibilityLabel,
+  accessibilityHint,
   ...rest
 }: InputProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
+  const id = useId();
+  const labelId = `${id}-label`;
+  const lineId = `${id}-line`;
+  const line = error || helperText;
+  // The web reads the error or hint from the line under the field; TalkBack from the hint.
+  const webTies = { 'aria-describedby': line ? lineId : undefined, 'aria-invalid': error ? true : undefined };
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
 
@@ -47,13 +59,22 @@ export function Input({
 
   return (
     <View style={styles.column}>
-      {label ? <Text style={[styles.label, { color: colors.text }]}>{label}</Text> : null}
+      {label ? (
+        <Text nativeID={labelId} style={[styles.label, { color: colors.text }]}>
+          {label}
+        </Text>
+      ) : null}
       <View
         testID="input-box"
         style={[styles.box, { borderColor, backgroundColor: addOpacityToColor(colors.text, 0.1) }]}
       >
         <TextInput
           {...rest}
+          {...webTies}
+          // Named by the label above it; a field without one by what it asks for.
+          accessibilityLabelledBy={label ? labelId : undefined}
+          accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+          accessibilityHint={[line, accessibilityHint].filter(Boolean).join('. ') || undefined}
           placeholder={placeholder}
           placeholderTextColor={faint}
           selectionColor={colors.primary}
@@ -72,18 +93,28 @@ export function Input({
         {secureTextEntry && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(revealed ? 'a11y.hidePassword' : 'a11y.showPassword')}
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setRevealed((value) => !value)}
             style={styles.eye}
           >
-            <Ionicons name={revealed ? 'eye-off-outline' : 'eye-outline'} size={20} color={faint} />
+            <Ionicons name={revealed ? 'eye-off-outline' : 'eye-outline'} size={EYE_SIZE} color={faint} />
           </Pressable>
         )}
       </View>
       {error ? (
-        <Text style={[styles.line, { color: colors.error }]}>{error}</Text>
+        <Text
+          nativeID={lineId}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.line, { color: colors.error }]}
+        >
+          {error}
+        </Text>
       ) : helperText ? (
-        <Text style={[styles.line, { color: colors.textMuted }]}>{helperText}</Text>
+        <Text nativeID={lineId} style={[styles.line, { color: colors.textMuted }]}>
+          {helperText}
+        </Text>
       ) : null}
     </View>
   );

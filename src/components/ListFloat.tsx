@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
 
+import { dialogName } from './a11y';
 import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 
@@ -23,6 +25,7 @@ export interface ListFloatProps<T = unknown> {
 /** A full-screen list of options over a nearly opaque background. */
 export function ListFloat<T>({ visible, options, current, onPress, onClose, placeholder }: ListFloatProps<T>) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
 
   return (
     <PlatformModal
@@ -32,6 +35,7 @@ export function ListFloat<T>({ visible, options, current, onPress, onClose, plac
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName(placeholder)}
     >
       <View style={[styles.screen, { backgroundColor: addOpacityToColor(colors.background, 0.95) }]}>
         <View style={styles.column}>
@@ -74,7 +78,7 @@ export function ListFloat<T>({ visible, options, current, onPress, onClose, plac
               );
             })}
           </ScrollView>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
             <Ionicons name="close-circle" size={60} color={colors.icon} />
           </Pressable>
         </View>

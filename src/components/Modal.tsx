@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { dialogName } from './a11y';
 import { MaterialCommunityIcons } from './icons';
 import { CustomText } from './CustomText';
 import { addOpacityToColor } from './tokens';
@@ -23,6 +25,7 @@ const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** The themed dialog frame; the caller owns its visibility. */
 export function Modal({ visible, title, onClose, style, styleContent, styleContainer, children }: ModalProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
 
   if (!visible) return null;
 
@@ -34,19 +37,20 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      {...dialogName(title)}
     >
       <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
       <View pointerEvents="box-none" style={[styles.frame, styleContainer]}>
         <View style={[styles.card, style, { backgroundColor: colors.navigation }]}>
           <View style={[styles.header, { borderBottomColor: addOpacityToColor(colors.primary, 0.3) }]}>
             <View style={styles.titleBox}>
-              <CustomText center bold size={18}>
+              <CustomText center bold size={18} accessibilityRole="header">
                 {title ?? ''}
               </CustomText>
             </View>
             <View style={styles.closeBox}>
               {onClose ? (
-                <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button">
+                <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('a11y.close')}>
                   <MaterialCommunityIcons name="window-close" size={18} color={colors.text} />
                 </Pressable>
               ) : null}

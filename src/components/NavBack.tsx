@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
@@ -31,6 +32,7 @@ function navBackHeaderHeight(topInset: number): number {
 /** Page frame of stack screens: a fixed back header laid over content pushed below it. */
 export function NavBack({ title, children, scroll = true, options, extraContent }: NavBackProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const headerHeight = navBackHeaderHeight(insets.top);
@@ -64,6 +66,8 @@ export function NavBack({ title, children, scroll = true, options, extraContent 
             onPress={goBack}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
+            // Says where it leads, and still holds the title it shows.
+            accessibilityLabel={title ? `${t('a11y.back')}, ${title}` : t('a11y.back')}
             style={styles.back}
           >
             <FontAwesome name="chevron-left" size={15} color={colors.icon} />

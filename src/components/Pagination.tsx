@@ -1,12 +1,19 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { targetHitSlop } from './a11y';
 import { Ionicons } from './icons';
 import { CustomText } from './CustomText';
 import { pageScrollOffset, paginationChips } from './paginationChips';
 import { Sizes } from './tokens';
+
+const END_ICON = 14;
+// The end buttons draw their icon inside a small padding, the chips one line of text.
+const END_HIT_SLOP = targetHitSlop(END_ICON + 2 * Sizes.sm, END_ICON + 2 * Sizes.sm);
+const CHIP_HIT_SLOP = targetHitSlop(70, 32);
 
 export interface PaginationProps {
   /** the current page, from 1 */
@@ -23,6 +30,7 @@ export interface PaginationProps {
 /** Page chips labelled with item ranges, between first-page and last-page buttons. */
 export function Pagination({ page, numberPages, total, perPage, changePage, asc = true }: PaginationProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const stripRef = useRef<ScrollView>(null);
   const chips = paginationChips(total, perPage, numberPages, asc);
 
@@ -40,7 +48,9 @@ export function Pagination({ page, numberPages, total, perPage, changePage, asc 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.firstPage')}
         testID="pagination-first"
+        hitSlop={END_HIT_SLOP}
         accessibilityState={{ disabled: !canGoFirst }}
         disabled={!canGoFirst}
         onPress={() => {
@@ -49,7 +59,7 @@ export function Pagination({ page, numberPages, total, perPage, changePage, asc 
         }}
         style={[styles.end, { backgroundColor: colors.surface }, !canGoFirst && styles.disabled]}
       >
-        <Ionicons name="play-back" size={14} color={canGoFirst ? colors.text : colors.textMuted} />
+        <Ionicons name="play-back" size={END_ICON} color={canGoFirst ? colors.text : colors.textMuted} />
       </Pressable>
       <ScrollView
         ref={stripRef}
@@ -65,6 +75,7 @@ export function Pagination({ page, numberPages, total, perPage, changePage, asc 
               key={chip.value}
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
+              hitSlop={CHIP_HIT_SLOP}
               onPress={() => changePage(chip.value)}
               style={[styles.chip, { backgroundColor: active ? colors.primary : colors.skeletonHighlight }]}
             >
@@ -77,7 +88,9 @@ export function Pagination({ page, numberPages, total, perPage, changePage, asc 
       </ScrollView>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.lastPage')}
         testID="pagination-last"
+        hitSlop={END_HIT_SLOP}
         accessibilityState={{ disabled: !canGoLast }}
         disabled={!canGoLast}
         onPress={() => {
@@ -86,7 +99,7 @@ export function Pagination({ page, numberPages, total, perPage, changePage, asc 
         }}
         style={[styles.end, { backgroundColor: colors.surface }, !canGoLast && styles.disabled]}
       >
-        <Ionicons name="play-forward" size={14} color={canGoLast ? colors.text : colors.textMuted} />
+        <Ionicons name="play-forward" size={END_ICON} color={canGoLast ? colors.text : colors.textMuted} />
       </Pressable>
     </View>
   );

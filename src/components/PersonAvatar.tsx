@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { URL_IMAGE_PERSON } from '@/core';
 
+import { imageA11y } from './a11y';
 import { CustomText } from './CustomText';
 import { leadingCharacters } from './initials';
 import { PLACEHOLDER_PERSON } from './placeholders';
@@ -22,6 +23,8 @@ export interface PersonAvatarProps {
   size?: number;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** the person's display name, which their picture or initials stand for */
+  name?: string | null;
 }
 
 export function personPictureUrl(profileUrl?: string | null, profilePath?: string | null): string | null {
@@ -41,6 +44,7 @@ export const PersonAvatar = memo(function PersonAvatar({
   size = 90,
   onPress,
   accessibilityLabel,
+  name,
 }: PersonAvatarProps) {
   const picture = personPictureUrl(profileUrl, profilePath);
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -51,6 +55,7 @@ export const PersonAvatar = memo(function PersonAvatar({
       <View style={[styles.circle, circle, styles.white]}>
         <Image
           testID="person-picture"
+          {...imageA11y(name ?? accessibilityLabel)}
           source={{ uri: picture }}
           placeholder={PLACEHOLDER}
           placeholderContentFit="cover"
@@ -62,7 +67,11 @@ export const PersonAvatar = memo(function PersonAvatar({
     );
   } else if (initialsText) {
     content = (
-      <View style={[styles.circle, circle, { backgroundColor: fallbackColor }]}>
+      <View
+        style={[styles.circle, circle, { backgroundColor: fallbackColor }]}
+        // The letters say less than the name they stand for.
+        {...(name ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: name } : { 'aria-hidden': true })}
+      >
         <CustomText bold color="#fff" size={Math.round(size * 0.4)}>
           {leadingCharacters(initialsText, 2).toUpperCase()}
         </CustomText>
@@ -71,7 +80,7 @@ export const PersonAvatar = memo(function PersonAvatar({
   } else {
     content = (
       <View style={[styles.circle, circle, styles.white]}>
-        <Image testID="person-placeholder" source={PLACEHOLDER} contentFit="cover" style={styles.fill} />
+        <Image testID="person-placeholder" {...imageA11y(null)} source={PLACEHOLDER} contentFit="cover" style={styles.fill} />
       </View>
     );
   }

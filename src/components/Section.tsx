@@ -80,7 +80,9 @@ function TitledSection({ look, title, children, screen, params, onPressMore, tex
           </View>
         </Pressable>
       ) : (
-        <View style={headerStyle}>{drawTitle(title, colors)}</View>
+        <View style={headerStyle} accessible accessibilityRole="header">
+          {drawTitle(title, colors)}
+        </View>
       )}
       <View>{children}</View>
     </View>

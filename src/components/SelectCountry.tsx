@@ -48,6 +48,7 @@ export function SelectCountry({ selectedCountry, setSelectedCountry }: SelectCou
       <Pressable
         testID="select-country-open"
         accessibilityRole="button"
+        accessibilityLabel={[t('country.placeholder'), selectedCountry].filter(Boolean).join(', ')}
         onPress={() => setShown(true)}
         style={styles.pressArea}
       />
@@ -58,6 +59,7 @@ export function SelectCountry({ selectedCountry, setSelectedCountry }: SelectCou
             value={search}
             onChangeText={setSearch}
             placeholder={t('country.searchPlaceholder')}
+            accessibilityLabel={t('country.searchPlaceholder')}
             placeholderTextColor={addOpacityToColor(colors.text, 0.5)}
             style={[styles.search, { color: colors.text, borderColor: addOpacityToColor(colors.text, 0.2) }]}
           />

@@ -33,7 +33,14 @@ export function SelectDate({ date, setDate, placeholder }: SelectDateProps) {
 
   return (
     <View style={styles.block}>
-      <Pressable testID="select-date-open" accessibilityRole="button" onPress={() => setShown(true)} style={styles.pressArea} />
+      {/* The press layer over the read-only field is what a screen reader reaches: it says the field and its value. */}
+      <Pressable
+        testID="select-date-open"
+        accessibilityRole="button"
+        accessibilityLabel={[placeholder ?? t('Forms:birthDate.placeholder'), formatBirthDate(date)].filter(Boolean).join(', ')}
+        onPress={() => setShown(true)}
+        style={styles.pressArea}
+      />
       <Input
         editable={false}
         value={formatBirthDate(date)}

@@ -83,7 +83,7 @@ export function TabView({
 
   return (
     <View style={[styles.root, top && styles.top]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         <ListHorizontal<TabRoute>
           listRef={barRef}
           data={routes}

@@ -84,3 +84,5 @@ export { scrollFadeBackground, trackScroll } from './scrollFade';
 export { useBackClose } from './useBackClose';
 export { FormScroll, FORM_KEYBOARD_ROOM, type FormScrollProps } from './FormScroll';
 export { SheetTextInput } from './SheetTextInput';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { dialogName, imageA11y, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';

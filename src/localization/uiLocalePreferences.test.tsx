@@ -160,7 +160,7 @@ function LanguagePicker({ usePreferences }: { usePreferences: () => { current: s
   return (
     <View>
       <Text>{`current: ${current}`}</Text>
-      <Pressable onPress={() => choose('en')}>
+      <Pressable accessibilityRole="button" onPress={() => choose('en')}>
         <Text>English</Text>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Ionicons } from '@/components';
+import { CustomText, Ionicons, dialogName } from '@/components';
 
 import { useThemeColors } from '@/core/theme';
 import { addOpacityToColor } from '@/core/utils';
@@ -47,10 +47,10 @@ export function Menu({ current }: MenuProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="menu" hitSlop={HIT_SLOP} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Common:a11y.menu')} hitSlop={HIT_SLOP} onPress={() => setOpen(true)}>
         <Ionicons name="reorder-three" size={28} color={colors.icon} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close} {...dialogName(t('Common:a11y.menu'))}>
         <View style={[styles.layer, { backgroundColor: addOpacityToColor(colors.background, 0.95) }]}>
           <View style={styles.column}>
             {MENU_ITEMS.map(({ key, route }) => {
@@ -70,7 +70,7 @@ export function Menu({ current }: MenuProps) {
               );
             })}
             <View style={styles.closeRow}>
-              <Pressable accessibilityRole="button" accessibilityLabel="close menu" onPress={close}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Common:a11y.closeMenu')} onPress={close}>
                 <Ionicons name="close-circle" size={60} color={colors.icon} />
               </Pressable>
             </View>

@@ -110,7 +110,7 @@ describe('NavBar background', () => {
 describe('NavBar actions', () => {
   test('search opens the explore tab with its search box focused', async () => {
     const view = await renderBar('home');
-    fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(view.getPathname()).toBe('/explore');
     expect(screen.getByText('explore {"focus":"true"}')).toBeOnTheScreen();
   });
@@ -119,7 +119,7 @@ describe('NavBar actions', () => {
 describe('Menu', () => {
   // The home screen may be covered by the pushed one; any menu still in the tree must be closed.
   const menuOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
-  const open = () => fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+  const open = () => fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
 
   test('lists the six items in order, the current one marked in the primary colour', async () => {
     await renderBar('home');
@@ -128,7 +128,7 @@ describe('Menu', () => {
     const items = within(screen.UNSAFE_getByType(Modal)).getAllByRole('button');
     expect(items.map((item) => item.props.accessibilityLabel ?? within(item).getByText(/./).props.children)).toEqual([
       ...labels,
-      'close menu',
+      'Cerrar menú',
     ]);
     const palette: ThemePalette = getThemePalette('dark');
     expect(screen.getByText('Inicio')).toHaveStyle({ color: palette.primary, fontWeight: 'bold' });
@@ -167,7 +167,7 @@ describe('Menu', () => {
   });
 
   test.each([
-    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'close menu' }))],
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }))],
     ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes the menu without navigating', async (_name, close) => {
     const view = await renderBar('feed', { notScroll: true });

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { lazy, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +26,7 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
  */
 export function TopBar({ children, screen, notScroll = false }: NavBarProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -55,7 +57,7 @@ export function TopBar({ children, screen, notScroll = false }: NavBarProps) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="search"
+              accessibilityLabel={t('a11y.search')}
               hitSlop={HIT_SLOP}
               onPress={() => {
                 // The explore tab stays mounted, so its focus parameter alone cannot ask twice.

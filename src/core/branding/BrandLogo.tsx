@@ -1,6 +1,8 @@
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp } from 'react-native';
+import { Platform, type StyleProp } from 'react-native';
+
+import { APP_CONFIG } from '../config';
 
 import { useBrandLogoUrl } from './hooks';
 
@@ -10,10 +12,14 @@ export interface BrandLogoProps {
   style?: StyleProp<ImageStyle>;
   /** added after `style`, for the remote logo only */
   remoteStyle?: StyleProp<ImageStyle>;
+  /** the brand's name unless told */
   accessibilityLabel?: string;
 }
 
-export function BrandLogo({ fallback, style, remoteStyle, accessibilityLabel }: BrandLogoProps) {
+// On the web the label becomes the picture's alt; a role there would sit on its unnamed frame.
+const LOGO_ROLE = Platform.OS === 'web' ? undefined : 'image';
+
+export function BrandLogo({ fallback, style, remoteStyle, accessibilityLabel = APP_CONFIG.name }: BrandLogoProps) {
   const url = useBrandLogoUrl();
   // Only the last failed address: a new brand configuration or mode brings a new one to try.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -24,8 +30,8 @@ export function BrandLogo({ fallback, style, remoteStyle, accessibilityLabel }: 
         source={fallback}
         style={style}
         contentFit="contain"
-        accessible={accessibilityLabel !== undefined}
-        accessibilityRole="image"
+        accessible
+        accessibilityRole={LOGO_ROLE}
         accessibilityLabel={accessibilityLabel}
       />
     );
@@ -38,8 +44,8 @@ export function BrandLogo({ fallback, style, remoteStyle, accessibilityLabel }: 
       contentFit="contain"
       cachePolicy="memory-disk"
       onError={() => setFailedUrl(url)}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole="image"
+      accessible
+      accessibilityRole={LOGO_ROLE}
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { NotifierRoot } from 'react-native-notifier';
+import type { NotifierRoot } from 'react-native-notifier';
 
-import { addBannerHost, HOST_CARD_PROPS } from './bannerHosts';
+import { addBannerHost } from './bannerHosts';
+import { BannerRoot } from './BannerRoot';
 
 /** Put last inside a modal: toasts and banners shown while it is open are drawn above it. */
 export function ModalBannerHost() {
@@ -12,5 +13,5 @@ export function ModalBannerHost() {
     return addBannerHost(host);
   }, []);
   // Kept off the global methods, which belong to the root's host for the life of the app.
-  return <NotifierRoot ref={root} omitGlobalMethodsHookup componentProps={HOST_CARD_PROPS} />;
+  return <BannerRoot rootRef={root} omitGlobalMethodsHookup />;
 }

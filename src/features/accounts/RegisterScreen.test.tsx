@@ -72,7 +72,7 @@ async function register() {
 
 const pickPerson = async (name: string) => {
   await kind('Seleccionar un personaje');
-  await tap(await screen.findByLabelText(name));
+  await tap(await screen.findByRole('button', { name }));
 };
 const pickColour = async (colour: string) => {
   await kind('Escoge un color');

@@ -21,7 +21,7 @@ const viewer = (isPremium?: boolean): SignedInUser => ({ _id: 'u1', email: 'a@b.
 function EpisodeButtons() {
   const { incrementCount, count } = useInterstitial();
   return (
-    <Pressable onPress={incrementCount}>
+    <Pressable accessibilityRole="button" onPress={incrementCount}>
       <Text>next episode {count}</Text>
     </Pressable>
   );

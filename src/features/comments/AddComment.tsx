@@ -48,6 +48,7 @@ export function AddComment({ mediaId, typeMedia, mediaName, mediaNameEs, mediaSl
         onPress={() => (isAuthenticated ? setComposing(true) : setPrompting(true))}
       >
         <Avatar
+          name={user?.names || user?.username}
           iconSize={40}
           image_url={user?.photo_url}
           image_tmdb={user?.photo_tmdb}

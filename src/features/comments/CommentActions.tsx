@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Ionicons, Sizes } from '@/components';
@@ -16,6 +17,11 @@ export interface CommentActionsProps {
   loading?: boolean;
 }
 
+/** A reaction's name with the count it shows beside it, so what is seen is what is read. */
+export function counted(name: string, count: number): string {
+  return count > 0 ? `${name}, ${count}` : name;
+}
+
 /** Like, dislike and reply, at the foot of a comment. */
 export function CommentActions({
   isLiked = false,
@@ -29,13 +35,14 @@ export function CommentActions({
   loading = false,
 }: CommentActionsProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const likeColor = isLiked ? colors.primary : colors.textMuted;
   const dislikeColor = isDisliked ? colors.primary : colors.textMuted;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="like"
+        accessibilityLabel={counted(t('a11y.like'), likesCount)}
         accessibilityState={{ selected: isLiked, disabled: loading }}
         disabled={loading}
         onPress={onLike}
@@ -50,7 +57,7 @@ export function CommentActions({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="dislike"
+        accessibilityLabel={counted(t('a11y.dislike'), dislikesCount)}
         accessibilityState={{ selected: isDisliked, disabled: loading }}
         disabled={loading}
         onPress={onDislike}
@@ -64,7 +71,12 @@ export function CommentActions({
         ) : null}
       </Pressable>
       {onReply ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="reply" onPress={onReply} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={counted(t('a11y.reply'), repliesCount)}
+          onPress={onReply}
+          style={styles.button}
+        >
           <Ionicons name="chatbubble-outline" size={16} color={colors.textMuted} />
           {repliesCount > 0 ? (
             <CustomText size={Sizes.fontSm} color={colors.textMuted}>

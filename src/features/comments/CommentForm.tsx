@@ -60,6 +60,7 @@ export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit
         value={text}
         onChangeText={setText}
         placeholder={t('comments.form.placeholder')}
+        accessibilityLabel={t('comments.form.placeholder')}
         placeholderTextColor={colors.textMuted}
         textAlignVertical="top"
         style={[styles.input, { color: colors.text, borderColor: colors.border, backgroundColor: colors.skeletonBone }]}

@@ -59,6 +59,7 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
           value={text}
           onChangeText={setText}
           placeholder={t('comments.report.placeholder')}
+          accessibilityLabel={t('comments.report.placeholder')}
           placeholderTextColor={colors.textMuted}
           textAlignVertical="top"
           style={[styles.input, { color: colors.text, borderColor: colors.border, backgroundColor: colors.skeletonBone }]}

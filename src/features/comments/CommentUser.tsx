@@ -31,6 +31,7 @@ export function CommentUser({ user, date, isUpdated, isChild = false }: CommentU
 
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => {
         // The username travels as a parameter, so the router encodes it.

@@ -67,7 +67,7 @@ describe('ListComments against the local API', () => {
     await screen.findByText('Respuesta 1', undefined, LONG);
 
     // Cards in order: the 3 own comments, then the thread of 3 and its replies.
-    fireEvent.press(screen.getAllByLabelText('reply')[3]);
+    fireEvent.press(screen.getAllByLabelText(/^Responder/)[3]);
     fireEvent.changeText(await screen.findByPlaceholderText('Escribe tu comentario...'), '  Estoy de acuerdo ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PUBLICAR' })));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Respuesta publicada', type: 'success' }), LONG);
@@ -92,7 +92,7 @@ describe('ListComments against the local API', () => {
     await screen.findByText('28 comentarios', undefined, LONG);
     await waitFor(() => expect(threads()).toHaveLength(10), LONG);
     expect(screen.getByText('Ver 18 comentarios más')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('reply')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Responder/)[0]);
     expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('Agregar respuesta')).toBeNull();
   });

@@ -38,7 +38,7 @@ export function MyRating({ rating, comment, spoiler, createdAt, onEdit, onDelete
     <View style={[styles.card, { borderColor: addOpacityToColor(colors.text, 0.2), backgroundColor: colors.skeletonBone }]} testID="my-rating">
       <View style={styles.header}>
         <View style={styles.who}>
-          <Avatar iconSize={40} image_tmdb={user?.photo_tmdb} image_url={user?.photo_url} color={user?.color} isPremium={user?.isPremium ?? false} />
+          <Avatar name={user?.names || user?.username} iconSize={40} image_tmdb={user?.photo_tmdb} image_url={user?.photo_url} color={user?.color} isPremium={user?.isPremium ?? false} />
           <StarsRating currentStar={rating} sizeStars={30} staticRating />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('actions.options')} hitSlop={HIT_SLOP} onPress={() => setOpen(true)}>

@@ -85,9 +85,16 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
           <CustomText bold center size={18}>
             {hasRated ? t('ratings.sheet.edit') : t('ratings.sheet.add')}
           </CustomText>
-          <View style={styles.starsRow}>
+          <View style={styles.starsRow} accessibilityRole="radiogroup">
             {STARS.map((n) => (
-              <Pressable key={n} onPress={() => setStars(n)} accessibilityRole="button" accessibilityLabel={`${n}`}>
+              <Pressable
+                key={n}
+                onPress={() => setStars(n)}
+                accessibilityRole="radio"
+                accessibilityLabel={t(n === 1 ? 'Common:a11y.starOne' : 'Common:a11y.starMany', { total: n })}
+                accessibilityState={{ checked: n === stars }}
+                aria-checked={n === stars}
+              >
                 <Ionicons name="star" size={45} color={n <= stars ? colors.warning : colors.textMuted} />
               </Pressable>
             ))}
@@ -103,6 +110,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
             value={comment}
             onChangeText={setComment}
             placeholder={t('ratings.sheet.placeholder')}
+            accessibilityLabel={t('ratings.sheet.placeholder')}
             placeholderTextColor={colors.textMuted}
             style={[styles.review, { color: colors.text, borderColor: colors.border }]}
           />

@@ -54,6 +54,7 @@ export function RatingItem({ rating, single = false }: RatingItemProps) {
           {single ? (
             <>
               <Avatar
+                name={author?.names || author?.username}
                 iconSize={50}
                 {...(author?.photo_tmdb ? { image_tmdb: author.photo_tmdb } : {})}
                 {...(author?.photo_url ? { image_url: author.photo_url } : {})}

@@ -40,7 +40,7 @@ describe('RatingBottomSheet', () => {
     const { onSubmit } = show();
     expect(badge()).toHaveTextContent('0');
     expect(submit()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 estrellas' }));
     expect(badge()).toHaveTextContent('3');
     expect(submit()).toBeEnabled();
     fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), ' sin recortar ');
@@ -75,7 +75,7 @@ describe('RatingBottomSheet', () => {
 
   test('a failed save keeps what was entered', async () => {
     show(jest.fn(async () => ({ success: false })));
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 estrellas' }));
     fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), 'mi reseña');
     await act(async () => fireEvent.press(submit()));
     expect(badge()).toHaveTextContent('4');

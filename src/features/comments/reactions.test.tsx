@@ -91,8 +91,8 @@ describe('reactions on a card', () => {
     const view = render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
     return { api, view };
   }
-  const like = () => fireEvent.press(screen.getByLabelText('like'));
-  const dislike = () => fireEvent.press(screen.getByLabelText('dislike'));
+  const like = () => fireEvent.press(screen.getByLabelText(/^Me gusta/));
+  const dislike = () => fireEvent.press(screen.getByLabelText(/^No me gusta/));
 
   test('like then dislike: the counts change at once and only DislikeComment leaves, 3000 ms after the last tap', async () => {
     const { api } = show(comment());
@@ -121,8 +121,8 @@ describe('reactions on a card', () => {
     const { api } = show(comment({ likes: ['me', 'a'] }));
     dislike();
     expect(screen.getAllByText('1')).toHaveLength(2);
-    expect(screen.getByLabelText('like').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByLabelText('dislike').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText(/^Me gusta/).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText(/^No me gusta/).props.accessibilityState.selected).toBe(true);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['DislikeComment']);
   });
@@ -163,13 +163,13 @@ describe('reactions on a card', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), () => reply);
     tap();
-    const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
-    expect(selected('like') || selected('dislike')).toBe(true);
+    const selected = (label: RegExp) => screen.getByLabelText(label).props.accessibilityState.selected;
+    expect(selected(/^Me gusta/) || selected(/^No me gusta/)).toBe(true);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByLabelText('like').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByLabelText('dislike').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText(/^Me gusta/).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText(/^No me gusta/).props.accessibilityState.selected).toBe(false);
     expect(showToast).toHaveBeenCalledWith(FAILED_TOAST);
     log.mockRestore();
   });
@@ -187,7 +187,7 @@ describe('reactions on a card', () => {
     expect(api.names()).toEqual(['LikeComment', 'DislikeComment']);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByLabelText('like').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText(/^Me gusta/).props.accessibilityState.selected).toBe(true);
     expect(showToast).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getBackdropUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, Ionicons, Sizes, StatusBadge } from '@/components';
+import { CustomText, Ionicons, Sizes, StatusBadge, imageA11y } from '@/components';
 
 import { inferDoramaStatus, localizedCountryOf, mapCountry } from './cardFacts';
 import { FeedRail } from './FeedRail';
@@ -49,6 +49,7 @@ export function FeedCard({ item, active }: FeedCardProps) {
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={`feed-card-${item._id}`}>
       {image ? (
         <Image
+          {...imageA11y(null)}
           source={{ uri: image }}
           style={styles.fill}
           contentFit="cover"

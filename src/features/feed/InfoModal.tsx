@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBackdropUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, Ionicons, MaterialCommunityIcons, Modal, Sizes } from '@/components';
+import { CustomText, Ionicons, MaterialCommunityIcons, Modal, Sizes, imageA11y } from '@/components';
 
 import { feedDisplayName, feedDisplayOverview, feedGenreNames, feedYear } from './itemText';
 import type { FeedItem } from './types';
@@ -29,7 +29,7 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
     <Modal visible={visible} title={t('feed.infoTitle')} onClose={onClose}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="feed-info-scroll">
         {backdrop ? (
-          <Image source={{ uri: backdrop }} style={styles.backdrop} contentFit="cover" testID="feed-info-backdrop" />
+          <Image {...imageA11y(null)} source={{ uri: backdrop }} style={styles.backdrop} contentFit="cover" testID="feed-info-backdrop" />
         ) : null}
         <CustomText bold size={20}>
           {feedDisplayName(item)}

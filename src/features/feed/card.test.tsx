@@ -197,7 +197,7 @@ describe('the item menu', () => {
 describe('the information modal', () => {
   test('without a backdrop it starts with the name; a movie without a date shows the kind alone', () => {
     showView(<InfoModal item={movie('m2', { name: 'Yue Xia', overview: 'Largo. '.repeat(200) })} visible onClose={() => undefined} />);
-    expect(screen.queryByTestId('feed-info-backdrop')).toBeNull();
+    expect(screen.queryByTestId('feed-info-backdrop', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Yue Xia')).toBeTruthy();
     expect(screen.getByText('Película')).toBeTruthy();
     expect(screen.queryByText(/ · $/)).toBeNull();
@@ -207,7 +207,7 @@ describe('the information modal', () => {
 
   test('a series shows its year before the kind', () => {
     showView(<InfoModal item={dorama('d1', { name: 'Haru', first_air_date: '2024-03-01', backdrop_path: '/d1.png' })} visible onClose={() => undefined} />);
-    expect(screen.getByTestId('feed-info-backdrop')).toBeTruthy();
+    expect(screen.getByTestId('feed-info-backdrop', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('2024 · ')).toBeTruthy();
     expect(screen.getByText('Dorama')).toBeTruthy();
   });

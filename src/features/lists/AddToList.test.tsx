@@ -23,7 +23,8 @@ function renderButton(props: AddToListProps, handlers: Parameters<typeof fakeSer
 }
 
 const glyph = () => screen.getByTestId(/^add-to-list-(in|out)$/);
-const row = (name: string) => screen.getByLabelText(name);
+// A list's row is named by what it shows: its name, then its count.
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 
 beforeAll(async () => {
   await Font.loadAsync({ ...Ionicons.font, ...MaterialIcons.font });
@@ -57,7 +58,8 @@ describe('AddToList', () => {
     fireEvent.press(screen.getByText('Mi lista'));
     expect(screen.getByText('Agregar a mis listas')).toBeOnTheScreen();
     expect(screen.getByText('Crear nueva lista')).toBeOnTheScreen();
-    expect(screen.getByText('F')).toBeOnTheScreen();
+    // The initial is drawn but only decorates: a screen reader reads the name beside it.
+    expect(screen.getByText('F', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('1 título')).toBeOnTheScreen();
     expect(screen.getByText('0 títulos')).toBeOnTheScreen();
     expect(screen.getByTestId('in-list-l1')).toBeOnTheScreen();

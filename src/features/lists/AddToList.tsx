@@ -144,11 +144,11 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
                       onPress={() => void toggle(list._id)}
                       disabled={rowsBusy}
                       accessibilityRole="button"
-                      accessibilityLabel={name}
+                      // Named by what it shows, the list's name and its count; the initial only decorates.
                       accessibilityState={{ disabled: rowsBusy, checked: held }}
                       style={styles.row}
                     >
-                      <View style={[styles.disc, { backgroundColor: colors.skeletonBone }]}>
+                      <View style={[styles.disc, { backgroundColor: colors.skeletonBone }]} aria-hidden>
                         <CustomText bold size={18} color={held ? colors.primary : colors.text}>
                           {name.charAt(0).toUpperCase()}
                         </CustomText>

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Ionicons, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes, imageA11y } from '@/components';
 import { getPosterUrlWithCustom, useThemeColors } from '@/core';
 
 import { coverSize, listCountLabel } from './listRules';
@@ -55,7 +55,7 @@ export const CardPosterList = memo(function CardPosterList({
     <Pressable onPress={open} accessibilityRole="button" style={{ width }}>
       <View style={[styles.tile, { width, height, backgroundColor: colors.skeletonBone }]} testID="list-tile">
         {cover ? (
-          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} testID="list-cover" />
+          <Image {...imageA11y(name)} source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} testID="list-cover" />
         ) : null}
         {user_likes_count !== undefined && user_likes_count !== null ? (
           <View style={styles.badge} testID="list-likes">

@@ -37,7 +37,7 @@ export function LikeListButton({ id }: { id: string }) {
         onPress={press}
         hitSlop={HIT}
         accessibilityRole="button"
-        accessibilityLabel="like"
+        accessibilityLabel={t('Common:a11y.like')}
         accessibilityState={{ selected: liked }}
       >
         <MaterialCommunityIcons name="cards-heart" size={25} color={liked ? colors.primary : colors.icon} testID={liked ? 'list-liked' : 'list-not-liked'} />

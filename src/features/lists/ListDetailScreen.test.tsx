@@ -118,7 +118,7 @@ describe('ListDetailScreen', () => {
     const server = renderPage();
     await act(() => flush());
     expect(heart()).toHaveStyle({ color: palette.icon });
-    fireEvent.press(screen.getByLabelText('like'));
+    fireEvent.press(screen.getByLabelText('Me gusta'));
     expect(screen.getByText('Inicia sesión para dar me gusta a la lista')).toBeOnTheScreen();
     expect(server.names()).toEqual(['detailMylist']);
   });
@@ -137,7 +137,7 @@ describe('ListDetailScreen', () => {
       await flush();
     });
     expect(heart().props.testID).toBe('list-not-liked');
-    fireEvent.press(screen.getByLabelText('like'));
+    fireEvent.press(screen.getByLabelText('Me gusta'));
     await act(() => flush());
     expect(server.calls.find((c) => c.operationName === 'LikeMylist')?.variables).toEqual({ id: 'o1', locale: 'es' });
     expect(heart().props.testID).toBe('list-liked');
@@ -154,7 +154,7 @@ describe('ListDetailScreen', () => {
     });
     await act(() => flush());
     expect(heart().props.testID).toBe('list-liked');
-    fireEvent.press(screen.getByLabelText('like'));
+    fireEvent.press(screen.getByLabelText('Me gusta'));
     await act(() => flush());
     expect(heart().props.testID).toBe('list-liked');
     expect(toasts()).toEqual([{ message: 'Error al quitar el like a la lista', description: '', variant: 'danger' }]);

@@ -43,6 +43,7 @@ export function ListDetailScreen() {
             {owner ? (
               <Pressable onPress={openOwner} accessibilityRole="button" accessibilityLabel={owner.username ?? owner.names ?? ''}>
                 <Avatar
+                  name={owner.names || owner.username}
                   iconSize={25}
                   image_tmdb={owner.photo_tmdb || undefined}
                   image_url={owner.photo_url || undefined}

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, MaterialIcons, Sizes } from '@/components';
+import { CustomText, MaterialIcons, Sizes, imageA11y } from '@/components';
 import { getPosterUrlWithCustom, useThemeColors } from '@/core';
 import { getDisplayName, type LocalizedText } from '@/localization';
 
@@ -58,7 +58,7 @@ export function ListItem({ list_id, type, name, name_es, localizedName, poster, 
       </Pressable>
       <Pressable onPress={open} onLongPress={drag} disabled={isActive} accessibilityRole="button" style={styles.body}>
         <View style={[styles.poster, { backgroundColor: colors.skeletonBone }]}>
-          {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          {cover ? <Image {...imageA11y(displayName)} source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         </View>
         <View style={styles.texts}>
           <CustomText size={16} bold numberOfLines={2}>

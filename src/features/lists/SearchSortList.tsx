@@ -24,6 +24,7 @@ export function SearchSortList({ search, setSearch, sort, setSort }: SearchSortL
         value={search ?? ''}
         onChangeText={setSearch}
         placeholder={t('lists.searchPlaceholder')}
+        accessibilityLabel={t('lists.searchPlaceholder')}
         placeholderTextColor={faint}
         style={[styles.input, { borderColor: faint, color: colors.text }]}
       />

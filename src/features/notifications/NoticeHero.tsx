@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Ionicons } from '@/components';
+import { CustomText, Ionicons, imageA11y } from '@/components';
 import { addOpacityToColor, config, useThemeColors } from '@/core';
 
 export const HERO_HEIGHT_WITH_IMAGE = 260;
@@ -24,7 +24,7 @@ export function NoticeHero({ image }: { image?: string | null }) {
     >
       {image ? (
         <>
-          <Image testID="notice-image" source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image testID="notice-image" {...imageA11y(null)} source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
           <LinearGradient
             colors={['transparent', colors.background]}
             locations={[0.55, 1]}

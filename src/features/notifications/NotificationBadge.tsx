@@ -1,11 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Ionicons } from '@/components';
+import { CustomText, Ionicons, targetHitSlop } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { useTotalUnreadCount } from './store';
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const BELL = 22;
+const HIT_SLOP = targetHitSlop(BELL, BELL, { top: 10, bottom: 10, left: 10, right: 10 });
 
 export function unreadCountText(total: number): string {
   return total > 99 ? '99+' : String(total);
@@ -15,9 +17,12 @@ export function unreadCountText(total: number): string {
 export function NotificationBadge({ onPress }: { onPress?: () => void }) {
   const colors = useThemeColors();
   const total = useTotalUnreadCount();
+  const { t } = useTranslation('Common');
+  const label =
+    total > 0 ? t(total === 1 ? 'a11y.notificationsUnreadOne' : 'a11y.notificationsUnreadMany', { total: unreadCountText(total) }) : t('a11y.notifications');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="notifications" hitSlop={HIT_SLOP} onPress={onPress}>
-      <Ionicons name="notifications" size={22} color={colors.icon} />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress}>
+      <Ionicons name="notifications" size={BELL} color={colors.icon} />
       {total > 0 ? (
         <View testID="unread-count" style={[styles.pill, { backgroundColor: colors.primary }]}>
           <CustomText size={10} bold color={colors.white}>

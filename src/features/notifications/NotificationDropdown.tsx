@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText, Ionicons } from '@/components';
+import { CustomText, Ionicons, dialogName } from '@/components';
 import { ModalBannerHost, useIsAuthenticated, useThemeColors } from '@/core';
 
 import { NotificationEmpty } from './NotificationEmpty';
@@ -32,6 +32,7 @@ export interface NotificationDropdownProps {
  */
 export function NotificationDropdown({ visible, onClose }: NotificationDropdownProps) {
   const signedIn = useIsAuthenticated();
+  const { t } = useTranslation('Notifications');
   const [tab, setTab] = useState<DropdownTab>(() => (signedIn ? 'notifications' : 'notices'));
   // A guest cannot have the notifications tab; signing in leaves the tab where it is.
   if (!signedIn && tab !== 'notices') setTab('notices');
@@ -47,7 +48,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...dialogName(t('notifications'))}>
       <DropdownPanel tab={tab} onTab={setTab} onClose={onClose} signedIn={signedIn} />
       <ModalBannerHost />
     </Modal>
@@ -177,11 +178,13 @@ function DropdownPanel({ tab, onTab, onClose, signedIn }: DropdownPanelProps) {
 
   return (
     <>
-      <Pressable testID="dropdown-overlay" style={styles.overlay} onPress={onClose}>
+      {/* The dim area takes a touch outside the panel; it holds the panel, so it is no button. */}
+      <Pressable testID="dropdown-overlay" style={styles.overlay} onPress={onClose} accessible={false} accessibilityRole="none">
         <Pressable
           // Swallows presses so they never reach the overlay.
           onPress={() => {}}
           accessible={false}
+          accessibilityRole="none"
           style={[styles.panel, { top: insets.top + BAR_HEIGHT, backgroundColor: colors.navigation }]}
         >
           <View style={styles.header}>
@@ -205,7 +208,7 @@ function DropdownPanel({ tab, onTab, onClose, signedIn }: DropdownPanelProps) {
             ) : null}
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabButton('notifications', t('notifications'), false)}
             {tabButton('notices', t('notices'), noticesUnread > 0)}
           </View>

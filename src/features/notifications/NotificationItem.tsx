@@ -71,6 +71,7 @@ export function NotificationItem({
               </View>
             ) : (
               <Avatar
+                name={sender?.names || sender?.username}
                 iconSize={40}
                 image_tmdb={sender?.photo_tmdb ?? undefined}
                 image_url={sender?.photo_url ?? undefined}

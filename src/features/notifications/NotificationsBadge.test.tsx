@@ -49,7 +49,7 @@ function mount() {
   );
 }
 
-const openPanel = () => fireEvent.press(screen.getByLabelText('notifications'));
+const openPanel = () => fireEvent.press(screen.getByLabelText(/^Notificaciones/));
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
 describe('the bell', () => {

@@ -17,6 +17,7 @@ export function NotifierItem({ notification }: { notification: Notification }) {
         </View>
       ) : (
         <Avatar
+          name={sender?.names || sender?.username}
           iconSize={36}
           image_tmdb={sender?.photo_tmdb ?? undefined}
           image_url={sender?.photo_url ?? undefined}

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, ErrorMessage, Ionicons } from '@/components';
+import { Button, CustomText, ErrorMessage, Ionicons, imageA11y } from '@/components';
 import { getReadableError, MediaItemType, PLATFORM, SeenType, useThemeColors, useUser } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 
@@ -136,7 +136,7 @@ function Panel({
                 accessibilityState={{ selected: active }}
                 style={[styles.tile, { borderColor: active ? colors.primary : colors.border }]}
               >
-                <Image source={p.image} style={styles.icon} accessibilityIgnoresInvertColors />
+                <Image {...imageA11y(null)} source={p.image} style={styles.icon} accessibilityIgnoresInvertColors />
                 <CustomText semiBold color={active ? colors.primary : colors.text}>
                   {p.name}
                 </CustomText>

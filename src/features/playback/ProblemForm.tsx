@@ -65,6 +65,7 @@ export function ProblemForm({ loading, onSubmit, hasOptions, message, initialDat
             value={text}
             onChangeText={setText}
             placeholder={t('problem.otherPlaceholder')}
+            accessibilityLabel={t('problem.otherPlaceholder')}
             placeholderTextColor={colors.textMuted}
             style={[styles.text, { backgroundColor: colors.skeletonBone, borderColor: colors.border, color: colors.text }]}
           />

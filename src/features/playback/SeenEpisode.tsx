@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AuthRequiredModal, Ionicons } from '@/components';
 import { SeenType, useIsAuthenticated, useThemeColors } from '@/core';
@@ -47,6 +47,7 @@ export function SeenEpisode({ id, group_id, group_season, disabled = false, size
         accessibilityLabel={t('seen.authToMark')}
         accessibilityState={{ checked: seen, disabled: disabled || loading, busy: loading }}
         testID="seen-toggle"
+        style={styles.target}
       >
         {loading ? (
           <ActivityIndicator size="small" color={colors.primary} />
@@ -58,3 +59,8 @@ export function SeenEpisode({ id, group_id, group_season, disabled = false, size
     </>
   );
 }
+
+// The slop serves touch; a pointer on the web needs the box itself at its smallest target.
+const styles = StyleSheet.create({
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -4,7 +4,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, Ionicons, Sizes } from '@/components';
+import { Button, CustomText, Ionicons, Sizes, dialogName } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { HIDE_SEEN_GROUP } from './seenDocuments';
@@ -62,11 +62,19 @@ export function SeenOptionsMenu({ children, episodeId, serieId, groupId, onSucce
 
   return (
     <>
-      <Pressable onLongPress={() => setIsOpen(true)} delayLongPress={350}>
+      <Pressable
+        onLongPress={() => setIsOpen(true)}
+        delayLongPress={350}
+        // TalkBack offers the long press as an action of its own.
+        accessibilityActions={[{ name: 'longpress', label: t('seen.hide') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') setIsOpen(true);
+        }}
+      >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('seen.cancel')}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} {...dialogName(t('seen.hide'))}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={t('seen.cancel')}>
           <View style={[styles.menu, { backgroundColor: colors.surface }]} onStartShouldSetResponder={() => true}>
             <MenuItem
               icon="play-circle-outline"
@@ -82,8 +90,8 @@ export function SeenOptionsMenu({ children, episodeId, serieId, groupId, onSucce
             <MenuItem icon="eye-off-outline" label={t('seen.hide')} disabled={!group} onPress={() => group && setConfirming(true)} />
           </View>
         </Pressable>
-        <Modal visible={confirming} transparent animationType="fade" onRequestClose={() => setConfirming(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setConfirming(false)}>
+        <Modal visible={confirming} transparent animationType="fade" onRequestClose={() => setConfirming(false)} {...dialogName(t('seen.hideQuestion'))}>
+          <Pressable style={styles.backdrop} onPress={() => setConfirming(false)} accessibilityRole="button" accessibilityLabel={t('seen.cancel')}>
             <View style={[styles.confirm, { backgroundColor: colors.surface }]} onStartShouldSetResponder={() => true}>
               <CustomText bold size={18}>
                 {t('seen.hideQuestion')}

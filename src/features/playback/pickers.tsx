@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, MaterialIcons } from '@/components';
+import { CustomText, MaterialIcons, imageA11y } from '@/components';
 import { PLATFORM, SeenType, config, useThemeColors, useUser } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 
@@ -162,7 +162,7 @@ export function PlayerItem({
         accessibilityLabel={playerName}
         style={[styles.launcher, disabled && styles.dimmed]}
       >
-        <Image source={icon} style={styles.launcherIcon} />
+        <Image {...imageA11y(null)} source={icon} style={styles.launcherIcon} />
         <CustomText size={15} semiBold>
           {playerName}
         </CustomText>

@@ -31,7 +31,7 @@ function show(id = 'episode-3-1-1', { signedIn = true, record = true } = {}) {
     return (
       <>
         {shown ? <SeenEpisode id={id} group_id="dorama-3" group_season={1} /> : null}
-        <Pressable onPress={() => setShown(false)}>
+        <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
           <Text>salir</Text>
         </Pressable>
       </>

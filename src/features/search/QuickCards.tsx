@@ -16,7 +16,7 @@ export interface PersonCardItemProps {
 export const PersonCardItem = memo(function PersonCardItem({ name, profile_path, profile_url, onPress }: PersonCardItemProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name ?? ''}>
-      <PersonAvatar profileUrl={profile_url} profilePath={profile_path} size={90} />
+      <PersonAvatar name={name} profileUrl={profile_url} profilePath={profile_path} size={90} />
       <CustomText size={10} center numberOfLines={2} mt={4} style={styles.label}>
         {name ?? ''}
       </CustomText>
@@ -45,6 +45,7 @@ export const UserCardItem = memo(function UserCardItem({ username, names, photo_
       accessibilityLabel={t('userProfile', { username: username ?? '' })}
     >
       <PersonAvatar
+        name={username}
         profileUrl={picture.profileUrl}
         profilePath={picture.profilePath}
         initialsText={initials}

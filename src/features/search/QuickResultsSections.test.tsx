@@ -91,7 +91,7 @@ describe('opening a card', () => {
 
   test('a movie opens the movie page', async () => {
     show(quickResult({ movies: [movie(2, 'Sol')] }));
-    fireEvent.press(screen.getByLabelText('Sol'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sol' }));
     await flush();
     expect(router.getPathname()).toBe('/movies/m2');
   });

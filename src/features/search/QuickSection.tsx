@@ -58,8 +58,6 @@ export function QuickSection<T>({
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews
         contentContainerStyle={styles.row}
-        accessibilityRole="list"
-        accessibilityLabel={t('quick.results', { title })}
       />
     </View>
   );

@@ -73,6 +73,7 @@ export function SearchInput({ value, onChange, focus, onChangeFocus, placeholder
           onFocus={() => onChangeFocus?.(true)}
           onBlur={() => onChangeFocus?.(false)}
           placeholder={placeholder ?? t('input.placeholder')}
+          accessibilityLabel={placeholder ?? t('input.placeholder')}
           placeholderTextColor={colors.textSecondary}
           returnKeyType="search"
           onSubmitEditing={() => onSubmitVerMas?.()}

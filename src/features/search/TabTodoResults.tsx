@@ -196,7 +196,7 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
 
   const showMatches = !!onSelectMatch && isCommittable(inputTerm);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" accessibilityRole="list" contentContainerStyle={styles.scroll}>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       {showMatches ? <RecentMatchesSection term={inputTerm} onSelectMatch={onSelectMatch} /> : null}
       {sections.map((section) =>
         section.loading || section.items.length > 0 ? (

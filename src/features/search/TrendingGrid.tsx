@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getPosterUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, Sizes } from '@/components';
+import { CustomText, Sizes, imageA11y } from '@/components';
 import { useCatalogLocale, useDisplayName } from '@/localization';
 
 import type { TrendingEntry } from './fullTypes';
@@ -50,7 +50,7 @@ export const TrendingCard = memo(function TrendingCard({ item, onPress }: Trendi
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || t('viewDetail')} testID="trending-card">
       <View style={[styles.poster, { backgroundColor: colors.skeletonBone }]}>
-        {poster ? <Image source={{ uri: poster }} contentFit="cover" transition={150} style={styles.fill} /> : null}
+        {poster ? <Image {...imageA11y(name)} source={{ uri: poster }} contentFit="cover" transition={150} style={styles.fill} /> : null}
       </View>
       {name ? (
         <CustomText size={Sizes.fontXs} numberOfLines={2} mt={4} style={styles.caption}>

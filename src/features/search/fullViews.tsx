@@ -14,6 +14,8 @@ export function PulseView({ style, children }: { style?: ViewStyle | ViewStyle[]
   );
 }
 
+const SEE_MORE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
 export interface SectionHeaderProps {
   title: string;
   onVerMas?: () => void;
@@ -31,21 +33,24 @@ export const SectionHeader = memo(function SectionHeader({ title, onVerMas }: Se
       </View>
     );
   }
+  // The title is a header of its own: the button's name then holds the text it shows.
   return (
-    <Pressable
-      style={styles.header}
-      onPress={onVerMas}
-      accessibilityRole="button"
-      accessibilityLabel={t('todo.seeMoreLabel', { title })}
-      accessibilityHint={t('todo.seeMoreHint')}
-    >
-      <CustomText bold size={Sizes.fontMd}>
+    <View style={styles.header}>
+      <CustomText bold size={Sizes.fontMd} accessibilityRole="header">
         {title}
       </CustomText>
-      <CustomText size={Sizes.fontSm} color={colors.primary}>
-        {t('seeMore')}
-      </CustomText>
-    </Pressable>
+      <Pressable
+        onPress={onVerMas}
+        hitSlop={SEE_MORE_HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t('todo.seeMoreLabel', { title })}
+        accessibilityHint={t('todo.seeMoreHint')}
+      >
+        <CustomText size={Sizes.fontSm} color={colors.primary}>
+          {t('seeMore')}
+        </CustomText>
+      </Pressable>
+    </View>
   );
 });
 
@@ -70,7 +75,7 @@ export const CompactPersonCard = memo(function CompactPersonCard({
 }: CompactPersonCardProps) {
   return (
     <Pressable style={[styles.person, { width: size + 16 }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <PersonAvatar profileUrl={profile_url} profilePath={profile_path} initialsText={initialsText} fallbackColor={fallbackColor} size={size} />
+      <PersonAvatar name={label} profileUrl={profile_url} profilePath={profile_path} initialsText={initialsText} fallbackColor={fallbackColor} size={size} />
       <CustomText size={Sizes.fontXs} center numberOfLines={2} mt={4} style={{ width: size + 16 }}>
         {label}
       </CustomText>

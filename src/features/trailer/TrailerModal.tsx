@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText, Ionicons, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes, dialogName } from '@/components';
 import { useThemeColors } from '@/core';
 import { YoutubePlayer } from '@/platform/youtube';
 
@@ -24,7 +24,7 @@ export function TrailerModal({ visible, onClose, trailerId, name }: TrailerModal
   const videoId = playableTrailerId(trailerId);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} {...dialogName(t('media.trailer'))}>
       <Pressable testID="trailer-backdrop" style={styles.backdrop} onPress={onClose} accessible={false} />
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.dialog, { width: width - 32, backgroundColor: colors.background }]}>
@@ -32,7 +32,7 @@ export function TrailerModal({ visible, onClose, trailerId, name }: TrailerModal
             <CustomText semiBold size={18} numberOfLines={1} style={styles.name}>
               {name}
             </CustomText>
-            <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="close">
+            <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('a11y.close')}>
               <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
           </View>

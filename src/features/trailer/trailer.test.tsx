@@ -55,7 +55,7 @@ describe('the trailer button', () => {
 
   test.each([
     ['the dark layer', () => fireEvent.press(screen.getByTestId('trailer-backdrop'))],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Cerrar'))],
   ])('%s closes the dialog', (_name, close) => {
     show(<SeeTrailer trailerId="dQw4w9WgXcQ" />);
     fireEvent.press(screen.getByLabelText('Trailer'));

@@ -28,6 +28,7 @@ export const CardUser = memo(function CardUser({ user }: CardUserProps) {
       style={[styles.card, { backgroundColor: colors.skeletonBone }]}
     >
       <Avatar
+        name={user.names || user.username}
         iconSize={50}
         image_tmdb={user.photo_tmdb}
         image_url={user.photo_url}

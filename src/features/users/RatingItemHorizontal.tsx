@@ -20,8 +20,9 @@ export interface StarsRatingProps {
 
 /** Five static stars, filled up to the rating. */
 export function StarsRating({ rating, colors }: StarsRatingProps) {
+  const { t } = useTranslation('Common');
   return (
-    <View style={styles.stars} accessibilityLabel={`${Math.floor(rating)}/5`}>
+    <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={t('a11y.rating', { value: Math.floor(rating), max: STARS.length })}>
       {STARS.map((n) => (
         <View key={n} testID={n <= rating ? 'star-filled' : 'star-outline'}>
           <Ionicons name={n <= rating ? 'star' : 'star-outline'} size={18} color={n <= rating ? colors.warning : colors.textMuted} />

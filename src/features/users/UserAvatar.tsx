@@ -13,6 +13,7 @@ export function UserAvatar({ user }: UserAvatarProps) {
   return (
     <View style={styles.box}>
       <Avatar
+        name={user?.names || user?.username}
         scale
         image_tmdb={user?.photo_tmdb}
         image_url={user?.photo_url}

@@ -46,7 +46,7 @@ export function UserButtons({ user }: UserButtonsProps) {
             />
             <Button
               title=""
-              accessibilityLabel="settings"
+              accessibilityLabel={t('Common:a11y.settings')}
               variant="secondary"
               size="sm"
               width={50}
@@ -60,7 +60,7 @@ export function UserButtons({ user }: UserButtonsProps) {
         )}
         <Button
           title=""
-          accessibilityLabel="share"
+          accessibilityLabel={t('Common:actions.share')}
           variant="secondary"
           size="sm"
           width={50}

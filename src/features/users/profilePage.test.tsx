@@ -165,7 +165,7 @@ describe('what each viewer gets', () => {
     mount(profile('Sora Díaz ñ'));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('share'));
+      fireEvent.press(screen.getByLabelText('Compartir'));
       await flush();
     });
     expect(share).toHaveBeenCalledWith({ message: profileShareMessage('Sora Díaz ñ') });
@@ -177,7 +177,7 @@ describe('what each viewer gets', () => {
     mount(profile('sora'));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('share'));
+      fireEvent.press(screen.getByLabelText('Compartir'));
       await flush();
     });
     expect(has('@sora')).toBe(true);

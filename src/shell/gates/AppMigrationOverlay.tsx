@@ -36,7 +36,7 @@ export function AppMigrationOverlay() {
   };
 
   return (
-    <BlockingLayer level={MIGRATION_LEVEL} backgroundColor="rgba(18,18,18,0.97)">
+    <BlockingLayer level={MIGRATION_LEVEL} backgroundColor="rgba(18,18,18,0.97)" label={t('appMigration.title')}>
       <View style={styles.column}>
         <Text style={styles.title}>{t('appMigration.title')}</Text>
         <Text style={styles.text}>
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   text: { color: '#fff', fontSize: 15, textAlign: 'center', marginBottom: 12 },
   message: { color: '#fff', fontSize: 15, textAlign: 'center', marginBottom: 12, opacity: 0.85 },
   install: { marginTop: 12, backgroundColor: '#ff5900', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  installLabel: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  // White on the brand orange reaches only the contrast of large text: the label is set large.
+  installLabel: { color: '#fff', fontSize: 19, fontWeight: 'bold' },
   later: { marginTop: 8, paddingVertical: 12, alignItems: 'center' },
   laterLabel: { color: '#bbb', fontSize: 15 },
 });

@@ -64,9 +64,9 @@ function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry:
   const endsAt = formatMaintenanceEnd(record.endsAt, dateTagOf(i18n.language));
 
   return (
-    <BlockingLayer level={BLOCKING_LEVEL} backgroundColor="#121212">
+    <BlockingLayer level={BLOCKING_LEVEL} backgroundColor="#121212" label={t('maintenance.title')}>
       {/* The message comes from outside: one taller than the screen scrolls, retry included. */}
-      <ScrollView style={styles.blockingScroll} contentContainerStyle={styles.blockingContent}>
+      <ScrollView focusable style={styles.blockingScroll} contentContainerStyle={styles.blockingContent}>
         <Text style={styles.blockingTitle}>{t('maintenance.title')}</Text>
         {hasText(record.message) ? <Text style={styles.blockingText}>{record.message}</Text> : null}
         {endsAt ? <Text style={styles.blockingText}>{t('maintenance.ends', { date: endsAt })}</Text> : null}
@@ -90,7 +90,7 @@ function Banner({ record, onClose }: { record: MaintenanceInfo; onClose: () => v
   return (
     <View style={[styles.banner, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <View style={styles.bannerRow}>
-        <ScrollView style={[styles.bannerTexts, { maxHeight: textsHeight }]}>
+        <ScrollView focusable style={[styles.bannerTexts, { maxHeight: textsHeight }]}>
           <Text style={styles.bannerText}>{t('maintenance.scheduled', { ...dates })}</Text>
           {hasText(record.message) ? <Text style={styles.bannerText}>{record.message}</Text> : null}
         </ScrollView>

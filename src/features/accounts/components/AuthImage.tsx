@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
+import { imageA11y } from '@/components';
 
 const BACKGROUND = require('../../../../assets/images/backimage.webp');
 
@@ -10,7 +11,7 @@ export function AuthImage({ children }: { children?: ReactNode }) {
   const colors = useThemeColors();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <Image source={BACKGROUND} contentFit="cover" style={styles.picture} accessible={false} />
+      <Image {...imageA11y(null)} source={BACKGROUND} contentFit="cover" style={styles.picture} />
       {children}
     </View>
   );

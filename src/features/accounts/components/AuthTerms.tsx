@@ -49,6 +49,8 @@ export function AuthTerms() {
       <Modal visible={visible} title={chosen ? t(`terms.${chosen}`) : ''} onClose={close}>
         <View style={styles.box}>
           <ScrollView
+            // A keyboard reaches the long text to scroll it.
+            focusable
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
             persistentScrollbar

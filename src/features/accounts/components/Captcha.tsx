@@ -92,6 +92,8 @@ export function Captcha({ visible, onClose, onSuccess, random = Math.random }: C
             returnKeyType="done"
             onSubmitEditing={verify}
             placeholder="?"
+            // The sum beside the field is what it asks.
+            accessibilityLabel={`${operation.first} + ${operation.second} =`}
             placeholderTextColor={addOpacityToColor(colors.text, 0.5)}
             cursorColor={colors.primary}
             selectionColor={colors.primary}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CollagePlaceholder, CustomText } from '@/components';
+import { CollagePlaceholder, CustomText, imageA11y } from '@/components';
 import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
 import { SeenEpisode, usePlayableLinkCount } from '@/features/playback';
 
@@ -51,7 +51,7 @@ function EpisodeInfoBlock({ episode }: { episode: Episode }) {
       <View style={styles.row}>
         <View style={[styles.image, { backgroundColor: colors.skeletonBone }]}>
           {image ? (
-            <Image testID="episode-info-image" source={{ uri: image }} contentFit="cover" transition={200} style={styles.fill} />
+            <Image testID="episode-info-image" {...imageA11y(null)} source={{ uri: image }} contentFit="cover" transition={200} style={styles.fill} />
           ) : (
             <CollagePlaceholder />
           )}

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '@/components';
+import { Ionicons, targetHitSlop } from '@/components';
 import { NextPrevType, useThemeColors } from '@/core';
 
 import { useNextPrevEpisode } from './useNextPrevEpisode';
@@ -25,6 +26,7 @@ interface NextPrevButtonProps {
 
 function NextPrevButton({ serieId, seasonNumber, episodeNumber, type, onEpisodeChange }: NextPrevButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const neighbours = useNextPrevEpisode({ serieId, seasonNumber, episodeNumber });
   const previous = type === NextPrevType.Prev;
   const target = previous ? neighbours.prevEpisodeId : neighbours.nextEpisodeId;
@@ -43,6 +45,8 @@ function NextPrevButton({ serieId, seasonNumber, episodeNumber, type, onEpisodeC
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(previous ? 'a11y.previousEpisode' : 'a11y.nextEpisode')}
+      hitSlop={BUTTON_HIT_SLOP}
       testID={previous ? 'episode-prev' : 'episode-next'}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
@@ -63,6 +67,7 @@ function NextPrevButton({ serieId, seasonNumber, episodeNumber, type, onEpisodeC
 /** Previous episode, the series page, next episode. */
 export function EpisodeNavigation({ serieId, episodeNumber, seasonNumber, seasonId, onEpisodeChange }: EpisodeNavigationProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Detail');
   const shared = { serieId, seasonNumber, episodeNumber, onEpisodeChange };
   // Without a series there is no page to open.
   const noSerie = !serieId;
@@ -71,6 +76,8 @@ export function EpisodeNavigation({ serieId, episodeNumber, seasonNumber, season
       <NextPrevButton {...shared} type={NextPrevType.Prev} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('seen.goToDorama')}
+        hitSlop={BUTTON_HIT_SLOP}
         testID="episode-serie"
         accessibilityState={{ disabled: noSerie }}
         disabled={noSerie}
@@ -83,6 +90,8 @@ export function EpisodeNavigation({ serieId, episodeNumber, seasonNumber, season
     </View>
   );
 }
+
+const BUTTON_HIT_SLOP = targetHitSlop(70, 44);
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, imageA11y } from '@/components';
 import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
 import { SeenEpisode } from '@/features/playback';
 import { useDisplayName } from '@/localization';
@@ -90,6 +90,7 @@ export const EpisodeCard = memo(function EpisodeCard({
           {image && !failed ? (
             <Image
               testID="episode-card-image"
+              {...imageA11y(title)}
               source={{ uri: image }}
               contentFit="cover"
               transition={200}
@@ -99,6 +100,7 @@ export const EpisodeCard = memo(function EpisodeCard({
           ) : (
             <Image
               testID="episode-card-logo"
+              {...imageA11y(null)}
               source={PACKAGED_LOGO}
               contentFit="contain"
               tintColor={colors.textMuted}

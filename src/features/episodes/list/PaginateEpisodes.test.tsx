@@ -250,13 +250,14 @@ describe('an episode card', () => {
     ['no image field draws the logo at once', { still_path: null }, 'episode-card-logo'],
   ])('%s', (_case, fields, drawn) => {
     card(fields);
-    expect(screen.getByTestId(drawn)).toBeTruthy();
+    // The logo stands in for a missing still: drawn, but hidden from assistive technology.
+    expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('an image that fails gives way to the logo', () => {
     card({});
     fireEvent(screen.getByTestId('episode-card-image'), 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.getByTestId('episode-card-logo')).toBeTruthy();
+    expect(screen.getByTestId('episode-card-logo', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('without a display name it reads "Episodio"', () => {

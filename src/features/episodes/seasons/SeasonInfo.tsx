@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Badge, CustomText, Skeleton, SkeletonGroup } from '@/components';
+import { Badge, CustomText, Skeleton, SkeletonGroup, imageA11y } from '@/components';
 import { URL_IMAGE_POSTER, useThemeColors } from '@/core';
 import { FlagImage, SubtitleBadge } from '@/features/playback';
 import { SeeTrailer } from '@/features/trailer';
@@ -80,7 +80,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
   return (
     <ScrollView contentContainerStyle={[styles.padded, styles.grow]}>
       <View style={styles.header}>
-        {poster ? <Image testID="season-poster" source={{ uri: poster }} contentFit="cover" style={styles.poster} /> : null}
+        {poster ? <Image testID="season-poster" {...imageA11y(title)} source={{ uri: poster }} contentFit="cover" style={styles.poster} /> : null}
         <View style={styles.headerText}>
           <CustomText bold size={20} color={colors.text} numberOfLines={2} mb={8}>
             {title}

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText, MaterialCommunityIcons, Sizes } from '@/components';
+import { CustomText, MaterialCommunityIcons, Sizes, imageA11y } from '@/components';
 import { useThemeColors } from '@/core';
 
 import type { ExploreFiltersParams } from '../filterRecord';
@@ -57,7 +57,7 @@ export function ExploreItem({ screen, name, params, image, icon, scale = 52, sca
       ]}
     >
       {image ? (
-        <Image source={{ uri: image }} style={[styles.flag, { borderColor: colors.text }]} accessibilityIgnoresInvertColors />
+        <Image {...imageA11y(null)} source={{ uri: image }} style={[styles.flag, { borderColor: colors.text }]} accessibilityIgnoresInvertColors />
       ) : null}
       {icon ? <MaterialCommunityIcons name={icon} size={30} color={colors.icon} style={styles.icon} /> : null}
       <CustomText bold size={12} center>
@@ -85,7 +85,7 @@ export function CardExplore({ name, screen, image, params, scale = 52, scaleWidt
   return (
     <Pressable accessibilityRole="button" onPress={press} style={styles.card}>
       <View style={[styles.cardBox, { width, height: scale * scaleHeight, backgroundColor: colors.skeletonBone }]}>
-        {image ? <Image source={{ uri: image }} style={styles.fill} contentFit="cover" transition={200} /> : null}
+        {image ? <Image {...imageA11y(name)} source={{ uri: image }} style={styles.fill} contentFit="cover" transition={200} /> : null}
       </View>
       <CustomText bold size={14} center style={{ maxWidth: width }}>
         {name}

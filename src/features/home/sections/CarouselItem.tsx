@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons, StatusBadge } from '@/components';
+import { Ionicons, MaterialCommunityIcons, StatusBadge, imageA11y } from '@/components';
 import { addOpacityToColor, getBackdropUrlWithCustom, useThemeColors } from '@/core';
 import { useDisplayName } from '@/localization';
 
@@ -39,7 +39,7 @@ export function CarouselItem({ item, width }: CarouselItemProps) {
         pressed && styles.pressed,
       ]}
     >
-      {image ? <Image testID="slide-image" source={{ uri: image }} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} /> : null}
+      {image ? <Image testID="slide-image" {...imageA11y(null)} source={{ uri: image }} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} /> : null}
       <LinearGradient colors={FADE} locations={[0.3, 1]} style={[StyleSheet.absoluteFill, styles.fade]} />
       <View style={styles.info}>
         {movie ? (

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Carousel, CustomText, Sizes } from '@/components';
+import { Carousel, CustomText, Sizes, imageA11y } from '@/components';
 import type { Maybe } from '@/features/catalog';
 
 export interface ImagesSliderProps {
@@ -35,7 +35,7 @@ export function ImagesSlider({ images, title }: ImagesSliderProps) {
         parallax={{ scale: 0.9, offset: 50 }}
         renderItem={(uri) => (
           <View style={styles.slide}>
-            <Image testID="slider-image" source={{ uri }} contentFit="cover" transition={200} style={styles.image} />
+            <Image testID="slider-image" {...imageA11y(null)} source={{ uri }} contentFit="cover" transition={200} style={styles.image} />
           </View>
         )}
       />

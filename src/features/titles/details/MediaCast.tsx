@@ -26,6 +26,7 @@ export function MediaCast({ cast, title }: MediaCastProps) {
         {entries.map((entry, i) => (
           <Pressable
             key={`${entry.ref ?? 'cast'}-${i}`}
+            accessibilityRole="button"
             style={styles.member}
             onPress={() => {
               if (entry.ref) router.push({ pathname: '/person/[id]', params: { id: entry.ref, name: entry.name ?? '' } });

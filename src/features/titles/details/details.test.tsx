@@ -51,7 +51,7 @@ describe('the details tab', () => {
     expect(screen.getByText('Luna')).toBeTruthy();
     expect(screen.getByText('Imágenes')).toBeTruthy();
     // The carousel library loads with the first slider shown.
-    expect((await screen.findAllByTestId('slider-image', {}, { timeout: 30_000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('slider-image', { includeHiddenElements: true }, { timeout: 30_000 })).length).toBeGreaterThan(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientImage } from '@/components';
+import { GradientImage, imageA11y } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { bannerImage } from './format';
@@ -23,7 +23,7 @@ export function DetailBanner({ image, backdropPath, backdrop, posterPath, poster
   return (
     <View style={styles.block}>
       <View style={[styles.imageBox, { backgroundColor: colors.skeletonBone }]}>
-        {uri ? <Image testID="banner-image" source={{ uri }} contentFit="cover" transition={300} style={styles.image} /> : null}
+        {uri ? <Image testID="banner-image" {...imageA11y(null)} source={{ uri }} contentFit="cover" transition={300} style={styles.image} /> : null}
         <GradientImage desc left asc={false} shadow={10} radius={0} />
       </View>
       <View style={styles.children}>{children}</View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientImage } from '@/components';
+import { GradientImage, imageA11y } from '@/components';
 import { config, useThemeColors } from '@/core';
 
 export interface PersonBannerProps {
@@ -26,7 +26,7 @@ export function PersonBanner({ children, ...picture }: PersonBannerProps) {
   return (
     <View style={styles.frame}>
       <View style={[styles.picture, { backgroundColor: colors.skeletonBone }]}>
-        {uri ? <Image testID="person-picture" source={{ uri }} contentFit="cover" style={styles.fill} /> : null}
+        {uri ? <Image testID="person-picture" {...imageA11y(null)} source={{ uri }} contentFit="cover" style={styles.fill} /> : null}
         <GradientImage desc left asc={false} shadow={1} radius={0} />
       </View>
       <View style={styles.children}>{children}</View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, PLACEHOLDER_PERSON } from '@/components';
+import { CustomText, PLACEHOLDER_PERSON, imageA11y } from '@/components';
 import { config, useThemeColors } from '@/core';
 
 export interface PersonItemProps {
@@ -40,6 +40,7 @@ export const PersonItem = memo(function PersonItem({ name, profile_path, onPress
       <View style={[styles.frame, isSelected && { borderWidth: 2, borderColor: colors.primary }]}>
         <Image
           testID="person-item-picture"
+          {...imageA11y(name)}
           source={{ uri: personItemPicture(profile_path) }}
           placeholder={placeholder()}
           contentFit="cover"

@@ -39,13 +39,14 @@ export function SearchPeople({ onSelect, selectedValue }: SearchPeopleProps) {
           value={term}
           onChangeText={setTerm}
           placeholder={t('cast.searchPlaceholder')}
+          accessibilityLabel={t('cast.searchPlaceholder')}
           placeholderTextColor={faint}
           autoCapitalize="none"
           numberOfLines={1}
           style={[styles.input, { color: colors.text }]}
         />
         {searching ? (
-          <Pressable onPress={() => setTerm('')} hitSlop={CLEAR_HIT_SLOP} accessibilityRole="button" accessibilityLabel="clear">
+          <Pressable onPress={() => setTerm('')} hitSlop={CLEAR_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('Common:a11y.clear')}>
             <Ionicons name="close-circle" size={20} color={faint} />
           </Pressable>
         ) : null}

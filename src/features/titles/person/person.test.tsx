@@ -159,7 +159,7 @@ describe('the person picker', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
     await act(async () => jest.advanceTimersByTime(800));
     await settle();
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Borrar'));
     expect(screen.getByText('Populares')).toBeTruthy();
     expect(screen.getByText('Han Ji-woo')).toBeTruthy();
     expect(operations.filter((o) => o.operationName === 'popularPerson')).toHaveLength(1);

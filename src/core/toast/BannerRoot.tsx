@@ -1,0 +1,24 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NotifierRoot } from 'react-native-notifier';
+
+import { HOST_CARD_PROPS } from './bannerHosts';
+
+/**
+ * A banner host hidden from assistive technology between banners: it keeps an empty pressable
+ * parked above the screen then, and a screen reader would land on a button with nothing to say.
+ */
+export function BannerRoot({ rootRef, omitGlobalMethodsHookup }: { rootRef?: Ref<NotifierRoot>; omitGlobalMethodsHookup?: boolean }) {
+  const [showing, setShowing] = useState(false);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={!showing}>
+      <NotifierRoot
+        ref={rootRef}
+        omitGlobalMethodsHookup={omitGlobalMethodsHookup}
+        componentProps={HOST_CARD_PROPS}
+        onShown={() => setShowing(true)}
+        onHidden={() => setShowing(false)}
+      />
+    </View>
+  );
+}
