@@ -59,7 +59,7 @@ function Toggle({ children }: { children: (open: boolean, setOpen: (open: boolea
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
         <Text>abrir</Text>
       </Pressable>
       {children(open, setOpen)}
@@ -71,7 +71,7 @@ function HandleSheet() {
   const { sheetRef, snapPoints, openModal, handleSheetChanges } = useBottomSheet({ points: [300] });
   return (
     <>
-      <Pressable onPress={openModal}>
+      <Pressable accessibilityRole="button" onPress={openModal}>
         <Text>abrir</Text>
       </Pressable>
       <BottomSheet sheetRef={sheetRef} snapPoints={snapPoints} handleSheetChanges={handleSheetChanges}>
@@ -207,13 +207,13 @@ function TwoSheets() {
   const [, rerender] = useState(0);
   return (
     <>
-      <Pressable onPress={() => setFirst(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setFirst(true)}>
         <Text>primera</Text>
       </Pressable>
-      <Pressable onPress={() => setSecond(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setSecond(true)}>
         <Text>segunda</Text>
       </Pressable>
-      <Pressable onPress={() => rerender((n) => n + 1)}>
+      <Pressable accessibilityRole="button" onPress={() => rerender((n) => n + 1)}>
         <Text>redibujar</Text>
       </Pressable>
       <Text>{`${first ? 'primera abierta' : 'primera cerrada'}, ${second ? 'segunda abierta' : 'segunda cerrada'}`}</Text>
