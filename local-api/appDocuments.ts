@@ -29,9 +29,11 @@ export interface DocumentModule {
   exported: [name: string, document: DocumentNode][];
 }
 
-/** Modules are picked by what builds documents. */
+/** The documents generated from the .graphql files under src/, and any module that still builds one with gql. */
 export function appDocumentModules(): DocumentModule[] {
-  const modules = sourceFiles(SRC).filter((file) => /\bgql\s*[`(]/.test(fs.readFileSync(file, 'utf8')));
+  const modules = sourceFiles(SRC).filter(
+    (file) => (file.endsWith('.generated.ts') && !file.startsWith(path.join(SRC, 'core'))) || /\bgql\s*[`(]/.test(fs.readFileSync(file, 'utf8')),
+  );
   return modules
     .map((file) => {
       // Loaded by path, as found on disk.

@@ -110,3 +110,47 @@ test('quick search answers are kept per input, not per limit', () => {
   expect(cache.readQuery({ query: QUICK, variables: { input: 'a', limit: 5 } })).toEqual(answer('2'));
   expect(cache.readQuery({ query: QUICK, variables: { input: 'b' } })).toEqual(answer('3'));
 });
+
+describe('titles of the feed, a union of doramas and movies', () => {
+  const FEED_NODES = gql`
+    query FeedNodes {
+      feed(tab: FOR_YOU) {
+        edges {
+          node {
+            __typename
+            ... on Dorama {
+              _id
+              name
+              isTVShow
+            }
+            ... on Movie {
+              _id
+              name
+              runtime
+            }
+          }
+        }
+      }
+    }
+  `;
+  const data = {
+    feed: {
+      __typename: 'FeedConnection',
+      edges: [
+        { __typename: 'FeedEdge', node: { __typename: 'Dorama', _id: 'd1', name: 'Una', isTVShow: false } },
+        { __typename: 'FeedEdge', node: { __typename: 'Movie', _id: 'm1', name: 'Otra', runtime: 95 } },
+      ],
+    },
+  };
+
+  test('are kept and read by their own type, with no guess about the fragments', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cache = createApolloCache();
+
+    cache.writeQuery({ query: FEED_NODES, data });
+
+    expect(cache.readQuery({ query: FEED_NODES })).toEqual(data);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,5 +1,7 @@
 import { InMemoryCache, type FieldMergeFunction, type StoreObject, type TypePolicies } from '@apollo/client';
 
+import { POSSIBLE_TYPES } from '../schema';
+
 // Search answers are whole pages: a new page takes the place of the old one instead of being
 // appended, and `page`/`perPage`/`limit`/`excludedLabelSlugs` never split an entry.
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
@@ -67,5 +69,6 @@ export const TYPE_POLICIES: TypePolicies = {
 };
 
 export function createApolloCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies: TYPE_POLICIES });
+  // The members of the schema's unions, so a fragment on one member is matched, never guessed.
+  return new InMemoryCache({ typePolicies: TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES.possibleTypes });
 }

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config, PLATFORM } from '../config';
 import { createApolloClient } from './createApolloClient';
 import { installRejectionTracker } from './rejectionTracker';
 
@@ -11,6 +11,7 @@ const app = createApolloClient({
   websiteDomain: config.brand.websiteDomain ?? '',
   tokenKey: config.storage.authToken,
   timeoutMs: config.timeouts.request,
+  appVariables: { platform: PLATFORM },
 });
 
 /** The app's one GraphQL client. */

@@ -7,6 +7,7 @@ import { Kind, OperationTypeNode } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import { Observable } from 'rxjs';
 
+import { createAppVariablesLink } from './appVariables';
 import { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 import { createApolloCache } from './cache';
 import { createErrorLogLink } from './errorLog';
@@ -29,6 +30,8 @@ export interface ApolloClientSettings {
   webSocketImpl?: WebSocketClass;
   fetch?: typeof fetch;
   retryDelay?: RetryLink.DelayOptions;
+  /** variables the app fills in for every operation that declares them (the build's platform) */
+  appVariables?: Readonly<Record<string, unknown>>;
 }
 
 export interface AppApolloClient {
@@ -97,7 +100,10 @@ export function createApolloClient(settings: ApolloClientSettings): AppApolloCli
   });
 
   const client = new ApolloClient({
-    link: ApolloLink.split(isSubscription, subscriptionLink, httpChain),
+    link: ApolloLink.from([
+      createAppVariablesLink(settings.appVariables ?? {}),
+      ApolloLink.split(isSubscription, subscriptionLink, httpChain),
+    ]),
     cache: createApolloCache(),
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
+import { UpdateContentFilterDocument } from './documents.generated';
 
 export interface ContentFilterAnswer {
   excluded_label_slugs?: string[] | null;
@@ -14,14 +15,4 @@ export interface UpdateContentFilterVariables {
 }
 
 /** Writes the account's whole list of excluded label slugs. */
-export const UPDATE_CONTENT_FILTER: TypedDocumentNode<UpdateContentFilterData, UpdateContentFilterVariables> = gql`
-  mutation UpdateContentFilter($input: UpdateContentFilterInput!) {
-    updateContentFilter(input: $input) {
-      _id
-      content_filter {
-        excluded_label_slugs
-        prompted
-      }
-    }
-  }
-`;
+export const UPDATE_CONTENT_FILTER: TypedDocumentNode<UpdateContentFilterData, UpdateContentFilterVariables> = UpdateContentFilterDocument as never;

@@ -1,8 +1,5 @@
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import { PLATFORM } from '@/core';
-
-import { buildUserDocuments } from './documents';
 import * as documents from './documents';
 
 const operationOf = (document: DocumentNode) => document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
@@ -11,7 +8,7 @@ const rootField = (document: DocumentNode) => {
   return first.kind === Kind.FIELD ? first : null;
 };
 
-const ALL: Record<string, DocumentNode> = { ...buildUserDocuments(PLATFORM) };
+const ALL = documents as unknown as Record<string, DocumentNode>;
 
 describe('user documents', () => {
   test.each([
@@ -31,30 +28,23 @@ describe('user documents', () => {
     expect(rootField(document)?.name.value).toBe(field);
   });
 
-  test.each(['velmora', 'otra-plataforma'])('the seven mutations name the platform "%s" as a literal, never a variable', (platform) => {
-    const built = buildUserDocuments(platform);
-    const withPlatform = [
-      built.FOLLOW_USER,
-      built.UN_FOLLOW_USER,
-      built.REQUEST_FOLLOW_USER,
-      built.CANCEL_REQUEST_FOLLOW_USER,
-      built.REJECT_FOLLOW_USER,
-      built.ACCEPT_FOLLOW_USER,
-      built.REMOVE_USER,
-    ];
-    for (const document of withPlatform) {
-      const argument = rootField(document)?.arguments?.find((a) => a.name.value === 'platform');
-      expect(argument?.value).toEqual(expect.objectContaining({ kind: Kind.STRING, value: platform }));
-      expect(operationOf(document).variableDefinitions?.map((v) => v.variable.name.value)).not.toContain('platform');
-    }
+  // The app fills in the build's platform for every operation that declares it.
+  test.each([
+    documents.FOLLOW_USER,
+    documents.UN_FOLLOW_USER,
+    documents.REQUEST_FOLLOW_USER,
+    documents.CANCEL_REQUEST_FOLLOW_USER,
+    documents.REJECT_FOLLOW_USER,
+    documents.ACCEPT_FOLLOW_USER,
+    documents.REMOVE_USER,
+  ].map((document) => [operationOf(document).name?.value, document] as const))('%s sends the platform as the variable $platform', (_name, document) => {
+    const argument = rootField(document)?.arguments?.find((a) => a.name.value === 'platform');
+    expect(argument?.value).toEqual(expect.objectContaining({ kind: Kind.VARIABLE, name: expect.objectContaining({ value: 'platform' }) }));
+    expect(operationOf(document).variableDefinitions?.map((v) => print(v))).toContain('$platform: String!');
   });
 
-  test('the built constants carry this build\'s platform', () => {
-    expect(print(documents.FOLLOW_USER)).toContain(`platform: ${JSON.stringify(PLATFORM)}`);
-  });
-
-  test('removeUser goes without variables and without a selection', () => {
-    expect(operationOf(documents.REMOVE_USER).variableDefinitions).toEqual([]);
+  test('removeUser goes with the platform alone and without a selection', () => {
+    expect(operationOf(documents.REMOVE_USER).variableDefinitions?.map((v) => v.variable.name.value)).toEqual(['platform']);
     expect(rootField(documents.REMOVE_USER)?.selectionSet).toBeUndefined();
   });
 

@@ -1,7 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
 
-import { PLATFORM, type MediaType } from '@/core';
+import { type MediaType } from '@/core';
 import type { LocalizedText, Maybe } from '@/features/catalog';
+import { AddFavDocument, DeleteFavDocument, DetailFavDocument, PaginateFavsDocument } from './documents.generated';
 
 export interface Fav {
   __typename?: 'Fav';
@@ -17,18 +18,10 @@ export interface Fav {
   backdrop_path?: Maybe<string>;
 }
 
-const platform = JSON.stringify(PLATFORM);
-
 export const DETAIL_FAV: TypedDocumentNode<
   { detailFav?: Maybe<{ __typename?: 'Fav'; _id?: Maybe<string> }> },
   { serieId: string; type?: MediaType }
-> = gql`
-  query DetailFav($serieId: ID!, $type: MediaType) {
-    detailFav(serie_id: $serieId, platform: ${platform}, type: $type) {
-      _id
-    }
-  }
-`;
+> = DetailFavDocument as never;
 
 export const FAVS_PAGINATION: TypedDocumentNode<
   {
@@ -51,50 +44,11 @@ export const FAVS_PAGINATION: TypedDocumentNode<
     page?: number;
     locale?: string;
   }
-> = gql`
-  query PaginateFavs($sort: SortFav, $filter: FilterFavsInput, $limit: Int, $page: Int, $locale: LocaleEnum) {
-    paginateFavs(sort: $sort, filter: $filter, limit: $limit, page: $page) {
-      items {
-        _id
-        backdrop
-        backdrop_path
-        name
-        name_es
-        localizedName(locale: $locale) {
-          value
-          locale
-          isFallback
-        }
-        poster
-        poster_path
-        serie_id
-        type
-      }
-      count
-      pageInfo {
-        hasNextPage
-        pageCount
-        currentPage
-        perPage
-        hasPreviousPage
-      }
-    }
-  }
-`;
+> = PaginateFavsDocument as never;
 
 export const ADD_FAV: TypedDocumentNode<
   { createFav?: Maybe<{ _id?: Maybe<string> }> },
   { serie_id: string; type: MediaType }
-> = gql`
-  mutation AddFav($serie_id: ID!, $type: MediaType!) {
-    createFav(input: { serie_id: $serie_id, type: $type, platform: ${platform} }) {
-      _id
-    }
-  }
-`;
+> = AddFavDocument as never;
 
-export const DELETE_FAV: TypedDocumentNode<{ removeFav?: unknown }, { serie_id: string }> = gql`
-  mutation DeleteFav($serie_id: String!) {
-    removeFav(serie_id: $serie_id, platform: ${platform})
-  }
-`;
+export const DELETE_FAV: TypedDocumentNode<{ removeFav?: unknown }, { serie_id: string }> = DeleteFavDocument as never;
