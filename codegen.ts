@@ -21,7 +21,7 @@ const config: CodegenConfig = {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts', baseTypesPath: '~@/core/schema' },
       plugins: ['typescript-operations', 'typed-document-node'],
-      config: { useTypeImports: true, enumsAsTypes: true, dedupeFragments: true },
+      config: { useTypeImports: true, enumsAsTypes: true, dedupeFragments: true, documentMode: 'string' },
     },
   },
 };

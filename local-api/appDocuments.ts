@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Kind, print, type DocumentNode } from 'graphql';
+import { Kind, parse, print, type DocumentNode } from 'graphql';
 
 export const SRC = path.join(__dirname, '..', 'src');
 
@@ -32,13 +32,18 @@ export interface DocumentModule {
 /** The documents generated from the .graphql files under src/, and any module that still builds one with gql. */
 export function appDocumentModules(): DocumentModule[] {
   const modules = sourceFiles(SRC).filter(
-    (file) => (file.endsWith('.generated.ts') && !file.startsWith(path.join(SRC, 'core'))) || /\bgql\s*[`(]/.test(fs.readFileSync(file, 'utf8')),
+    (file) =>
+      !file.startsWith(path.join(SRC, 'core')) && (file.endsWith('.generated.ts') || /\bgql\s*[`(]/.test(fs.readFileSync(file, 'utf8'))),
   );
   return modules
     .map((file) => {
       // Loaded by path, as found on disk.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const exported = Object.entries(require(file) as Record<string, unknown>).filter(([, value]) => isDocument(value)) as [string, DocumentNode][];
+      const exported = Object.entries(require(file) as Record<string, unknown>).flatMap(([name, value]): [string, DocumentNode][] => {
+        if (isDocument(value)) return [[name, value]];
+        // The generated documents are kept as their text.
+        return value instanceof String ? [[name, parse(String(value))]] : [];
+      });
       return { file: path.relative(SRC, file), exported };
     });
 }

@@ -1,4 +1,6 @@
+import { parsedDocument } from '@/core';
+
 import { SaveUiLocaleDocument } from './documents.generated';
 
 /** Writes the interface language to the signed-in account. */
-export const SAVE_UI_LOCALE = SaveUiLocaleDocument as never;
+export const SAVE_UI_LOCALE = parsedDocument(SaveUiLocaleDocument);

@@ -1,4 +1,4 @@
-import { config, PLATFORM } from '../config';
+import { config } from '../config';
 import { createApolloClient } from './createApolloClient';
 import { installRejectionTracker } from './rejectionTracker';
 
@@ -11,7 +11,6 @@ const app = createApolloClient({
   websiteDomain: config.brand.websiteDomain ?? '',
   tokenKey: config.storage.authToken,
   timeoutMs: config.timeouts.request,
-  appVariables: { platform: PLATFORM },
 });
 
 /** The app's one GraphQL client. */

@@ -7,6 +7,8 @@ import { Kind, OperationTypeNode } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import { Observable } from 'rxjs';
 
+import { PLATFORM } from '../config';
+
 import { createAppVariablesLink } from './appVariables';
 import { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 import { createApolloCache } from './cache';
@@ -30,7 +32,7 @@ export interface ApolloClientSettings {
   webSocketImpl?: WebSocketClass;
   fetch?: typeof fetch;
   retryDelay?: RetryLink.DelayOptions;
-  /** variables the app fills in for every operation that declares them (the build's platform) */
+  /** variables the client fills in for every operation that declares them; the build's platform unless given */
   appVariables?: Readonly<Record<string, unknown>>;
 }
 
@@ -101,7 +103,7 @@ export function createApolloClient(settings: ApolloClientSettings): AppApolloCli
 
   const client = new ApolloClient({
     link: ApolloLink.from([
-      createAppVariablesLink(settings.appVariables ?? {}),
+      createAppVariablesLink(settings.appVariables ?? { platform: PLATFORM }),
       ApolloLink.split(isSubscription, subscriptionLink, httpChain),
     ]),
     cache: createApolloCache(),

@@ -1,4 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
+import { parsedDocument } from '@/core';
+
 import { CreateUserDocument, LoggedUserDocument, LoggedUserFullDocument, LoginDocument, ReconcileInterestVoteDocument, RecoverDocument, RemoveUserTokenDocument, UpdateUserTokenDocument } from './documents.generated';
 
 export type Maybe<T> = T | null | undefined;
@@ -39,7 +41,7 @@ export interface LoggedUserData {
 }
 
 /** The signed-in viewer's own record. */
-export const LOGGED_USER: TypedDocumentNode<LoggedUserData, Record<string, never>> = LoggedUserDocument as never;
+export const LOGGED_USER: TypedDocumentNode<LoggedUserData, Record<string, never>> = parsedDocument(LoggedUserDocument) as never;
 
 export interface LoginVariables {
   email: string;
@@ -57,14 +59,14 @@ export interface LoginData {
   }>;
 }
 
-export const LOGIN: TypedDocumentNode<LoginData, LoginVariables> = LoginDocument as never;
+export const LOGIN: TypedDocumentNode<LoginData, LoginVariables> = parsedDocument(LoginDocument) as never;
 
 export interface RequestPasswordData {
   /** true once the recovery mail went out */
   requestPassword: Maybe<boolean>;
 }
 
-export const REQUEST_PASSWORD: TypedDocumentNode<RequestPasswordData, { email: string }> = RecoverDocument as never;
+export const REQUEST_PASSWORD: TypedDocumentNode<RequestPasswordData, { email: string }> = parsedDocument(RecoverDocument) as never;
 
 export interface FollowEntryAnswer {
   platform?: Maybe<string>;
@@ -100,7 +102,7 @@ export interface LoggedUserFullData {
   }>;
 }
 
-export const LOGGED_USER_FULL: TypedDocumentNode<LoggedUserFullData, { id: string }> = LoggedUserFullDocument as never;
+export const LOGGED_USER_FULL: TypedDocumentNode<LoggedUserFullData, { id: string }> = parsedDocument(LoggedUserFullDocument) as never;
 
 /** What account creation sends; empty optional texts are left out rather than sent empty. */
 export interface CreateUserInput {
@@ -121,19 +123,19 @@ export interface RegisterData {
   signin: Maybe<{ token?: Maybe<string> }>;
 }
 
-export const REGISTER: TypedDocumentNode<RegisterData, { input: CreateUserInput }> = CreateUserDocument as never;
+export const REGISTER: TypedDocumentNode<RegisterData, { input: CreateUserInput }> = parsedDocument(CreateUserDocument) as never;
 
 export interface UserTokenVariables {
   token: string;
   platform: string;
 }
 
-export const UPDATE_USER_TOKEN: TypedDocumentNode<{ updateNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = UpdateUserTokenDocument as never;
+export const UPDATE_USER_TOKEN: TypedDocumentNode<{ updateNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = parsedDocument(UpdateUserTokenDocument) as never;
 
-export const REMOVE_USER_TOKEN: TypedDocumentNode<{ removeNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = RemoveUserTokenDocument as never;
+export const REMOVE_USER_TOKEN: TypedDocumentNode<{ removeNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = parsedDocument(RemoveUserTokenDocument) as never;
 
 export interface ReconcileInterestVoteData {
   reconcileInterestVote: Maybe<{ ok?: Maybe<boolean>; already_voted?: Maybe<boolean> }>;
 }
 
-export const RECONCILE_INTEREST_VOTE: TypedDocumentNode<ReconcileInterestVoteData, { seasonId: string }> = ReconcileInterestVoteDocument as never;
+export const RECONCILE_INTEREST_VOTE: TypedDocumentNode<ReconcileInterestVoteData, { seasonId: string }> = parsedDocument(ReconcileInterestVoteDocument) as never;

@@ -1,6 +1,8 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { CatalogListVariables, Dorama, DoramaFilter, Maybe, PageOf } from './types';
+import { parsedDocument } from '@/core';
+
 import { DetailDoramaDocument, DoramasCarrouselDocument, ListDoramasDocument, PaginationDoramaDocument, SimilarsDoramasDocument, TrendsDoramasDocument } from './doramaDocuments.generated';
 
 type Sort = string;
@@ -8,26 +10,26 @@ type Sort = string;
 export const LIST_DORAMAS_CARROUSEL: TypedDocumentNode<
   { carrouselDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables
-> = DoramasCarrouselDocument as never;
+> = parsedDocument(DoramasCarrouselDocument) as never;
 
 export const LIST_DORAMAS: TypedDocumentNode<
   { listDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables & { filter?: DoramaFilter; sort?: Sort }
-> = ListDoramasDocument as never;
+> = parsedDocument(ListDoramasDocument) as never;
 
 export const PAGINATION_DORAMAS: TypedDocumentNode<
   { paginationDorama?: Maybe<PageOf<Dorama>> },
   CatalogListVariables & { filter?: DoramaFilter; sort?: Sort; page?: number }
-> = PaginationDoramaDocument as never;
+> = parsedDocument(PaginationDoramaDocument) as never;
 
 export const TREND_DORAMAS: TypedDocumentNode<
   { trendsDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables & { platform?: string; days?: number }
-> = TrendsDoramasDocument as never;
+> = parsedDocument(TrendsDoramasDocument) as never;
 
 export const SIMILARS_DORAMAS: TypedDocumentNode<
   { similarsDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables & { dorama_id?: string }
-> = SimilarsDoramasDocument as never;
+> = parsedDocument(SimilarsDoramasDocument) as never;
 
-export const DETAIL_DORAMA: TypedDocumentNode<{ detailDorama?: Maybe<Dorama> }, { id: string; locale?: string }> = DetailDoramaDocument as never;
+export const DETAIL_DORAMA: TypedDocumentNode<{ detailDorama?: Maybe<Dorama> }, { id: string; locale?: string }> = parsedDocument(DetailDoramaDocument) as never;

@@ -1,5 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
+import { parsedDocument } from '@/core';
 import type { NextPrevType, SortEpisode } from '@/core';
 import type { Maybe } from '@/features/catalog';
 
@@ -9,9 +10,9 @@ import { EpisodeDetailDocument, EpisodesPaginationDocument, NextPrevEpisodeDocum
 export const PREMIERE_EPISODES: TypedDocumentNode<
   { premiereEpisodes?: Maybe<Maybe<Episode>[]> },
   { limit: number; excludedLabelSlugs?: string[]; locale?: string }
-> = PremiereEpisodesDocument as never;
+> = parsedDocument(PremiereEpisodesDocument) as never;
 
-export const DETAIL_EPISODE: TypedDocumentNode<{ detailEpisode?: Maybe<Episode> }, { id: string; locale?: string }> = EpisodeDetailDocument as never;
+export const DETAIL_EPISODE: TypedDocumentNode<{ detailEpisode?: Maybe<Episode> }, { id: string; locale?: string }> = parsedDocument(EpisodeDetailDocument) as never;
 
 export interface NextPrevFilter {
   serie_id: string;
@@ -22,7 +23,7 @@ export interface NextPrevFilter {
 export const NEXT_PREV_EPISODE: TypedDocumentNode<
   { nextPrevEpisode?: Maybe<{ __typename?: 'Episode'; _id: string }> },
   { type: NextPrevType; filter: NextPrevFilter }
-> = NextPrevEpisodeDocument as never;
+> = parsedDocument(NextPrevEpisodeDocument) as never;
 
 export interface EpisodesPage {
   items?: Maybe<Maybe<Episode>[]>;
@@ -40,4 +41,4 @@ export interface EpisodesPageVariables {
   locale?: string;
 }
 
-export const PAGINATION_EPISODES: TypedDocumentNode<{ paginationEpisode?: Maybe<EpisodesPage> }, EpisodesPageVariables> = EpisodesPaginationDocument as never;
+export const PAGINATION_EPISODES: TypedDocumentNode<{ paginationEpisode?: Maybe<EpisodesPage> }, EpisodesPageVariables> = parsedDocument(EpisodesPaginationDocument) as never;

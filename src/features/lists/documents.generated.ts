@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
 export type AddElemntMylistInput = {
   serie_id: string;
   type: MediaType;
@@ -164,18 +164,440 @@ export type MylistDetailTitleFragment = { type: Types.MediaType | null, poster_p
 
 export type MylistFieldsFragment = { _id: string, name: string | null, user_id: string | null, user_name: string | null, public: boolean | null, user_likes: unknown, user_likes_count: number | null, poster: string | null, poster_path: string | null, list_count: number | null, list: Array<{ type: Types.MediaType | null, poster_path: string | null, poster: string | null, name: string | null, name_es: string | null, list_id: string | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null };
 
-export const MylistDetailTitleFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistDetailTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]} as unknown as DocumentNode<MylistDetailTitleFragment, unknown>;
-export const MylistTitleFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}}]} as unknown as DocumentNode<MylistTitleFragment, unknown>;
-export const MylistFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}}]} as unknown as DocumentNode<MylistFieldsFragment, unknown>;
-export const AddElementMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addElementMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddElemntMylistInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addElementMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}}]} as unknown as DocumentNode<AddElementMylistMutation, AddElementMylistMutationVariables>;
-export const CreateMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateMylistInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}}]} as unknown as DocumentNode<CreateMylistMutation, CreateMylistMutationVariables>;
-export const DeleteMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<DeleteMylistMutation, DeleteMylistMutationVariables>;
-export const DetailMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"detailMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"detailMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistDetailTitle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"names"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"isPremium"}},{"kind":"Field","name":{"kind":"Name","value":"photo_url"}},{"kind":"Field","name":{"kind":"Name","value":"photo_tmdb"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistDetailTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]} as unknown as DocumentNode<DetailMylistQuery, DetailMylistQueryVariables>;
-export const DislikeMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DislikeMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unlikeMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}}]} as unknown as DocumentNode<DislikeMylistMutation, DislikeMylistMutationVariables>;
-export const LikeMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LikeMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}}]} as unknown as DocumentNode<LikeMylistMutation, LikeMylistMutationVariables>;
-export const PaginationMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"paginationMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterMylistsInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortMylist"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paginateMylists"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"pageCount"}}]}}]}}]}}]} as unknown as DocumentNode<PaginationMylistQuery, PaginationMylistQueryVariables>;
-export const RemoveElementMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeElementMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RemoveElementMylistInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeElementMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}}]} as unknown as DocumentNode<RemoveElementMylistMutation, RemoveElementMylistMutationVariables>;
-export const ReorderMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reorderMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"list"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reorderMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"list"},"value":{"kind":"Variable","name":{"kind":"Name","value":"list"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistDetailTitle"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistDetailTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]} as unknown as DocumentNode<ReorderMylistMutation, ReorderMylistMutationVariables>;
-export const UpdateMyListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateMyList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateMylistInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistTitle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MylistElement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MylistFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mylist"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MylistTitle"}}]}}]}}]} as unknown as DocumentNode<UpdateMyListMutation, UpdateMyListMutationVariables>;
-export const UserLikesMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userLikesMylist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userlikesMylist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}}]}}]}}]} as unknown as DocumentNode<UserLikesMylistQuery, UserLikesMylistQueryVariables>;
-export const UserMylistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userMylist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locale"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocaleEnum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userMylist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"user_name"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes"}},{"kind":"Field","name":{"kind":"Name","value":"user_likes_count"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"list_count"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"list_id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"localizedName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locale"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locale"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"isFallback"}}]}}]}}]}}]}}]} as unknown as DocumentNode<UserMylistQuery, UserMylistQueryVariables>;
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+export const MylistDetailTitleFragmentDoc = new TypedDocumentString(`
+    fragment MylistDetailTitle on MylistElement {
+  type
+  poster_path
+  backdrop
+  poster
+  backdrop_path
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+  slug
+}
+    `, {"fragmentName":"MylistDetailTitle"}) as unknown as TypedDocumentString<MylistDetailTitleFragment, unknown>;
+export const MylistTitleFragmentDoc = new TypedDocumentString(`
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+    `, {"fragmentName":"MylistTitle"}) as unknown as TypedDocumentString<MylistTitleFragment, unknown>;
+export const MylistFieldsFragmentDoc = new TypedDocumentString(`
+    fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}`, {"fragmentName":"MylistFields"}) as unknown as TypedDocumentString<MylistFieldsFragment, unknown>;
+export const AddElementMylistDocument = new TypedDocumentString(`
+    mutation addElementMylist($id: ID!, $input: AddElemntMylistInput!, $locale: LocaleEnum) {
+  addElementMylist(id: $id, input: $input) {
+    ...MylistFields
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}`) as unknown as TypedDocumentString<AddElementMylistMutation, AddElementMylistMutationVariables>;
+export const CreateMylistDocument = new TypedDocumentString(`
+    mutation createMylist($input: CreateMylistInput!, $locale: LocaleEnum) {
+  createMylist(input: $input) {
+    ...MylistFields
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}`) as unknown as TypedDocumentString<CreateMylistMutation, CreateMylistMutationVariables>;
+export const DeleteMylistDocument = new TypedDocumentString(`
+    mutation deleteMylist($id: ID!) {
+  deleteMylist(id: $id)
+}
+    `) as unknown as TypedDocumentString<DeleteMylistMutation, DeleteMylistMutationVariables>;
+export const DetailMylistDocument = new TypedDocumentString(`
+    query detailMylist($id: ID!, $locale: LocaleEnum) {
+  detailMylist(id: $id) {
+    _id
+    name
+    user_id
+    user_name
+    username
+    public
+    user_likes
+    user_likes_count
+    poster
+    poster_path
+    backdrop
+    backdrop_path
+    description
+    list_count
+    list {
+      ...MylistDetailTitle
+    }
+    user {
+      _id
+      color
+      names
+      username
+      isPremium
+      photo_url
+      photo_tmdb
+    }
+  }
+}
+    fragment MylistDetailTitle on MylistElement {
+  type
+  poster_path
+  backdrop
+  poster
+  backdrop_path
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+  slug
+}`) as unknown as TypedDocumentString<DetailMylistQuery, DetailMylistQueryVariables>;
+export const DislikeMylistDocument = new TypedDocumentString(`
+    mutation DislikeMylist($id: ID!, $locale: LocaleEnum) {
+  unlikeMylist(id: $id) {
+    ...MylistFields
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}`) as unknown as TypedDocumentString<DislikeMylistMutation, DislikeMylistMutationVariables>;
+export const LikeMylistDocument = new TypedDocumentString(`
+    mutation LikeMylist($id: ID!, $locale: LocaleEnum) {
+  likeMylist(id: $id) {
+    ...MylistFields
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}`) as unknown as TypedDocumentString<LikeMylistMutation, LikeMylistMutationVariables>;
+export const PaginationMylistDocument = new TypedDocumentString(`
+    query paginationMylist($page: Int!, $limit: Int!, $filter: FilterMylistsInput, $sort: SortMylist) {
+  paginateMylists(page: $page, limit: $limit, filter: $filter, sort: $sort) {
+    items {
+      name
+      public
+      poster
+      poster_path
+      list_count
+      user_name
+      user_id
+      _id
+      user_likes_count
+    }
+    count
+    pageInfo {
+      currentPage
+      hasNextPage
+      hasPreviousPage
+      pageCount
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<PaginationMylistQuery, PaginationMylistQueryVariables>;
+export const RemoveElementMylistDocument = new TypedDocumentString(`
+    mutation removeElementMylist($id: ID!, $input: RemoveElementMylistInput!, $locale: LocaleEnum) {
+  removeElementMylist(id: $id, input: $input) {
+    ...MylistFields
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}`) as unknown as TypedDocumentString<RemoveElementMylistMutation, RemoveElementMylistMutationVariables>;
+export const ReorderMylistDocument = new TypedDocumentString(`
+    mutation reorderMylist($id: ID!, $list: [String!]!, $locale: LocaleEnum) {
+  reorderMylist(list: $list, id: $id) {
+    name
+    public
+    poster
+    poster_path
+    user_likes
+    list_count
+    slug
+    _id
+    user_likes_count
+    list {
+      ...MylistDetailTitle
+    }
+  }
+}
+    fragment MylistDetailTitle on MylistElement {
+  type
+  poster_path
+  backdrop
+  poster
+  backdrop_path
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+  slug
+}`) as unknown as TypedDocumentString<ReorderMylistMutation, ReorderMylistMutationVariables>;
+export const UpdateMyListDocument = new TypedDocumentString(`
+    mutation UpdateMyList($id: ID!, $input: UpdateMylistInput!, $locale: LocaleEnum) {
+  updateMylist(input: $input, id: $id) {
+    ...MylistFields
+  }
+}
+    fragment MylistTitle on MylistElement {
+  type
+  poster_path
+  poster
+  name
+  name_es
+  localizedName(locale: $locale) {
+    value
+    locale
+    isFallback
+  }
+  list_id
+}
+fragment MylistFields on Mylist {
+  _id
+  name
+  user_id
+  user_name
+  public
+  user_likes
+  user_likes_count
+  poster
+  poster_path
+  list_count
+  list {
+    ...MylistTitle
+  }
+}`) as unknown as TypedDocumentString<UpdateMyListMutation, UpdateMyListMutationVariables>;
+export const UserLikesMylistDocument = new TypedDocumentString(`
+    query userLikesMylist {
+  userlikesMylist {
+    name
+    public
+    poster
+    poster_path
+    user_name
+    user_id
+    list_count
+    _id
+    user_likes_count
+  }
+}
+    `) as unknown as TypedDocumentString<UserLikesMylistQuery, UserLikesMylistQueryVariables>;
+export const UserMylistDocument = new TypedDocumentString(`
+    query userMylist($platform: String!, $locale: LocaleEnum) {
+  userMylist(platform: $platform) {
+    _id
+    name
+    user_id
+    user_name
+    public
+    user_likes
+    user_likes_count
+    poster
+    poster_path
+    list_count
+    list {
+      list_id
+      type
+      poster
+      poster_path
+      name
+      name_es
+      localizedName(locale: $locale) {
+        value
+        locale
+        isFallback
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UserMylistQuery, UserMylistQueryVariables>;

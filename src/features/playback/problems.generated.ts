@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
 export type CreateProblemInput = {
   origin?: string | null | undefined;
   platform: string;
@@ -71,7 +71,88 @@ export type MyProblemQuery = { myProblems: Array<{ _id: string, problem: string 
 
 export type ProblemServerFieldsFragment = { lang: string | null, link: string | null, page: string | null, server: string | null };
 
-export const ProblemServerFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProblemServerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProblemServer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"server"}}]}}]} as unknown as DocumentNode<ProblemServerFieldsFragment, unknown>;
-export const ReportProblemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reportProblem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateProblemInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createProblem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"problem"}},{"kind":"Field","name":{"kind":"Name","value":"problem_enum"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"problem_id"}},{"kind":"Field","name":{"kind":"Name","value":"server"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProblemServerFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProblemServerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProblemServer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"server"}}]}}]} as unknown as DocumentNode<ReportProblemMutation, ReportProblemMutationVariables>;
-export const ListProblemsItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listProblemsItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"problem_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listProblems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"problem_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"problem_id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"_ID_DESC"}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"server"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProblemServerFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProblemServerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProblemServer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"server"}}]}}]} as unknown as DocumentNode<ListProblemsItemQuery, ListProblemsItemQueryVariables>;
-export const MyProblemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myProblem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"problem_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"myProblems"},"name":{"kind":"Name","value":"listProblems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"problem_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"problem_id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"_ID_DESC"}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"problem"}},{"kind":"Field","name":{"kind":"Name","value":"problem_enum"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"server"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProblemServerFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProblemServerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProblemServer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"server"}}]}}]} as unknown as DocumentNode<MyProblemQuery, MyProblemQueryVariables>;
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+export const ProblemServerFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ProblemServerFields on ProblemServer {
+  lang
+  link
+  page
+  server
+}
+    `, {"fragmentName":"ProblemServerFields"}) as unknown as TypedDocumentString<ProblemServerFieldsFragment, unknown>;
+export const ReportProblemDocument = new TypedDocumentString(`
+    mutation reportProblem($input: CreateProblemInput!) {
+  createProblem(input: $input) {
+    _id
+    problem
+    problem_enum
+    text
+    problem_id
+    server {
+      ...ProblemServerFields
+    }
+  }
+}
+    fragment ProblemServerFields on ProblemServer {
+  lang
+  link
+  page
+  server
+}`) as unknown as TypedDocumentString<ReportProblemMutation, ReportProblemMutationVariables>;
+export const ListProblemsItemDocument = new TypedDocumentString(`
+    query listProblemsItem($problem_id: ID!, $platform: String!) {
+  listProblems(
+    filter: {problem_id: $problem_id, platform: $platform}
+    sort: _ID_DESC
+    limit: 100
+  ) {
+    server {
+      ...ProblemServerFields
+    }
+  }
+}
+    fragment ProblemServerFields on ProblemServer {
+  lang
+  link
+  page
+  server
+}`) as unknown as TypedDocumentString<ListProblemsItemQuery, ListProblemsItemQueryVariables>;
+export const MyProblemDocument = new TypedDocumentString(`
+    query myProblem($problem_id: ID!, $platform: String!) {
+  myProblems: listProblems(
+    filter: {problem_id: $problem_id, platform: $platform}
+    sort: _ID_DESC
+    limit: 100
+  ) {
+    _id
+    problem
+    problem_enum
+    text
+    server {
+      ...ProblemServerFields
+    }
+  }
+}
+    fragment ProblemServerFields on ProblemServer {
+  lang
+  link
+  page
+  server
+}`) as unknown as TypedDocumentString<MyProblemQuery, MyProblemQueryVariables>;

@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
 export type SaveRecentSearchInput = {
   entityId?: string | null | undefined;
   entityType?: SearchEntityType | null | undefined;
@@ -54,9 +54,83 @@ export type SearchInRecentSearchesQuery = { searchInRecentSearches: Array<{ _id:
 
 export type RecentSearchFieldsFragment = { _id: string, term: string | null, termNormalized: string | null, entityType: Types.SearchEntityType | null, entityId: string | null, createdAt: string | null };
 
-export const RecentSearchFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RecentSearchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RecentSearch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"term"}},{"kind":"Field","name":{"kind":"Name","value":"termNormalized"}},{"kind":"Field","name":{"kind":"Name","value":"entityType"}},{"kind":"Field","name":{"kind":"Name","value":"entityId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<RecentSearchFieldsFragment, unknown>;
-export const ClearRecentSearchesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ClearRecentSearches"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clearRecentSearches"}}]}}]} as unknown as DocumentNode<ClearRecentSearchesMutation, ClearRecentSearchesMutationVariables>;
-export const DeleteRecentSearchDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteRecentSearch"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteRecentSearch"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<DeleteRecentSearchMutation, DeleteRecentSearchMutationVariables>;
-export const RecentSearchesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RecentSearches"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recentSearches"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RecentSearchFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RecentSearchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RecentSearch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"term"}},{"kind":"Field","name":{"kind":"Name","value":"termNormalized"}},{"kind":"Field","name":{"kind":"Name","value":"entityType"}},{"kind":"Field","name":{"kind":"Name","value":"entityId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<RecentSearchesQuery, RecentSearchesQueryVariables>;
-export const SaveRecentSearchDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SaveRecentSearch"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SaveRecentSearchInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveRecentSearch"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RecentSearchFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RecentSearchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RecentSearch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"term"}},{"kind":"Field","name":{"kind":"Name","value":"termNormalized"}},{"kind":"Field","name":{"kind":"Name","value":"entityType"}},{"kind":"Field","name":{"kind":"Name","value":"entityId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<SaveRecentSearchMutation, SaveRecentSearchMutationVariables>;
-export const SearchInRecentSearchesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SearchInRecentSearches"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchInRecentSearches"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RecentSearchFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RecentSearchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RecentSearch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"term"}},{"kind":"Field","name":{"kind":"Name","value":"termNormalized"}},{"kind":"Field","name":{"kind":"Name","value":"entityType"}},{"kind":"Field","name":{"kind":"Name","value":"entityId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<SearchInRecentSearchesQuery, SearchInRecentSearchesQueryVariables>;
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+export const RecentSearchFieldsFragmentDoc = new TypedDocumentString(`
+    fragment RecentSearchFields on RecentSearch {
+  _id
+  term
+  termNormalized
+  entityType
+  entityId
+  createdAt
+}
+    `, {"fragmentName":"RecentSearchFields"}) as unknown as TypedDocumentString<RecentSearchFieldsFragment, unknown>;
+export const ClearRecentSearchesDocument = new TypedDocumentString(`
+    mutation ClearRecentSearches {
+  clearRecentSearches
+}
+    `) as unknown as TypedDocumentString<ClearRecentSearchesMutation, ClearRecentSearchesMutationVariables>;
+export const DeleteRecentSearchDocument = new TypedDocumentString(`
+    mutation DeleteRecentSearch($id: String!) {
+  deleteRecentSearch(id: $id)
+}
+    `) as unknown as TypedDocumentString<DeleteRecentSearchMutation, DeleteRecentSearchMutationVariables>;
+export const RecentSearchesDocument = new TypedDocumentString(`
+    query RecentSearches($limit: Int) {
+  recentSearches(limit: $limit) {
+    ...RecentSearchFields
+  }
+}
+    fragment RecentSearchFields on RecentSearch {
+  _id
+  term
+  termNormalized
+  entityType
+  entityId
+  createdAt
+}`) as unknown as TypedDocumentString<RecentSearchesQuery, RecentSearchesQueryVariables>;
+export const SaveRecentSearchDocument = new TypedDocumentString(`
+    mutation SaveRecentSearch($input: SaveRecentSearchInput!) {
+  saveRecentSearch(input: $input) {
+    ...RecentSearchFields
+  }
+}
+    fragment RecentSearchFields on RecentSearch {
+  _id
+  term
+  termNormalized
+  entityType
+  entityId
+  createdAt
+}`) as unknown as TypedDocumentString<SaveRecentSearchMutation, SaveRecentSearchMutationVariables>;
+export const SearchInRecentSearchesDocument = new TypedDocumentString(`
+    query SearchInRecentSearches($input: String!, $limit: Int) {
+  searchInRecentSearches(input: $input, limit: $limit) {
+    ...RecentSearchFields
+  }
+}
+    fragment RecentSearchFields on RecentSearch {
+  _id
+  term
+  termNormalized
+  entityType
+  entityId
+  createdAt
+}`) as unknown as TypedDocumentString<SearchInRecentSearchesQuery, SearchInRecentSearchesQueryVariables>;

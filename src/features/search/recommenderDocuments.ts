@@ -1,6 +1,8 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { LocalizedText } from '@/localization';
+import { parsedDocument } from '@/core';
+
 import { RecommenderDocument } from './recommenderDocuments.generated';
 
 type Maybe<T> = T | null | undefined;
@@ -27,4 +29,4 @@ export interface RecommenderVariables {
 export const RECOMMENDER: TypedDocumentNode<
   { recommenderDoramas?: Maybe<Maybe<RecommendedTitle>[]>; recommenderMovies?: Maybe<Maybe<RecommendedTitle>[]> },
   RecommenderVariables
-> = RecommenderDocument as never;
+> = parsedDocument(RecommenderDocument) as never;
