@@ -20,8 +20,8 @@ const config: CodegenConfig = {
     'src/': {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts', baseTypesPath: '~@/core/schema' },
-      plugins: ['typescript-operations', 'typed-document-node'],
-      config: { useTypeImports: true, enumsAsTypes: true, dedupeFragments: true, documentMode: 'string' },
+      plugins: ['typescript-operations', './scripts/codegen-documents.cjs'],
+      config: { useTypeImports: true, enumsAsTypes: true, dedupeFragments: true },
     },
   },
 };

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type PlatformPreferencesInput = {
   platform: string;
   preferences?: UserPreferencesInput | null | undefined;
@@ -46,29 +47,4 @@ export type SaveUiLocaleMutationVariables = Exact<{
 
 export type SaveUiLocaleMutation = { updateUser: { _id: string } | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const SaveUiLocaleDocument = new TypedDocumentString(`
-    mutation SaveUiLocale($_id: String!, $record: UpdateUserInput!) {
-  updateUser(id: $_id, input: $record) {
-    _id
-  }
-}
-    `) as unknown as TypedDocumentString<SaveUiLocaleMutation, SaveUiLocaleMutationVariables>;
+export const SaveUiLocaleDocument = /*#__PURE__*/ parse("mutation SaveUiLocale($_id:String!$record:UpdateUserInput!){updateUser(id:$_id input:$record){_id}}", { noLocation: true }) as unknown as DocumentNode<SaveUiLocaleMutation, SaveUiLocaleMutationVariables>;

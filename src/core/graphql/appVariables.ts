@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type TypedDocumentNode } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind } from 'graphql';
 
@@ -19,4 +19,11 @@ export function createAppVariablesLink(values: Readonly<Record<string, unknown>>
     }
     return forward(operation);
   });
+}
+
+/** A document whose `$platform` the client fills in: callers give only the other variables. */
+export function platformFilled<Result, Variables extends { platform: string }>(
+  document: TypedDocumentNode<Result, Variables>,
+): TypedDocumentNode<Result, Omit<Variables, 'platform'>> {
+  return document as unknown as TypedDocumentNode<Result, Omit<Variables, 'platform'>>;
 }

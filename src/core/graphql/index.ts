@@ -7,4 +7,4 @@ export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 export { installRejectionTracker } from './rejectionTracker';
 export { setSessionRevokedHandler } from './revokedSession';
-export { parsedDocument } from './parsedDocument';
+export { createAppVariablesLink, platformFilled } from './appVariables';

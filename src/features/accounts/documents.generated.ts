@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CreateUserInput = {
   birthday?: string | null | undefined;
   color?: string | null | undefined;
@@ -78,188 +79,12 @@ export type UpdateUserTokenMutation = { updateNotitoken: { _id: string | null } 
 
 export type AccountUserSummaryFragment = { _id: string | null, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-export const AccountUserSummaryFragmentDoc = new TypedDocumentString(`
-    fragment AccountUserSummary on UserMin {
-  _id
-  color
-  names
-  username
-  isPremium
-  photo_url
-  photo_tmdb
-}
-    `, {"fragmentName":"AccountUserSummary"}) as unknown as TypedDocumentString<AccountUserSummaryFragment, unknown>;
-export const LoggedUserDocument = new TypedDocumentString(`
-    query LoggedUser {
-  loggedUser {
-    _id
-    names
-    color
-    ui_locale
-    email
-    username
-    isPublic
-    birthday
-    country
-    isPremium
-    photo_tmdb
-    photo_url
-    preferred_subtitle_language
-    preferred_genres {
-      _id
-    }
-    content_filter {
-      excluded_label_slugs
-      prompted
-    }
-    preferences_plat {
-      platform
-      preferences {
-        name_lang
-        fav_server_app
-        default_audio
-        fav_server_page
-        theme
-        activeCommentNotifications
-        activeFollowNotifications
-        followersPrivacy
-        followingPrivacy
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<LoggedUserQuery, LoggedUserQueryVariables>;
-export const LoggedUserFullDocument = new TypedDocumentString(`
-    query LoggedUserFull($id: String!) {
-  detailUserById(id: $id) {
-    _id
-    isPremium
-    names
-    email
-    username
-    isPublic
-    birthday
-    country
-    color
-    photo_tmdb
-    photo_url
-    followers {
-      platform
-      user_id {
-        ...AccountUserSummary
-      }
-    }
-    following {
-      platform
-      user_id {
-        ...AccountUserSummary
-      }
-    }
-    requestFollow {
-      platform
-      user_id {
-        ...AccountUserSummary
-      }
-    }
-    requestFollowing {
-      platform
-      user_id {
-        ...AccountUserSummary
-      }
-    }
-    preferences_plat {
-      platform
-      preferences {
-        name_lang
-        fav_server_app
-        default_audio
-        fav_server_page
-        theme
-        followersPrivacy
-        followingPrivacy
-      }
-    }
-  }
-}
-    fragment AccountUserSummary on UserMin {
-  _id
-  color
-  names
-  username
-  isPremium
-  photo_url
-  photo_tmdb
-}`) as unknown as TypedDocumentString<LoggedUserFullQuery, LoggedUserFullQueryVariables>;
-export const LoginDocument = new TypedDocumentString(`
-    query Login($email: String!, $password: String!, $platform: String!) {
-  login(email: $email, password: $password, platform: $platform) {
-    token
-    user {
-      ui_locale
-      preferences_plat {
-        platform
-        preferences {
-          default_audio
-          fav_server_app
-          name_lang
-          theme
-          followersPrivacy
-          followingPrivacy
-        }
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<LoginQuery, LoginQueryVariables>;
-export const ReconcileInterestVoteDocument = new TypedDocumentString(`
-    mutation ReconcileInterestVote($seasonId: String!) {
-  reconcileInterestVote(seasonId: $seasonId) {
-    ok
-    already_voted
-  }
-}
-    `) as unknown as TypedDocumentString<ReconcileInterestVoteMutation, ReconcileInterestVoteMutationVariables>;
-export const CreateUserDocument = new TypedDocumentString(`
-    mutation CreateUser($input: CreateUserInput!) {
-  signin(input: $input) {
-    token
-  }
-}
-    `) as unknown as TypedDocumentString<CreateUserMutation, CreateUserMutationVariables>;
-export const RemoveUserTokenDocument = new TypedDocumentString(`
-    mutation RemoveUserToken($token: String!, $platform: String!) {
-  removeNotitoken(token: $token, platform: $platform) {
-    _id
-  }
-}
-    `) as unknown as TypedDocumentString<RemoveUserTokenMutation, RemoveUserTokenMutationVariables>;
-export const RecoverDocument = new TypedDocumentString(`
-    query Recover($email: String!) {
-  requestPassword(email: $email)
-}
-    `) as unknown as TypedDocumentString<RecoverQuery, RecoverQueryVariables>;
-export const UpdateUserTokenDocument = new TypedDocumentString(`
-    mutation UpdateUserToken($token: String!, $platform: String!) {
-  updateNotitoken(token: $token, platform: $platform) {
-    _id
-  }
-}
-    `) as unknown as TypedDocumentString<UpdateUserTokenMutation, UpdateUserTokenMutationVariables>;
+export const LoggedUserDocument = /*#__PURE__*/ parse("query LoggedUser{loggedUser{_id names color ui_locale email username isPublic birthday country isPremium photo_tmdb photo_url preferred_subtitle_language preferred_genres{_id}content_filter{excluded_label_slugs prompted}preferences_plat{platform preferences{name_lang fav_server_app default_audio fav_server_page theme activeCommentNotifications activeFollowNotifications followersPrivacy followingPrivacy}}}}", { noLocation: true }) as unknown as DocumentNode<LoggedUserQuery, LoggedUserQueryVariables>;
+export const LoggedUserFullDocument = /*#__PURE__*/ parse("query LoggedUserFull($id:String!){detailUserById(id:$id){_id isPremium names email username isPublic birthday country color photo_tmdb photo_url followers{platform user_id{...AccountUserSummary}}following{platform user_id{...AccountUserSummary}}requestFollow{platform user_id{...AccountUserSummary}}requestFollowing{platform user_id{...AccountUserSummary}}preferences_plat{platform preferences{name_lang fav_server_app default_audio fav_server_page theme followersPrivacy followingPrivacy}}}}fragment AccountUserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}", { noLocation: true }) as unknown as DocumentNode<LoggedUserFullQuery, LoggedUserFullQueryVariables>;
+export const LoginDocument = /*#__PURE__*/ parse("query Login($email:String!$password:String!$platform:String!){login(email:$email password:$password platform:$platform){token user{ui_locale preferences_plat{platform preferences{default_audio fav_server_app name_lang theme followersPrivacy followingPrivacy}}}}}", { noLocation: true }) as unknown as DocumentNode<LoginQuery, LoginQueryVariables>;
+export const ReconcileInterestVoteDocument = /*#__PURE__*/ parse("mutation ReconcileInterestVote($seasonId:String!){reconcileInterestVote(seasonId:$seasonId){ok already_voted}}", { noLocation: true }) as unknown as DocumentNode<ReconcileInterestVoteMutation, ReconcileInterestVoteMutationVariables>;
+export const CreateUserDocument = /*#__PURE__*/ parse("mutation CreateUser($input:CreateUserInput!){signin(input:$input){token}}", { noLocation: true }) as unknown as DocumentNode<CreateUserMutation, CreateUserMutationVariables>;
+export const RemoveUserTokenDocument = /*#__PURE__*/ parse("mutation RemoveUserToken($token:String!$platform:String!){removeNotitoken(token:$token platform:$platform){_id}}", { noLocation: true }) as unknown as DocumentNode<RemoveUserTokenMutation, RemoveUserTokenMutationVariables>;
+export const RecoverDocument = /*#__PURE__*/ parse("query Recover($email:String!){requestPassword(email:$email)}", { noLocation: true }) as unknown as DocumentNode<RecoverQuery, RecoverQueryVariables>;
+export const UpdateUserTokenDocument = /*#__PURE__*/ parse("mutation UpdateUserToken($token:String!$platform:String!){updateNotitoken(token:$token platform:$platform){_id}}", { noLocation: true }) as unknown as DocumentNode<UpdateUserTokenMutation, UpdateUserTokenMutationVariables>;
+export const AccountUserSummaryFragmentDoc = /*#__PURE__*/ parse("fragment AccountUserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}", { noLocation: true }) as unknown as DocumentNode<AccountUserSummaryFragment, unknown>;

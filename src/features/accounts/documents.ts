@@ -1,6 +1,4 @@
 import { type TypedDocumentNode } from '@apollo/client';
-import { parsedDocument } from '@/core';
-
 import { CreateUserDocument, LoggedUserDocument, LoggedUserFullDocument, LoginDocument, ReconcileInterestVoteDocument, RecoverDocument, RemoveUserTokenDocument, UpdateUserTokenDocument } from './documents.generated';
 
 export type Maybe<T> = T | null | undefined;
@@ -41,7 +39,7 @@ export interface LoggedUserData {
 }
 
 /** The signed-in viewer's own record. */
-export const LOGGED_USER: TypedDocumentNode<LoggedUserData, Record<string, never>> = parsedDocument(LoggedUserDocument) as never;
+export const LOGGED_USER = LoggedUserDocument;
 
 export interface LoginVariables {
   email: string;
@@ -59,14 +57,14 @@ export interface LoginData {
   }>;
 }
 
-export const LOGIN: TypedDocumentNode<LoginData, LoginVariables> = parsedDocument(LoginDocument) as never;
+export const LOGIN = LoginDocument;
 
 export interface RequestPasswordData {
   /** true once the recovery mail went out */
   requestPassword: Maybe<boolean>;
 }
 
-export const REQUEST_PASSWORD: TypedDocumentNode<RequestPasswordData, { email: string }> = parsedDocument(RecoverDocument) as never;
+export const REQUEST_PASSWORD = RecoverDocument;
 
 export interface FollowEntryAnswer {
   platform?: Maybe<string>;
@@ -102,7 +100,7 @@ export interface LoggedUserFullData {
   }>;
 }
 
-export const LOGGED_USER_FULL: TypedDocumentNode<LoggedUserFullData, { id: string }> = parsedDocument(LoggedUserFullDocument) as never;
+export const LOGGED_USER_FULL = LoggedUserFullDocument;
 
 /** What account creation sends; empty optional texts are left out rather than sent empty. */
 export interface CreateUserInput {
@@ -123,19 +121,19 @@ export interface RegisterData {
   signin: Maybe<{ token?: Maybe<string> }>;
 }
 
-export const REGISTER: TypedDocumentNode<RegisterData, { input: CreateUserInput }> = parsedDocument(CreateUserDocument) as never;
+export const REGISTER = CreateUserDocument;
 
 export interface UserTokenVariables {
   token: string;
   platform: string;
 }
 
-export const UPDATE_USER_TOKEN: TypedDocumentNode<{ updateNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = parsedDocument(UpdateUserTokenDocument) as never;
+export const UPDATE_USER_TOKEN = UpdateUserTokenDocument;
 
-export const REMOVE_USER_TOKEN: TypedDocumentNode<{ removeNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = parsedDocument(RemoveUserTokenDocument) as never;
+export const REMOVE_USER_TOKEN = RemoveUserTokenDocument;
 
 export interface ReconcileInterestVoteData {
   reconcileInterestVote: Maybe<{ ok?: Maybe<boolean>; already_voted?: Maybe<boolean> }>;
 }
 
-export const RECONCILE_INTEREST_VOTE: TypedDocumentNode<ReconcileInterestVoteData, { seasonId: string }> = parsedDocument(ReconcileInterestVoteDocument) as never;
+export const RECONCILE_INTEREST_VOTE = ReconcileInterestVoteDocument;

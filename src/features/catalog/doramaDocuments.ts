@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { CatalogListVariables, Dorama, DoramaFilter, Maybe, PageOf } from './types';
-import { parsedDocument } from '@/core';
-
 import { DetailDoramaDocument, DoramasCarrouselDocument, ListDoramasDocument, PaginationDoramaDocument, SimilarsDoramasDocument, TrendsDoramasDocument } from './doramaDocuments.generated';
 
 type Sort = string;
@@ -10,26 +8,26 @@ type Sort = string;
 export const LIST_DORAMAS_CARROUSEL: TypedDocumentNode<
   { carrouselDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables
-> = parsedDocument(DoramasCarrouselDocument) as never;
+> = DoramasCarrouselDocument as never;
 
 export const LIST_DORAMAS: TypedDocumentNode<
   { listDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables & { filter?: DoramaFilter; sort?: Sort }
-> = parsedDocument(ListDoramasDocument) as never;
+> = ListDoramasDocument as never;
 
 export const PAGINATION_DORAMAS: TypedDocumentNode<
   { paginationDorama?: Maybe<PageOf<Dorama>> },
   CatalogListVariables & { filter?: DoramaFilter; sort?: Sort; page?: number }
-> = parsedDocument(PaginationDoramaDocument) as never;
+> = PaginationDoramaDocument as never;
 
 export const TREND_DORAMAS: TypedDocumentNode<
   { trendsDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables & { platform?: string; days?: number }
-> = parsedDocument(TrendsDoramasDocument) as never;
+> = TrendsDoramasDocument as never;
 
 export const SIMILARS_DORAMAS: TypedDocumentNode<
   { similarsDoramas?: Maybe<Maybe<Dorama>[]> },
   CatalogListVariables & { dorama_id?: string }
-> = parsedDocument(SimilarsDoramasDocument) as never;
+> = SimilarsDoramasDocument as never;
 
-export const DETAIL_DORAMA: TypedDocumentNode<{ detailDorama?: Maybe<Dorama> }, { id: string; locale?: string }> = parsedDocument(DetailDoramaDocument) as never;
+export const DETAIL_DORAMA: TypedDocumentNode<{ detailDorama?: Maybe<Dorama> }, { id: string; locale?: string }> = DetailDoramaDocument as never;

@@ -4,8 +4,6 @@ import { useCallback, useMemo } from 'react';
 
 import { facetImage, type PlatformImage } from './facetImages';
 import type { Maybe } from './types';
-import { parsedDocument } from '@/core';
-
 import { ListNetworksDocument } from './networks.generated';
 
 export interface Network {
@@ -18,7 +16,7 @@ export interface Network {
 }
 
 // The platform is a literal of the document, fixed per build.
-export const LIST_NETWORKS: TypedDocumentNode<{ listNetworks?: Maybe<Maybe<Network>[]> }, Record<string, never>> = parsedDocument(ListNetworksDocument) as never;
+export const LIST_NETWORKS: TypedDocumentNode<{ listNetworks?: Maybe<Maybe<Network>[]> }, Record<string, never>> = ListNetworksDocument as never;
 
 /** What every facet accessor returns; `M` names its list member. */
 export type FacetResult<M extends string, E> = { [K in M]: E[] } & {

@@ -1,6 +1,5 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { parsedDocument } from '@/core';
 import type { SortComment } from '@/core';
 
 import type { Comment, FilterCommentInput, PaginatedComments } from './types';
@@ -22,11 +21,11 @@ export interface CommentTreeData {
   findTree?: Comment | null;
 }
 
-export const LIST_COMMENTS: TypedDocumentNode<PaginateCommentsData, PaginateCommentsVars> = parsedDocument(PaginateCommentsDocument) as never;
+export const LIST_COMMENTS: TypedDocumentNode<PaginateCommentsData, PaginateCommentsVars> = PaginateCommentsDocument as never;
 
-export const MY_COMMENTS: TypedDocumentNode<MyCommentsData, { filter?: FilterCommentInput; sort?: SortComment }> = parsedDocument(MyCommentsDocument) as never;
+export const MY_COMMENTS: TypedDocumentNode<MyCommentsData, { filter?: FilterCommentInput; sort?: SortComment }> = MyCommentsDocument as never;
 
-export const GET_COMMENT_TREE: TypedDocumentNode<CommentTreeData, { comment_id: string }> = parsedDocument(CommentTreeDocument) as never;
+export const GET_COMMENT_TREE: TypedDocumentNode<CommentTreeData, { comment_id: string }> = CommentTreeDocument as never;
 
 // Page and limit are fixed here: a thread asks for the 50 newest replies at most.
-export const GET_COMMENT_REPLIES: TypedDocumentNode<PaginateCommentsData, { filter?: FilterCommentInput; sort?: SortComment }> = parsedDocument(CommentRepliesDocument) as never;
+export const GET_COMMENT_REPLIES: TypedDocumentNode<PaginateCommentsData, { filter?: FilterCommentInput; sort?: SortComment }> = CommentRepliesDocument as never;

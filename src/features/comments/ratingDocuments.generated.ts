@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CreateRatingInput = {
   comment?: string | null | undefined;
   platform: string;
@@ -109,172 +110,10 @@ export type UserRatingsPaginationQuery = { paginateRatings: { count: number | nu
 
 export type RatingFieldsFragment = { type: Types.MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-export const RatingFieldsFragmentDoc = new TypedDocumentString(`
-    fragment RatingFields on Rating {
-  type
-  _id
-  user_name
-  username
-  createdAt
-  comment
-  rating_id
-  rating
-  spoiler
-}
-    `, {"fragmentName":"RatingFields"}) as unknown as TypedDocumentString<RatingFieldsFragment, unknown>;
-export const CreateRatingDocument = new TypedDocumentString(`
-    mutation CreateRating($input: CreateRatingInput!) {
-  createRating(input: $input) {
-    ...RatingFields
-  }
-}
-    fragment RatingFields on Rating {
-  type
-  _id
-  user_name
-  username
-  createdAt
-  comment
-  rating_id
-  rating
-  spoiler
-}`) as unknown as TypedDocumentString<CreateRatingMutation, CreateRatingMutationVariables>;
-export const DeleteRatingDocument = new TypedDocumentString(`
-    mutation DeleteRating($id: ID!) {
-  removeRating(id: $id)
-}
-    `) as unknown as TypedDocumentString<DeleteRatingMutation, DeleteRatingMutationVariables>;
-export const UserRatingDocument = new TypedDocumentString(`
-    query UserRating($serie_id: ID!, $platform: String!) {
-  detailRating(rating_id: $serie_id, platform: $platform) {
-    type
-    _id
-    slug
-    name_es
-    name
-    createdAt
-    poster_path
-    backdrop_path
-    backdrop
-    comment
-    rating_id
-    rating
-    spoiler
-  }
-}
-    `) as unknown as TypedDocumentString<UserRatingQuery, UserRatingQueryVariables>;
-export const MediaRatingsDocument = new TypedDocumentString(`
-    query MediaRatings($rating_id: ID!, $limit: Int, $page: Int, $sort: SortRating, $hasComment: Boolean, $user_id: ID, $platform: String!) {
-  paginateRatings(
-    filter: {rating_id: $rating_id, platform: $platform, hasComment: $hasComment, not_user: $user_id}
-    limit: $limit
-    page: $page
-    sort: $sort
-  ) {
-    items {
-      type
-      _id
-      user_id {
-        ...CommentAuthor
-      }
-      user_name
-      username
-      createdAt
-      comment
-      rating_id
-      rating
-      spoiler
-    }
-    count
-    pageInfo {
-      hasNextPage
-      currentPage
-    }
-  }
-}
-    fragment CommentAuthor on UserMin {
-  _id
-  color
-  names
-  username
-  isPremium
-  photo_url
-  photo_tmdb
-}`) as unknown as TypedDocumentString<MediaRatingsQuery, MediaRatingsQueryVariables>;
-export const UpdateRatingDocument = new TypedDocumentString(`
-    mutation UpdateRating($id: ID!, $input: UpdateRatingInput!) {
-  updateRating(input: $input, id: $id) {
-    ...RatingFields
-  }
-}
-    fragment RatingFields on Rating {
-  type
-  _id
-  user_name
-  username
-  createdAt
-  comment
-  rating_id
-  rating
-  spoiler
-}`) as unknown as TypedDocumentString<UpdateRatingMutation, UpdateRatingMutationVariables>;
-export const UserRatingsPaginationDocument = new TypedDocumentString(`
-    query UserRatingsPagination($filter: FilterRatingsInput, $limit: Int, $page: Int, $sort: SortRating, $locale: LocaleEnum) {
-  paginateRatings(filter: $filter, limit: $limit, page: $page, sort: $sort) {
-    items {
-      type
-      _id
-      user_id {
-        ...CommentAuthor
-      }
-      user_name
-      slug
-      name_es
-      name
-      localizedName(locale: $locale) {
-        value
-        locale
-        isFallback
-      }
-      createdAt
-      poster_path
-      backdrop_path
-      comment
-      rating_id
-      rating
-      spoiler
-    }
-    count
-    pageInfo {
-      hasNextPage
-      currentPage
-    }
-  }
-}
-    fragment CommentAuthor on UserMin {
-  _id
-  color
-  names
-  username
-  isPremium
-  photo_url
-  photo_tmdb
-}`) as unknown as TypedDocumentString<UserRatingsPaginationQuery, UserRatingsPaginationQueryVariables>;
+export const CreateRatingDocument = /*#__PURE__*/ parse("mutation CreateRating($input:CreateRatingInput!){createRating(input:$input){...RatingFields}}fragment RatingFields on Rating{type _id user_name username createdAt comment rating_id rating spoiler}", { noLocation: true }) as unknown as DocumentNode<CreateRatingMutation, CreateRatingMutationVariables>;
+export const DeleteRatingDocument = /*#__PURE__*/ parse("mutation DeleteRating($id:ID!){removeRating(id:$id)}", { noLocation: true }) as unknown as DocumentNode<DeleteRatingMutation, DeleteRatingMutationVariables>;
+export const UserRatingDocument = /*#__PURE__*/ parse("query UserRating($serie_id:ID!$platform:String!){detailRating(rating_id:$serie_id platform:$platform){type _id slug name_es name createdAt poster_path backdrop_path backdrop comment rating_id rating spoiler}}", { noLocation: true }) as unknown as DocumentNode<UserRatingQuery, UserRatingQueryVariables>;
+export const MediaRatingsDocument = /*#__PURE__*/ parse("query MediaRatings($rating_id:ID!$limit:Int$page:Int$sort:SortRating$hasComment:Boolean$user_id:ID$platform:String!){paginateRatings(filter:{rating_id:$rating_id platform:$platform hasComment:$hasComment not_user:$user_id}limit:$limit page:$page sort:$sort){items{type _id user_id{...CommentAuthor}user_name username createdAt comment rating_id rating spoiler}count pageInfo{hasNextPage currentPage}}}fragment CommentAuthor on UserMin{_id color names username isPremium photo_url photo_tmdb}", { noLocation: true }) as unknown as DocumentNode<MediaRatingsQuery, MediaRatingsQueryVariables>;
+export const UpdateRatingDocument = /*#__PURE__*/ parse("mutation UpdateRating($id:ID!$input:UpdateRatingInput!){updateRating(input:$input id:$id){...RatingFields}}fragment RatingFields on Rating{type _id user_name username createdAt comment rating_id rating spoiler}", { noLocation: true }) as unknown as DocumentNode<UpdateRatingMutation, UpdateRatingMutationVariables>;
+export const UserRatingsPaginationDocument = /*#__PURE__*/ parse("query UserRatingsPagination($filter:FilterRatingsInput$limit:Int$page:Int$sort:SortRating$locale:LocaleEnum){paginateRatings(filter:$filter limit:$limit page:$page sort:$sort){items{type _id user_id{...CommentAuthor}user_name slug name_es name localizedName(locale:$locale){value locale isFallback}createdAt poster_path backdrop_path comment rating_id rating spoiler}count pageInfo{hasNextPage currentPage}}}fragment CommentAuthor on UserMin{_id color names username isPremium photo_url photo_tmdb}", { noLocation: true }) as unknown as DocumentNode<UserRatingsPaginationQuery, UserRatingsPaginationQueryVariables>;
+export const RatingFieldsFragmentDoc = /*#__PURE__*/ parse("fragment RatingFields on Rating{type _id user_name username createdAt comment rating_id rating spoiler}", { noLocation: true }) as unknown as DocumentNode<RatingFieldsFragment, unknown>;

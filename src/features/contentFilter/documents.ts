@@ -1,6 +1,4 @@
 import { type TypedDocumentNode } from '@apollo/client';
-import { parsedDocument } from '@/core';
-
 import { UpdateContentFilterDocument } from './documents.generated';
 
 export interface ContentFilterAnswer {
@@ -17,4 +15,4 @@ export interface UpdateContentFilterVariables {
 }
 
 /** Writes the account's whole list of excluded label slugs. */
-export const UPDATE_CONTENT_FILTER: TypedDocumentNode<UpdateContentFilterData, UpdateContentFilterVariables> = parsedDocument(UpdateContentFilterDocument) as never;
+export const UPDATE_CONTENT_FILTER: TypedDocumentNode<UpdateContentFilterData, UpdateContentFilterVariables> = UpdateContentFilterDocument as never;

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type FilterEpisodeNextPrevInput = {
   episode_number?: number | null | undefined;
   season_number?: number | null | undefined;
@@ -78,154 +79,7 @@ export type PremiereEpisodesQueryVariables = Exact<{
 
 export type PremiereEpisodesQuery = { premiereEpisodes: Array<{ _id: string, name: string | null, name_es: string | null, still_path: string | null, still_image: string | null, serie_backdrop_path: string | null, season_number: number | null, episode_number: number | null, backdrop: string | null, date_string: string | null, overview: string | null, localizedSerieName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const EpisodeDetailDocument = new TypedDocumentString(`
-    query EpisodeDetail($id: ID!, $locale: LocaleEnum) {
-  detailEpisode(id: $id) {
-    _id
-    name
-    name_es
-    localizedSerieName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    slug
-    links_online {
-      _id
-      lang
-      link
-      server
-      subtitles {
-        language_code
-        type
-        url
-        file_id_external
-        is_default
-        label
-      }
-    }
-    langs {
-      _id
-      name
-      code_quor
-      flag
-    }
-    subtitles_available
-    episode_number
-    season_number
-    date_string
-    serie_id
-    season_id
-    still_path
-    still_image
-    backdrop
-    serie_backdrop_path
-    notShowDate
-    note
-    overview
-    localizedOverview(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    pause
-    emision
-    emision_days
-    commingSoon
-    status
-    count_links
-    subbers {
-      nickname
-    }
-    uploading
-    isTVShow
-    air_date
-  }
-}
-    `) as unknown as TypedDocumentString<EpisodeDetailQuery, EpisodeDetailQueryVariables>;
-export const NextPrevEpisodeDocument = new TypedDocumentString(`
-    query NextPrevEpisode($type: NextPrevType!, $filter: FilterEpisodeNextPrevInput) {
-  nextPrevEpisode(filter: $filter, type: $type) {
-    _id
-  }
-}
-    `) as unknown as TypedDocumentString<NextPrevEpisodeQuery, NextPrevEpisodeQueryVariables>;
-export const EpisodesPaginationDocument = new TypedDocumentString(`
-    query EpisodesPagination($page: Int!, $serie_id: ID!, $season_number: Int!, $limit: Int!, $sort: SortEpisode, $excludedLabelSlugs: [String!], $locale: LocaleEnum) {
-  paginationEpisode(
-    page: $page
-    limit: $limit
-    sort: $sort
-    filter: {serie_id: $serie_id, season_number: $season_number}
-    excludedLabelSlugs: $excludedLabelSlugs
-  ) {
-    items {
-      _id
-      name
-      name_es
-      localizedSerieName(locale: $locale) {
-        value
-        locale
-        isFallback
-      }
-      still_path
-      still_image
-      backdrop
-      serie_backdrop_path
-      episode_number
-      season_number
-      date_string
-      air_date
-      overview
-      count_links
-      serie_id
-      season_id
-    }
-    count
-    pageInfo {
-      pageCount
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<EpisodesPaginationQuery, EpisodesPaginationQueryVariables>;
-export const PremiereEpisodesDocument = new TypedDocumentString(`
-    query premiereEpisodes($limit: Int!, $excludedLabelSlugs: [String!], $locale: LocaleEnum) {
-  premiereEpisodes(limit: $limit, excludedLabelSlugs: $excludedLabelSlugs) {
-    _id
-    name
-    name_es
-    localizedSerieName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    still_path
-    still_image
-    serie_backdrop_path
-    season_number
-    episode_number
-    backdrop
-    date_string
-    overview
-  }
-}
-    `) as unknown as TypedDocumentString<PremiereEpisodesQuery, PremiereEpisodesQueryVariables>;
+export const EpisodeDetailDocument = /*#__PURE__*/ parse("query EpisodeDetail($id:ID!$locale:LocaleEnum){detailEpisode(id:$id){_id name name_es localizedSerieName(locale:$locale){value locale isFallback}slug links_online{_id lang link server subtitles{language_code type url file_id_external is_default label}}langs{_id name code_quor flag}subtitles_available episode_number season_number date_string serie_id season_id still_path still_image backdrop serie_backdrop_path notShowDate note overview localizedOverview(locale:$locale){value locale isFallback}pause emision emision_days commingSoon status count_links subbers{nickname}uploading isTVShow air_date}}", { noLocation: true }) as unknown as DocumentNode<EpisodeDetailQuery, EpisodeDetailQueryVariables>;
+export const NextPrevEpisodeDocument = /*#__PURE__*/ parse("query NextPrevEpisode($type:NextPrevType!$filter:FilterEpisodeNextPrevInput){nextPrevEpisode(filter:$filter type:$type){_id}}", { noLocation: true }) as unknown as DocumentNode<NextPrevEpisodeQuery, NextPrevEpisodeQueryVariables>;
+export const EpisodesPaginationDocument = /*#__PURE__*/ parse("query EpisodesPagination($page:Int!$serie_id:ID!$season_number:Int!$limit:Int!$sort:SortEpisode$excludedLabelSlugs:[String!]$locale:LocaleEnum){paginationEpisode(page:$page limit:$limit sort:$sort filter:{serie_id:$serie_id season_number:$season_number}excludedLabelSlugs:$excludedLabelSlugs){items{_id name name_es localizedSerieName(locale:$locale){value locale isFallback}still_path still_image backdrop serie_backdrop_path episode_number season_number date_string air_date overview count_links serie_id season_id}count pageInfo{pageCount}}}", { noLocation: true }) as unknown as DocumentNode<EpisodesPaginationQuery, EpisodesPaginationQueryVariables>;
+export const PremiereEpisodesDocument = /*#__PURE__*/ parse("query premiereEpisodes($limit:Int!$excludedLabelSlugs:[String!]$locale:LocaleEnum){premiereEpisodes(limit:$limit excludedLabelSlugs:$excludedLabelSlugs){_id name name_es localizedSerieName(locale:$locale){value locale isFallback}still_path still_image serie_backdrop_path season_number episode_number backdrop date_string overview}}", { noLocation: true }) as unknown as DocumentNode<PremiereEpisodesQuery, PremiereEpisodesQueryVariables>;

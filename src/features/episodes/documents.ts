@@ -1,6 +1,5 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { parsedDocument } from '@/core';
 import type { NextPrevType, SortEpisode } from '@/core';
 import type { Maybe } from '@/features/catalog';
 
@@ -10,9 +9,9 @@ import { EpisodeDetailDocument, EpisodesPaginationDocument, NextPrevEpisodeDocum
 export const PREMIERE_EPISODES: TypedDocumentNode<
   { premiereEpisodes?: Maybe<Maybe<Episode>[]> },
   { limit: number; excludedLabelSlugs?: string[]; locale?: string }
-> = parsedDocument(PremiereEpisodesDocument) as never;
+> = PremiereEpisodesDocument as never;
 
-export const DETAIL_EPISODE: TypedDocumentNode<{ detailEpisode?: Maybe<Episode> }, { id: string; locale?: string }> = parsedDocument(EpisodeDetailDocument) as never;
+export const DETAIL_EPISODE: TypedDocumentNode<{ detailEpisode?: Maybe<Episode> }, { id: string; locale?: string }> = EpisodeDetailDocument as never;
 
 export interface NextPrevFilter {
   serie_id: string;
@@ -23,7 +22,7 @@ export interface NextPrevFilter {
 export const NEXT_PREV_EPISODE: TypedDocumentNode<
   { nextPrevEpisode?: Maybe<{ __typename?: 'Episode'; _id: string }> },
   { type: NextPrevType; filter: NextPrevFilter }
-> = parsedDocument(NextPrevEpisodeDocument) as never;
+> = NextPrevEpisodeDocument as never;
 
 export interface EpisodesPage {
   items?: Maybe<Maybe<Episode>[]>;
@@ -41,4 +40,4 @@ export interface EpisodesPageVariables {
   locale?: string;
 }
 
-export const PAGINATION_EPISODES: TypedDocumentNode<{ paginationEpisode?: Maybe<EpisodesPage> }, EpisodesPageVariables> = parsedDocument(EpisodesPaginationDocument) as never;
+export const PAGINATION_EPISODES: TypedDocumentNode<{ paginationEpisode?: Maybe<EpisodesPage> }, EpisodesPageVariables> = EpisodesPaginationDocument as never;

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type FilterSeasonInput = {
   commingSoon?: boolean | null | undefined;
   emision?: boolean | null | undefined;
@@ -55,100 +56,5 @@ export type ListSeasonsQueryVariables = Exact<{
 
 export type ListSeasonsQuery = { listSeasons: Array<{ name: string | null, name_es: string | null, serie_name: string | null, serie_name_es: string | null, _id: string, poster: string | null, poster_path: string | null, serie_id: string | null, season_number: number | null, emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: Types.SeasonStatus | null, number_of_episodes_online: number | null, localizedSerieName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const SeasonDocument = new TypedDocumentString(`
-    query Season($season_id: ID!, $locale: LocaleEnum) {
-  detailSeason(id: $season_id) {
-    name
-    name_es
-    serie_name
-    serie_name_es
-    localizedSerieName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    _id
-    slug
-    poster
-    poster_path
-    serie_id
-    emision
-    emision_days
-    commingSoon
-    notShowDate
-    pause
-    air_date
-    uploading
-    season_number
-    date_string
-    trailer
-    number_of_episodes
-    number_of_episodes_online
-    status
-    overview
-    localizedOverview(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    serie_poster
-    serie_poster_path
-    subbers {
-      nickname
-    }
-    isTVShow
-    langs {
-      _id
-      name
-      code_quor
-      flag
-    }
-    subtitles_available
-  }
-}
-    `) as unknown as TypedDocumentString<SeasonQuery, SeasonQueryVariables>;
-export const ListSeasonsDocument = new TypedDocumentString(`
-    query ListSeasons($filter: FilterSeasonInput, $sort: SortSeason, $limit: Int, $locale: LocaleEnum) {
-  listSeasons(filter: $filter, sort: $sort, limit: $limit) {
-    name
-    name_es
-    serie_name
-    serie_name_es
-    localizedSerieName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    _id
-    poster
-    poster_path
-    serie_id
-    season_number
-    emision
-    pause
-    uploading
-    commingSoon
-    status
-    number_of_episodes_online
-  }
-}
-    `) as unknown as TypedDocumentString<ListSeasonsQuery, ListSeasonsQueryVariables>;
+export const SeasonDocument = /*#__PURE__*/ parse("query Season($season_id:ID!$locale:LocaleEnum){detailSeason(id:$season_id){name name_es serie_name serie_name_es localizedSerieName(locale:$locale){value locale isFallback}_id slug poster poster_path serie_id emision emision_days commingSoon notShowDate pause air_date uploading season_number date_string trailer number_of_episodes number_of_episodes_online status overview localizedOverview(locale:$locale){value locale isFallback}serie_poster serie_poster_path subbers{nickname}isTVShow langs{_id name code_quor flag}subtitles_available}}", { noLocation: true }) as unknown as DocumentNode<SeasonQuery, SeasonQueryVariables>;
+export const ListSeasonsDocument = /*#__PURE__*/ parse("query ListSeasons($filter:FilterSeasonInput$sort:SortSeason$limit:Int$locale:LocaleEnum){listSeasons(filter:$filter sort:$sort limit:$limit){name name_es serie_name serie_name_es localizedSerieName(locale:$locale){value locale isFallback}_id poster poster_path serie_id season_number emision pause uploading commingSoon status number_of_episodes_online}}", { noLocation: true }) as unknown as DocumentNode<ListSeasonsQuery, ListSeasonsQueryVariables>;

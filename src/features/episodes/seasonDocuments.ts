@@ -1,6 +1,5 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { parsedDocument } from '@/core';
 import type { SortSeason } from '@/core';
 import type { Maybe } from '@/features/catalog';
 
@@ -19,6 +18,6 @@ export interface SeasonFilter {
 export const LIST_SEASONS: TypedDocumentNode<
   { listSeasons?: Maybe<Maybe<Season>[]> },
   { filter?: SeasonFilter; sort?: SortSeason; limit?: number; locale?: string }
-> = parsedDocument(ListSeasonsDocument) as never;
+> = ListSeasonsDocument as never;
 
-export const DETAIL_SEASON: TypedDocumentNode<{ detailSeason?: Maybe<Season> }, { season_id: string; locale?: string }> = parsedDocument(SeasonDocument) as never;
+export const DETAIL_SEASON: TypedDocumentNode<{ detailSeason?: Maybe<Season> }, { season_id: string; locale?: string }> = SeasonDocument as never;

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type FeedTab =
   | 'FOR_YOU'
   | 'NEW'
@@ -40,134 +41,6 @@ export type UpdatePreferredGenresMutation = { updatePreferredGenres: { _id: stri
 
 export type FeedGenreFragment = { _id: string | null, name: string | null, slug: string | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-export const FeedGenreFragmentDoc = new TypedDocumentString(`
-    fragment FeedGenre on TagRef {
-  _id
-  name
-  slug
-}
-    `, {"fragmentName":"FeedGenre"}) as unknown as TypedDocumentString<FeedGenreFragment, unknown>;
-export const FeedDocument = new TypedDocumentString(`
-    query Feed($tab: FeedTab!, $after: String, $first: Int, $seed: String, $excludedLabelSlugs: [String!], $locale: LocaleEnum) {
-  feed(
-    tab: $tab
-    after: $after
-    first: $first
-    seed: $seed
-    excludedLabelSlugs: $excludedLabelSlugs
-  ) {
-    __typename
-    edges {
-      cursor
-      node {
-        __typename
-        ... on Dorama {
-          _id
-          slug
-          name
-          name_es
-          localizedName(locale: $locale) {
-            value
-            locale
-            isFallback
-          }
-          original_name
-          overview
-          localizedOverview(locale: $locale) {
-            value
-            locale
-            isFallback
-          }
-          poster_path
-          backdrop_path
-          rating
-          rating_count
-          country
-          localizedCountry(locale: $locale) {
-            value
-            locale
-            isFallback
-          }
-          isTVShow
-          first_air_date
-          last_air_date
-          trailer
-          genres {
-            ...FeedGenre
-          }
-        }
-        ... on Movie {
-          _id
-          slug
-          name
-          name_es
-          localizedName(locale: $locale) {
-            value
-            locale
-            isFallback
-          }
-          original_name
-          overview
-          localizedOverview(locale: $locale) {
-            value
-            locale
-            isFallback
-          }
-          poster_path
-          backdrop_path
-          rating
-          rating_count
-          country
-          localizedCountry(locale: $locale) {
-            value
-            locale
-            isFallback
-          }
-          runtime
-          release_date
-          trailer
-          genres {
-            ...FeedGenre
-          }
-        }
-      }
-    }
-    pageInfo {
-      endCursor
-      hasNextPage
-    }
-  }
-}
-    fragment FeedGenre on TagRef {
-  _id
-  name
-  slug
-}`) as unknown as TypedDocumentString<FeedQuery, FeedQueryVariables>;
-export const UpdatePreferredGenresDocument = new TypedDocumentString(`
-    mutation UpdatePreferredGenres($genres: [ID!]!) {
-  updatePreferredGenres(genres: $genres) {
-    _id
-    preferred_genres {
-      _id
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<UpdatePreferredGenresMutation, UpdatePreferredGenresMutationVariables>;
+export const FeedDocument = /*#__PURE__*/ parse("query Feed($tab:FeedTab!$after:String$first:Int$seed:String$excludedLabelSlugs:[String!]$locale:LocaleEnum){feed(tab:$tab after:$after first:$first seed:$seed excludedLabelSlugs:$excludedLabelSlugs){__typename edges{cursor node{__typename ...on Dorama{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name overview localizedOverview(locale:$locale){value locale isFallback}poster_path backdrop_path rating rating_count country localizedCountry(locale:$locale){value locale isFallback}isTVShow first_air_date last_air_date trailer genres{...FeedGenre}}...on Movie{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name overview localizedOverview(locale:$locale){value locale isFallback}poster_path backdrop_path rating rating_count country localizedCountry(locale:$locale){value locale isFallback}runtime release_date trailer genres{...FeedGenre}}}}pageInfo{endCursor hasNextPage}}}fragment FeedGenre on TagRef{_id name slug}", { noLocation: true }) as unknown as DocumentNode<FeedQuery, FeedQueryVariables>;
+export const UpdatePreferredGenresDocument = /*#__PURE__*/ parse("mutation UpdatePreferredGenres($genres:[ID!]!){updatePreferredGenres(genres:$genres){_id preferred_genres{_id}}}", { noLocation: true }) as unknown as DocumentNode<UpdatePreferredGenresMutation, UpdatePreferredGenresMutationVariables>;
+export const FeedGenreFragmentDoc = /*#__PURE__*/ parse("fragment FeedGenre on TagRef{_id name slug}", { noLocation: true }) as unknown as DocumentNode<FeedGenreFragment, unknown>;

@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { FeedPageData } from './types';
-import { parsedDocument } from '@/core';
-
 import { FeedDocument, UpdatePreferredGenresDocument } from './documents.generated';
 
 export interface FeedVariables {
@@ -14,9 +12,9 @@ export interface FeedVariables {
   locale: string;
 }
 
-export const FEED: TypedDocumentNode<FeedPageData, FeedVariables> = parsedDocument(FeedDocument) as never;
+export const FEED: TypedDocumentNode<FeedPageData, FeedVariables> = FeedDocument as never;
 
-export const UPDATE_PREFERRED_GENRES: TypedDocumentNode<UpdatePreferredGenresData, { genres: string[] }> = parsedDocument(UpdatePreferredGenresDocument) as never;
+export const UPDATE_PREFERRED_GENRES: TypedDocumentNode<UpdatePreferredGenresData, { genres: string[] }> = UpdatePreferredGenresDocument as never;
 
 export interface UpdatePreferredGenresData {
   updatePreferredGenres?: { _id?: string | null; preferred_genres?: ({ _id?: string | null } | null)[] | null } | null;

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type FeedTab =
   | 'FOR_YOU'
   | 'NEW'
@@ -43,37 +44,5 @@ export type MarkFeedItemViewedMutationVariables = Exact<{
 
 export type MarkFeedItemViewedMutation = { markFeedItemViewed: boolean | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const DismissItemDocument = new TypedDocumentString(`
-    mutation DismissItem($itemId: ID!, $itemType: MediaType!) {
-  dismissItem(itemId: $itemId, itemType: $itemType) {
-    _id
-    item_id
-    item_type
-    created_at
-  }
-}
-    `) as unknown as TypedDocumentString<DismissItemMutation, DismissItemMutationVariables>;
-export const MarkFeedItemViewedDocument = new TypedDocumentString(`
-    mutation MarkFeedItemViewed($input: MarkFeedItemViewedInput!) {
-  markFeedItemViewed(input: $input)
-}
-    `) as unknown as TypedDocumentString<MarkFeedItemViewedMutation, MarkFeedItemViewedMutationVariables>;
+export const DismissItemDocument = /*#__PURE__*/ parse("mutation DismissItem($itemId:ID!$itemType:MediaType!){dismissItem(itemId:$itemId itemType:$itemType){_id item_id item_type created_at}}", { noLocation: true }) as unknown as DocumentNode<DismissItemMutation, DismissItemMutationVariables>;
+export const MarkFeedItemViewedDocument = /*#__PURE__*/ parse("mutation MarkFeedItemViewed($input:MarkFeedItemViewedInput!){markFeedItemViewed(input:$input)}", { noLocation: true }) as unknown as DocumentNode<MarkFeedItemViewedMutation, MarkFeedItemViewedMutationVariables>;

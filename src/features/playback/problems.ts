@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { getReadableError, useToast, useUser, type MediaItemType, type ProblemType, parsedDocument } from '@/core';
+import { getReadableError, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
 import type { Maybe } from '@/features/catalog';
 import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument } from './problems.generated';
 
@@ -37,12 +37,12 @@ export interface CreateProblemInput {
 
 export const REPORT_ORIGIN = 'velmora-app';
 
-export const CREATE_PROBLEM: TypedDocumentNode<{ createProblem?: Maybe<Problem> }, { input: CreateProblemInput }> = parsedDocument(ReportProblemDocument) as never;
+export const CREATE_PROBLEM: TypedDocumentNode<{ createProblem?: Maybe<Problem> }, { input: CreateProblemInput }> = ReportProblemDocument as never;
 
-export const LIST_PROBLEM: TypedDocumentNode<{ listProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = parsedDocument(ListProblemsItemDocument) as never;
+export const LIST_PROBLEM: TypedDocumentNode<{ listProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = ListProblemsItemDocument as never;
 
 // The alias keeps the own reports apart from the content's in the cache (see the field policy).
-export const MY_PROBLEM: TypedDocumentNode<{ myProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = parsedDocument(MyProblemDocument) as never;
+export const MY_PROBLEM: TypedDocumentNode<{ myProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = MyProblemDocument as never;
 
 export const REPORT_SENT = 'Reporte enviado';
 export const REPORT_FAILED = 'Error al enviar el reporte';

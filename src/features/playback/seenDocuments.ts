@@ -1,6 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { type LocaleEnum, type SeenType, parsedDocument } from '@/core';
+import { type LocaleEnum, type SeenType } from '@/core';
 import type { LocalizedText, Maybe } from '@/features/catalog';
 import { CreateSeenDocument, DeleteSeenDocument, DetailSeenDocument, HideSeenDocument, LastSeenDoramasDocument, LastSeenEpisodeDocument, ListSeenMoviesDocument } from './seenDocuments.generated';
 
@@ -25,7 +25,7 @@ export interface LastSeenEpisodeVariables {
 export const LAST_SEEN_EPISODE: TypedDocumentNode<
   { lastSeenEpisodeGroup?: Maybe<LastSeenEpisode> },
   LastSeenEpisodeVariables
-> = parsedDocument(LastSeenEpisodeDocument) as never;
+> = LastSeenEpisodeDocument as never;
 
 /** One series in the viewer's history, as its last watched episode. */
 export interface SeenDoramaEntry {
@@ -73,14 +73,14 @@ export interface CreateSeenInput {
 
 type ListVariables = { limit: number; locale?: LocaleEnum };
 
-export const LAST_SEEN_DORAMAS: TypedDocumentNode<{ listSeenDoramas?: Maybe<Maybe<SeenDoramaEntry>[]> }, ListVariables> = parsedDocument(LastSeenDoramasDocument) as never;
+export const LAST_SEEN_DORAMAS: TypedDocumentNode<{ listSeenDoramas?: Maybe<Maybe<SeenDoramaEntry>[]> }, ListVariables> = LastSeenDoramasDocument as never;
 
-export const LAST_SEEN_MOVIES: TypedDocumentNode<{ listSeenMovies?: Maybe<Maybe<SeenMovieEntry>[]> }, ListVariables> = parsedDocument(ListSeenMoviesDocument) as never;
+export const LAST_SEEN_MOVIES: TypedDocumentNode<{ listSeenMovies?: Maybe<Maybe<SeenMovieEntry>[]> }, ListVariables> = ListSeenMoviesDocument as never;
 
-export const DETAIL_SEEN: TypedDocumentNode<{ detailSeen?: Maybe<Seen> }, { seen_id: string }> = parsedDocument(DetailSeenDocument) as never;
+export const DETAIL_SEEN: TypedDocumentNode<{ detailSeen?: Maybe<Seen> }, { seen_id: string }> = DetailSeenDocument as never;
 
-export const CREATE_SEEN: TypedDocumentNode<{ createSeen?: Maybe<Seen> }, { input: CreateSeenInput }> = parsedDocument(CreateSeenDocument) as never;
+export const CREATE_SEEN: TypedDocumentNode<{ createSeen?: Maybe<Seen> }, { input: CreateSeenInput }> = CreateSeenDocument as never;
 
-export const DELETE_SEEN: TypedDocumentNode<{ deleteSeen?: unknown }, { id: string }> = parsedDocument(DeleteSeenDocument) as never;
+export const DELETE_SEEN: TypedDocumentNode<{ deleteSeen?: unknown }, { id: string }> = DeleteSeenDocument as never;
 
-export const HIDE_SEEN_GROUP: TypedDocumentNode<{ hideSeenGroup?: unknown }, { group_id: string }> = parsedDocument(HideSeenDocument) as never;
+export const HIDE_SEEN_GROUP: TypedDocumentNode<{ hideSeenGroup?: unknown }, { group_id: string }> = HideSeenDocument as never;

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type LocaleEnum =
   | 'en'
   | 'es'
@@ -20,79 +21,4 @@ export type SearchQuickQueryVariables = Exact<{
 
 export type SearchQuickQuery = { searchQuick: { doramas: Array<{ _id: string, slug: string | null, name: string | null, name_es: string | null, original_name: string | null, poster: string | null, poster_path: string | null, first_air_date: string | null, country: string | null, isTVShow: boolean | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null, movies: Array<{ _id: string, slug: string | null, name: string | null, name_es: string | null, original_name: string | null, poster: string | null, poster_path: string | null, release_date: string | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null, people: Array<{ _id: string, slug: string | null, name: string | null, profile_path: string | null, profile_url: string | null } | null> | null, users: Array<{ _id: string, username: string | null, names: string | null, photo_url: string | null, photo_tmdb: string | null, color: string | null } | null> | null } | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const SearchQuickDocument = new TypedDocumentString(`
-    query SearchQuick($input: String!, $limit: Int, $excludedLabelSlugs: [String!], $locale: LocaleEnum) {
-  searchQuick(
-    input: $input
-    limit: $limit
-    excludedLabelSlugs: $excludedLabelSlugs
-  ) {
-    doramas {
-      _id
-      slug
-      name
-      name_es
-      localizedName(locale: $locale) {
-        value
-        locale
-        isFallback
-      }
-      original_name
-      poster
-      poster_path
-      first_air_date
-      country
-      isTVShow
-    }
-    movies {
-      _id
-      slug
-      name
-      name_es
-      localizedName(locale: $locale) {
-        value
-        locale
-        isFallback
-      }
-      original_name
-      poster
-      poster_path
-      release_date
-    }
-    people {
-      _id
-      slug
-      name
-      profile_path
-      profile_url
-    }
-    users {
-      _id
-      username
-      names
-      photo_url
-      photo_tmdb
-      color
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<SearchQuickQuery, SearchQuickQueryVariables>;
+export const SearchQuickDocument = /*#__PURE__*/ parse("query SearchQuick($input:String!$limit:Int$excludedLabelSlugs:[String!]$locale:LocaleEnum){searchQuick(input:$input limit:$limit excludedLabelSlugs:$excludedLabelSlugs){doramas{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name poster poster_path first_air_date country isTVShow}movies{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name poster poster_path release_date}people{_id slug name profile_path profile_url}users{_id username names photo_url photo_tmdb color}}}", { noLocation: true }) as unknown as DocumentNode<SearchQuickQuery, SearchQuickQueryVariables>;

@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { SearchQuickResult } from './types';
-import { parsedDocument } from '@/core';
-
 import { SearchQuickDocument } from './documents.generated';
 
 export interface SearchQuickVariables {
@@ -12,4 +10,4 @@ export interface SearchQuickVariables {
   locale?: string;
 }
 
-export const SEARCH_QUICK: TypedDocumentNode<{ searchQuick?: SearchQuickResult | null }, SearchQuickVariables> = parsedDocument(SearchQuickDocument) as never;
+export const SEARCH_QUICK: TypedDocumentNode<{ searchQuick?: SearchQuickResult | null }, SearchQuickVariables> = SearchQuickDocument as never;

@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { FullDorama, FullMovie, FullPerson, FullSearchPage } from './fullTypes';
-import { parsedDocument } from '@/core';
-
 import { SearchFullDoramasDocument, SearchFullMoviesDocument, SearchFullPeopleDocument } from './fullDocuments.generated';
 
 export interface FullTitleVariables {
@@ -16,9 +14,9 @@ export interface FullTitleVariables {
   locale?: string;
 }
 
-export const SEARCH_FULL_DORAMAS: TypedDocumentNode<{ searchFullDoramas?: FullSearchPage<FullDorama> | null }, FullTitleVariables> = parsedDocument(SearchFullDoramasDocument) as never;
+export const SEARCH_FULL_DORAMAS: TypedDocumentNode<{ searchFullDoramas?: FullSearchPage<FullDorama> | null }, FullTitleVariables> = SearchFullDoramasDocument as never;
 
-export const SEARCH_FULL_MOVIES: TypedDocumentNode<{ searchFullMovies?: FullSearchPage<FullMovie> | null }, FullTitleVariables> = parsedDocument(SearchFullMoviesDocument) as never;
+export const SEARCH_FULL_MOVIES: TypedDocumentNode<{ searchFullMovies?: FullSearchPage<FullMovie> | null }, FullTitleVariables> = SearchFullMoviesDocument as never;
 
 export interface FullPeopleVariables {
   input: string;
@@ -29,4 +27,4 @@ export interface FullPeopleVariables {
   fuzzy?: boolean;
 }
 
-export const SEARCH_FULL_PEOPLE: TypedDocumentNode<{ searchFullPeople?: FullSearchPage<FullPerson> | null }, FullPeopleVariables> = parsedDocument(SearchFullPeopleDocument) as never;
+export const SEARCH_FULL_PEOPLE: TypedDocumentNode<{ searchFullPeople?: FullSearchPage<FullPerson> | null }, FullPeopleVariables> = SearchFullPeopleDocument as never;

@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type LocaleEnum =
   | 'en'
   | 'es'
@@ -29,104 +30,4 @@ export type RecommenderQueryVariables = Exact<{
 
 export type RecommenderQuery = { recommenderDoramas: Array<{ _id: string, name: string | null, name_es: string | null, slug: string | null, isTVShow: boolean | null, isFinish: boolean | null, premiere: unknown, number_of_episodes: number | null, number_of_episodes_online: number | null, poster_path: string | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, names: unknown, original_name: string | null, country: string | null, overview: string | null, episode_time: number | null, rating: number | null, rating_count: number | null, favs_count: number | null, views_count: number | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null, seasons: Array<{ season_number: number | null, emision: boolean | null, number_of_episodes: number | null, number_of_episodes_online: number | null, uploading: boolean | null, pause: boolean | null, commingSoon: boolean | null, status: Types.SeasonStatus | null } | null> | null, genres: Array<{ name: string | null } | null> | null } | null> | null, recommenderMovies: Array<{ _id: string, slug: string | null, name: string | null, name_es: string | null, names: unknown, original_name: string | null, rating: number | null, rating_count: number | null, rating_total: number | null, favs_count: number | null, views_count: number | null, overview: string | null, runtime: number | null, poster_path: string | null, poster: string | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null, genres: Array<{ name: string | null } | null> | null } | null> | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const RecommenderDocument = new TypedDocumentString(`
-    query Recommender($genres: [ID!], $labels: [ID!], $isTVShow: Boolean, $excludeIds: [ID!], $locale: LocaleEnum) {
-  recommenderDoramas(
-    genres: $genres
-    labels: $labels
-    isTVShow: $isTVShow
-    excludeIds: $excludeIds
-    limit: 3
-  ) {
-    _id
-    name
-    name_es
-    localizedName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    slug
-    isTVShow
-    isFinish
-    premiere
-    number_of_episodes
-    number_of_episodes_online
-    poster_path
-    poster
-    backdrop_path
-    backdrop
-    seasons {
-      season_number
-      emision
-      number_of_episodes
-      number_of_episodes_online
-      uploading
-      pause
-      commingSoon
-      status
-    }
-    names
-    original_name
-    country
-    overview
-    episode_time
-    rating
-    rating_count
-    favs_count
-    views_count
-    genres {
-      name
-    }
-  }
-  recommenderMovies(
-    genres: $genres
-    labels: $labels
-    excludeIds: $excludeIds
-    limit: 3
-  ) {
-    _id
-    slug
-    name
-    name_es
-    localizedName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    names
-    original_name
-    rating
-    rating_count
-    rating_total
-    favs_count
-    views_count
-    overview
-    runtime
-    poster_path
-    poster
-    genres {
-      name
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<RecommenderQuery, RecommenderQueryVariables>;
+export const RecommenderDocument = /*#__PURE__*/ parse("query Recommender($genres:[ID!]$labels:[ID!]$isTVShow:Boolean$excludeIds:[ID!]$locale:LocaleEnum){recommenderDoramas(genres:$genres labels:$labels isTVShow:$isTVShow excludeIds:$excludeIds limit:3){_id name name_es localizedName(locale:$locale){value locale isFallback}slug isTVShow isFinish premiere number_of_episodes number_of_episodes_online poster_path poster backdrop_path backdrop seasons{season_number emision number_of_episodes number_of_episodes_online uploading pause commingSoon status}names original_name country overview episode_time rating rating_count favs_count views_count genres{name}}recommenderMovies(genres:$genres labels:$labels excludeIds:$excludeIds limit:3){_id slug name name_es localizedName(locale:$locale){value locale isFallback}names original_name rating rating_count rating_total favs_count views_count overview runtime poster_path poster genres{name}}}", { noLocation: true }) as unknown as DocumentNode<RecommenderQuery, RecommenderQueryVariables>;

@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { LocalizedText } from '@/localization';
-import { parsedDocument } from '@/core';
-
 import { RecommenderDocument } from './recommenderDocuments.generated';
 
 type Maybe<T> = T | null | undefined;
@@ -29,4 +27,4 @@ export interface RecommenderVariables {
 export const RECOMMENDER: TypedDocumentNode<
   { recommenderDoramas?: Maybe<Maybe<RecommendedTitle>[]>; recommenderMovies?: Maybe<Maybe<RecommendedTitle>[]> },
   RecommenderVariables
-> = parsedDocument(RecommenderDocument) as never;
+> = RecommenderDocument as never;

@@ -1,13 +1,11 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { FoundEpisode, FoundUser } from './fullTypes';
-import { parsedDocument } from '@/core';
-
 import { SearchEpisodesDocument, SearchUserDocument } from './tabDocuments.generated';
 
 export const SEARCH_EPISODES_QUERY: TypedDocumentNode<
   { searchEpisodes?: (FoundEpisode | null)[] | null },
   { input: string; limit?: number; locale?: string }
-> = parsedDocument(SearchEpisodesDocument) as never;
+> = SearchEpisodesDocument as never;
 
-export const SEARCH_USER_QUERY: TypedDocumentNode<{ searchUser?: (FoundUser | null)[] | null }, { input: string; limit?: number }> = parsedDocument(SearchUserDocument) as never;
+export const SEARCH_USER_QUERY: TypedDocumentNode<{ searchUser?: (FoundUser | null)[] | null }, { input: string; limit?: number }> = SearchUserDocument as never;

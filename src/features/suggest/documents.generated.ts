@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CreateSugestionInput = {
   name?: string | null | undefined;
   name_es?: string | null | undefined;
@@ -30,36 +31,4 @@ export type CreateSugestionMutationVariables = Exact<{
 
 export type CreateSugestionMutation = { createSugestion: { _id: string, name: string | null, name_es: string | null, langs: Array<string | null> | null, sugestions: number | null, platform: string | null, type_serie: Types.MediaType | null, isUpload: boolean | null } | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const CreateSugestionDocument = new TypedDocumentString(`
-    mutation CreateSugestion($input: CreateSugestionInput!) {
-  createSugestion(input: $input) {
-    _id
-    name
-    name_es
-    langs
-    sugestions
-    platform
-    type_serie
-    isUpload
-  }
-}
-    `) as unknown as TypedDocumentString<CreateSugestionMutation, CreateSugestionMutationVariables>;
+export const CreateSugestionDocument = /*#__PURE__*/ parse("mutation CreateSugestion($input:CreateSugestionInput!){createSugestion(input:$input){_id name name_es langs sugestions platform type_serie isUpload}}", { noLocation: true }) as unknown as DocumentNode<CreateSugestionMutation, CreateSugestionMutationVariables>;

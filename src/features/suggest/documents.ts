@@ -1,6 +1,5 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { parsedDocument } from '@/core';
 import type { MediaType } from '@/core';
 import { CreateSugestionDocument } from './documents.generated';
 
@@ -23,4 +22,4 @@ export interface CreatedSuggestion {
   isUpload?: boolean | null;
 }
 
-export const CREATE_SUGGESTION: TypedDocumentNode<{ createSugestion?: CreatedSuggestion | null }, { input: SuggestionInput }> = parsedDocument(CreateSugestionDocument) as never;
+export const CREATE_SUGGESTION: TypedDocumentNode<{ createSugestion?: CreatedSuggestion | null }, { input: SuggestionInput }> = CreateSugestionDocument as never;

@@ -1,7 +1,5 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { parsedDocument } from '@/core';
-
 import { AcceptFollowUserDocument, CancelRequestFollowUserDocument, DetailUserByUsernameDocument, EditUserDocument, FolowUserDocument, RejectFollowUserDocument, RemoveUserDocument, RequestFollowUserDocument, UnfolowUserDocument } from './documents.generated';
 
 export type Maybe<T> = T | null | undefined;
@@ -93,24 +91,24 @@ export interface FollowVariables {
 
 export type FollowDocument<Field extends string> = TypedDocumentNode<{ [K in Field]?: Maybe<FollowUserResult> }, FollowVariables>;
 
-export const USER: TypedDocumentNode<{ detailUserByUsername?: Maybe<User> }, { loggedId?: string; username: string }> = parsedDocument(DetailUserByUsernameDocument) as never;
+export const USER: TypedDocumentNode<{ detailUserByUsername?: Maybe<User> }, { loggedId?: string; username: string }> = DetailUserByUsernameDocument as never;
 
-export const UPDATE_USER: TypedDocumentNode<{ updateUser?: Maybe<{ _id?: Maybe<string> }> }, { _id: string; record: UpdateUserInput }> = parsedDocument(EditUserDocument) as never;
+export const UPDATE_USER: TypedDocumentNode<{ updateUser?: Maybe<{ _id?: Maybe<string> }> }, { _id: string; record: UpdateUserInput }> = EditUserDocument as never;
 
-export const FOLLOW_USER: FollowDocument<'followUser'> = parsedDocument(FolowUserDocument) as never;
+export const FOLLOW_USER: FollowDocument<'followUser'> = FolowUserDocument as never;
 
-export const UN_FOLLOW_USER: FollowDocument<'unfollowUser'> = parsedDocument(UnfolowUserDocument) as never;
+export const UN_FOLLOW_USER: FollowDocument<'unfollowUser'> = UnfolowUserDocument as never;
 
-export const REQUEST_FOLLOW_USER: FollowDocument<'requestFollowUser'> = parsedDocument(RequestFollowUserDocument) as never;
+export const REQUEST_FOLLOW_USER: FollowDocument<'requestFollowUser'> = RequestFollowUserDocument as never;
 
-export const CANCEL_REQUEST_FOLLOW_USER: FollowDocument<'cancelRequestFollowUser'> = parsedDocument(CancelRequestFollowUserDocument) as never;
+export const CANCEL_REQUEST_FOLLOW_USER: FollowDocument<'cancelRequestFollowUser'> = CancelRequestFollowUserDocument as never;
 
-export const REJECT_FOLLOW_USER: FollowDocument<'rejectFollowUser'> = parsedDocument(RejectFollowUserDocument) as never;
+export const REJECT_FOLLOW_USER: FollowDocument<'rejectFollowUser'> = RejectFollowUserDocument as never;
 
-export const ACCEPT_FOLLOW_USER: FollowDocument<'acceptFollowUser'> = parsedDocument(AcceptFollowUserDocument) as never;
+export const ACCEPT_FOLLOW_USER: FollowDocument<'acceptFollowUser'> = AcceptFollowUserDocument as never;
 
 // A bare scalar: the account removed is the one whose token the request carries.
-export const REMOVE_USER: TypedDocumentNode<{ removeUser?: Maybe<boolean> }, Record<string, never>> = parsedDocument(RemoveUserDocument) as never;
+export const REMOVE_USER: TypedDocumentNode<{ removeUser?: Maybe<boolean> }, Record<string, never>> = RemoveUserDocument as never;
 
 // The viewer's full record is the accounts feature's own document.
 export { LOGGED_USER_FULL } from '@/features/accounts';

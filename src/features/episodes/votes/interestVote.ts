@@ -4,8 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Maybe } from '@/features/catalog';
-import { parsedDocument } from '@/core';
-
 import { CastInterestVoteDocument } from './interestVote.generated';
 
 export type VoteState = 'idle' | 'loading' | 'voted' | 'already_voted' | 'error';
@@ -19,7 +17,7 @@ export interface VoteResult {
 export const CAST_INTEREST_VOTE: TypedDocumentNode<
   { castInterestVote?: Maybe<VoteResult & { __typename?: string }> },
   { seasonId: string }
-> = parsedDocument(CastInterestVoteDocument) as never;
+> = CastInterestVoteDocument as never;
 
 // The sign-in reconciliation reads every key under this prefix as a season id: nothing else may use it.
 const STORAGE_PREFIX = 'interest_vote_';

@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { Maybe, PageImage } from '@/features/catalog';
-import { parsedDocument } from '@/core';
-
 import { ListCountriesDocument } from './documents.generated';
 
 export interface Country {
@@ -17,4 +15,4 @@ export interface Country {
   images?: Maybe<Maybe<PageImage>[]>;
 }
 
-export const LIST_COUNTRIES: TypedDocumentNode<{ listCountries?: Maybe<Maybe<Country>[]> }, Record<string, never>> = parsedDocument(ListCountriesDocument) as never;
+export const LIST_COUNTRIES: TypedDocumentNode<{ listCountries?: Maybe<Maybe<Country>[]> }, Record<string, never>> = ListCountriesDocument as never;

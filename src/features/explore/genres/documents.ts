@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { Maybe, PlatformImage } from '@/features/catalog';
-import { parsedDocument } from '@/core';
-
 import { ListGenresDocument } from './documents.generated';
 
 export interface Genre {
@@ -13,4 +11,4 @@ export interface Genre {
   platforms?: Maybe<Maybe<PlatformImage>[]>;
 }
 
-export const LIST_GENRES: TypedDocumentNode<{ listGenres?: Maybe<Maybe<Genre>[]> }, Record<string, never>> = parsedDocument(ListGenresDocument) as never;
+export const LIST_GENRES: TypedDocumentNode<{ listGenres?: Maybe<Maybe<Genre>[]> }, Record<string, never>> = ListGenresDocument as never;

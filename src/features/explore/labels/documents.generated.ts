@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type ListLabelsQueryVariables = Exact<{
   platform: string;
 }>;
@@ -12,36 +13,4 @@ export type ListLabelsQueryVariables = Exact<{
 
 export type ListLabelsQuery = { listLabels: Array<{ _id: string | null, name: string | null, platforms: Array<{ image_tmdb: string | null, image_default: string | null, image_custom: string | null, platform: string | null } | null> | null } | null> | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-
-export const ListLabelsDocument = new TypedDocumentString(`
-    query ListLabels($platform: String!) {
-  listLabels(filter: {platform: $platform}, sort: NUMBER_OF_DORAMAS) {
-    _id
-    name
-    platforms {
-      image_tmdb
-      image_default
-      image_custom
-      platform
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<ListLabelsQuery, ListLabelsQueryVariables>;
+export const ListLabelsDocument = /*#__PURE__*/ parse("query ListLabels($platform:String!){listLabels(filter:{platform:$platform}sort:NUMBER_OF_DORAMAS){_id name platforms{image_tmdb image_default image_custom platform}}}", { noLocation: true }) as unknown as DocumentNode<ListLabelsQuery, ListLabelsQueryVariables>;

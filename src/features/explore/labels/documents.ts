@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { Maybe, PlatformImage } from '@/features/catalog';
-import { parsedDocument } from '@/core';
-
 import { ListLabelsDocument } from './documents.generated';
 
 export interface Label {
@@ -13,4 +11,4 @@ export interface Label {
   platforms?: Maybe<Maybe<PlatformImage>[]>;
 }
 
-export const LIST_LABELS: TypedDocumentNode<{ listLabels?: Maybe<Maybe<Label>[]> }, Record<string, never>> = parsedDocument(ListLabelsDocument) as never;
+export const LIST_LABELS: TypedDocumentNode<{ listLabels?: Maybe<Maybe<Label>[]> }, Record<string, never>> = ListLabelsDocument as never;

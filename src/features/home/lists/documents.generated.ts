@@ -4,7 +4,8 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql/language/parser';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type LocaleEnum =
   | 'en'
   | 'es'
@@ -29,95 +30,6 @@ export type ListSectionsQuery = { listSections: Array<{ _id: string | null, name
 
 export type HomeListSectionFragment = { _id: string | null, name: string | null, random: boolean | null, list_count: number | null, list: Array<{ type: string | null, list_id: string | null, name: string | null, name_es: string | null, poster: string | null, poster_path: string | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null };
 
-export class TypedDocumentString<TResult, TVariables>
-  extends String
-  implements DocumentTypeDecoration<TResult, TVariables>
-{
-  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
-  private value: string;
-  public __meta__?: Record<string, any> | undefined;
-
-  constructor(value: string, __meta__?: Record<string, any> | undefined) {
-    super(value);
-    this.value = value;
-    this.__meta__ = __meta__;
-  }
-
-  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
-    return this.value;
-  }
-}
-export const HomeListSectionFragmentDoc = new TypedDocumentString(`
-    fragment HomeListSection on ListSection {
-  _id
-  name
-  random
-  list_count
-  list {
-    type
-    list_id
-    name
-    name_es
-    localizedName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    poster
-    poster_path
-  }
-}
-    `, {"fragmentName":"HomeListSection"}) as unknown as TypedDocumentString<HomeListSectionFragment, unknown>;
-export const DetailSectionDocument = new TypedDocumentString(`
-    query DetailSection($_id: ID!, $locale: LocaleEnum) {
-  detailSection(id: $_id) {
-    ...HomeListSection
-  }
-}
-    fragment HomeListSection on ListSection {
-  _id
-  name
-  random
-  list_count
-  list {
-    type
-    list_id
-    name
-    name_es
-    localizedName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    poster
-    poster_path
-  }
-}`) as unknown as TypedDocumentString<DetailSectionQuery, DetailSectionQueryVariables>;
-export const ListSectionsDocument = new TypedDocumentString(`
-    query ListSections($inTop: Boolean, $platform: String!, $locale: LocaleEnum) {
-  listSections(
-    filter: {visible: true, inTop: $inTop, platform: $platform}
-    sort: ORDER_ASC
-  ) {
-    ...HomeListSection
-  }
-}
-    fragment HomeListSection on ListSection {
-  _id
-  name
-  random
-  list_count
-  list {
-    type
-    list_id
-    name
-    name_es
-    localizedName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    poster
-    poster_path
-  }
-}`) as unknown as TypedDocumentString<ListSectionsQuery, ListSectionsQueryVariables>;
+export const DetailSectionDocument = /*#__PURE__*/ parse("query DetailSection($_id:ID!$locale:LocaleEnum){detailSection(id:$_id){...HomeListSection}}fragment HomeListSection on ListSection{_id name random list_count list{type list_id name name_es localizedName(locale:$locale){value locale isFallback}poster poster_path}}", { noLocation: true }) as unknown as DocumentNode<DetailSectionQuery, DetailSectionQueryVariables>;
+export const ListSectionsDocument = /*#__PURE__*/ parse("query ListSections($inTop:Boolean$platform:String!$locale:LocaleEnum){listSections(filter:{visible:true inTop:$inTop platform:$platform}sort:ORDER_ASC){...HomeListSection}}fragment HomeListSection on ListSection{_id name random list_count list{type list_id name name_es localizedName(locale:$locale){value locale isFallback}poster poster_path}}", { noLocation: true }) as unknown as DocumentNode<ListSectionsQuery, ListSectionsQueryVariables>;
+export const HomeListSectionFragmentDoc = /*#__PURE__*/ parse("fragment HomeListSection on ListSection{_id name random list_count list{type list_id name name_es localizedName(locale:$locale){value locale isFallback}poster poster_path}}", { noLocation: true }) as unknown as DocumentNode<HomeListSectionFragment, unknown>;

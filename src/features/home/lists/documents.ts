@@ -1,8 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
 import type { LocalizedText, Maybe } from '@/features/catalog';
-import { parsedDocument } from '@/core';
-
 import { DetailSectionDocument, ListSectionsDocument } from './documents.generated';
 
 export interface ListSectionItem {
@@ -28,6 +26,6 @@ export interface ListSection {
 export const LIST_SECTIONS: TypedDocumentNode<
   { listSections?: Maybe<Maybe<ListSection>[]> },
   { inTop?: boolean; platform: string; locale?: string }
-> = parsedDocument(ListSectionsDocument) as never;
+> = ListSectionsDocument as never;
 
-export const DETAIL_SECTION: TypedDocumentNode<{ detailSection?: Maybe<ListSection> }, { _id: string; locale?: string }> = parsedDocument(DetailSectionDocument) as never;
+export const DETAIL_SECTION: TypedDocumentNode<{ detailSection?: Maybe<ListSection> }, { _id: string; locale?: string }> = DetailSectionDocument as never;

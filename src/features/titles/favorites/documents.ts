@@ -1,6 +1,6 @@
 import { type TypedDocumentNode } from '@apollo/client';
 
-import { type MediaType, parsedDocument } from '@/core';
+import { type MediaType } from '@/core';
 import type { LocalizedText, Maybe } from '@/features/catalog';
 import { AddFavDocument, DeleteFavDocument, DetailFavDocument, PaginateFavsDocument } from './documents.generated';
 
@@ -21,7 +21,7 @@ export interface Fav {
 export const DETAIL_FAV: TypedDocumentNode<
   { detailFav?: Maybe<{ __typename?: 'Fav'; _id?: Maybe<string> }> },
   { serieId: string; type?: MediaType }
-> = parsedDocument(DetailFavDocument) as never;
+> = DetailFavDocument as never;
 
 export const FAVS_PAGINATION: TypedDocumentNode<
   {
@@ -44,11 +44,11 @@ export const FAVS_PAGINATION: TypedDocumentNode<
     page?: number;
     locale?: string;
   }
-> = parsedDocument(PaginateFavsDocument) as never;
+> = PaginateFavsDocument as never;
 
 export const ADD_FAV: TypedDocumentNode<
   { createFav?: Maybe<{ _id?: Maybe<string> }> },
   { serie_id: string; type: MediaType }
-> = parsedDocument(AddFavDocument) as never;
+> = AddFavDocument as never;
 
-export const DELETE_FAV: TypedDocumentNode<{ removeFav?: unknown }, { serie_id: string }> = parsedDocument(DeleteFavDocument) as never;
+export const DELETE_FAV: TypedDocumentNode<{ removeFav?: unknown }, { serie_id: string }> = DeleteFavDocument as never;

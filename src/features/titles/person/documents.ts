@@ -2,8 +2,6 @@ import { type TypedDocumentNode } from '@apollo/client';
 
 import type { Maybe } from '@/features/catalog';
 
-import { parsedDocument } from '@/core';
-
 import { GetPersonDocument, PopularPersonDocument, SearchPersonDocument } from './documents.generated';
 
 export interface Person {
@@ -23,8 +21,8 @@ export interface Person {
   isPopular?: Maybe<boolean>;
 }
 
-export const SEARCH_PERSON: TypedDocumentNode<{ searchPerson?: Maybe<Maybe<Person>[]> }, { input: string; limit?: number }> = parsedDocument(SearchPersonDocument) as never;
+export const SEARCH_PERSON: TypedDocumentNode<{ searchPerson?: Maybe<Maybe<Person>[]> }, { input: string; limit?: number }> = SearchPersonDocument as never;
 
-export const POPULAR_PERSON: TypedDocumentNode<{ listPeople?: Maybe<Maybe<Person>[]> }, { limit?: number }> = parsedDocument(PopularPersonDocument) as never;
+export const POPULAR_PERSON: TypedDocumentNode<{ listPeople?: Maybe<Maybe<Person>[]> }, { limit?: number }> = PopularPersonDocument as never;
 
-export const DETAIL_PERSON: TypedDocumentNode<{ detailPerson?: Maybe<Person> }, { id: string }> = parsedDocument(GetPersonDocument) as never;
+export const DETAIL_PERSON: TypedDocumentNode<{ detailPerson?: Maybe<Person> }, { id: string }> = GetPersonDocument as never;
