@@ -1,6 +1,3 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
-import type { FeedPageData } from './types';
 import { FeedDocument, UpdatePreferredGenresDocument } from './documents.generated';
 
 export interface FeedVariables {
@@ -12,9 +9,9 @@ export interface FeedVariables {
   locale: string;
 }
 
-export const FEED: TypedDocumentNode<FeedPageData, FeedVariables> = FeedDocument as never;
+export const FEED = FeedDocument;
 
-export const UPDATE_PREFERRED_GENRES: TypedDocumentNode<UpdatePreferredGenresData, { genres: string[] }> = UpdatePreferredGenresDocument as never;
+export const UPDATE_PREFERRED_GENRES = UpdatePreferredGenresDocument;
 
 export interface UpdatePreferredGenresData {
   updatePreferredGenres?: { _id?: string | null; preferred_genres?: ({ _id?: string | null } | null)[] | null } | null;

@@ -1,9 +1,9 @@
-import { type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
+import { PLATFORM, platformFilled, URL_IMAGE_BACK_DROPS } from '@/core';
 import type { Maybe } from '@/features/catalog';
+
 import { ListLanguagesDocument } from './languages.generated';
 
 export interface PageImage {
@@ -24,7 +24,7 @@ export interface Language {
 }
 
 // The platform is a literal of the document, fixed per build.
-export const LIST_LANGUAGES: TypedDocumentNode<{ listLanguages?: Maybe<Maybe<Language>[]> }, Record<string, never>> = ListLanguagesDocument as never;
+export const LIST_LANGUAGES = platformFilled(ListLanguagesDocument);
 
 /** The image of the language with exactly `code` on this platform, or "". */
 export function languageImage(languages: readonly Language[], code: string, platform: string = PLATFORM): string {

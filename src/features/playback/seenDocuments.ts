@@ -1,7 +1,6 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
-import { type LocaleEnum, type SeenType } from '@/core';
+import { platformFilled, type SeenType } from '@/core';
 import type { LocalizedText, Maybe } from '@/features/catalog';
+
 import { CreateSeenDocument, DeleteSeenDocument, DetailSeenDocument, HideSeenDocument, LastSeenDoramasDocument, LastSeenEpisodeDocument, ListSeenMoviesDocument } from './seenDocuments.generated';
 
 /** The episode of a series the server names as the viewer's next to watch. */
@@ -22,10 +21,7 @@ export interface LastSeenEpisodeVariables {
   userId?: string;
 }
 
-export const LAST_SEEN_EPISODE: TypedDocumentNode<
-  { lastSeenEpisodeGroup?: Maybe<LastSeenEpisode> },
-  LastSeenEpisodeVariables
-> = LastSeenEpisodeDocument as never;
+export const LAST_SEEN_EPISODE = platformFilled(LastSeenEpisodeDocument);
 
 /** One series in the viewer's history, as its last watched episode. */
 export interface SeenDoramaEntry {
@@ -71,16 +67,14 @@ export interface CreateSeenInput {
   platform: string;
 }
 
-type ListVariables = { limit: number; locale?: LocaleEnum };
+export const LAST_SEEN_DORAMAS = platformFilled(LastSeenDoramasDocument);
 
-export const LAST_SEEN_DORAMAS: TypedDocumentNode<{ listSeenDoramas?: Maybe<Maybe<SeenDoramaEntry>[]> }, ListVariables> = LastSeenDoramasDocument as never;
+export const LAST_SEEN_MOVIES = platformFilled(ListSeenMoviesDocument);
 
-export const LAST_SEEN_MOVIES: TypedDocumentNode<{ listSeenMovies?: Maybe<Maybe<SeenMovieEntry>[]> }, ListVariables> = ListSeenMoviesDocument as never;
+export const DETAIL_SEEN = platformFilled(DetailSeenDocument);
 
-export const DETAIL_SEEN: TypedDocumentNode<{ detailSeen?: Maybe<Seen> }, { seen_id: string }> = DetailSeenDocument as never;
+export const CREATE_SEEN = CreateSeenDocument;
 
-export const CREATE_SEEN: TypedDocumentNode<{ createSeen?: Maybe<Seen> }, { input: CreateSeenInput }> = CreateSeenDocument as never;
+export const DELETE_SEEN = platformFilled(DeleteSeenDocument);
 
-export const DELETE_SEEN: TypedDocumentNode<{ deleteSeen?: unknown }, { id: string }> = DeleteSeenDocument as never;
-
-export const HIDE_SEEN_GROUP: TypedDocumentNode<{ hideSeenGroup?: unknown }, { group_id: string }> = HideSeenDocument as never;
+export const HIDE_SEEN_GROUP = platformFilled(HideSeenDocument);

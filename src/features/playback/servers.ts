@@ -1,8 +1,8 @@
-import { type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { LinkOnline, Maybe } from '@/features/catalog';
+import { platformFilled } from '@/core';
 import { ListServersDocument, ServerRankingDocument } from './servers.generated';
 
 export interface Server {
@@ -25,9 +25,9 @@ export interface ServerRankingEntry {
 
 export type PlayerKey = 'vuduvido' | 'zarovezivu';
 
-export const LIST_SERVERS: TypedDocumentNode<{ listServers?: Maybe<Maybe<Server>[]> }, Record<string, never>> = ListServersDocument as never;
+export const LIST_SERVERS = platformFilled(ListServersDocument);
 
-export const SERVER_RANKING: TypedDocumentNode<{ serverRanking?: Maybe<Maybe<ServerRankingEntry>[]> }, { origin: string }> = ServerRankingDocument as never;
+export const SERVER_RANKING = ServerRankingDocument;
 
 export const SERVER_PRIORITY_ORDER: readonly string[] = ['576857', '1230', '1113', '3889', '1233', '8309', '1234', '38585'];
 

@@ -1,5 +1,3 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
 import type { LocalizedText } from '@/localization';
 import { RecommenderDocument } from './recommenderDocuments.generated';
 
@@ -15,16 +13,5 @@ export interface RecommendedTitle {
   poster?: Maybe<string>;
 }
 
-export interface RecommenderVariables {
-  genres?: string[];
-  labels?: string[];
-  isTVShow?: boolean;
-  excludeIds?: string[];
-  locale?: string;
-}
-
 // Three of each, written into the document: the grid shows at most six titles.
-export const RECOMMENDER: TypedDocumentNode<
-  { recommenderDoramas?: Maybe<Maybe<RecommendedTitle>[]>; recommenderMovies?: Maybe<Maybe<RecommendedTitle>[]> },
-  RecommenderVariables
-> = RecommenderDocument as never;
+export const RECOMMENDER = RecommenderDocument;

@@ -1,5 +1,3 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
 import type { MediaType } from '@/core';
 import { CreateSugestionDocument } from './documents.generated';
 
@@ -22,4 +20,4 @@ export interface CreatedSuggestion {
   isUpload?: boolean | null;
 }
 
-export const CREATE_SUGGESTION: TypedDocumentNode<{ createSugestion?: CreatedSuggestion | null }, { input: SuggestionInput }> = CreateSugestionDocument as never;
+export const CREATE_SUGGESTION = CreateSugestionDocument;

@@ -1,4 +1,3 @@
-import { type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,10 +13,7 @@ export interface VoteResult {
   already_voted?: Maybe<boolean>;
 }
 
-export const CAST_INTEREST_VOTE: TypedDocumentNode<
-  { castInterestVote?: Maybe<VoteResult & { __typename?: string }> },
-  { seasonId: string }
-> = CastInterestVoteDocument as never;
+export const CAST_INTEREST_VOTE = CastInterestVoteDocument;
 
 // The sign-in reconciliation reads every key under this prefix as a season id: nothing else may use it.
 const STORAGE_PREFIX = 'interest_vote_';

@@ -1,5 +1,3 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
 import type { LocalizedText, Maybe } from '@/features/catalog';
 import { DetailSectionDocument, ListSectionsDocument } from './documents.generated';
 
@@ -23,9 +21,6 @@ export interface ListSection {
   list?: Maybe<Maybe<ListSectionItem>[]>;
 }
 
-export const LIST_SECTIONS: TypedDocumentNode<
-  { listSections?: Maybe<Maybe<ListSection>[]> },
-  { inTop?: boolean; platform: string; locale?: string }
-> = ListSectionsDocument as never;
+export const LIST_SECTIONS = ListSectionsDocument;
 
-export const DETAIL_SECTION: TypedDocumentNode<{ detailSection?: Maybe<ListSection> }, { _id: string; locale?: string }> = DetailSectionDocument as never;
+export const DETAIL_SECTION = DetailSectionDocument;

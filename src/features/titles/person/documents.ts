@@ -1,7 +1,6 @@
-import { type TypedDocumentNode } from '@apollo/client';
-
 import type { Maybe } from '@/features/catalog';
 
+import { platformFilled } from '@/core';
 import { GetPersonDocument, PopularPersonDocument, SearchPersonDocument } from './documents.generated';
 
 export interface Person {
@@ -21,8 +20,8 @@ export interface Person {
   isPopular?: Maybe<boolean>;
 }
 
-export const SEARCH_PERSON: TypedDocumentNode<{ searchPerson?: Maybe<Maybe<Person>[]> }, { input: string; limit?: number }> = SearchPersonDocument as never;
+export const SEARCH_PERSON = platformFilled(SearchPersonDocument);
 
-export const POPULAR_PERSON: TypedDocumentNode<{ listPeople?: Maybe<Maybe<Person>[]> }, { limit?: number }> = PopularPersonDocument as never;
+export const POPULAR_PERSON = platformFilled(PopularPersonDocument);
 
-export const DETAIL_PERSON: TypedDocumentNode<{ detailPerson?: Maybe<Person> }, { id: string }> = GetPersonDocument as never;
+export const DETAIL_PERSON = GetPersonDocument;
