@@ -1,7 +1,8 @@
 // A GraphQL Code Generator plugin: each operation of a documents file as its text with every
 // ignorable character stripped (the lightest form in the bundle), parsed once when the module
-// loads, typed with the result and variable types typescript-operations writes beside it.
-const { Kind, print, stripIgnoredCharacters, visit } = require('graphql');
+// loads by the client's own gql (a second copy of the parser would weigh more than the texts save),
+// typed with the result and variable types typescript-operations writes beside it.
+const { Kind, print, stripIgnoredCharacters, visit } = require("graphql");
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
 const convert = convertFactory({});
@@ -40,13 +41,13 @@ module.exports = {
       const text = JSON.stringify(withFragments(d));
       if (d.kind === Kind.FRAGMENT_DEFINITION) {
         const type = convert(d, { suffix: 'Fragment' });
-        return `export const ${convert(d, { suffix: 'FragmentDoc' })} = /*#__PURE__*/ parse(${text}, { noLocation: true }) as unknown as DocumentNode<${type}, unknown>;`;
+        return `export const ${convert(d, { suffix: 'FragmentDoc' })} = /*#__PURE__*/ gql(${text}) as unknown as DocumentNode<${type}, unknown>;`;
       }
       const type = convert(d, { suffix: SUFFIX[d.operation] });
-      return `export const ${convert(d, { suffix: 'Document' })} = /*#__PURE__*/ parse(${text}, { noLocation: true }) as unknown as DocumentNode<${type}, ${type}Variables>;`;
+      return `export const ${convert(d, { suffix: 'Document' })} = /*#__PURE__*/ gql(${text}) as unknown as DocumentNode<${type}, ${type}Variables>;`;
     });
     return {
-      prepend: ["import { parse } from 'graphql/language/parser';", "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';"],
+      prepend: ["import { gql } from '@apollo/client';", "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';"],
       content: lines.join('\n'),
     };
   },

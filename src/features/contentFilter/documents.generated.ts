@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { parse } from 'graphql/language/parser';
+import { gql } from '@apollo/client';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type UpdateContentFilterInput = {
   excluded_label_slugs: Array<string>;
@@ -18,4 +18,4 @@ export type UpdateContentFilterMutationVariables = Exact<{
 
 export type UpdateContentFilterMutation = { updateContentFilter: { _id: string, content_filter: { excluded_label_slugs: Array<string> | null, prompted: boolean | null } | null } | null };
 
-export const UpdateContentFilterDocument = /*#__PURE__*/ parse("mutation UpdateContentFilter($input:UpdateContentFilterInput!){updateContentFilter(input:$input){_id content_filter{excluded_label_slugs prompted}}}", { noLocation: true }) as unknown as DocumentNode<UpdateContentFilterMutation, UpdateContentFilterMutationVariables>;
+export const UpdateContentFilterDocument = /*#__PURE__*/ gql("mutation UpdateContentFilter($input:UpdateContentFilterInput!){updateContentFilter(input:$input){_id content_filter{excluded_label_slugs prompted}}}") as unknown as DocumentNode<UpdateContentFilterMutation, UpdateContentFilterMutationVariables>;

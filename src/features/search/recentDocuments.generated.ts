@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { parse } from 'graphql/language/parser';
+import { gql } from '@apollo/client';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type SaveRecentSearchInput = {
   entityId?: string | null | undefined;
@@ -55,9 +55,9 @@ export type SearchInRecentSearchesQuery = { searchInRecentSearches: Array<{ _id:
 
 export type RecentSearchFieldsFragment = { _id: string, term: string | null, termNormalized: string | null, entityType: Types.SearchEntityType | null, entityId: string | null, createdAt: string | null };
 
-export const ClearRecentSearchesDocument = /*#__PURE__*/ parse("mutation ClearRecentSearches{clearRecentSearches}", { noLocation: true }) as unknown as DocumentNode<ClearRecentSearchesMutation, ClearRecentSearchesMutationVariables>;
-export const DeleteRecentSearchDocument = /*#__PURE__*/ parse("mutation DeleteRecentSearch($id:String!){deleteRecentSearch(id:$id)}", { noLocation: true }) as unknown as DocumentNode<DeleteRecentSearchMutation, DeleteRecentSearchMutationVariables>;
-export const RecentSearchesDocument = /*#__PURE__*/ parse("query RecentSearches($limit:Int){recentSearches(limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}", { noLocation: true }) as unknown as DocumentNode<RecentSearchesQuery, RecentSearchesQueryVariables>;
-export const SaveRecentSearchDocument = /*#__PURE__*/ parse("mutation SaveRecentSearch($input:SaveRecentSearchInput!){saveRecentSearch(input:$input){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}", { noLocation: true }) as unknown as DocumentNode<SaveRecentSearchMutation, SaveRecentSearchMutationVariables>;
-export const SearchInRecentSearchesDocument = /*#__PURE__*/ parse("query SearchInRecentSearches($input:String!$limit:Int){searchInRecentSearches(input:$input limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}", { noLocation: true }) as unknown as DocumentNode<SearchInRecentSearchesQuery, SearchInRecentSearchesQueryVariables>;
-export const RecentSearchFieldsFragmentDoc = /*#__PURE__*/ parse("fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}", { noLocation: true }) as unknown as DocumentNode<RecentSearchFieldsFragment, unknown>;
+export const ClearRecentSearchesDocument = /*#__PURE__*/ gql("mutation ClearRecentSearches{clearRecentSearches}") as unknown as DocumentNode<ClearRecentSearchesMutation, ClearRecentSearchesMutationVariables>;
+export const DeleteRecentSearchDocument = /*#__PURE__*/ gql("mutation DeleteRecentSearch($id:String!){deleteRecentSearch(id:$id)}") as unknown as DocumentNode<DeleteRecentSearchMutation, DeleteRecentSearchMutationVariables>;
+export const RecentSearchesDocument = /*#__PURE__*/ gql("query RecentSearches($limit:Int){recentSearches(limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<RecentSearchesQuery, RecentSearchesQueryVariables>;
+export const SaveRecentSearchDocument = /*#__PURE__*/ gql("mutation SaveRecentSearch($input:SaveRecentSearchInput!){saveRecentSearch(input:$input){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<SaveRecentSearchMutation, SaveRecentSearchMutationVariables>;
+export const SearchInRecentSearchesDocument = /*#__PURE__*/ gql("query SearchInRecentSearches($input:String!$limit:Int){searchInRecentSearches(input:$input limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<SearchInRecentSearchesQuery, SearchInRecentSearchesQueryVariables>;
+export const RecentSearchFieldsFragmentDoc = /*#__PURE__*/ gql("fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<RecentSearchFieldsFragment, unknown>;
