@@ -2,7 +2,7 @@
 // ignorable character stripped (the lightest form in the bundle), parsed once when the module
 // loads by the client's own gql (a second copy of the parser would weigh more than the texts save),
 // typed with the result and variable types typescript-operations writes beside it.
-const { Kind, print, stripIgnoredCharacters, visit } = require("graphql");
+const { Kind, print, stripIgnoredCharacters, visit } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
 const convert = convertFactory({});

@@ -1,8 +1,15 @@
-import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, print, type DocumentNode, type FieldNode, type FragmentDefinitionNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
 
 import * as documents from './documents';
 
 const operationOf = (document: DocumentNode) => document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
+// The fields a selection asks for, with the document's fragments spread in place.
+const fieldsOf = (document: DocumentNode, set: SelectionSetNode | undefined): FieldNode[] =>
+  (set?.selections ?? []).flatMap((s) => {
+    if (s.kind === Kind.FIELD) return [s];
+    const fragment = s.kind === Kind.FRAGMENT_SPREAD ? document.definitions.find((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION && d.name.value === s.name.value) : s;
+    return fieldsOf(document, fragment?.selectionSet);
+  });
 const rootField = (document: DocumentNode) => {
   const first = operationOf(document).selectionSet.selections[0];
   return first.kind === Kind.FIELD ? first : null;
@@ -54,13 +61,14 @@ describe('user documents', () => {
     ['the full record', 'requestFollow', true, documents.LOGGED_USER_FULL],
     ['a follow reply', 'following', true, documents.FOLLOW_USER],
   ] as const)('entries of %s (%s) select the platform: %s', (_name, list, withPlatform, document) => {
-    const field = rootField(document)!.selectionSet!.selections.find((s) => s.kind === Kind.FIELD && s.name.value === list);
-    const names = field && field.kind === Kind.FIELD ? field.selectionSet!.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : '')) : [];
+    const field = fieldsOf(document, rootField(document)!.selectionSet).find((f) => f.name.value === list);
+    const names = fieldsOf(document, field?.selectionSet).map((f) => f.name.value);
     expect(names).toEqual(withPlatform ? ['platform', 'user_id'] : ['user_id']);
   });
 
   test('a user in a follow list is selected as the seven compact fields, in order', () => {
-    const text = print(documents.USER);
-    expect(text).toContain('user_id {\n        _id\n        color\n        names\n        username\n        isPremium\n        photo_url\n        photo_tmdb\n      }');
+    const followers = fieldsOf(documents.USER, rootField(documents.USER)!.selectionSet).find((f) => f.name.value === 'followers');
+    const user = fieldsOf(documents.USER, followers?.selectionSet).find((f) => f.name.value === 'user_id');
+    expect(fieldsOf(documents.USER, user?.selectionSet).map((f) => f.name.value)).toEqual(['_id', 'color', 'names', 'username', 'isPremium', 'photo_url', 'photo_tmdb']);
   });
 });
