@@ -1,27 +1,13 @@
 // Every GraphQL document the app sends must hold against the local API's schema, so a misspelt
 // field or a wrong variable type fails here instead of on a screen.
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { isAbstractType, Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { isAbstractType, Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
 import { possibleTypes } from '../src/core/graphql/cache';
 
+import { appDocumentModules, nameOf } from './appDocuments';
 import { buildLocalSchema } from './schema';
 
-const SRC = path.join(__dirname, '..', 'src');
 const schema = buildLocalSchema();
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.(test|fake)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
-const isDocument = (value: unknown): value is DocumentNode =>
-  !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT;
 
 /** Operation documents get every rule; a fragment kept on its own is checked without "unused". */
 function problems(document: DocumentNode): string[] {
@@ -30,20 +16,7 @@ function problems(document: DocumentNode): string[] {
   return validate(schema, document, rules).map((error) => error.message);
 }
 
-function nameOf(document: DocumentNode): string {
-  const named = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION);
-  return named && 'name' in named && named.name ? named.name.value : print(document).slice(0, 40);
-}
-
-// Modules that build documents with gql; each is loaded and its exported documents are taken.
-const modules = sourceFiles(SRC).filter((file) => /\bgql\s*[`(]/.test(fs.readFileSync(file, 'utf8')));
-
-const collected = modules.map((file) => {
-  // Loaded by path, as found on disk.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const exported = Object.entries(require(file) as Record<string, unknown>).filter(([, value]) => isDocument(value)) as [string, DocumentNode][];
-  return { file: path.relative(SRC, file), exported };
-});
+const collected = appDocumentModules();
 
 const cases = collected.flatMap(({ file, exported }) =>
   exported.map(([exportName, document]) => [`${file} ${exportName} (${nameOf(document)})`, document] as const),

@@ -19,33 +19,9 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-type Sugestion {
-  _id: ID!
-  name: String
-  name_es: String
-  langs: [String]
-  sugestions: Int
-  platform: String
-  type_serie: MediaType
-  isUpload: Boolean
-}
-
-input CreateSugestionInput {
-  name: String
-  name_es: String
-  type_serie: MediaType!
-  platform: String!
-}
-
-extend type Mutation {
-  createSugestion(input: CreateSugestionInput!): Sugestion
-}
-`;
-
 export const accountModule: LocalApiModule = {
   name: 'account',
-  typeDefs,
+ 
   resolvers: {
     Mutation: {
       createSugestion: (_s, { input }: Args, ctx) => {

@@ -18,24 +18,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  type PlatformImage {
-    platform: String
-    image_custom: String
-    image_tmdb: String
-    image_default: String
-  }
-
-  input FilterNetworkInput {
-    platform: String
-  }
-
-  extend type Network {
-    logo: String
-    platforms: [PlatformImage]
-  }
-`;
-
 // 300 characters: past the information block's read-more limit.
 export const LONG_OVERVIEW = `${'Una cafetería abre solo de noche y cada cliente deja una carta para alguien que ya no está. '.repeat(4)}`
   .slice(0, 300)
@@ -72,4 +54,4 @@ function seed(data: SampleData, platform: string): void {
   });
 }
 
-export const catalogModule: LocalApiModule = { name: 'catalog', typeDefs, seed };
+export const catalogModule: LocalApiModule = { name: 'catalog', seed };

@@ -11,21 +11,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  type CastInterestVoteResponse {
-    ok: Boolean
-    already_voted: Boolean
-  }
-
-  extend type Query {
-    lastSeenEpisodeGroup(group_id: String!, user_id: String, platform: String): Episode
-  }
-
-  extend type Mutation {
-    castInterestVote(seasonId: String!): CastInterestVoteResponse
-  }
-`;
-
 type Args = Record<string, any>;
 
 const seasonExists = (data: SampleData, id: string) => data.doramas.some((d) => d.seasons.some((s) => s._id === id));
@@ -61,4 +46,4 @@ function seed(data: SampleData): void {
   data.guestInterestVotes = [];
 }
 
-export const episodesModule: LocalApiModule = { name: 'episodes', typeDefs, resolvers, seed };
+export const episodesModule: LocalApiModule = { name: 'episodes', resolvers, seed };

@@ -20,41 +20,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  input FilterGenreInput {
-    platform: String
-  }
-
-  input FilterLabelInput {
-    platform: String
-  }
-
-  input FilterCountryInput {
-    platform: String
-  }
-
-  type Country {
-    _id: ID
-    name: String
-    slug: String
-    code_quor: String
-    flag: String
-    images: [PageImage]
-  }
-
-  extend type Genre {
-    platforms: [PlatformImage]
-  }
-
-  extend type Label {
-    platforms: [PlatformImage]
-  }
-
-  extend type Query {
-    listCountries(limit: Int, sort: SortCountry, filter: FilterCountryInput): [Country]
-  }
-`;
-
 // Slugs follow the titles' `country` names, which is what a `countries` filter is matched on.
 const COUNTRIES: [string, string, string, string][] = [
   ['country-1', 'Corea del Sur', 'corea-del-sur', 'kr'],
@@ -149,4 +114,4 @@ const listCountries = (_s: unknown, args: Args, context: ApiContext) => {
   return found.map((c) => ({ ...c, flag: `${context.baseUrl}${c.flag}` }));
 };
 
-export const exploreModule: LocalApiModule = { name: 'explore', typeDefs, resolvers: { Query: { listCountries } }, seed };
+export const exploreModule: LocalApiModule = { name: 'explore', resolvers: { Query: { listCountries } }, seed };

@@ -18,49 +18,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  type Fav {
-    _id: ID
-    serie_id: ID
-    type: MediaType
-    name: String
-    name_es: String
-    localizedName(locale: LocaleEnum): LocalizedText
-    poster: String
-    poster_path: String
-    backdrop: String
-    backdrop_path: String
-  }
-
-  type PaginationFavResponse {
-    items: [Fav]
-    count: Int
-    pageInfo: PageInfo
-  }
-
-  input FilterFavsInput {
-    user_id: String
-    type: MediaType
-    platform: String
-  }
-
-  input CreateFavInput {
-    serie_id: ID!
-    type: MediaType!
-    platform: String
-  }
-
-  extend type Query {
-    detailFav(serie_id: ID!, platform: String, type: MediaType): Fav
-    paginateFavs(sort: SortFav, filter: FilterFavsInput, limit: Int, page: Int): PaginationFavResponse
-  }
-
-  extend type Mutation {
-    createFav(input: CreateFavInput!): Fav
-    removeFav(serie_id: String!, platform: String): Boolean
-  }
-`;
-
 type Args = Record<string, any>;
 
 function favsOf(data: SampleData): FavRecord[] {
@@ -142,4 +99,4 @@ function seed(data: SampleData, platform: string): void {
   data.favs = [{ _id: 'fav-1', user_id: 'user-1', serie_id: 'dorama-1', type: 'DORAMA', platform, createdAt: '2026-01-10T12:00:00.000Z' }];
 }
 
-export const favoritesModule: LocalApiModule = { name: 'favorites', typeDefs, resolvers: resolvers as LocalApiModule['resolvers'], seed };
+export const favoritesModule: LocalApiModule = { name: 'favorites', resolvers: resolvers as LocalApiModule['resolvers'], seed };

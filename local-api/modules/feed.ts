@@ -29,52 +29,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  extend type TagRef {
-    _id: ID
-  }
-
-  union FeedNode = Dorama | Movie
-
-  type FeedEdge {
-    cursor: String
-    node: FeedNode
-  }
-
-  type FeedPageInfo {
-    endCursor: String
-    hasNextPage: Boolean
-  }
-
-  type FeedConnection {
-    edges: [FeedEdge]
-    pageInfo: FeedPageInfo
-  }
-
-  type FeedDismissal {
-    _id: ID
-    item_id: ID
-    item_type: MediaType
-    created_at: String
-  }
-
-  input MarkFeedItemViewedInput {
-    itemId: ID!
-    itemType: MediaType!
-    tab: FeedTab!
-  }
-
-  extend type Query {
-    feed(tab: FeedTab!, after: String, first: Int, seed: String, excludedLabelSlugs: [String!]): FeedConnection
-  }
-
-  extend type Mutation {
-    dismissItem(itemId: ID!, itemType: MediaType!): FeedDismissal
-    markFeedItemViewed(input: MarkFeedItemViewedInput!): Boolean
-    updatePreferredGenres(genres: [ID!]!): User
-  }
-`;
-
 type Args = Record<string, any>;
 type FeedTitle = (DoramaRecord & { __typename: 'Dorama' }) | (MovieRecord & { __typename: 'Movie' });
 
@@ -210,4 +164,4 @@ function seed(data: SampleData): void {
   data.feedViews = [];
 }
 
-export const feedModule: LocalApiModule = { name: 'feed', typeDefs, resolvers, seed };
+export const feedModule: LocalApiModule = { name: 'feed', resolvers, seed };

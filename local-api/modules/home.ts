@@ -36,40 +36,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  type ListSectionItem {
-    type: String
-    list_id: String
-    name: String
-    name_es: String
-    localizedName(locale: LocaleEnum): LocalizedText
-    poster: String
-    poster_path: String
-  }
-
-  type ListSection {
-    _id: ID
-    name: String
-    random: Boolean
-    visible: Boolean
-    inTop: Boolean
-    platform: String
-    list_count: Int
-    list: [ListSectionItem]
-  }
-
-  input FilterListSectionInput {
-    visible: Boolean
-    inTop: Boolean
-    platform: String
-  }
-
-  extend type Query {
-    listSections(filter: FilterListSectionInput, sort: SortSection): [ListSection]
-    detailSection(id: ID!): ListSection
-  }
-`;
-
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 const dateOnly = (ms: number) => iso(ms).slice(0, 10);
@@ -353,4 +319,4 @@ function seed(data: SampleData, platform: string): void {
   data.listSections = sectionSamples(data, platform);
 }
 
-export const homeModule: LocalApiModule = { name: 'home', typeDefs, resolvers: resolvers as never, seed };
+export const homeModule: LocalApiModule = { name: 'home', resolvers: resolvers as never, seed };

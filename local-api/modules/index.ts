@@ -37,10 +37,6 @@ export const MODULES: LocalApiModule[] = [
   accountModule,
 ];
 
-export function moduleTypeDefs(modules: readonly LocalApiModule[] = MODULES): string {
-  return modules.map((m) => `# ${m.name}\n${m.typeDefs}`).join('\n\n');
-}
-
 /** The base resolvers with every module's fields laid over them, type by type. */
 export function moduleResolvers(base: ResolverMap = RESOLVERS, modules: readonly LocalApiModule[] = MODULES): ResolverMap {
   const merged: ResolverMap = { ...base };

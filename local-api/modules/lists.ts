@@ -30,96 +30,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-type MylistElement {
-  list_id: String
-  type: MediaType
-  name: String
-  name_es: String
-  localizedName(locale: LocaleEnum): LocalizedText
-  poster: String
-  poster_path: String
-  backdrop: String
-  backdrop_path: String
-  slug: String
-}
-
-type Mylist {
-  _id: ID!
-  name: String
-  user_id: String
-  user_name: String
-  username: String
-  public: Boolean
-  user_likes: JSON
-  user_likes_count: Int
-  poster: String
-  poster_path: String
-  backdrop: String
-  backdrop_path: String
-  description: String
-  slug: String
-  list_count: Int
-  list: [MylistElement]
-  user: User
-}
-
-type PaginationMylistResponse {
-  items: [Mylist]
-  count: Int
-  pageInfo: PageInfo
-}
-
-input CreateMylistInput {
-  name: String!
-  public: Boolean
-  platform: String!
-  serie_id: String
-  type: MediaType
-}
-
-input UpdateMylistInput {
-  name: String
-  public: Boolean
-}
-
-input AddElemntMylistInput {
-  type: MediaType!
-  serie_id: String!
-}
-
-input RemoveElementMylistInput {
-  serie_id: String!
-}
-
-input FilterMylistsInput {
-  not_user: String
-  name: String
-  hasItems: Boolean
-  public: Boolean
-  platform: String
-  user_id: String
-}
-
-extend type Query {
-  userMylist(platform: String!): [Mylist]
-  detailMylist(id: ID!): Mylist
-  paginateMylists(page: Int!, limit: Int!, filter: FilterMylistsInput, sort: SortMylist): PaginationMylistResponse
-  userlikesMylist: [Mylist]
-}
-
-extend type Mutation {
-  createMylist(input: CreateMylistInput!): Mylist
-  updateMylist(input: UpdateMylistInput!, id: ID!): Mylist
-  deleteMylist(id: ID!): Boolean
-  addElementMylist(id: ID!, input: AddElemntMylistInput!): Mylist
-  removeElementMylist(id: ID!, input: RemoveElementMylistInput!): Mylist
-  reorderMylist(list: [String!]!, id: ID!): Mylist
-  likeMylist(id: ID!): Mylist
-  unlikeMylist(id: ID!): Mylist
-}
-`;
-
 const DAY = 86_400_000;
 
 function listsOf(data: SampleData): MylistRecord[] {
@@ -208,7 +118,7 @@ function coverOf(data: SampleData, list: MylistRecord) {
 
 const lists: LocalApiModule = {
   name: 'lists',
-  typeDefs,
+ 
   resolvers: {
     Query: {
       userMylist: (_s, args: Args, ctx) => {

@@ -45,7 +45,6 @@ function sampleNotifications(platform: string): NotificationRecord[] {
 
 export const notificationsModule: LocalApiModule = {
   name: 'notifications',
-  typeDefs: '',
   resolvers: {
     // A picture stored as a path of this server is handed out as its full address.
     Notification: {

@@ -80,110 +80,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-  type PageImage {
-    page: String
-    image_url: String
-    image_tmdb: String
-  }
-
-  input FilterLanguageInput {
-    platform: String
-  }
-
-  extend type Language {
-    slug: String
-    images: [PageImage]
-  }
-
-  type Server {
-    _id: ID!
-    name: String
-    code_quor: String
-    slug: String
-  }
-
-  input FilterServerInput {
-    app: Boolean
-    platform: String
-  }
-
-  type ServerRankingEntry {
-    server_code: String
-    status: String
-    score: Float
-  }
-
-  type ProblemServer {
-    lang: String
-    link: String
-    page: String
-    server: String
-  }
-
-  input ProblemServerInput {
-    lang: String
-    link: String
-    page: String
-    server: String
-  }
-
-  type Problem {
-    _id: ID!
-    problem: String
-    problem_enum: ProblemType
-    text: String
-    problem_id: ID
-    problem_type: MediaItemType
-    server: ProblemServer
-  }
-
-  input FilterProblemInput {
-    problem_id: ID
-    platform: String
-  }
-
-  input CreateProblemInput {
-    server: ProblemServerInput
-    problem_id: ID!
-    problem_type: MediaItemType!
-    text: String
-    problem: String!
-    problem_enum: ProblemType!
-    origin: String
-    platform: String!
-  }
-
-  type Seen {
-    _id: ID!
-    seen_id: ID
-  }
-
-  input CreateSeenInput {
-    seen_id: String!
-    group_id: String
-    group_season: Int
-    seen_type: SeenType!
-    platform: String!
-  }
-
-  extend type Query {
-    detailSeen(id: ID!, platform: String): Seen
-    listSeenDoramas(limit: Int!, platform: String): [Episode]
-    listSeenMovies(limit: Int!, platform: String): [Movie]
-    listServers(filter: FilterServerInput, sort: SortServer, limit: Int): [Server]
-    serverRanking(origin: String!): [ServerRankingEntry]
-    listProblems(filter: FilterProblemInput, sort: SortProblem, limit: Int): [Problem]
-  }
-
-  extend type Mutation {
-    createProblem(input: CreateProblemInput!): Problem
-    createSeen(input: CreateSeenInput!): Seen
-    deleteSeen(id: ID!, platform: String): Boolean
-    hideSeenGroup(group_id: String!, platform: String): Boolean
-  }
-`;
-
 const absolute = (context: ApiContext, address: string | null) =>
   address && address.startsWith('/') ? `${context.baseUrl}${address}` : address;
 
@@ -466,4 +362,4 @@ function seed(data: SampleData, platform: string): void {
   }
 }
 
-export const playbackModule: LocalApiModule = { name: 'playback', typeDefs, resolvers, seed };
+export const playbackModule: LocalApiModule = { name: 'playback', resolvers, seed };

@@ -37,69 +37,6 @@ const ratingsOf = (data: SampleData): RatingRecord[] => (data.ratings ??= []);
 const MINUTE = 60_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const typeDefs = /* GraphQL */ `
-type Rating {
-  _id: ID!
-  rating_id: ID
-  type: MediaType
-  rating: Float
-  comment: String
-  spoiler: Boolean
-  createdAt: String
-  user_name: String
-  username: String
-  user_id: UserMin
-  slug: String
-  name: String
-  name_es: String
-  localizedName(locale: LocaleEnum): LocalizedText
-  poster_path: String
-  backdrop_path: String
-  backdrop: String
-}
-
-type PaginationRatingResponse {
-  items: [Rating]
-  count: Int
-  pageInfo: PageInfo
-}
-
-input FilterRatingsInput {
-  rating_id: ID
-  platform: String
-  hasComment: Boolean
-  not_user: ID
-  user_id: ID
-  type: MediaType
-}
-
-input CreateRatingInput {
-  rating_id: ID!
-  type: MediaType!
-  platform: String!
-  rating: Float!
-  comment: String
-  spoiler: Boolean
-}
-
-input UpdateRatingInput {
-  rating: Float
-  comment: String
-  spoiler: Boolean
-}
-
-extend type Query {
-  detailRating(rating_id: ID!, platform: String): Rating
-  paginateRatings(filter: FilterRatingsInput, limit: Int, page: Int, sort: SortRating): PaginationRatingResponse
-}
-
-extend type Mutation {
-  createRating(input: CreateRatingInput!): Rating
-  updateRating(input: UpdateRatingInput!, id: ID!): Rating
-  removeRating(id: ID!): Boolean
-}
-`;
-
 const hasReview = (r: RatingRecord) => r.comment.trim() !== '';
 
 export function filterRatings(all: readonly RatingRecord[], filter: Args | null | undefined): RatingRecord[] {
@@ -292,4 +229,4 @@ function seed(data: SampleData, platform: string): void {
   data.nextRatingNumber = n;
 }
 
-export const ratingsModule: LocalApiModule = { name: 'ratings', typeDefs, resolvers, seed };
+export const ratingsModule: LocalApiModule = { name: 'ratings', resolvers, seed };

@@ -21,75 +21,6 @@ declare module '../data' {
   }
 }
 
-const typeDefs = /* GraphQL */ `
-extend type Dorama {
-  original_name: String
-  isFinish: Boolean
-  names: JSON
-}
-
-extend type Movie {
-  original_name: String
-  names: JSON
-}
-
-extend type SeasonSummary {
-  _id: ID
-}
-
-extend type Episode {
-  serie_slug: String
-  serie_name: String
-  serie_name_es: String
-  serie_poster: String
-}
-
-extend type User {
-  level: Int
-}
-
-type SearchQuickResult {
-  doramas: [Dorama]
-  movies: [Movie]
-  people: [Person]
-  users: [User]
-}
-
-type RecentSearch {
-  _id: ID!
-  term: String
-  termNormalized: String
-  entityType: SearchEntityType
-  entityId: String
-  createdAt: String
-}
-
-input SaveRecentSearchInput {
-  term: String!
-  entityType: SearchEntityType
-  entityId: String
-}
-
-extend type Query {
-  searchFullDoramas(input: String!, filter: FilterDoramasInput, sort: SortDorama, page: Int, perPage: Int, fuzzy: Boolean, excludedLabelSlugs: [String!]): PaginationDoramaResponse
-  searchFullMovies(input: String!, filter: FilterMoviesInput, sort: SortMovie, page: Int, perPage: Int, fuzzy: Boolean, excludedLabelSlugs: [String!]): PaginationMovieResponse
-  searchFullPeople(input: String!, filter: FilterPersonInput, sort: SortPerson, page: Int, perPage: Int, fuzzy: Boolean): PaginationPersonResponse
-  searchEpisodes(input: String!, limit: Int): [Episode]
-  searchUser(input: String!, limit: Int): [User]
-  recommenderDoramas(genres: [ID!], labels: [ID!], isTVShow: Boolean, excludeIds: [ID!], limit: Int): [Dorama]
-  recommenderMovies(genres: [ID!], labels: [ID!], excludeIds: [ID!], limit: Int): [Movie]
-  searchQuick(input: String!, limit: Int, excludedLabelSlugs: [String!]): SearchQuickResult
-  recentSearches(limit: Int): [RecentSearch]
-  searchInRecentSearches(input: String!, limit: Int): [RecentSearch]
-}
-
-extend type Mutation {
-  saveRecentSearch(input: SaveRecentSearchInput!): RecentSearch
-  deleteRecentSearch(id: String!): Boolean
-  clearRecentSearches: Boolean
-}
-`;
-
 /** Lower case without accents or surrounding blanks: "Café " and "cafe" are one text. */
 export function normalize(text: unknown): string {
   return String(text ?? '')
@@ -275,4 +206,4 @@ function seed(data: SampleData): void {
   data.nextRecentSearchNumber = terms.length + 1;
 }
 
-export const searchModule: LocalApiModule = { name: 'search', typeDefs, resolvers, seed };
+export const searchModule: LocalApiModule = { name: 'search', resolvers, seed };

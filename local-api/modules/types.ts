@@ -3,14 +3,12 @@ import type { PubSub } from '../pubsub';
 import type { ResolverMap } from '../resolvers';
 
 /**
- * One feature's part of the local API: its SDL (new types, and `extend type Query` / `Mutation` /
- * `Subscription` for root fields), its resolvers, and a seed that adds its sample records to a
- * fresh catalogue. A module that keeps records of its own declares them on `SampleData` with
+ * One feature's part of the local API: its resolvers (its types are in schema.graphql), and a
+ * seed that adds its sample records to a fresh catalogue. A module that keeps records of its own declares them on `SampleData` with
  * `declare module '../data' { interface SampleData { … } }`.
  */
 export interface LocalApiModule {
   name: string;
-  typeDefs: string;
   resolvers?: ResolverMap;
   seed?: (data: SampleData, platform: string) => void;
   /** the module's own event channel, when its subscriptions don't use the shared one */

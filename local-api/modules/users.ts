@@ -4,22 +4,6 @@ import { SAMPLE_NOW, type SampleData, type UserRecord } from '../data';
 import { apiError, requireViewer, type ApiContext, type Args } from '../resolvers';
 import type { LocalApiModule } from './types';
 
-const typeDefs = /* GraphQL */ `
-extend type Query {
-  detailUserByUsername(logged_id: String, username: String!): User
-}
-
-extend type Mutation {
-  followUser(user_id: String!, platform: String!): User
-  unfollowUser(user_id: String!, platform: String!): User
-  requestFollowUser(user_id: String!, platform: String!): User
-  cancelRequestFollowUser(user_id: String!, platform: String!): User
-  rejectFollowUser(user_id: String!, platform: String!): User
-  acceptFollowUser(user_id: String!, platform: String!): User
-  removeUser(platform: String!): Boolean
-}
-`;
-
 const without = (ids: string[], id: string) => ids.filter((other) => other !== id);
 const withId = (ids: string[], id: string) => (ids.includes(id) ? ids : [...ids, id]);
 
@@ -96,7 +80,7 @@ function seed(data: SampleData, platform: string): void {
 
 export const usersModule: LocalApiModule = {
   name: 'users',
-  typeDefs,
+ 
   seed,
   resolvers: {
     Query: {

@@ -1,10 +1,4 @@
-import { gql } from '@apollo/client';
+import { SaveUiLocaleDocument } from './documents.generated';
 
 /** Writes the interface language to the signed-in account. */
-export const SAVE_UI_LOCALE = gql`
-  mutation SaveUiLocale($_id: String!, $record: UpdateUserInput!) {
-    updateUser(id: $_id, input: $record) {
-      _id
-    }
-  }
-`;
+export const SAVE_UI_LOCALE = SaveUiLocaleDocument;

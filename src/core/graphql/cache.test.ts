@@ -124,3 +124,47 @@ test.each([['trendsDoramas'], ['trendsMovies'], ['listSeenDoramas'], ['listSeenM
     expect(cache.readQuery({ query })).toEqual(rows([]));
   },
 );
+
+describe('titles of the feed, a union of doramas and movies', () => {
+  const FEED_NODES = gql`
+    query FeedNodes {
+      feed(tab: FOR_YOU) {
+        edges {
+          node {
+            __typename
+            ... on Dorama {
+              _id
+              name
+              isTVShow
+            }
+            ... on Movie {
+              _id
+              name
+              runtime
+            }
+          }
+        }
+      }
+    }
+  `;
+  const data = {
+    feed: {
+      __typename: 'FeedConnection',
+      edges: [
+        { __typename: 'FeedEdge', node: { __typename: 'Dorama', _id: 'd1', name: 'Una', isTVShow: false } },
+        { __typename: 'FeedEdge', node: { __typename: 'Movie', _id: 'm1', name: 'Otra', runtime: 95 } },
+      ],
+    },
+  };
+
+  test('are kept and read by their own type, with no guess about the fragments', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cache = createApolloCache();
+
+    cache.writeQuery({ query: FEED_NODES, data });
+
+    expect(cache.readQuery({ query: FEED_NODES })).toEqual(data);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

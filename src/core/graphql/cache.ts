@@ -1,5 +1,7 @@
 import { InMemoryCache, type FieldMergeFunction, type PossibleTypesMap, type StoreObject, type TypePolicies } from '@apollo/client';
 
+import { POSSIBLE_TYPES } from '../schema';
+
 // Search answers are whole pages: a new page takes the place of the old one instead of being
 // appended, and `page`/`perPage`/`limit`/`excludedLabelSlugs` never split an entry.
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
@@ -73,9 +75,7 @@ export const TYPE_POLICIES: TypePolicies = {
 
 // The schema's unions and interfaces with the types each may be, so that a fragment on one member
 // is told apart from another by type instead of guessed from the fields an answer happens to hold.
-export const possibleTypes: PossibleTypesMap = {
-  FeedNode: ['Dorama', 'Movie'],
-};
+export const possibleTypes: PossibleTypesMap = POSSIBLE_TYPES.possibleTypes;
 
 export function createApolloCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies: TYPE_POLICIES, possibleTypes });

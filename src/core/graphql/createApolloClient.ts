@@ -7,6 +7,9 @@ import { Kind, OperationTypeNode } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import { Observable } from 'rxjs';
 
+import { PLATFORM } from '../config';
+
+import { createAppVariablesLink } from './appVariables';
 import { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 import { createApolloCache } from './cache';
 import { createErrorLogLink } from './errorLog';
@@ -29,6 +32,8 @@ export interface ApolloClientSettings {
   webSocketImpl?: WebSocketClass;
   fetch?: typeof fetch;
   retryDelay?: RetryLink.DelayOptions;
+  /** variables the client fills in for every operation that declares them; the build's platform unless given */
+  appVariables?: Readonly<Record<string, unknown>>;
 }
 
 export interface AppApolloClient {
@@ -98,7 +103,10 @@ export function createApolloClient(settings: ApolloClientSettings): AppApolloCli
   });
 
   const client = new ApolloClient({
-    link: ApolloLink.split(isSubscription, subscriptionLink, httpChain),
+    link: ApolloLink.from([
+      createAppVariablesLink(settings.appVariables ?? { platform: PLATFORM }),
+      ApolloLink.split(isSubscription, subscriptionLink, httpChain),
+    ]),
     cache: createApolloCache(),
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -7,3 +7,4 @@ export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 export { installRejectionTracker } from './rejectionTracker';
 export { setSessionRevokedHandler } from './revokedSession';
+export { createAppVariablesLink, platformFilled } from './appVariables';

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
+import { CreateUserDocument, LoggedUserDocument, LoggedUserFullDocument, LoginDocument, ReconcileInterestVoteDocument, RecoverDocument, RemoveUserTokenDocument, UpdateUserTokenDocument } from './documents.generated';
 
 export type Maybe<T> = T | null | undefined;
 
@@ -38,46 +39,7 @@ export interface LoggedUserData {
 }
 
 /** The signed-in viewer's own record. */
-export const LOGGED_USER: TypedDocumentNode<LoggedUserData, Record<string, never>> = gql`
-  query LoggedUser {
-    loggedUser {
-      _id
-      names
-      color
-      ui_locale
-      email
-      username
-      isPublic
-      birthday
-      country
-      isPremium
-      photo_tmdb
-      photo_url
-      preferred_subtitle_language
-      preferred_genres {
-        _id
-      }
-      content_filter {
-        excluded_label_slugs
-        prompted
-      }
-      preferences_plat {
-        platform
-        preferences {
-          name_lang
-          fav_server_app
-          default_audio
-          fav_server_page
-          theme
-          activeCommentNotifications
-          activeFollowNotifications
-          followersPrivacy
-          followingPrivacy
-        }
-      }
-    }
-  }
-`;
+export const LOGGED_USER = LoggedUserDocument;
 
 export interface LoginVariables {
   email: string;
@@ -95,38 +57,14 @@ export interface LoginData {
   }>;
 }
 
-export const LOGIN: TypedDocumentNode<LoginData, LoginVariables> = gql`
-  query Login($email: String!, $password: String!, $platform: String!) {
-    login(email: $email, password: $password, platform: $platform) {
-      token
-      user {
-        ui_locale
-        preferences_plat {
-          platform
-          preferences {
-            default_audio
-            fav_server_app
-            name_lang
-            theme
-            followersPrivacy
-            followingPrivacy
-          }
-        }
-      }
-    }
-  }
-`;
+export const LOGIN = LoginDocument;
 
 export interface RequestPasswordData {
   /** true once the recovery mail went out */
   requestPassword: Maybe<boolean>;
 }
 
-export const REQUEST_PASSWORD: TypedDocumentNode<RequestPasswordData, { email: string }> = gql`
-  query Recover($email: String!) {
-    requestPassword(email: $email)
-  }
-`;
+export const REQUEST_PASSWORD = RecoverDocument;
 
 export interface FollowEntryAnswer {
   platform?: Maybe<string>;
@@ -162,83 +100,7 @@ export interface LoggedUserFullData {
   }>;
 }
 
-export const LOGGED_USER_FULL: TypedDocumentNode<LoggedUserFullData, { id: string }> = gql`
-  query LoggedUserFull($id: String!) {
-    detailUserById(id: $id) {
-      _id
-      isPremium
-      names
-      email
-      username
-      isPublic
-      birthday
-      country
-      color
-      photo_tmdb
-      photo_url
-      followers {
-        platform
-        user_id {
-          _id
-          color
-          names
-          username
-          isPremium
-          photo_url
-          photo_tmdb
-        }
-      }
-      following {
-        platform
-        user_id {
-          _id
-          color
-          names
-          username
-          isPremium
-          photo_url
-          photo_tmdb
-        }
-      }
-      requestFollow {
-        platform
-        user_id {
-          _id
-          color
-          names
-          username
-          isPremium
-          photo_url
-          photo_tmdb
-        }
-      }
-      requestFollowing {
-        platform
-        user_id {
-          _id
-          color
-          names
-          username
-          isPremium
-          photo_url
-          photo_tmdb
-        }
-      }
-      preferences_plat {
-        platform
-        preferences {
-          name_lang
-          fav_server_app
-          default_audio
-          fav_server_page
-          theme
-          followersPrivacy
-          followingPrivacy
-        }
-      }
-    }
-  }
-`;
+export const LOGGED_USER_FULL = LoggedUserFullDocument;
 
 /** What account creation sends; empty optional texts are left out rather than sent empty. */
 export interface CreateUserInput {
@@ -259,44 +121,19 @@ export interface RegisterData {
   signin: Maybe<{ token?: Maybe<string> }>;
 }
 
-export const REGISTER: TypedDocumentNode<RegisterData, { input: CreateUserInput }> = gql`
-  mutation CreateUser($input: CreateUserInput!) {
-    signin(input: $input) {
-      token
-    }
-  }
-`;
+export const REGISTER = CreateUserDocument;
 
 export interface UserTokenVariables {
   token: string;
   platform: string;
 }
 
-export const UPDATE_USER_TOKEN: TypedDocumentNode<{ updateNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = gql`
-  mutation UpdateUserToken($token: String!, $platform: String!) {
-    updateNotitoken(token: $token, platform: $platform) {
-      _id
-    }
-  }
-`;
+export const UPDATE_USER_TOKEN = UpdateUserTokenDocument;
 
-export const REMOVE_USER_TOKEN: TypedDocumentNode<{ removeNotitoken: Maybe<{ _id?: Maybe<string> }> }, UserTokenVariables> = gql`
-  mutation RemoveUserToken($token: String!, $platform: String!) {
-    removeNotitoken(token: $token, platform: $platform) {
-      _id
-    }
-  }
-`;
+export const REMOVE_USER_TOKEN = RemoveUserTokenDocument;
 
 export interface ReconcileInterestVoteData {
   reconcileInterestVote: Maybe<{ ok?: Maybe<boolean>; already_voted?: Maybe<boolean> }>;
 }
 
-export const RECONCILE_INTEREST_VOTE: TypedDocumentNode<ReconcileInterestVoteData, { seasonId: string }> = gql`
-  mutation ReconcileInterestVote($seasonId: String!) {
-    reconcileInterestVote(seasonId: $seasonId) {
-      ok
-      already_voted
-    }
-  }
-`;
+export const RECONCILE_INTEREST_VOTE = ReconcileInterestVoteDocument;

@@ -1,11 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { PLATFORM } from '@/core';
-
 import { facetImage, type PlatformImage } from './facetImages';
 import type { Maybe } from './types';
+import { ListNetworksDocument } from './networks.generated';
 
 export interface Network {
   __typename?: 'Network';
@@ -17,21 +16,7 @@ export interface Network {
 }
 
 // The platform is a literal of the document, fixed per build.
-export const LIST_NETWORKS: TypedDocumentNode<{ listNetworks?: Maybe<Maybe<Network>[]> }, Record<string, never>> = gql`
-  query ListNetworks {
-    listNetworks(filter: { platform: ${JSON.stringify(PLATFORM)} }, sort: NUMBER_OF_DORAMAS) {
-      _id
-      name
-      logo
-      platforms {
-        image_tmdb
-        image_default
-        image_custom
-        platform
-      }
-    }
-  }
-`;
+export const LIST_NETWORKS: TypedDocumentNode<{ listNetworks?: Maybe<Maybe<Network>[]> }, Record<string, never>> = ListNetworksDocument as never;
 
 /** What every facet accessor returns; `M` names its list member. */
 export type FacetResult<M extends string, E> = { [K in M]: E[] } & {

@@ -1,27 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-export interface ContentFilterAnswer {
-  excluded_label_slugs?: string[] | null;
-  prompted?: boolean | null;
-}
-
-export interface UpdateContentFilterData {
-  updateContentFilter?: { _id?: string | null; content_filter?: ContentFilterAnswer | null } | null;
-}
-
-export interface UpdateContentFilterVariables {
-  input: { excluded_label_slugs: string[]; prompted: boolean };
-}
+import { UpdateContentFilterDocument } from './documents.generated';
 
 /** Writes the account's whole list of excluded label slugs. */
-export const UPDATE_CONTENT_FILTER: TypedDocumentNode<UpdateContentFilterData, UpdateContentFilterVariables> = gql`
-  mutation UpdateContentFilter($input: UpdateContentFilterInput!) {
-    updateContentFilter(input: $input) {
-      _id
-      content_filter {
-        excluded_label_slugs
-        prompted
-      }
-    }
-  }
-`;
+export const UPDATE_CONTENT_FILTER = UpdateContentFilterDocument;

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { useIsAuthenticated } from '@/core';
 
-import { FEED_DWELL_MS, feedMediaType, toFeedTabEnum, type FeedTabKey } from './constants';
+import { FEED_DWELL_MS, feedMediaType, type FeedTabKey } from './constants';
 import { MARK_FEED_ITEM_VIEWED } from './mutations';
 import type { FeedItem } from './types';
 
@@ -38,7 +38,7 @@ export function useFeedViewTracker({ activeIndex, items, tab, isVisible }: FeedV
       client
         .mutate({
           mutation: MARK_FEED_ITEM_VIEWED,
-          variables: { input: { itemId: id, itemType: feedMediaType({ __typename: typename }), tab: toFeedTabEnum(tab) } },
+          variables: { input: { itemId: id, itemType: feedMediaType({ __typename: typename }), tab } },
         })
         // A report that never reached the server counts again the next time the card stays in
         // view; one the server answered, even with errors, was delivered.

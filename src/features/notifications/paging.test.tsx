@@ -62,7 +62,7 @@ function server(kind: keyof typeof KINDS, stored: number, count: number, failOnc
     return {
       data: {
         [field]: {
-          __typename: 'NotificationPagination',
+          __typename: 'PaginationNotificationResponse',
           items: ids.map((id) => asReply(item(id))),
           count,
           pageInfo: {

@@ -1,9 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
+import { PLATFORM, platformFilled, URL_IMAGE_BACK_DROPS } from '@/core';
 import type { Maybe } from '@/features/catalog';
+
+import { ListLanguagesDocument } from './languages.generated';
 
 export interface PageImage {
   __typename?: 'PageImage';
@@ -23,22 +24,7 @@ export interface Language {
 }
 
 // The platform is a literal of the document, fixed per build.
-export const LIST_LANGUAGES: TypedDocumentNode<{ listLanguages?: Maybe<Maybe<Language>[]> }, Record<string, never>> = gql`
-  query ListLanguages {
-    listLanguages(filter: { platform: ${JSON.stringify(PLATFORM)} }, sort: _ID_ASC) {
-      _id
-      name
-      code_quor
-      slug
-      flag
-      images {
-        page
-        image_url
-        image_tmdb
-      }
-    }
-  }
-`;
+export const LIST_LANGUAGES = platformFilled(ListLanguagesDocument);
 
 /** The image of the language with exactly `code` on this platform, or "". */
 export function languageImage(languages: readonly Language[], code: string, platform: string = PLATFORM): string {

@@ -1,9 +1,10 @@
-import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { getReadableError, PLATFORM, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
+import { getReadableError, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
 import type { Maybe } from '@/features/catalog';
+import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument } from './problems.generated';
 
 export interface ProblemServer {
   __typename?: 'ProblemServer';
@@ -36,54 +37,12 @@ export interface CreateProblemInput {
 
 export const REPORT_ORIGIN = 'velmora-app';
 
-export const CREATE_PROBLEM: TypedDocumentNode<{ createProblem?: Maybe<Problem> }, { input: CreateProblemInput }> = gql`
-  mutation reportProblem($input: CreateProblemInput!) {
-    createProblem(input: $input) {
-      _id
-      problem
-      problem_enum
-      text
-      problem_id
-      server {
-        lang
-        link
-        page
-        server
-      }
-    }
-  }
-`;
+export const CREATE_PROBLEM: TypedDocumentNode<{ createProblem?: Maybe<Problem> }, { input: CreateProblemInput }> = ReportProblemDocument as never;
 
-export const LIST_PROBLEM: TypedDocumentNode<{ listProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = gql`
-  query listProblemsItem($problem_id: ID!) {
-    listProblems(filter: { problem_id: $problem_id, platform: ${JSON.stringify(PLATFORM)} }, sort: _ID_DESC, limit: 100) {
-      server {
-        lang
-        link
-        page
-        server
-      }
-    }
-  }
-`;
+export const LIST_PROBLEM: TypedDocumentNode<{ listProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = ListProblemsItemDocument as never;
 
 // The alias keeps the own reports apart from the content's in the cache (see the field policy).
-export const MY_PROBLEM: TypedDocumentNode<{ myProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = gql`
-  query myProblem($problem_id: ID!) {
-    myProblems: listProblems(filter: { problem_id: $problem_id, platform: ${JSON.stringify(PLATFORM)} }, sort: _ID_DESC, limit: 100) {
-      _id
-      problem
-      problem_enum
-      text
-      server {
-        lang
-        link
-        page
-        server
-      }
-    }
-  }
-`;
+export const MY_PROBLEM: TypedDocumentNode<{ myProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = MyProblemDocument as never;
 
 export const REPORT_SENT = 'Reporte enviado';
 export const REPORT_FAILED = 'Error al enviar el reporte';

@@ -1,9 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { PLATFORM } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
+import { platformFilled } from '@/core';
+import { ListServersDocument, ServerRankingDocument } from './servers.generated';
 
 export interface Server {
   __typename?: 'Server';
@@ -25,26 +25,9 @@ export interface ServerRankingEntry {
 
 export type PlayerKey = 'vuduvido' | 'zarovezivu';
 
-export const LIST_SERVERS: TypedDocumentNode<{ listServers?: Maybe<Maybe<Server>[]> }, Record<string, never>> = gql`
-  query ListServers {
-    listServers(filter: { app: true, platform: ${JSON.stringify(PLATFORM)} }, sort: NAME_ASC) {
-      _id
-      name
-      code_quor
-      slug
-    }
-  }
-`;
+export const LIST_SERVERS = platformFilled(ListServersDocument);
 
-export const SERVER_RANKING: TypedDocumentNode<{ serverRanking?: Maybe<Maybe<ServerRankingEntry>[]> }, { origin: string }> = gql`
-  query ServerRanking($origin: String!) {
-    serverRanking(origin: $origin) {
-      server_code
-      status
-      score
-    }
-  }
-`;
+export const SERVER_RANKING = ServerRankingDocument;
 
 export const SERVER_PRIORITY_ORDER: readonly string[] = ['576857', '1230', '1113', '3889', '1233', '8309', '1234', '38585'];
 

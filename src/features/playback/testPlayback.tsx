@@ -6,7 +6,7 @@ import { execute, type ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createApolloCache } from '@/core';
+import { createApolloCache, PLATFORM } from '@/core';
 import { ClientProviders } from '@/test-utils';
 
 import { freshSampleData, moduleResolvers } from '../../../local-api/modules';
@@ -44,7 +44,8 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
             return (await execute({
               schema,
               document: operation.query,
-              variableValues: operation.variables,
+              // The build's platform, which the app's client fills in; the record keeps what the caller gave.
+              variableValues: { platform: PLATFORM, ...operation.variables },
               contextValue: { state, viewer: user, badToken: false, baseUrl: 'http://127.0.0.1:4000' },
             })) as ExecutionResult;
           })

@@ -1,54 +1,20 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
 
 import type { RecentSearch, SaveRecentSearchInput } from './types';
+import { ClearRecentSearchesDocument, DeleteRecentSearchDocument, RecentSearchesDocument, SaveRecentSearchDocument, SearchInRecentSearchesDocument } from './recentDocuments.generated';
 
-const FIELDS = `
-  _id
-  term
-  termNormalized
-  entityType
-  entityId
-  createdAt
-`;
-
-export const RECENT_SEARCHES: TypedDocumentNode<{ recentSearches?: RecentSearch[] | null }, { limit?: number }> = gql`
-  query RecentSearches($limit: Int) {
-    recentSearches(limit: $limit) {
-      ${FIELDS}
-    }
-  }
-`;
+export const RECENT_SEARCHES: TypedDocumentNode<{ recentSearches?: RecentSearch[] | null }, { limit?: number }> = RecentSearchesDocument as never;
 
 export const SEARCH_IN_RECENT_SEARCHES: TypedDocumentNode<
   { searchInRecentSearches?: RecentSearch[] | null },
   { input: string; limit?: number }
-> = gql`
-  query SearchInRecentSearches($input: String!, $limit: Int) {
-    searchInRecentSearches(input: $input, limit: $limit) {
-      ${FIELDS}
-    }
-  }
-`;
+> = SearchInRecentSearchesDocument as never;
 
 export const SAVE_RECENT_SEARCH: TypedDocumentNode<
   { saveRecentSearch?: RecentSearch | null },
   { input: SaveRecentSearchInput }
-> = gql`
-  mutation SaveRecentSearch($input: SaveRecentSearchInput!) {
-    saveRecentSearch(input: $input) {
-      ${FIELDS}
-    }
-  }
-`;
+> = SaveRecentSearchDocument as never;
 
-export const DELETE_RECENT_SEARCH: TypedDocumentNode<{ deleteRecentSearch?: boolean | null }, { id: string }> = gql`
-  mutation DeleteRecentSearch($id: String!) {
-    deleteRecentSearch(id: $id)
-  }
-`;
+export const DELETE_RECENT_SEARCH: TypedDocumentNode<{ deleteRecentSearch?: boolean | null }, { id: string }> = DeleteRecentSearchDocument as never;
 
-export const CLEAR_RECENT_SEARCHES: TypedDocumentNode<{ clearRecentSearches?: boolean | null }, Record<string, never>> = gql`
-  mutation ClearRecentSearches {
-    clearRecentSearches
-  }
-`;
+export const CLEAR_RECENT_SEARCHES: TypedDocumentNode<{ clearRecentSearches?: boolean | null }, Record<string, never>> = ClearRecentSearchesDocument as never;

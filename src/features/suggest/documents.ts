@@ -1,6 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import type { MediaType } from '@/core';
+import { CreateSugestionDocument } from './documents.generated';
 
 /** What a suggestion carries; the API's names keep their single "g". */
 export interface SuggestionInput {
@@ -21,17 +20,4 @@ export interface CreatedSuggestion {
   isUpload?: boolean | null;
 }
 
-export const CREATE_SUGGESTION: TypedDocumentNode<{ createSugestion?: CreatedSuggestion | null }, { input: SuggestionInput }> = gql`
-  mutation CreateSugestion($input: CreateSugestionInput!) {
-    createSugestion(input: $input) {
-      _id
-      name
-      name_es
-      langs
-      sugestions
-      platform
-      type_serie
-      isUpload
-    }
-  }
-`;
+export const CREATE_SUGGESTION = CreateSugestionDocument;

@@ -8,7 +8,6 @@ export { SettingsUserScreen } from './SettingsUserScreen';
 export { UserLayout } from './UserLayout';
 export {
   ACCEPT_FOLLOW_USER,
-  buildUserDocuments,
   CANCEL_REQUEST_FOLLOW_USER,
   FOLLOW_USER,
   LOGGED_USER_FULL,

@@ -1,9 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Maybe } from '@/features/catalog';
+import { CastInterestVoteDocument } from './interestVote.generated';
 
 export type VoteState = 'idle' | 'loading' | 'voted' | 'already_voted' | 'error';
 export type VoteEvent = 'VOTE_START' | 'VOTE_SUCCESS' | 'VOTE_ERROR';
@@ -13,17 +13,7 @@ export interface VoteResult {
   already_voted?: Maybe<boolean>;
 }
 
-export const CAST_INTEREST_VOTE: TypedDocumentNode<
-  { castInterestVote?: Maybe<VoteResult & { __typename?: string }> },
-  { seasonId: string }
-> = gql`
-  mutation CastInterestVote($seasonId: String!) {
-    castInterestVote(seasonId: $seasonId) {
-      ok
-      already_voted
-    }
-  }
-`;
+export const CAST_INTEREST_VOTE = CastInterestVoteDocument;
 
 // The sign-in reconciliation reads every key under this prefix as a season id: nothing else may use it.
 const STORAGE_PREFIX = 'interest_vote_';

@@ -1,7 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
 
-import { PLATFORM } from '@/core';
 import type { Maybe, PageImage } from '@/features/catalog';
+import { ListCountriesDocument } from './documents.generated';
 
 export interface Country {
   __typename?: 'Country';
@@ -15,19 +15,4 @@ export interface Country {
   images?: Maybe<Maybe<PageImage>[]>;
 }
 
-export const LIST_COUNTRIES: TypedDocumentNode<{ listCountries?: Maybe<Maybe<Country>[]> }, Record<string, never>> = gql`
-  query ListCountries {
-    listCountries(filter: { platform: ${JSON.stringify(PLATFORM)} }, sort: _ID_ASC) {
-      _id
-      name
-      slug
-      code_quor
-      flag
-      images {
-        page
-        image_url
-        image_tmdb
-      }
-    }
-  }
-`;
+export const LIST_COUNTRIES: TypedDocumentNode<{ listCountries?: Maybe<Maybe<Country>[]> }, Record<string, never>> = ListCountriesDocument as never;

@@ -1,7 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
 
-import { PLATFORM } from '@/core';
 import type { Maybe, PlatformImage } from '@/features/catalog';
+import { ListGenresDocument } from './documents.generated';
 
 export interface Genre {
   __typename?: 'Genre';
@@ -11,17 +11,4 @@ export interface Genre {
   platforms?: Maybe<Maybe<PlatformImage>[]>;
 }
 
-export const LIST_GENRES: TypedDocumentNode<{ listGenres?: Maybe<Maybe<Genre>[]> }, Record<string, never>> = gql`
-  query ListGenres {
-    listGenres(filter: { platform: ${JSON.stringify(PLATFORM)} }, sort: NUMBER_OF_DORAMAS) {
-      _id
-      name
-      platforms {
-        image_tmdb
-        image_default
-        image_custom
-        platform
-      }
-    }
-  }
-`;
+export const LIST_GENRES: TypedDocumentNode<{ listGenres?: Maybe<Maybe<Genre>[]> }, Record<string, never>> = ListGenresDocument as never;

@@ -1,7 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
 
-import { PLATFORM } from '@/core';
 import type { Maybe, PlatformImage } from '@/features/catalog';
+import { ListLabelsDocument } from './documents.generated';
 
 export interface Label {
   __typename?: 'Label';
@@ -11,17 +11,4 @@ export interface Label {
   platforms?: Maybe<Maybe<PlatformImage>[]>;
 }
 
-export const LIST_LABELS: TypedDocumentNode<{ listLabels?: Maybe<Maybe<Label>[]> }, Record<string, never>> = gql`
-  query ListLabels {
-    listLabels(filter: { platform: ${JSON.stringify(PLATFORM)} }, sort: NUMBER_OF_DORAMAS) {
-      _id
-      name
-      platforms {
-        image_tmdb
-        image_default
-        image_custom
-        platform
-      }
-    }
-  }
-`;
+export const LIST_LABELS: TypedDocumentNode<{ listLabels?: Maybe<Maybe<Label>[]> }, Record<string, never>> = ListLabelsDocument as never;

@@ -1,6 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import type { LocalizedText, Maybe } from '@/features/catalog';
+import { DetailSectionDocument, ListSectionsDocument } from './documents.generated';
 
 export interface ListSectionItem {
   __typename?: 'ListSectionItem';
@@ -22,41 +21,6 @@ export interface ListSection {
   list?: Maybe<Maybe<ListSectionItem>[]>;
 }
 
-const SECTION_FIELDS = `
-  _id
-  name
-  random
-  list_count
-  list {
-    type
-    list_id
-    name
-    name_es
-    localizedName(locale: $locale) {
-      value
-      locale
-      isFallback
-    }
-    poster
-    poster_path
-  }
-`;
+export const LIST_SECTIONS = ListSectionsDocument;
 
-export const LIST_SECTIONS: TypedDocumentNode<
-  { listSections?: Maybe<Maybe<ListSection>[]> },
-  { inTop?: boolean; platform: string; locale?: string }
-> = gql`
-  query ListSections($inTop: Boolean, $platform: String!, $locale: LocaleEnum) {
-    listSections(filter: { visible: true, inTop: $inTop, platform: $platform }, sort: ORDER_ASC) {
-      ${SECTION_FIELDS}
-    }
-  }
-`;
-
-export const DETAIL_SECTION: TypedDocumentNode<{ detailSection?: Maybe<ListSection> }, { _id: string; locale?: string }> = gql`
-  query DetailSection($_id: ID!, $locale: LocaleEnum) {
-    detailSection(id: $_id) {
-      ${SECTION_FIELDS}
-    }
-  }
-`;
+export const DETAIL_SECTION = DetailSectionDocument;

@@ -1,7 +1,6 @@
 import { print } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { PLATFORM } from '@/core';
 import { useContentFilterStore } from '@/features/contentFilter';
 import {
   act,
@@ -203,8 +202,9 @@ describe('a person with their titles', () => {
 });
 
 test.each([
-  ['searchPerson', SEARCH_PERSON, `searchPerson( input: $input limit: $limit platform: "${PLATFORM}" onlyTMDBUrl: true )`],
-  ['popularPerson', POPULAR_PERSON, `listPeople(filter: {isPopular: true, platform: "${PLATFORM}"}, limit: $limit)`],
-])('%s writes the build platform into its text', (_name, doc, field) => {
+  ['searchPerson', SEARCH_PERSON, 'searchPerson( input: $input limit: $limit platform: $platform onlyTMDBUrl: true )'],
+  ['popularPerson', POPULAR_PERSON, 'listPeople(filter: {isPopular: true, platform: $platform}, limit: $limit)'],
+])('%s asks for the build platform, which the client fills in', (_name, doc, field) => {
   expect(print(doc).replace(/\s+/g, ' ')).toContain(field);
+  expect(print(doc)).toContain('$platform: String!');
 });

@@ -1,0 +1,19 @@
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "FeedNode": [
+      "Dorama",
+      "Movie"
+    ]
+  }
+};
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "FeedNode": [
+      "Dorama",
+      "Movie"
+    ]
+  }
+};
+      export default result;
+    

@@ -1,0 +1,16 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '@/core/schema';
+
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type ListLabelsQueryVariables = Exact<{
+  platform: string;
+}>;
+
+
+export type ListLabelsQuery = { listLabels: Array<{ _id: string | null, name: string | null, platforms: Array<{ image_tmdb: string | null, image_default: string | null, image_custom: string | null, platform: string | null } | null> | null } | null> | null };
+
+export const ListLabelsDocument = /*#__PURE__*/ gql("query ListLabels($platform:String!){listLabels(filter:{platform:$platform}sort:NUMBER_OF_DORAMAS){_id name platforms{image_tmdb image_default image_custom platform}}}") as unknown as DocumentNode<ListLabelsQuery, ListLabelsQueryVariables>;
