@@ -39,6 +39,9 @@ const STEPS = [
   { name: 'unit tests', needs: ['npm ci'], run: `npx jest --ci --maxWorkers=${jestWorkers}` },
   { name: 'typecheck', needs: ['npm ci'], run: 'npm run typecheck' },
   { name: 'lint', needs: ['npm ci'], run: 'npm run lint' },
+  // The GraphQL types and documents written from schema.graphql and the .graphql files: stale ones,
+  // a field the schema lacks or an invalid operation fail here.
+  { name: 'codegen', needs: ['npm ci'], run: 'npm run codegen:check' },
   {
     name: 'export android',
     needs: ['npm ci'],

@@ -129,12 +129,13 @@ describe('a field is named by its label and tied to its error', () => {
 });
 
 describe('structure', () => {
-  test('the tab view is a tab list whose tabs say which one is chosen', () => {
+  test('the tab view is a tab list whose tabs say which one is chosen', async () => {
     const routes = [
       { key: 'info', title: 'Información' },
       { key: 'episodes', title: 'Episodios' },
     ];
     renderWithProviders(<TabView routes={routes} index={1} renderScene={() => null} />);
+    await act(async () => {});
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected])).toEqual([
       ['Información', false],
@@ -230,8 +231,10 @@ describe('at the system font scale of 2.0', () => {
     ['the pagination', pages],
     ['a poster card', <CardPoster key="p" _id="1" name="Café de estrellas" status="emision" numberOfEpisodesOnline={8} />],
     ['a dialog', <Modal key="m" visible title="Filtros" onClose={noop} />],
-  ])('%s cut no text', (_case, ui) => {
+  ])('%s cut no text', async (_case, ui) => {
     renderWithProviders(ui);
+    // The tab bar's list lays itself out once measured.
+    await act(async () => {});
     expect(clipped()).toEqual([]);
   });
 });

@@ -135,7 +135,7 @@ const ROWS: Row[] = [
     // The banner library draws its first card in React Native's own SafeAreaView, which warns once.
     warns: 'SafeAreaView has been deprecated',
   },
-  { overlay: 'the side menu', view: () => <Menu current="home" />, open: () => fireEvent.press(screen.getByLabelText('menu')), isOpen: anyModalShown },
+  { overlay: 'the side menu', view: () => <Menu current="home" />, open: () => fireEvent.press(screen.getByLabelText('Menú')), isOpen: anyModalShown },
   {
     overlay: 'the kit dialog (confirmation)',
     view: () => <Toggle>{(open, setOpen) => <ConfirmationModal visible={open} changeVisible={setOpen} onConfirm={() => undefined} />}</Toggle>,

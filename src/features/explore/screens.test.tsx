@@ -308,9 +308,10 @@ describe("the results screen's heading", () => {
     expect(heading()).not.toContain('Falso');
   });
 
-  test('the label shows while the lists that name the value load', () => {
+  test('the label shows while the lists that name the value load', async () => {
     renderResults('primaryFilter=genreIds&value=genre-1&label=Romántico');
     expect(screen.getAllByText('Romántico').length).toBeGreaterThan(0);
+    await settle();
   });
 });
 
