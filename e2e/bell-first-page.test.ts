@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, control, signIn, withApp } from './harness';
 
-const bell = (page: Page) => page.getByRole('button', { name: /^(notifications|notificaciones)$/i }).first();
+// Named "Notificaciones", with the unread count after it when there is one.
+const bell = (page: Page) => page.getByRole('button', { name: /^notificaciones\b/i }).first();
 
 test('the bell opened before the notifications screen loads the first page under a spinner and shows it', async () => {
   await withApp(async ({ page }) => {

@@ -63,7 +63,8 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     assert.equal(params.get('primaryFilter'), 'typeSerie');
     assert.equal(params.get('value'), 'dorama');
     await expectAccessible(page, 'the filtered explore');
-    await visible(page, 'Últimos doramas agregados').waitFor();
+    // The link's label names nothing the server holds: the heading is the kind the filter shows.
+    await visible(page, 'Doramas').waitFor();
 
     await page.goBack();
     await visible(page, 'Últimos episodios').waitFor();
