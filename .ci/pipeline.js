@@ -18,11 +18,12 @@ const cores = os.availableParallelism();
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ci-'));
 
 // Worker counts follow the cores (CI may have 8). The web export and then the browser tests are
-// the longest road, so the web export gets the most bundler workers; jest's workers hold over a
-// gigabyte each (see jest.config.js) and run beside both exports, so they get 40% of the cores.
+// the longest road, so the web export gets half the cores and the Android export waits for it;
+// jest's workers hold over a gigabyte each (see jest.config.js) and run beside the exports, so
+// they get 40% of the cores.
 const jestWorkers = Math.max(2, Math.floor(cores * 0.4));
-const webWorkers = Math.max(2, Math.floor(cores / 3));
-const androidWorkers = Math.max(2, Math.floor(cores / 5));
+const webWorkers = Math.max(2, Math.floor(cores / 2));
+const androidWorkers = Math.max(2, Math.floor(cores / 4));
 
 // Both builds drop unused exports (Metro's tree shaking, still flagged unstable): without it every
 // barrel (zod, graphql, rxjs) comes whole. Each has a Metro cache of its own under its TMPDIR, so
@@ -43,8 +44,9 @@ const STEPS = [
   // a field the schema lacks or an invalid operation fail here.
   { name: 'codegen', needs: ['npm ci'], run: 'npm run codegen:check' },
   {
+    // After the web export, which the browser tests (the longest road) wait for.
     name: 'export android',
-    needs: ['npm ci'],
+    needs: ['npm ci', 'export web'],
     env: () => exportEnv('android'),
     run: `npx expo export --clear --platform android --max-workers ${androidWorkers} --output-dir "${out}/android"`,
   },
