@@ -97,7 +97,7 @@ test('pressing the title goes back like the arrow', () => {
 
 test('as the first screen of the history, back goes home instead of leaving', () => {
   const view = renderPage('/doramas/1');
-  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  fireEvent.press(screen.getByRole('button', { name: `Volver, ${TITLE}` }));
   expect(view.getPathname()).toBe('/');
   expect(screen.getByText('home tab')).toBeOnTheScreen();
 });

@@ -34,7 +34,14 @@ export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHead
   return (
     <View style={styles.container}>
       <Animated.View testID="animated-header" style={[styles.header, { backgroundColor: background }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.back')} hitSlop={HIT_SLOP} style={styles.back} onPress={goBack}>
+        <Pressable
+          accessibilityRole="button"
+          // The title fades in as the page scrolls: the name holds it, as the back bar's does.
+          accessibilityLabel={headerName ? `${t('a11y.back')}, ${headerName}` : t('a11y.back')}
+          hitSlop={HIT_SLOP}
+          style={styles.back}
+          onPress={goBack}
+        >
           <MaterialIcons name="keyboard-arrow-left" size={30} color={colors.icon} />
           <Animated.View style={{ opacity: titleOpacity }}>
             <CustomText size={18} bold numberOfLines={1} color={colors.text} style={styles.title}>

@@ -55,7 +55,7 @@ describe('the kit names its icon controls in the interface language', () => {
     ['the dialog closes', <Modal key="m" visible title="Filtros" onClose={noop} />, ['Cerrar']],
     ['the option list closes', <ListFloat key="l" visible options={[{ label: 'Romance', value: 1 }]} onPress={noop} onClose={noop} />, ['Romance', 'Cerrar']],
     ['the pagination ends say which page', pages, ['Primera página', '1-20', '21-40', '41-45', 'Última página']],
-    ['the floating back arrow', <AnimatedHeader key="a" headerName="Café">{null}</AnimatedHeader>, ['Volver']],
+    ['the floating back arrow', <AnimatedHeader key="a" headerName="Café">{null}</AnimatedHeader>, ['Volver, Café']],
     ['the page back arrow leads back and holds its title', <NavBack key="n" title="Ajustes" />, ['Volver, Ajustes']],
     ['an untitled page back arrow still says it', <NavBack key="n" />, ['Volver']],
     ['the picture editor', <Avatar key="v" onEdit={noop} />, ['Cambiar foto']],
