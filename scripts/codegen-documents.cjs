@@ -1,7 +1,7 @@
 // A GraphQL Code Generator plugin: each operation of a documents file as its text with every
-// ignorable character stripped (the lightest form in the bundle), parsed once when the module
-// loads by the client's own gql (a second copy of the parser would weigh more than the texts save),
-// typed with the result and variable types typescript-operations writes beside it.
+// ignorable character stripped (the lightest form in the bundle), parsed the first time it is
+// read (`lazyDocument`: loading a module of documents parses nothing), typed with the result and
+// variable types typescript-operations writes beside it.
 const { Kind, print, stripIgnoredCharacters, visit } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
@@ -41,13 +41,13 @@ module.exports = {
       const text = JSON.stringify(withFragments(d));
       if (d.kind === Kind.FRAGMENT_DEFINITION) {
         const type = convert(d, { suffix: 'Fragment' });
-        return `export const ${convert(d, { suffix: 'FragmentDoc' })} = /*#__PURE__*/ gql(${text}) as unknown as DocumentNode<${type}, unknown>;`;
+        return `export const ${convert(d, { suffix: 'FragmentDoc' })} = /*#__PURE__*/ lazyDocument<${type}, unknown>(${text});`;
       }
       const type = convert(d, { suffix: SUFFIX[d.operation] });
-      return `export const ${convert(d, { suffix: 'Document' })} = /*#__PURE__*/ gql(${text}) as unknown as DocumentNode<${type}, ${type}Variables>;`;
+      return `export const ${convert(d, { suffix: 'Document' })} = /*#__PURE__*/ lazyDocument<${type}, ${type}Variables>(${text});`;
     });
     return {
-      prepend: ["import { gql } from '@apollo/client';", "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';"],
+      prepend: ["import { lazyDocument } from '@/core/schema';"],
       content: lines.join('\n'),
     };
   },

@@ -1,2 +1,4 @@
-export { BuscarScreen as default } from '@/features/search';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('BuscarScreen');

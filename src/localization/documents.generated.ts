@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type PlatformPreferencesInput = {
   platform: string;
   preferences?: UserPreferencesInput | null | undefined;
@@ -47,4 +46,4 @@ export type SaveUiLocaleMutationVariables = Exact<{
 
 export type SaveUiLocaleMutation = { updateUser: { _id: string } | null };
 
-export const SaveUiLocaleDocument = /*#__PURE__*/ gql("mutation SaveUiLocale($_id:String!$record:UpdateUserInput!){updateUser(id:$_id input:$record){_id}}") as unknown as DocumentNode<SaveUiLocaleMutation, SaveUiLocaleMutationVariables>;
+export const SaveUiLocaleDocument = /*#__PURE__*/ lazyDocument<SaveUiLocaleMutation, SaveUiLocaleMutationVariables>("mutation SaveUiLocale($_id:String!$record:UpdateUserInput!){updateUser(id:$_id input:$record){_id}}");

@@ -1,7 +1,7 @@
 import i18n, { changeLanguage, use as addPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { useBrandConfigStore } from '@/core';
+import { useBrandConfigStore } from '@/core/brand';
 
 import { deviceLanguageTag } from './deviceLocale';
 import { FALLBACK_LOCALE, parseUiLocale, resolveActiveLocale, UI_LOCALES, type UiLocale } from './locales';

@@ -1,4 +1,4 @@
-import type { BrandConfig } from '@/core';
+import type { BrandConfig } from '@/core/brand';
 
 export const UI_LOCALES = ['es', 'pt', 'en'] as const;
 

@@ -3,7 +3,9 @@ import { useEffect, useMemo } from 'react';
 
 import { readStoredNow } from '@/platform/storageNow';
 
-import { apolloClient, config, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core/auth';
+import { config } from '@/core/config';
+import { whenClient } from '@/core/clientSlot';
 
 import { SAVE_UI_LOCALE } from './documents';
 import { markLocalePreferencesSettled, setStoredLocaleChoice } from './engine';
@@ -18,7 +20,8 @@ import { useInterfaceLanguage } from './useInterfaceLanguage';
  */
 export async function saveAccount(_id: string, ui_locale: UiLocale, isCurrent: () => boolean): Promise<void> {
   try {
-    const result = await apolloClient.mutate({
+    const client = await whenClient();
+    const result = await client.mutate({
       mutation: SAVE_UI_LOCALE,
       variables: { _id, record: { ui_locale } },
       errorPolicy: 'all',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { hasBrandConfigHydrated, onBrandConfigHydrated } from '@/core';
+import { hasBrandConfigHydrated, onBrandConfigHydrated } from '@/core/brand';
 
 import { areLocalePreferencesSettled, onLocalePreferencesSettled } from './engine';
 

@@ -3,12 +3,14 @@ import { AdsProvider } from '@/features/ads';
 import { NotificationProvider } from '@/features/notifications';
 import { PLAYBACK_CARD_SLOTS } from '@/features/playback';
 
+import { AppVersionCheck } from './gates/AppVersionCheck';
+
 /** The episode and poster cards' slots, filled by playback. */
 export const cardSlots = PLAYBACK_CARD_SLOTS;
 
 /**
- * What the root starts once its first screen is up: notifications, ads and the brand's font.
- * Neither provider hands anything down, so they sit beside the stack rather than around it.
+ * What the root starts once its first screen is up: notifications, ads, the brand's font and the
+ * version check, which asks the server. None hands anything down, so they sit beside the stack.
  */
 export function LaterServices() {
   return (
@@ -16,6 +18,7 @@ export function LaterServices() {
       <NotificationProvider>{null}</NotificationProvider>
       <AdsProvider>{null}</AdsProvider>
       <BrandFontLoader />
+      <AppVersionCheck />
     </>
   );
 }

@@ -11,8 +11,6 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 
 import { useAuthStore } from '@/core/auth';
 import { BrandConfigRefresher } from '@/core/brand';
-import { ApolloProvider } from '@/core/graphql';
-import { TopBarProvider } from '@/core/slots';
 import {
   installConsoleFilter,
   installGlobalErrorHandler,
@@ -26,10 +24,10 @@ import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 import { holdUntilFirstScreen, markFirstScreenShown, useAfterFirstScreen } from '@/core/utils';
 
 import { AuthGuard } from './AuthGuard';
-import { AppMigrationOverlay, AppVersionCheck, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
+import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
 import { ToastHost } from './ToastHost';
-import { TopBar } from './TopBar';
+import { LATER_RETRY_MS, loadedLaterChunk, loadLater } from './laterScreen';
 
 // Load step, once per process.
 installConsoleFilter();
@@ -46,24 +44,33 @@ function startLocalePreferences(): void {
   bootstrapUiLocalePreferences();
 }
 
-type Later = typeof import('./LaterServices');
+type Later = NonNullable<ReturnType<typeof loadedLaterChunk>>;
 
 const NO_CARD_SLOTS: CardSlots = {};
 
-/** What the first screen does not show, loaded by path once that screen is drawn. */
-function useLaterServices(): Later | null {
+/** The later chunk, fetched once the first screen is drawn (or sooner, by a later route). */
+function useLaterChunk(): Later | null {
   const started = useAfterFirstScreen();
-  const [later, setLater] = useState<Later | null>(null);
+  const [later, setLater] = useState<Later | null>(loadedLaterChunk);
   useEffect(() => {
-    if (!started) return;
+    if (later || !started) return undefined;
     let mounted = true;
-    void import('./LaterServices').then((loaded) => {
-      if (mounted) setLater(loaded);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadLater().then(
+        (loaded) => {
+          if (mounted) setLater(loaded);
+        },
+        () => {
+          if (mounted) retry = setTimeout(load, LATER_RETRY_MS);
+        },
+      );
+    void load();
     return () => {
       mounted = false;
+      clearTimeout(retry);
     };
-  }, [started]);
+  }, [later, started]);
   return later;
 }
 
@@ -96,7 +103,7 @@ export function RootContent() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const userId = useAuthStore((s) => s.user?._id);
   const ready = !isLoading && isHydrated;
-  const later = useLaterServices();
+  const later = useLaterChunk();
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
   useEffect(() => {
@@ -122,29 +129,28 @@ export function RootContent() {
   return (
     <ErrorBoundary>
       <GestureHandlerRootView style={styles.fill}>
-        <ApolloProvider>
-          <ThemeProvider value={navTheme}>
-            <OverlayHosts>
-              <ToastHost>
-                <TopBarProvider bar={TopBar}>
-                  <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
-                    <AuthGuard>
-                      <Stack screenOptions={stackOptions}>
-                        <Stack.Screen name="index" />
-                        <Stack.Screen name="(tabs)" />
-                        <Stack.Screen name="(auth)" />
-                      </Stack>
-                    </AuthGuard>
-                  </CardSlotsProvider>
-                </TopBarProvider>
-                <FirstScreenMark />
-                {later ? <later.LaterServices /> : null}
-                <AppVersionCheck />
-                <StatusBar style={statusBarStyle} />
-              </ToastHost>
-            </OverlayHosts>
-          </ThemeProvider>
-        </ApolloProvider>
+        <ThemeProvider value={navTheme}>
+          <OverlayHosts>
+            <ToastHost>
+              <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
+                <AuthGuard>
+                  <Stack screenOptions={stackOptions}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="(auth)" />
+                  </Stack>
+                </AuthGuard>
+              </CardSlotsProvider>
+              <FirstScreenMark />
+              {later ? (
+                <later.LaterProviders>
+                  <later.LaterServices />
+                </later.LaterProviders>
+              ) : null}
+              <StatusBar style={statusBarStyle} />
+            </ToastHost>
+          </OverlayHosts>
+        </ThemeProvider>
       </GestureHandlerRootView>
     </ErrorBoundary>
   );

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, Ionicons } from '@/components';
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 import { recordCrashError } from '@/platform/crash';
 
 /**

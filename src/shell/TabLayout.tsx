@@ -5,7 +5,7 @@ import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialCommunityIcons, Sizes } from '@/components';
-import { useLoggedUser } from '@/features/accounts/start';
+import { useLoggedUser } from '@/features/accounts';
 
 import { useThemeColors } from '@/core/theme';
 

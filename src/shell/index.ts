@@ -1,17 +1,14 @@
+// What the route files take at start. The tab layout, the top bar and every screen past the
+// welcome road come from the later chunk, through `laterScreen`.
 export { RootContent, RootLayout } from './RootLayout';
 export { AuthGuard } from './AuthGuard';
 export { Index } from './Index';
+export { laterScreen, type LaterScreenName } from './laterScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { RouteErrorBoundary } from './RouteErrorBoundary';
-export { TABS, TabLayout, tabBarMetrics } from './TabLayout';
-// The top bar: tab screens show it through the core's `NavBar` slot.
-export { TopBar } from './TopBar';
-export { Menu, MENU_ITEMS, type MenuProps } from './Menu';
 export { ToastHost } from './ToastHost';
 export {
-  AndroidAppVersionCheck,
   AppMigrationOverlay,
-  AppVersionCheck,
   ErrorBoundary,
   LoadingScreen,
   MAINTENANCE_TICK_MS,

@@ -1,2 +1,4 @@
-export { RegisterScreen as default } from '@/features/accounts';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('RegisterScreen');

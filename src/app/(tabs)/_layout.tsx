@@ -1,1 +1,4 @@
-export { TabLayout as default, RouteErrorBoundary as ErrorBoundary } from '@/shell';
+import { laterScreen } from '@/shell';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('TabLayout');

@@ -1,2 +1,4 @@
-export { FeedScreen as default } from '@/features/feed';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('FeedScreen');

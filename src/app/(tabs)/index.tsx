@@ -1,2 +1,4 @@
-export { HomeScreen as default } from '@/features/home';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('HomeScreen');

@@ -1,2 +1,4 @@
-export { ListsScreen as default } from '@/features/lists';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('ListsScreen');

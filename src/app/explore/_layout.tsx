@@ -1,2 +1,4 @@
-export { ExploreLayout as default } from '@/features/explore/start';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('ExploreLayout');

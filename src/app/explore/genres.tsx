@@ -1,2 +1,4 @@
-export { ExploreGenresScreen as default } from '@/features/explore';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('ExploreGenresScreen');

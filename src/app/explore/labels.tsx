@@ -1,2 +1,4 @@
-export { ExploreLabelsScreen as default } from '@/features/explore';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('ExploreLabelsScreen');

@@ -1,2 +1,4 @@
-export { ExploreYearsScreen as default } from '@/features/explore';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('ExploreYearsScreen');

@@ -1,2 +1,4 @@
-export { HistoryScreen as default } from '@/features/playback';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('HistoryScreen');

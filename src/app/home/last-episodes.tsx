@@ -1,2 +1,4 @@
-export { LastEpisodesScreen as default } from '@/features/home';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('LastEpisodesScreen');

@@ -1,2 +1,4 @@
-export { ListDetailScreen as default } from '@/features/lists';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('ListDetailScreen');

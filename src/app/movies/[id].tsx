@@ -1,2 +1,4 @@
-export { MovieDetailScreen as default } from '@/features/titles';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('MovieDetailScreen');

@@ -1,2 +1,4 @@
-export { NotificationsScreen as default } from '@/features/notifications';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('NotificationsScreen');

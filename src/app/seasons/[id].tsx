@@ -1,2 +1,4 @@
-export { SeasonDetailScreen as default } from '@/features/episodes';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('SeasonDetailScreen');

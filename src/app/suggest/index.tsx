@@ -1,2 +1,4 @@
-export { SuggestScreen as default } from '@/features/suggest';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('SuggestScreen');

@@ -1,2 +1,4 @@
-export { SettingsUserScreen as default } from '@/features/users';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('SettingsUserScreen');

@@ -5,7 +5,7 @@ import { SECRETS_OUTLIVE_SESSION } from '@/platform/secureStore';
 
 import { isPlainRecord, safeJsonStorage } from '../utils';
 import { PLATFORM } from '../config';
-import { clearApolloCache, reconnectSubscriptions, setSessionRevokedHandler } from '../graphql';
+import { currentClient } from '../clientSlot';
 import { deleteToken, readToken, readTokenNow, writeToken } from './tokenStorage';
 import type { SignedInUser, UserPreferences } from './types';
 
@@ -98,7 +98,8 @@ async function signOutHere(set: SetAuth, signedOutFor: string | null): Promise<v
     deleteFailure = error;
   }
   try {
-    await clearApolloCache();
+    // No client yet means nothing was fetched, so nothing is cached.
+    await currentClient()?.clearStore();
   } catch (error) {
     console.warn('Logout error:', error);
   }
@@ -207,12 +208,6 @@ function finishRestore(state: AuthState): void {
   else void reading.then(() => state.setHydrated(true));
 }
 
-// A websocket keeps the authorization it was opened with; move live subscriptions to a new one
-// whenever the viewer signs in or out.
-useAuthStore.subscribe((state, previous) => {
-  if (state.sessionId !== previous.sessionId) reconnectSubscriptions();
-});
-
 /** The preferences of this build's platform, or nothing. */
 export function selectUserPreferences(state: Pick<AuthState, 'user'>): UserPreferences | undefined {
   const entries = state.user?.preferences_plat;
@@ -228,7 +223,3 @@ export const useUser = () => useAuthStore((s) => s.user);
 export const useAuthLoading = () => useAuthStore((s) => s.isLoading);
 export const useHasSeenWelcome = () => useAuthStore((s) => s.hasSeenWelcome);
 export const useUserPreferences = () => useAuthStore((s) => selectUserPreferences(s) ?? NO_PREFERENCES);
-
-// The server refused a request signed with the current token: the sign-in is over, whatever this
-// device holds.
-setSessionRevokedHandler((code, signedWith) => void useAuthStore.getState().endRevokedSession(code, signedWith));

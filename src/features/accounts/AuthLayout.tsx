@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 export function AuthLayout() {
   const colors = useThemeColors();

@@ -3,4 +3,3 @@
 // (registration's image picker searches people through the titles feature).
 export { AuthLayout } from './AuthLayout';
 export { WelcomeScreen } from './WelcomeScreen';
-export { useLoggedUser, type LoggedUserResult } from './useLoggedUser';

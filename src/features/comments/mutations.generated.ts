@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type CommentReportType =
   | 'FAKE'
   | 'INAPPROPRIATE'
@@ -107,12 +106,12 @@ export type UpdateCommentMutation = { updateComment: { _id: string, hidden: bool
 
 export type CommentReactionsFragment = { _id: string, likes: Array<string | null> | null, likes_total: number | null, dislikes: Array<string | null> | null };
 
-export const CreateCommentDocument = /*#__PURE__*/ gql("mutation CreateComment($input:CreateCommentInput!){createComment(input:$input){_id createdAt dislikes hidden likes likes_total replies_count reply_to reports_count spoiler text level media_id type_media updatedAt user_id{...CommentAuthor}}}fragment CommentAuthor on UserMin{_id color names username isPremium photo_url photo_tmdb}") as unknown as DocumentNode<CreateCommentMutation, CreateCommentMutationVariables>;
-export const DeleteCommentDocument = /*#__PURE__*/ gql("mutation DeleteComment($id:ID!){removeComment(id:$id)}") as unknown as DocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables>;
-export const DislikeCommentDocument = /*#__PURE__*/ gql("mutation DislikeComment($id:ID!){dislikeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}") as unknown as DocumentNode<DislikeCommentMutation, DislikeCommentMutationVariables>;
-export const LikeCommentDocument = /*#__PURE__*/ gql("mutation LikeComment($id:ID!){likeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}") as unknown as DocumentNode<LikeCommentMutation, LikeCommentMutationVariables>;
-export const ReportCommentDocument = /*#__PURE__*/ gql("mutation ReportComment($id:ID!$input:ReportCommentInput!){reportComment(id:$id input:$input){_id hidden spoiler reports_count reports{user_id report text}}}") as unknown as DocumentNode<ReportCommentMutation, ReportCommentMutationVariables>;
-export const UnLikeCommentDocument = /*#__PURE__*/ gql("mutation UnLikeComment($id:ID!){cancelLikeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}") as unknown as DocumentNode<UnLikeCommentMutation, UnLikeCommentMutationVariables>;
-export const UnDislikeCommentDocument = /*#__PURE__*/ gql("mutation UnDislikeComment($id:ID!){cancelDislikeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}") as unknown as DocumentNode<UnDislikeCommentMutation, UnDislikeCommentMutationVariables>;
-export const UpdateCommentDocument = /*#__PURE__*/ gql("mutation UpdateComment($id:ID!$input:UpdateCommentInput!){updateComment(input:$input id:$id){_id hidden spoiler text isUpdated updatedAt}}") as unknown as DocumentNode<UpdateCommentMutation, UpdateCommentMutationVariables>;
-export const CommentReactionsFragmentDoc = /*#__PURE__*/ gql("fragment CommentReactions on Comment{_id likes likes_total dislikes}") as unknown as DocumentNode<CommentReactionsFragment, unknown>;
+export const CreateCommentDocument = /*#__PURE__*/ lazyDocument<CreateCommentMutation, CreateCommentMutationVariables>("mutation CreateComment($input:CreateCommentInput!){createComment(input:$input){_id createdAt dislikes hidden likes likes_total replies_count reply_to reports_count spoiler text level media_id type_media updatedAt user_id{...CommentAuthor}}}fragment CommentAuthor on UserMin{_id color names username isPremium photo_url photo_tmdb}");
+export const DeleteCommentDocument = /*#__PURE__*/ lazyDocument<DeleteCommentMutation, DeleteCommentMutationVariables>("mutation DeleteComment($id:ID!){removeComment(id:$id)}");
+export const DislikeCommentDocument = /*#__PURE__*/ lazyDocument<DislikeCommentMutation, DislikeCommentMutationVariables>("mutation DislikeComment($id:ID!){dislikeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}");
+export const LikeCommentDocument = /*#__PURE__*/ lazyDocument<LikeCommentMutation, LikeCommentMutationVariables>("mutation LikeComment($id:ID!){likeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}");
+export const ReportCommentDocument = /*#__PURE__*/ lazyDocument<ReportCommentMutation, ReportCommentMutationVariables>("mutation ReportComment($id:ID!$input:ReportCommentInput!){reportComment(id:$id input:$input){_id hidden spoiler reports_count reports{user_id report text}}}");
+export const UnLikeCommentDocument = /*#__PURE__*/ lazyDocument<UnLikeCommentMutation, UnLikeCommentMutationVariables>("mutation UnLikeComment($id:ID!){cancelLikeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}");
+export const UnDislikeCommentDocument = /*#__PURE__*/ lazyDocument<UnDislikeCommentMutation, UnDislikeCommentMutationVariables>("mutation UnDislikeComment($id:ID!){cancelDislikeComment(id:$id){...CommentReactions}}fragment CommentReactions on Comment{_id likes likes_total dislikes}");
+export const UpdateCommentDocument = /*#__PURE__*/ lazyDocument<UpdateCommentMutation, UpdateCommentMutationVariables>("mutation UpdateComment($id:ID!$input:UpdateCommentInput!){updateComment(input:$input id:$id){_id hidden spoiler text isUpdated updatedAt}}");
+export const CommentReactionsFragmentDoc = /*#__PURE__*/ lazyDocument<CommentReactionsFragment, unknown>("fragment CommentReactions on Comment{_id likes likes_total dislikes}");

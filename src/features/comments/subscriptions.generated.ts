@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type CommentReportType =
   | 'FAKE'
   | 'INAPPROPRIATE'
@@ -52,6 +51,6 @@ export type CommentUpdatedSubscriptionVariables = Exact<{
 
 export type CommentUpdatedSubscription = { commentUpdated: { _id: string, likes: Array<string | null> | null, dislikes: Array<string | null> | null, likes_total: number | null, hidden: boolean | null, spoiler: boolean | null, text: string | null, reports_count: number | null, updatedAt: string | null, isUpdated: boolean | null, reports: Array<{ user_id: string | null, report: Types.CommentReportType | null, text: string | null } | null> | null } | null };
 
-export const CommentAddedDocument = /*#__PURE__*/ gql("subscription CommentAdded($media_id:ID$reply_to:ID$platform:String!){commentAdded(platform:$platform media_id:$media_id reply_to:$reply_to){_id createdAt dislikes hidden likes likes_total replies_count reply_to reports_count spoiler text media_id type_media updatedAt level isUpdated reports{user_id report text}user_id{...CommentAuthor}}}fragment CommentAuthor on UserMin{_id color names username isPremium photo_url photo_tmdb}") as unknown as DocumentNode<CommentAddedSubscription, CommentAddedSubscriptionVariables>;
-export const CommentDeletedDocument = /*#__PURE__*/ gql("subscription CommentDeleted($media_id:ID$reply_to:ID$platform:String!){commentDeleted(platform:$platform media_id:$media_id reply_to:$reply_to){_id reply_to user_id{_id}}}") as unknown as DocumentNode<CommentDeletedSubscription, CommentDeletedSubscriptionVariables>;
-export const CommentUpdatedDocument = /*#__PURE__*/ gql("subscription CommentUpdated($media_id:ID$reply_to:ID$platform:String!){commentUpdated(platform:$platform media_id:$media_id reply_to:$reply_to){_id likes dislikes likes_total hidden spoiler text reports_count updatedAt isUpdated reports{user_id report text}}}") as unknown as DocumentNode<CommentUpdatedSubscription, CommentUpdatedSubscriptionVariables>;
+export const CommentAddedDocument = /*#__PURE__*/ lazyDocument<CommentAddedSubscription, CommentAddedSubscriptionVariables>("subscription CommentAdded($media_id:ID$reply_to:ID$platform:String!){commentAdded(platform:$platform media_id:$media_id reply_to:$reply_to){_id createdAt dislikes hidden likes likes_total replies_count reply_to reports_count spoiler text media_id type_media updatedAt level isUpdated reports{user_id report text}user_id{...CommentAuthor}}}fragment CommentAuthor on UserMin{_id color names username isPremium photo_url photo_tmdb}");
+export const CommentDeletedDocument = /*#__PURE__*/ lazyDocument<CommentDeletedSubscription, CommentDeletedSubscriptionVariables>("subscription CommentDeleted($media_id:ID$reply_to:ID$platform:String!){commentDeleted(platform:$platform media_id:$media_id reply_to:$reply_to){_id reply_to user_id{_id}}}");
+export const CommentUpdatedDocument = /*#__PURE__*/ lazyDocument<CommentUpdatedSubscription, CommentUpdatedSubscriptionVariables>("subscription CommentUpdated($media_id:ID$reply_to:ID$platform:String!){commentUpdated(platform:$platform media_id:$media_id reply_to:$reply_to){_id likes dislikes likes_total hidden spoiler text reports_count updatedAt isUpdated reports{user_id report text}}}");

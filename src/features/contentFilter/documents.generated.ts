@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type UpdateContentFilterInput = {
   excluded_label_slugs: Array<string>;
   prompted?: boolean | null | undefined;
@@ -18,4 +17,4 @@ export type UpdateContentFilterMutationVariables = Exact<{
 
 export type UpdateContentFilterMutation = { updateContentFilter: { _id: string, content_filter: { excluded_label_slugs: Array<string> | null, prompted: boolean | null } | null } | null };
 
-export const UpdateContentFilterDocument = /*#__PURE__*/ gql("mutation UpdateContentFilter($input:UpdateContentFilterInput!){updateContentFilter(input:$input){_id content_filter{excluded_label_slugs prompted}}}") as unknown as DocumentNode<UpdateContentFilterMutation, UpdateContentFilterMutationVariables>;
+export const UpdateContentFilterDocument = /*#__PURE__*/ lazyDocument<UpdateContentFilterMutation, UpdateContentFilterMutationVariables>("mutation UpdateContentFilter($input:UpdateContentFilterInput!){updateContentFilter(input:$input){_id content_filter{excluded_label_slugs prompted}}}");

@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type FilterSeasonInput = {
   commingSoon?: boolean | null | undefined;
   emision?: boolean | null | undefined;
@@ -56,5 +55,5 @@ export type ListSeasonsQueryVariables = Exact<{
 
 export type ListSeasonsQuery = { listSeasons: Array<{ name: string | null, name_es: string | null, serie_name: string | null, serie_name_es: string | null, _id: string, poster: string | null, poster_path: string | null, serie_id: string | null, season_number: number | null, emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: Types.SeasonStatus | null, number_of_episodes_online: number | null, localizedSerieName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null };
 
-export const SeasonDocument = /*#__PURE__*/ gql("query Season($season_id:ID!$locale:LocaleEnum){detailSeason(id:$season_id){name name_es serie_name serie_name_es localizedSerieName(locale:$locale){value locale isFallback}_id slug poster poster_path serie_id emision emision_days commingSoon notShowDate pause air_date uploading season_number date_string trailer number_of_episodes number_of_episodes_online status overview localizedOverview(locale:$locale){value locale isFallback}serie_poster serie_poster_path subbers{nickname}isTVShow langs{_id name code_quor flag}subtitles_available}}") as unknown as DocumentNode<SeasonQuery, SeasonQueryVariables>;
-export const ListSeasonsDocument = /*#__PURE__*/ gql("query ListSeasons($filter:FilterSeasonInput$sort:SortSeason$limit:Int$locale:LocaleEnum){listSeasons(filter:$filter sort:$sort limit:$limit){name name_es serie_name serie_name_es localizedSerieName(locale:$locale){value locale isFallback}_id poster poster_path serie_id season_number emision pause uploading commingSoon status number_of_episodes_online}}") as unknown as DocumentNode<ListSeasonsQuery, ListSeasonsQueryVariables>;
+export const SeasonDocument = /*#__PURE__*/ lazyDocument<SeasonQuery, SeasonQueryVariables>("query Season($season_id:ID!$locale:LocaleEnum){detailSeason(id:$season_id){name name_es serie_name serie_name_es localizedSerieName(locale:$locale){value locale isFallback}_id slug poster poster_path serie_id emision emision_days commingSoon notShowDate pause air_date uploading season_number date_string trailer number_of_episodes number_of_episodes_online status overview localizedOverview(locale:$locale){value locale isFallback}serie_poster serie_poster_path subbers{nickname}isTVShow langs{_id name code_quor flag}subtitles_available}}");
+export const ListSeasonsDocument = /*#__PURE__*/ lazyDocument<ListSeasonsQuery, ListSeasonsQueryVariables>("query ListSeasons($filter:FilterSeasonInput$sort:SortSeason$limit:Int$locale:LocaleEnum){listSeasons(filter:$filter sort:$sort limit:$limit){name name_es serie_name serie_name_es localizedSerieName(locale:$locale){value locale isFallback}_id poster poster_path serie_id season_number emision pause uploading commingSoon status number_of_episodes_online}}");

@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type FeedTab =
   | 'FOR_YOU'
   | 'NEW'
@@ -41,6 +40,6 @@ export type UpdatePreferredGenresMutation = { updatePreferredGenres: { _id: stri
 
 export type FeedGenreFragment = { _id: string | null, name: string | null, slug: string | null };
 
-export const FeedDocument = /*#__PURE__*/ gql("query Feed($tab:FeedTab!$after:String$first:Int$seed:String$excludedLabelSlugs:[String!]$locale:LocaleEnum){feed(tab:$tab after:$after first:$first seed:$seed excludedLabelSlugs:$excludedLabelSlugs){__typename edges{cursor node{__typename ...on Dorama{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name overview localizedOverview(locale:$locale){value locale isFallback}poster_path backdrop_path rating rating_count country localizedCountry(locale:$locale){value locale isFallback}isTVShow first_air_date last_air_date trailer genres{...FeedGenre}}...on Movie{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name overview localizedOverview(locale:$locale){value locale isFallback}poster_path backdrop_path rating rating_count country localizedCountry(locale:$locale){value locale isFallback}runtime release_date trailer genres{...FeedGenre}}}}pageInfo{endCursor hasNextPage}}}fragment FeedGenre on TagRef{_id name slug}") as unknown as DocumentNode<FeedQuery, FeedQueryVariables>;
-export const UpdatePreferredGenresDocument = /*#__PURE__*/ gql("mutation UpdatePreferredGenres($genres:[ID!]!){updatePreferredGenres(genres:$genres){_id preferred_genres{_id}}}") as unknown as DocumentNode<UpdatePreferredGenresMutation, UpdatePreferredGenresMutationVariables>;
-export const FeedGenreFragmentDoc = /*#__PURE__*/ gql("fragment FeedGenre on TagRef{_id name slug}") as unknown as DocumentNode<FeedGenreFragment, unknown>;
+export const FeedDocument = /*#__PURE__*/ lazyDocument<FeedQuery, FeedQueryVariables>("query Feed($tab:FeedTab!$after:String$first:Int$seed:String$excludedLabelSlugs:[String!]$locale:LocaleEnum){feed(tab:$tab after:$after first:$first seed:$seed excludedLabelSlugs:$excludedLabelSlugs){__typename edges{cursor node{__typename ...on Dorama{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name overview localizedOverview(locale:$locale){value locale isFallback}poster_path backdrop_path rating rating_count country localizedCountry(locale:$locale){value locale isFallback}isTVShow first_air_date last_air_date trailer genres{...FeedGenre}}...on Movie{_id slug name name_es localizedName(locale:$locale){value locale isFallback}original_name overview localizedOverview(locale:$locale){value locale isFallback}poster_path backdrop_path rating rating_count country localizedCountry(locale:$locale){value locale isFallback}runtime release_date trailer genres{...FeedGenre}}}}pageInfo{endCursor hasNextPage}}}fragment FeedGenre on TagRef{_id name slug}");
+export const UpdatePreferredGenresDocument = /*#__PURE__*/ lazyDocument<UpdatePreferredGenresMutation, UpdatePreferredGenresMutationVariables>("mutation UpdatePreferredGenres($genres:[ID!]!){updatePreferredGenres(genres:$genres){_id preferred_genres{_id}}}");
+export const FeedGenreFragmentDoc = /*#__PURE__*/ lazyDocument<FeedGenreFragment, unknown>("fragment FeedGenre on TagRef{_id name slug}");

@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type FeedTab =
   | 'FOR_YOU'
   | 'NEW'
@@ -44,5 +43,5 @@ export type MarkFeedItemViewedMutationVariables = Exact<{
 
 export type MarkFeedItemViewedMutation = { markFeedItemViewed: boolean | null };
 
-export const DismissItemDocument = /*#__PURE__*/ gql("mutation DismissItem($itemId:ID!$itemType:MediaType!){dismissItem(itemId:$itemId itemType:$itemType){_id item_id item_type created_at}}") as unknown as DocumentNode<DismissItemMutation, DismissItemMutationVariables>;
-export const MarkFeedItemViewedDocument = /*#__PURE__*/ gql("mutation MarkFeedItemViewed($input:MarkFeedItemViewedInput!){markFeedItemViewed(input:$input)}") as unknown as DocumentNode<MarkFeedItemViewedMutation, MarkFeedItemViewedMutationVariables>;
+export const DismissItemDocument = /*#__PURE__*/ lazyDocument<DismissItemMutation, DismissItemMutationVariables>("mutation DismissItem($itemId:ID!$itemType:MediaType!){dismissItem(itemId:$itemId itemType:$itemType){_id item_id item_type created_at}}");
+export const MarkFeedItemViewedDocument = /*#__PURE__*/ lazyDocument<MarkFeedItemViewedMutation, MarkFeedItemViewedMutationVariables>("mutation MarkFeedItemViewed($input:MarkFeedItemViewedInput!){markFeedItemViewed(input:$input)}");

@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type ListLanguagesQueryVariables = Exact<{
   platform: string;
 }>;
@@ -13,4 +12,4 @@ export type ListLanguagesQueryVariables = Exact<{
 
 export type ListLanguagesQuery = { listLanguages: Array<{ _id: string | null, name: string | null, code_quor: string | null, slug: string | null, flag: string | null, images: Array<{ page: string | null, image_url: string | null, image_tmdb: string | null } | null> | null } | null> | null };
 
-export const ListLanguagesDocument = /*#__PURE__*/ gql("query ListLanguages($platform:String!){listLanguages(filter:{platform:$platform}sort:_ID_ASC){_id name code_quor slug flag images{page image_url image_tmdb}}}") as unknown as DocumentNode<ListLanguagesQuery, ListLanguagesQueryVariables>;
+export const ListLanguagesDocument = /*#__PURE__*/ lazyDocument<ListLanguagesQuery, ListLanguagesQueryVariables>("query ListLanguages($platform:String!){listLanguages(filter:{platform:$platform}sort:_ID_ASC){_id name code_quor slug flag images{page image_url image_tmdb}}}");

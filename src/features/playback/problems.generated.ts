@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type CreateProblemInput = {
   origin?: string | null | undefined;
   platform: string;
@@ -72,7 +71,7 @@ export type MyProblemQuery = { myProblems: Array<{ _id: string, problem: string 
 
 export type ProblemServerFieldsFragment = { lang: string | null, link: string | null, page: string | null, server: string | null };
 
-export const ReportProblemDocument = /*#__PURE__*/ gql("mutation reportProblem($input:CreateProblemInput!){createProblem(input:$input){_id problem problem_enum text problem_id server{...ProblemServerFields}}}fragment ProblemServerFields on ProblemServer{lang link page server}") as unknown as DocumentNode<ReportProblemMutation, ReportProblemMutationVariables>;
-export const ListProblemsItemDocument = /*#__PURE__*/ gql("query listProblemsItem($problem_id:ID!$platform:String!){listProblems(filter:{problem_id:$problem_id platform:$platform}sort:_ID_DESC limit:100){server{...ProblemServerFields}}}fragment ProblemServerFields on ProblemServer{lang link page server}") as unknown as DocumentNode<ListProblemsItemQuery, ListProblemsItemQueryVariables>;
-export const MyProblemDocument = /*#__PURE__*/ gql("query myProblem($problem_id:ID!$platform:String!){myProblems:listProblems(filter:{problem_id:$problem_id platform:$platform}sort:_ID_DESC limit:100){_id problem problem_enum text server{...ProblemServerFields}}}fragment ProblemServerFields on ProblemServer{lang link page server}") as unknown as DocumentNode<MyProblemQuery, MyProblemQueryVariables>;
-export const ProblemServerFieldsFragmentDoc = /*#__PURE__*/ gql("fragment ProblemServerFields on ProblemServer{lang link page server}") as unknown as DocumentNode<ProblemServerFieldsFragment, unknown>;
+export const ReportProblemDocument = /*#__PURE__*/ lazyDocument<ReportProblemMutation, ReportProblemMutationVariables>("mutation reportProblem($input:CreateProblemInput!){createProblem(input:$input){_id problem problem_enum text problem_id server{...ProblemServerFields}}}fragment ProblemServerFields on ProblemServer{lang link page server}");
+export const ListProblemsItemDocument = /*#__PURE__*/ lazyDocument<ListProblemsItemQuery, ListProblemsItemQueryVariables>("query listProblemsItem($problem_id:ID!$platform:String!){listProblems(filter:{problem_id:$problem_id platform:$platform}sort:_ID_DESC limit:100){server{...ProblemServerFields}}}fragment ProblemServerFields on ProblemServer{lang link page server}");
+export const MyProblemDocument = /*#__PURE__*/ lazyDocument<MyProblemQuery, MyProblemQueryVariables>("query myProblem($problem_id:ID!$platform:String!){myProblems:listProblems(filter:{problem_id:$problem_id platform:$platform}sort:_ID_DESC limit:100){_id problem problem_enum text server{...ProblemServerFields}}}fragment ProblemServerFields on ProblemServer{lang link page server}");
+export const ProblemServerFieldsFragmentDoc = /*#__PURE__*/ lazyDocument<ProblemServerFieldsFragment, unknown>("fragment ProblemServerFields on ProblemServer{lang link page server}");

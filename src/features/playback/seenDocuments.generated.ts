@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type CreateSeenInput = {
   group_id?: string | null | undefined;
   group_season?: number | null | undefined;
@@ -86,10 +85,10 @@ export type ListSeenMoviesQueryVariables = Exact<{
 
 export type ListSeenMoviesQuery = { listSeenMovies: Array<{ _id: string, name: string | null, name_es: string | null, poster_path: string | null, poster: string | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null };
 
-export const CreateSeenDocument = /*#__PURE__*/ gql("mutation createSeen($input:CreateSeenInput!){createSeen(input:$input){_id seen_id}}") as unknown as DocumentNode<CreateSeenMutation, CreateSeenMutationVariables>;
-export const DeleteSeenDocument = /*#__PURE__*/ gql("mutation deleteSeen($id:ID!$platform:String!){deleteSeen(id:$id platform:$platform)}") as unknown as DocumentNode<DeleteSeenMutation, DeleteSeenMutationVariables>;
-export const DetailSeenDocument = /*#__PURE__*/ gql("query detailSeen($seen_id:ID!$platform:String!){detailSeen(id:$seen_id platform:$platform){_id seen_id}}") as unknown as DocumentNode<DetailSeenQuery, DetailSeenQueryVariables>;
-export const HideSeenDocument = /*#__PURE__*/ gql("mutation hideSeen($group_id:String!$platform:String!){hideSeenGroup(group_id:$group_id platform:$platform)}") as unknown as DocumentNode<HideSeenMutation, HideSeenMutationVariables>;
-export const LastSeenDoramasDocument = /*#__PURE__*/ gql("query lastSeenDoramas($limit:Int!$locale:LocaleEnum$platform:String!){listSeenDoramas(limit:$limit platform:$platform){_id name name_es season_number episode_number localizedSerieName(locale:$locale){value locale isFallback}still_path still_image serie_backdrop_path backdrop date_string overview season_id serie_id}}") as unknown as DocumentNode<LastSeenDoramasQuery, LastSeenDoramasQueryVariables>;
-export const LastSeenEpisodeDocument = /*#__PURE__*/ gql("query lastSeenEpisode($id:String!$userId:String$platform:String!){lastSeenEpisodeGroup(group_id:$id user_id:$userId platform:$platform){_id name name_es episode_number season_number serie_id}}") as unknown as DocumentNode<LastSeenEpisodeQuery, LastSeenEpisodeQueryVariables>;
-export const ListSeenMoviesDocument = /*#__PURE__*/ gql("query listSeenMovies($limit:Int!$locale:LocaleEnum$platform:String!){listSeenMovies(limit:$limit platform:$platform){_id name name_es localizedName(locale:$locale){value locale isFallback}poster_path poster}}") as unknown as DocumentNode<ListSeenMoviesQuery, ListSeenMoviesQueryVariables>;
+export const CreateSeenDocument = /*#__PURE__*/ lazyDocument<CreateSeenMutation, CreateSeenMutationVariables>("mutation createSeen($input:CreateSeenInput!){createSeen(input:$input){_id seen_id}}");
+export const DeleteSeenDocument = /*#__PURE__*/ lazyDocument<DeleteSeenMutation, DeleteSeenMutationVariables>("mutation deleteSeen($id:ID!$platform:String!){deleteSeen(id:$id platform:$platform)}");
+export const DetailSeenDocument = /*#__PURE__*/ lazyDocument<DetailSeenQuery, DetailSeenQueryVariables>("query detailSeen($seen_id:ID!$platform:String!){detailSeen(id:$seen_id platform:$platform){_id seen_id}}");
+export const HideSeenDocument = /*#__PURE__*/ lazyDocument<HideSeenMutation, HideSeenMutationVariables>("mutation hideSeen($group_id:String!$platform:String!){hideSeenGroup(group_id:$group_id platform:$platform)}");
+export const LastSeenDoramasDocument = /*#__PURE__*/ lazyDocument<LastSeenDoramasQuery, LastSeenDoramasQueryVariables>("query lastSeenDoramas($limit:Int!$locale:LocaleEnum$platform:String!){listSeenDoramas(limit:$limit platform:$platform){_id name name_es season_number episode_number localizedSerieName(locale:$locale){value locale isFallback}still_path still_image serie_backdrop_path backdrop date_string overview season_id serie_id}}");
+export const LastSeenEpisodeDocument = /*#__PURE__*/ lazyDocument<LastSeenEpisodeQuery, LastSeenEpisodeQueryVariables>("query lastSeenEpisode($id:String!$userId:String$platform:String!){lastSeenEpisodeGroup(group_id:$id user_id:$userId platform:$platform){_id name name_es episode_number season_number serie_id}}");
+export const ListSeenMoviesDocument = /*#__PURE__*/ lazyDocument<ListSeenMoviesQuery, ListSeenMoviesQueryVariables>("query listSeenMovies($limit:Int!$locale:LocaleEnum$platform:String!){listSeenMovies(limit:$limit platform:$platform){_id name name_es localizedName(locale:$locale){value locale isFallback}poster_path poster}}");

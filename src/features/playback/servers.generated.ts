@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type ListServersQueryVariables = Exact<{
   platform: string;
 }>;
@@ -20,5 +19,5 @@ export type ServerRankingQueryVariables = Exact<{
 
 export type ServerRankingQuery = { serverRanking: Array<{ server_code: string | null, status: string | null, score: number | null } | null> | null };
 
-export const ListServersDocument = /*#__PURE__*/ gql("query ListServers($platform:String!){listServers(filter:{app:true platform:$platform}sort:NAME_ASC){_id name code_quor slug}}") as unknown as DocumentNode<ListServersQuery, ListServersQueryVariables>;
-export const ServerRankingDocument = /*#__PURE__*/ gql("query ServerRanking($origin:String!){serverRanking(origin:$origin){server_code status score}}") as unknown as DocumentNode<ServerRankingQuery, ServerRankingQueryVariables>;
+export const ListServersDocument = /*#__PURE__*/ lazyDocument<ListServersQuery, ListServersQueryVariables>("query ListServers($platform:String!){listServers(filter:{app:true platform:$platform}sort:NAME_ASC){_id name code_quor slug}}");
+export const ServerRankingDocument = /*#__PURE__*/ lazyDocument<ServerRankingQuery, ServerRankingQueryVariables>("query ServerRanking($origin:String!){serverRanking(origin:$origin){server_code status score}}");

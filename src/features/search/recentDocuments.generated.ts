@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type SaveRecentSearchInput = {
   entityId?: string | null | undefined;
   entityType?: SearchEntityType | null | undefined;
@@ -55,9 +54,9 @@ export type SearchInRecentSearchesQuery = { searchInRecentSearches: Array<{ _id:
 
 export type RecentSearchFieldsFragment = { _id: string, term: string | null, termNormalized: string | null, entityType: Types.SearchEntityType | null, entityId: string | null, createdAt: string | null };
 
-export const ClearRecentSearchesDocument = /*#__PURE__*/ gql("mutation ClearRecentSearches{clearRecentSearches}") as unknown as DocumentNode<ClearRecentSearchesMutation, ClearRecentSearchesMutationVariables>;
-export const DeleteRecentSearchDocument = /*#__PURE__*/ gql("mutation DeleteRecentSearch($id:String!){deleteRecentSearch(id:$id)}") as unknown as DocumentNode<DeleteRecentSearchMutation, DeleteRecentSearchMutationVariables>;
-export const RecentSearchesDocument = /*#__PURE__*/ gql("query RecentSearches($limit:Int){recentSearches(limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<RecentSearchesQuery, RecentSearchesQueryVariables>;
-export const SaveRecentSearchDocument = /*#__PURE__*/ gql("mutation SaveRecentSearch($input:SaveRecentSearchInput!){saveRecentSearch(input:$input){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<SaveRecentSearchMutation, SaveRecentSearchMutationVariables>;
-export const SearchInRecentSearchesDocument = /*#__PURE__*/ gql("query SearchInRecentSearches($input:String!$limit:Int){searchInRecentSearches(input:$input limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<SearchInRecentSearchesQuery, SearchInRecentSearchesQueryVariables>;
-export const RecentSearchFieldsFragmentDoc = /*#__PURE__*/ gql("fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}") as unknown as DocumentNode<RecentSearchFieldsFragment, unknown>;
+export const ClearRecentSearchesDocument = /*#__PURE__*/ lazyDocument<ClearRecentSearchesMutation, ClearRecentSearchesMutationVariables>("mutation ClearRecentSearches{clearRecentSearches}");
+export const DeleteRecentSearchDocument = /*#__PURE__*/ lazyDocument<DeleteRecentSearchMutation, DeleteRecentSearchMutationVariables>("mutation DeleteRecentSearch($id:String!){deleteRecentSearch(id:$id)}");
+export const RecentSearchesDocument = /*#__PURE__*/ lazyDocument<RecentSearchesQuery, RecentSearchesQueryVariables>("query RecentSearches($limit:Int){recentSearches(limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}");
+export const SaveRecentSearchDocument = /*#__PURE__*/ lazyDocument<SaveRecentSearchMutation, SaveRecentSearchMutationVariables>("mutation SaveRecentSearch($input:SaveRecentSearchInput!){saveRecentSearch(input:$input){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}");
+export const SearchInRecentSearchesDocument = /*#__PURE__*/ lazyDocument<SearchInRecentSearchesQuery, SearchInRecentSearchesQueryVariables>("query SearchInRecentSearches($input:String!$limit:Int){searchInRecentSearches(input:$input limit:$limit){...RecentSearchFields}}fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}");
+export const RecentSearchFieldsFragmentDoc = /*#__PURE__*/ lazyDocument<RecentSearchFieldsFragment, unknown>("fragment RecentSearchFields on RecentSearch{_id term termNormalized entityType entityId createdAt}");

@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type LocaleEnum =
   | 'en'
   | 'es'
@@ -28,5 +27,5 @@ export type SearchUserQueryVariables = Exact<{
 
 export type SearchUserQuery = { searchUser: Array<{ _id: string, username: string | null, names: string | null, photo_url: string | null, photo_tmdb: string | null, color: string | null, isPremium: boolean | null, level: number | null } | null> | null };
 
-export const SearchEpisodesDocument = /*#__PURE__*/ gql("query SearchEpisodes($input:String!$limit:Int$locale:LocaleEnum){searchEpisodes(input:$input limit:$limit){_id slug name name_es localizedSerieName(locale:$locale){value locale isFallback}episode_number season_number serie_id serie_slug serie_name serie_name_es still_path serie_poster}}") as unknown as DocumentNode<SearchEpisodesQuery, SearchEpisodesQueryVariables>;
-export const SearchUserDocument = /*#__PURE__*/ gql("query SearchUser($input:String!$limit:Int){searchUser(input:$input limit:$limit){_id username names photo_url photo_tmdb color isPremium level}}") as unknown as DocumentNode<SearchUserQuery, SearchUserQueryVariables>;
+export const SearchEpisodesDocument = /*#__PURE__*/ lazyDocument<SearchEpisodesQuery, SearchEpisodesQueryVariables>("query SearchEpisodes($input:String!$limit:Int$locale:LocaleEnum){searchEpisodes(input:$input limit:$limit){_id slug name name_es localizedSerieName(locale:$locale){value locale isFallback}episode_number season_number serie_id serie_slug serie_name serie_name_es still_path serie_poster}}");
+export const SearchUserDocument = /*#__PURE__*/ lazyDocument<SearchUserQuery, SearchUserQueryVariables>("query SearchUser($input:String!$limit:Int){searchUser(input:$input limit:$limit){_id username names photo_url photo_tmdb color isPremium level}}");

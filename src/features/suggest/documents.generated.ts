@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type CreateSugestionInput = {
   name?: string | null | undefined;
   name_es?: string | null | undefined;
@@ -31,4 +30,4 @@ export type CreateSugestionMutationVariables = Exact<{
 
 export type CreateSugestionMutation = { createSugestion: { _id: string, name: string | null, name_es: string | null, langs: Array<string | null> | null, sugestions: number | null, platform: string | null, type_serie: Types.MediaType | null, isUpload: boolean | null } | null };
 
-export const CreateSugestionDocument = /*#__PURE__*/ gql("mutation CreateSugestion($input:CreateSugestionInput!){createSugestion(input:$input){_id name name_es langs sugestions platform type_serie isUpload}}") as unknown as DocumentNode<CreateSugestionMutation, CreateSugestionMutationVariables>;
+export const CreateSugestionDocument = /*#__PURE__*/ lazyDocument<CreateSugestionMutation, CreateSugestionMutationVariables>("mutation CreateSugestion($input:CreateSugestionInput!){createSugestion(input:$input){_id name name_es langs sugestions platform type_serie isUpload}}");

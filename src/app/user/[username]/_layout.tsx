@@ -1,2 +1,4 @@
-export { UserLayout as default } from '@/features/users/start';
+import { laterScreen } from '@/shell';
+
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell';
+export default laterScreen('UserLayout');

@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type CastInterestVoteMutationVariables = Exact<{
   seasonId: string;
 }>;
@@ -13,4 +12,4 @@ export type CastInterestVoteMutationVariables = Exact<{
 
 export type CastInterestVoteMutation = { castInterestVote: { ok: boolean | null, already_voted: boolean | null } | null };
 
-export const CastInterestVoteDocument = /*#__PURE__*/ gql("mutation CastInterestVote($seasonId:String!){castInterestVote(seasonId:$seasonId){ok already_voted}}") as unknown as DocumentNode<CastInterestVoteMutation, CastInterestVoteMutationVariables>;
+export const CastInterestVoteDocument = /*#__PURE__*/ lazyDocument<CastInterestVoteMutation, CastInterestVoteMutationVariables>("mutation CastInterestVote($seasonId:String!){castInterestVote(seasonId:$seasonId){ok already_voted}}");

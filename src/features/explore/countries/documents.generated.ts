@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type ListCountriesQueryVariables = Exact<{
   platform: string;
 }>;
@@ -13,4 +12,4 @@ export type ListCountriesQueryVariables = Exact<{
 
 export type ListCountriesQuery = { listCountries: Array<{ _id: string | null, name: string | null, slug: string | null, code_quor: string | null, flag: string | null, images: Array<{ page: string | null, image_url: string | null, image_tmdb: string | null } | null> | null } | null> | null };
 
-export const ListCountriesDocument = /*#__PURE__*/ gql("query ListCountries($platform:String!){listCountries(filter:{platform:$platform}sort:_ID_ASC){_id name slug code_quor flag images{page image_url image_tmdb}}}") as unknown as DocumentNode<ListCountriesQuery, ListCountriesQueryVariables>;
+export const ListCountriesDocument = /*#__PURE__*/ lazyDocument<ListCountriesQuery, ListCountriesQueryVariables>("query ListCountries($platform:String!){listCountries(filter:{platform:$platform}sort:_ID_ASC){_id name slug code_quor flag images{page image_url image_tmdb}}}");

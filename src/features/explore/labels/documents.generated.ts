@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type ListLabelsQueryVariables = Exact<{
   platform: string;
 }>;
@@ -13,4 +12,4 @@ export type ListLabelsQueryVariables = Exact<{
 
 export type ListLabelsQuery = { listLabels: Array<{ _id: string | null, name: string | null, platforms: Array<{ image_tmdb: string | null, image_default: string | null, image_custom: string | null, platform: string | null } | null> | null } | null> | null };
 
-export const ListLabelsDocument = /*#__PURE__*/ gql("query ListLabels($platform:String!){listLabels(filter:{platform:$platform}sort:NUMBER_OF_DORAMAS){_id name platforms{image_tmdb image_default image_custom platform}}}") as unknown as DocumentNode<ListLabelsQuery, ListLabelsQueryVariables>;
+export const ListLabelsDocument = /*#__PURE__*/ lazyDocument<ListLabelsQuery, ListLabelsQueryVariables>("query ListLabels($platform:String!){listLabels(filter:{platform:$platform}sort:NUMBER_OF_DORAMAS){_id name platforms{image_tmdb image_default image_custom platform}}}");

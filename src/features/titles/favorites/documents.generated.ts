@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type FilterFavsInput = {
   platform?: string | null | undefined;
   type?: MediaType | null | undefined;
@@ -71,7 +70,7 @@ export type PaginateFavsQueryVariables = Exact<{
 
 export type PaginateFavsQuery = { paginateFavs: { count: number | null, items: Array<{ _id: string | null, backdrop: string | null, backdrop_path: string | null, name: string | null, name_es: string | null, poster: string | null, poster_path: string | null, serie_id: string | null, type: Types.MediaType | null, localizedName: { value: string | null, locale: Types.LocaleEnum | null, isFallback: boolean | null } | null } | null> | null, pageInfo: { hasNextPage: boolean | null, pageCount: number | null, currentPage: number | null, perPage: number | null, hasPreviousPage: boolean | null } | null } | null };
 
-export const AddFavDocument = /*#__PURE__*/ gql("mutation AddFav($serie_id:ID!$type:MediaType!$platform:String!){createFav(input:{serie_id:$serie_id type:$type platform:$platform}){_id}}") as unknown as DocumentNode<AddFavMutation, AddFavMutationVariables>;
-export const DeleteFavDocument = /*#__PURE__*/ gql("mutation DeleteFav($serie_id:String!$platform:String!){removeFav(serie_id:$serie_id platform:$platform)}") as unknown as DocumentNode<DeleteFavMutation, DeleteFavMutationVariables>;
-export const DetailFavDocument = /*#__PURE__*/ gql("query DetailFav($serieId:ID!$type:MediaType$platform:String!){detailFav(serie_id:$serieId platform:$platform type:$type){_id}}") as unknown as DocumentNode<DetailFavQuery, DetailFavQueryVariables>;
-export const PaginateFavsDocument = /*#__PURE__*/ gql("query PaginateFavs($sort:SortFav$filter:FilterFavsInput$limit:Int$page:Int$locale:LocaleEnum){paginateFavs(sort:$sort filter:$filter limit:$limit page:$page){items{_id backdrop backdrop_path name name_es localizedName(locale:$locale){value locale isFallback}poster poster_path serie_id type}count pageInfo{hasNextPage pageCount currentPage perPage hasPreviousPage}}}") as unknown as DocumentNode<PaginateFavsQuery, PaginateFavsQueryVariables>;
+export const AddFavDocument = /*#__PURE__*/ lazyDocument<AddFavMutation, AddFavMutationVariables>("mutation AddFav($serie_id:ID!$type:MediaType!$platform:String!){createFav(input:{serie_id:$serie_id type:$type platform:$platform}){_id}}");
+export const DeleteFavDocument = /*#__PURE__*/ lazyDocument<DeleteFavMutation, DeleteFavMutationVariables>("mutation DeleteFav($serie_id:String!$platform:String!){removeFav(serie_id:$serie_id platform:$platform)}");
+export const DetailFavDocument = /*#__PURE__*/ lazyDocument<DetailFavQuery, DetailFavQueryVariables>("query DetailFav($serieId:ID!$type:MediaType$platform:String!){detailFav(serie_id:$serieId platform:$platform type:$type){_id}}");
+export const PaginateFavsDocument = /*#__PURE__*/ lazyDocument<PaginateFavsQuery, PaginateFavsQueryVariables>("query PaginateFavs($sort:SortFav$filter:FilterFavsInput$limit:Int$page:Int$locale:LocaleEnum){paginateFavs(sort:$sort filter:$filter limit:$limit page:$page){items{_id backdrop backdrop_path name name_es localizedName(locale:$locale){value locale isFallback}poster poster_path serie_id type}count pageInfo{hasNextPage pageCount currentPage perPage hasPreviousPage}}}");

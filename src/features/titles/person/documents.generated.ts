@@ -4,8 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '@/core/schema';
 
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { lazyDocument } from '@/core/schema';
 export type GetPersonQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -32,7 +31,7 @@ export type SearchPersonQuery = { searchPerson: Array<{ _id: string, name: strin
 
 export type PersonSummaryFragment = { _id: string, name: string | null, profile_path: string | null, profile_url: string | null };
 
-export const GetPersonDocument = /*#__PURE__*/ gql("query getPerson($id:ID!){detailPerson(id:$id){_id name birthday gender biography popularity place_of_birth profile_path profile_url isPopular}}") as unknown as DocumentNode<GetPersonQuery, GetPersonQueryVariables>;
-export const PopularPersonDocument = /*#__PURE__*/ gql("query popularPerson($limit:Int$platform:String!){listPeople(filter:{isPopular:true platform:$platform}limit:$limit){...PersonSummary}}fragment PersonSummary on Person{_id name profile_path profile_url}") as unknown as DocumentNode<PopularPersonQuery, PopularPersonQueryVariables>;
-export const SearchPersonDocument = /*#__PURE__*/ gql("query searchPerson($input:String!$limit:Int$platform:String!){searchPerson(input:$input limit:$limit platform:$platform onlyTMDBUrl:true){...PersonSummary}}fragment PersonSummary on Person{_id name profile_path profile_url}") as unknown as DocumentNode<SearchPersonQuery, SearchPersonQueryVariables>;
-export const PersonSummaryFragmentDoc = /*#__PURE__*/ gql("fragment PersonSummary on Person{_id name profile_path profile_url}") as unknown as DocumentNode<PersonSummaryFragment, unknown>;
+export const GetPersonDocument = /*#__PURE__*/ lazyDocument<GetPersonQuery, GetPersonQueryVariables>("query getPerson($id:ID!){detailPerson(id:$id){_id name birthday gender biography popularity place_of_birth profile_path profile_url isPopular}}");
+export const PopularPersonDocument = /*#__PURE__*/ lazyDocument<PopularPersonQuery, PopularPersonQueryVariables>("query popularPerson($limit:Int$platform:String!){listPeople(filter:{isPopular:true platform:$platform}limit:$limit){...PersonSummary}}fragment PersonSummary on Person{_id name profile_path profile_url}");
+export const SearchPersonDocument = /*#__PURE__*/ lazyDocument<SearchPersonQuery, SearchPersonQueryVariables>("query searchPerson($input:String!$limit:Int$platform:String!){searchPerson(input:$input limit:$limit platform:$platform onlyTMDBUrl:true){...PersonSummary}}fragment PersonSummary on Person{_id name profile_path profile_url}");
+export const PersonSummaryFragmentDoc = /*#__PURE__*/ lazyDocument<PersonSummaryFragment, unknown>("fragment PersonSummary on Person{_id name profile_path profile_url}");

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/core/theme';
+
+type Later = typeof import('./later');
+export type LaterScreenName = keyof Later['screens'];
+
+export const LATER_RETRY_MS = 5000;
+
+let later: Later | null = null;
+let pending: Promise<Later> | null = null;
+
+/** The later chunk, fetched once; a failed fetch (on the web it is a request) is tried again. */
+export function loadLater(): Promise<Later> {
+  return (pending ??= import('./later').then(
+    (loaded) => (later = loaded),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  ));
+}
+
+/** The later chunk once it is in, for code that must not wait a frame for it. */
+export function loadedLaterChunk(): Later | null {
+  return later;
+}
+
+/** Until the chunk is in, a screen holds its place with the page's own background. */
+function StandIn() {
+  const colors = useThemeColors();
+  return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+}
+
+/**
+ * A route's screen or layout from the later chunk, under the providers the later chunk brings. Once the
+ * chunk is in, every later route draws at once: no Suspense, whose reveal the web holds back.
+ */
+export function laterScreen(name: LaterScreenName): ComponentType<object> {
+  function LaterScreen(props: object) {
+    const [loaded, setLoaded] = useState(later);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      loadLater().then(
+        (chunk) => {
+          if (live) setLoaded(chunk);
+        },
+        () => {
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LATER_RETRY_MS);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [loaded, attempt]);
+    if (!loaded) return <StandIn />;
+    const Screen = loaded.screens[name] as ComponentType<object>;
+    return (
+      <loaded.LaterProviders>
+        <Screen {...props} />
+      </loaded.LaterProviders>
+    );
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
