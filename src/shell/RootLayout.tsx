@@ -12,16 +12,18 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { useAuthStore } from '@/core/auth';
 import { BrandConfigRefresher } from '@/core/brand';
 import {
+  holdUntilFirstScreen,
   installConsoleFilter,
   installGlobalErrorHandler,
   lockOrientation,
+  markFirstScreenShown,
   navigationTheme,
   useCrashReporting,
+  useAfterFirstScreen,
   useNavigationBarButtons,
   useSavedRouteExpiry,
 } from '@/core/startup';
 import { useEffectiveTheme, useThemeColors } from '@/core/theme';
-import { holdUntilFirstScreen, markFirstScreenShown, useAfterFirstScreen } from '@/core/utils';
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
@@ -71,7 +73,8 @@ function useLaterChunk(): Later | null {
       clearTimeout(retry);
     };
   }, [later, started]);
-  return later;
+  // A later route may bring the chunk sooner; its services still wait for the first screen.
+  return started ? later : null;
 }
 
 /**

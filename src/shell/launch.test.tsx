@@ -10,16 +10,14 @@ import { navigationBarFake } from '@/platform/navigationBar.fake';
 import { orientationFake } from '@/platform/orientation.fake';
 import { splashFake } from '@/platform/splash.fake';
 
-import { AuthLayout, LoginScreen, WelcomeScreen } from '@/features/accounts';
-import { HomeScreen } from '@/features/home';
-import { DoramaDetailScreen } from '@/features/titles';
+import { AuthLayout, WelcomeScreen } from '@/features/accounts';
 
 import { getThemePalette, LAST_PLAYER_ROUTE_KEY, SAVED_ROUTE_MAX_AGE_MS, useAuthStore, useThemeStore } from '@/core';
 import { expectConsole } from '@/test-utils';
 import { withDeclaredScreens } from './testRoutes';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
-import { TabLayout } from './TabLayout';
+import { laterScreen } from './laterScreen';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash.fake'));
@@ -43,10 +41,11 @@ const ROUTES = {
   index: Index,
   '(auth)/_layout': AuthLayout,
   '(auth)/index': WelcomeScreen,
-  '(auth)/login': LoginScreen,
-  '(tabs)/_layout': TabLayout,
-  '(tabs)/index': HomeScreen,
-  'doramas/[id]': DoramaDetailScreen,
+  // As the route files have them: from the chunk loaded after the first screen.
+  '(auth)/login': laterScreen('LoginScreen'),
+  '(tabs)/_layout': laterScreen('TabLayout'),
+  '(tabs)/index': laterScreen('HomeScreen'),
+  'doramas/[id]': laterScreen('DoramaDetailScreen'),
   probe: ThemeProbe,
 };
 

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { SECRETS_OUTLIVE_SESSION } from '@/platform/secureStore';
 
-import { isPlainRecord, safeJsonStorage } from '../utils';
+import { isPlainRecord, safeJsonStorage } from '../utils/safeJsonStorage';
 import { PLATFORM } from '../config';
 import { currentClient } from '../clientSlot';
 import { deleteToken, readToken, readTokenNow, writeToken } from './tokenStorage';

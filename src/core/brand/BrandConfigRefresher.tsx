@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAfterFirstScreen } from '../utils';
+import { useAfterFirstScreen } from '../startup/firstScreen';
 import { onReturnToForeground } from './foreground';
 import { refreshBrandConfig } from './refresh';
 import { useBrandConfigHydrated } from './store';

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { isPlainRecord, safeJsonStorage } from '../utils';
+import { isPlainRecord, safeJsonStorage } from '../utils/safeJsonStorage';
 import type { BrandConfig, BrandConfigCache } from './types';
 
 export const BRAND_CONFIG_STORAGE_KEY = 'brand-config-storage';

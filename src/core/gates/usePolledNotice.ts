@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addAppStateListener, currentAppState, isReturnToForeground } from '@/platform/appState';
 
-import { useAfterFirstScreen } from '../utils';
+import { useAfterFirstScreen } from '../startup/firstScreen';
 
 /** How often a notice file is fetched again while the app is in the foreground. */
 export const NOTICE_POLL_MS = 300_000;

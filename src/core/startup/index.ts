@@ -15,3 +15,4 @@ export {
   takeSavedPlayerRoute,
   takeSavedPlayerRouteNow,
 } from './savedPlayerRoute';
+export { holdUntilFirstScreen, isAfterFirstScreen, markFirstScreenShown, useAfterFirstScreen } from './firstScreen';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { safeJsonStorage } from '../utils';
+import { safeJsonStorage } from '../utils/safeJsonStorage';
 import type { EffectiveTheme, ThemeMode } from './colors';
 
 export const THEME_STORAGE_KEY = 'theme-storage';

@@ -2,5 +2,4 @@ export * from './addOpacityToColor';
 export * from './getDateFromNow';
 export * from './lists';
 export * from './safeJsonStorage';
-export * from './firstScreen';
 export * from './serverDate';

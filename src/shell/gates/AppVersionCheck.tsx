@@ -15,7 +15,7 @@ import {
   useAppVersionHydrated,
   useAppVersionStore,
 } from '@/core/gates';
-import { useAfterFirstScreen } from '@/core/utils';
+import { useAfterFirstScreen } from '@/core/startup';
 
 /** The update prompts; Android is the one platform with a store to send the user to. */
 export function AppVersionCheck() {

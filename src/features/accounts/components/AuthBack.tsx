@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText, MaterialCommunityIcons } from '@/components';
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 /** Back to the previous screen, or to the welcome screen when the stack has none. */
 export function AuthBack() {

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, type ButtonVariant } from '@/components';
-import { useAuthStore, useHasSeenWelcome, useThemeColors } from '@/core';
+import { useAuthStore, useHasSeenWelcome } from '@/core/auth';
+import { useThemeColors } from '@/core/theme';
 
 import { useKeyboard } from '../useKeyboard';
 import { AuthGradient } from './AuthGradient';

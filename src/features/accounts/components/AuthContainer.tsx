@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, CustomText, FormScroll } from '@/components';
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 export interface AuthContainerProps {
   title: string;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { addOpacityToColor } from '@/components';
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 export interface AuthGradientProps {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 import { imageA11y } from '@/components';
 
 const BACKGROUND = require('../../../../assets/images/backimage.webp');

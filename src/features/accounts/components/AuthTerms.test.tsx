@@ -1,6 +1,6 @@
 import { Modal as PlatformModal } from 'react-native';
 
-import { useBrandConfigStore, type BrandConfig } from '@/core';
+import { useBrandConfigStore, type BrandConfig } from '@/core/brand';
 import { i18n } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 

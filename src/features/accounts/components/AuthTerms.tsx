@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components';
-import { useEffectiveTheme, useThemeColors } from '@/core';
+import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 
 import { DMCAText, PrivacyPolicyText, TermsOfUseText } from '../legal';
 

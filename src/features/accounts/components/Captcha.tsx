@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { addOpacityToColor, Button, CustomText, Modal } from '@/components';
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { digitsOnly, generateOperation, type CaptchaOperation } from './captchaOperation';
 

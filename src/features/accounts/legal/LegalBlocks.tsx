@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 // The platform's default font on purpose: long legal prose reads better in it than in a brand face.
 export function Paragraph({ children }: { children: string }) {

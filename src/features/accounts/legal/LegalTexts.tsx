@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { config } from '@/core';
+import { config } from '@/core/config';
 
 import { Paragraph, Title } from './LegalBlocks';
 
