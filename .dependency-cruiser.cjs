@@ -9,6 +9,9 @@ const TEST_HELPER = '/test[A-Z][^/]*\\.tsx?$';
 const CORE_TEST_SERVERS = '^src/core/graphql/testServers\\.ts$';
 // Each folder of the core is a door of its own as well: the core's index brings all eighteen.
 const CORE_FOLDER_DOOR = '^src/core/[^/]+/index\\.tsx?$';
+// The kit's heavy members (sheets, list rows, pickers, animated placeholders) sit in folders with
+// doors of their own, so the kit's index stays light enough for the first screen.
+const KIT_FOLDER_DOOR = '^src/components/[^/]+/index\\.tsx?$';
 // A feature may have a second, small door, start.ts: what the route tree and the first screen
 // take from it (the router evaluates every layout at start), without the rest of the feature.
 const FEATURE_DOORS = ['^src/features/[^/]+/index\\.tsx?$', '^src/features/[^/]+/start\\.tsx?$'];
@@ -56,11 +59,13 @@ module.exports = {
       comment:
         folder === 'core'
           ? 'Code outside src/core imports it as @/core, or one of its folders through that folder\'s index (@/core/auth): start-up code takes only what it needs'
-          : `Code outside src/${folder} imports it as @/${folder}`,
+          : folder === 'components'
+            ? 'Code outside src/components imports it as @/components, or one of its folders through that folder\'s index (@/components/sheets)'
+            : `Code outside src/${folder} imports it as @/${folder}`,
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/${folder}/` },
       // Tests and their helpers (test*.ts) may also reach the core's loopback test servers.
-      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_FOLDER_DOOR, CORE_TEST_SERVERS] : [])] },
+      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_FOLDER_DOOR, CORE_TEST_SERVERS] : []), ...(folder === 'components' ? [KIT_FOLDER_DOOR] : [])] },
     })),
     {
       name: 'core-test-servers-from-tests',

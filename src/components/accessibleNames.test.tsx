@@ -10,7 +10,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { AnimatedHeader } from './AnimatedHeader';
 import { Avatar } from './Avatar';
 import { Button } from './Button';
-import { CardPoster } from './CardPoster';
+import { CardPoster } from './posters/CardPoster';
 import { FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';
 import { Input } from './Input';
 import { ListFloat } from './ListFloat';
@@ -19,7 +19,7 @@ import { NavBack } from './NavBack';
 import { Pagination } from './Pagination';
 import { PersonAvatar } from './PersonAvatar';
 import { Section } from './Section';
-import { TabView } from './TabView';
+import { TabView } from './lists/TabView';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }) }));
 

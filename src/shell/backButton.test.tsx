@@ -4,14 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { DeviceEventEmitter, Modal, Pressable, Text } from 'react-native';
 import { Menu as PopupMenu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import {
-  AuthRequiredModal,
-  BottomSheet,
-  ConfirmationModal,
-  ListFloat,
-  SimpleBottomSheet,
-  useBottomSheet,
-} from '@/components';
+import { AuthRequiredModal, ConfirmationModal, ListFloat } from '@/components';
+import { BottomSheet, SimpleBottomSheet, useBottomSheet } from '@/components/sheets';
 import { NotificationDropdown } from '@/features/notifications';
 import { ListSort } from '@/features/lists';
 import { act, ClientProviders, createScriptedClient, expectConsole, fireEvent, screen, waitFor } from '@/test-utils';

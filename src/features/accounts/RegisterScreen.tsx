@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, Button, CustomText, Input, SelectCountry, SelectDate, SwitchForm } from '@/components';
+import { Avatar, Button, CustomText, Input, SwitchForm } from '@/components';
+import { SelectCountry, SelectDate } from '@/components/forms';
 import { config, useThemeColors, useToast } from '@/core';
 
 import { AuthBack, AuthContainer, AuthGoTo, AuthImage } from './components';

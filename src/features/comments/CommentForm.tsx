@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, SheetTextInput, Sizes, SwitchForm } from '@/components';
+import { CustomText, Sizes, SwitchForm } from '@/components';
+import { SheetTextInput } from '@/components/sheets';
 import { config, useThemeColors } from '@/core';
 
 import { draftOf, keepDraft } from './drafts';

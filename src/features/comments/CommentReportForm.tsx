@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, SheetTextInput, Sizes } from '@/components';
+import { CustomText, Sizes } from '@/components';
+import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors, type CommentReportType } from '@/core';
 import { SelectTab } from '@/features/playback';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { SimpleBottomSheet, type SnapPoint } from '@/components';
+import { SimpleBottomSheet, type SnapPoint } from '@/components/sheets';
 
 export interface CommentSheetProps {
   isOpen: boolean;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { addOpacityToColor, Avatar, CardPoster, CustomText } from '@/components';
+import { addOpacityToColor, Avatar, CustomText } from '@/components';
+import { CardPoster } from '@/components/posters';
 import { getDateFromNow, useThemeColors } from '@/core';
 
 import { getTypeKey, ratingAuthorRoute, ratingDisplayName, ratingTitleRoute } from './ratingRoutes';

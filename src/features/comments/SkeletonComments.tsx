@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes, Skeleton } from '@/components';
+import { Sizes } from '@/components';
+import { Skeleton } from '@/components/skeletons';
 import { useThemeColors } from '@/core';
 
 export interface SkeletonCommentsProps {

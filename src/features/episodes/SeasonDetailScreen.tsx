@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorMessage, NavBack, NotFound, TabView, type TabRoute } from '@/components';
+import { ErrorMessage, NavBack, NotFound } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 import { CommentType, useThemeColors } from '@/core';
 import { BannerAd } from '@/features/ads';
 import { ListComments } from '@/features/comments';

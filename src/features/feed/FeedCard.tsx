@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getBackdropUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, Ionicons, Sizes, StatusBadge, imageA11y } from '@/components';
+import { CustomText, Ionicons, Sizes, imageA11y } from '@/components';
+import { StatusBadge } from '@/components/posters';
 
 import { inferDoramaStatus, localizedCountryOf, mapCountry } from './cardFacts';
 import { FeedRail } from './FeedRail';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/core';
-import { TabView, type TabRoute } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 
 import { FEED_TABS, type FeedTabKey } from './constants';
 import { FeedPager } from './FeedPager';

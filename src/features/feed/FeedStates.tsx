@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { Button, CustomText, Ionicons, Sizes, Skeleton, SkeletonGroup } from '@/components';
+import { Button, CustomText, Ionicons, Sizes } from '@/components';
+import { Skeleton, SkeletonGroup } from '@/components/skeletons';
 
 /** A page-sized placeholder with bars where the card's texts go. */
 export function FeedSkeleton() {

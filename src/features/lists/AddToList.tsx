@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, SheetTextInput, SimpleBottomSheet, Sizes } from '@/components';
+import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, Sizes } from '@/components';
+import { SheetTextInput, SimpleBottomSheet } from '@/components/sheets';
 import { useIsAuthenticated, useThemeColors, type MediaType } from '@/core';
 
 import { isTitleInList } from './listRules';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomText, ErrorMessage, ListScale, Pagination, SkeletonPosterList } from '@/components';
+import { CustomText, ErrorMessage, ListScale, Pagination } from '@/components';
+import { SkeletonPosterList } from '@/components/skeletons';
 
 import { CardPosterList } from './CardPosterList';
 import { SearchSortList } from './SearchSortList';

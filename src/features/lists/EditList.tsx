@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { MaterialIcons, SimpleBottomSheet } from '@/components';
+import { MaterialIcons } from '@/components';
+import { SimpleBottomSheet } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
 import { FormMylist, type ListFormValues } from './FormMylist';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { Button, CustomText, SheetTextInput, Sizes } from '@/components';
+import { Button, CustomText, Sizes } from '@/components';
+import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
 export interface ListFormValues {

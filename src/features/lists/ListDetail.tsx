@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { CardPoster, ErrorMessage, ListScale, SkeletonPosterList } from '@/components';
+import { ErrorMessage, ListScale } from '@/components';
+import { CardPoster } from '@/components/posters';
+import { SkeletonPosterList } from '@/components/skeletons';
 
 import type { MylistOwner } from './types';
 import { useListDetail } from './useListDetail';

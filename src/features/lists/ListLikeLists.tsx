@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorMessage, ListScale, SkeletonPosterList } from '@/components';
+import { ErrorMessage, ListScale } from '@/components';
+import { SkeletonPosterList } from '@/components/skeletons';
 
 import { CardPosterList } from './CardPosterList';
 import { NotLoggedUser } from './NotLoggedUser';

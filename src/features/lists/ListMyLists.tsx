@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ErrorMessage, ListScale, SimpleBottomSheet, SkeletonPosterList } from '@/components';
+import { ErrorMessage, ListScale } from '@/components';
+import { SimpleBottomSheet } from '@/components/sheets';
+import { SkeletonPosterList } from '@/components/skeletons';
 
 import { CardNew } from './CardNew';
 import { CardPosterList } from './CardPosterList';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '@/components';
+import { Skeleton } from '@/components/skeletons';
 
 export function ListItemSkeleton() {
   return (

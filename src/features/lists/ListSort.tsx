@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, FontAwesome5, MaterialIcons, SimpleBottomSheet, Sizes } from '@/components';
+import { Button, CustomText, FontAwesome5, MaterialIcons, Sizes } from '@/components';
+import { SimpleBottomSheet } from '@/components/sheets';
 import { useThemeColors, type SortMylist } from '@/core';
 
 import { SORT_OPTIONS } from './constants';

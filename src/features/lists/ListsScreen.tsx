@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TabView, type TabRoute } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 import { NavBar, useIsAuthenticated } from '@/core';
 
 import { AllLists } from './AllLists';

@@ -4,19 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  CardEpisode,
-  CardPoster,
-  CustomText,
-  ListScale,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SkeletonEpisodeList,
-  SkeletonPosterList,
-  type TabRoute,
-  TabView,
-} from '@/components';
+import { Button, CardEpisode, CustomText, ListScale, MaterialCommunityIcons, MaterialIcons } from '@/components';
+import { type TabRoute, TabView } from '@/components/lists';
+import { CardPoster } from '@/components/posters';
+import { SkeletonEpisodeList, SkeletonPosterList } from '@/components/skeletons';
 import { useThemeColors, useUser } from '@/core';
 import { BannerAd } from '@/features/ads';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, SheetTextInput } from '@/components';
+import { Button, CustomText } from '@/components';
+import { SheetTextInput } from '@/components/sheets';
 import { ProblemType, useThemeColors } from '@/core';
 
 import { SelectTab } from './SelectTab';

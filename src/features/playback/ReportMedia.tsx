@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, MaterialIcons, SimpleBottomSheet } from '@/components';
+import { CustomText, MaterialIcons } from '@/components';
+import { SimpleBottomSheet } from '@/components/sheets';
 import { PLATFORM, useThemeColors, type MediaItemType } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 

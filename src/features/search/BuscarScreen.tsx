@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchEntityType, useIsAuthenticated, useThemeColors } from '@/core';
-import { TabView, type TabRoute } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 
 import { SEARCH_PAGE_TABS } from './constants';
 import { EpisodesTab, PeopleTab, UsersTab } from './OtherTabs';

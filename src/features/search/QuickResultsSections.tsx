@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardPoster } from '@/components';
+import { CardPoster } from '@/components/posters';
 import { localizedNameOf } from '@/localization';
 
 import { interleave } from './interleave';

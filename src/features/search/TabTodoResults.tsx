@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStatusBySeasons, SearchEntityType } from '@/core';
-import { CardEpisode, CardPoster } from '@/components';
+import { CardEpisode } from '@/components';
+import { CardPoster } from '@/components/posters';
 import { localizedNameOf, localizedSerieNameOf, useCatalogLocale } from '@/localization';
 
 import { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES, SEARCH_FULL_PEOPLE } from './fullDocuments';

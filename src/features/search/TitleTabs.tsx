@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getStatusBySeasons, useThemeColors } from '@/core';
-import { CardPoster, SkeletonPosterList } from '@/components';
+import { CardPoster } from '@/components/posters';
+import { SkeletonPosterList } from '@/components/skeletons';
 import { useContentFilter } from '@/features/contentFilter';
 import { localizedNameOf } from '@/localization';
 

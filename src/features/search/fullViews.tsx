@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText, PersonAvatar, PlaceholderPulse, Sizes } from '@/components';
+import { CustomText, PersonAvatar, Sizes } from '@/components';
+import { PlaceholderPulse } from '@/components/skeletons';
 
 /** A placeholder block whose opacity breathes between 0.3 and 0.7 while it is shown. */
 export function PulseView({ style, children }: { style?: ViewStyle | ViewStyle[]; children?: ReactNode }) {

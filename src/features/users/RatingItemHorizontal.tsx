@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardPoster, CustomText, Ionicons, Sizes } from '@/components';
+import { CustomText, Ionicons, Sizes } from '@/components';
+import { CardPoster } from '@/components/posters';
 import { useThemeColors, type ThemePalette } from '@/core';
 import type { Rating } from '@/features/comments';
 import { localizedNameOf, useDisplayName } from '@/localization';

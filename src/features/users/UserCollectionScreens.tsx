@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardPoster, ErrorMessage, NavBack, Skeleton, SkeletonPosterList, Sizes } from '@/components';
+import { ErrorMessage, NavBack, Sizes } from '@/components';
+import { CardPoster } from '@/components/posters';
+import { Skeleton, SkeletonPosterList } from '@/components/skeletons';
 import { useAuthStore } from '@/core';
 import { RatingItem, type Rating } from '@/features/comments';
 import { CardPosterList, type Mylist } from '@/features/lists';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Skeleton, Sizes } from '@/components';
+import { Sizes } from '@/components';
+import { Skeleton } from '@/components/skeletons';
 import { useThemeColors } from '@/core';
 
 const COUNTERS = [0, 1, 2, 3, 4];

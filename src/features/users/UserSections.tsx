@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CardPoster, ErrorMessage, LayoutSection, Skeleton, Sizes } from '@/components';
+import { ErrorMessage, LayoutSection, Sizes } from '@/components';
+import { CardPoster } from '@/components/posters';
+import { Skeleton } from '@/components/skeletons';
 import { useAuthStore } from '@/core';
 import type { Rating } from '@/features/comments';
 import { CardPosterList, type Mylist } from '@/features/lists';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { posterGridPlaceholder } from '@/components';
+import { posterGridPlaceholder } from '@/components/skeletons';
 
 /** The grid's own side inset and gap between cards, as the poster-grid skeleton draws them. */
 export const GRID_SIDE_INSET = 7;

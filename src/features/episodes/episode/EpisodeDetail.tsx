@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorMessage, TabView, type TabRoute } from '@/components';
+import { Button, ErrorMessage } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 import { CommentType, useThemeColors } from '@/core';
 import { useInterstitial } from '@/features/ads';
 import { ListComments } from '@/features/comments';

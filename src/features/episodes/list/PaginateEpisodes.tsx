@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage, Pagination, SkeletonEpisodeList } from '@/components';
+import { ErrorMessage, Pagination } from '@/components';
+import { SkeletonEpisodeList } from '@/components/skeletons';
 import { SortEpisode } from '@/core';
 
 import { EpisodeFilters } from './EpisodeFilters';

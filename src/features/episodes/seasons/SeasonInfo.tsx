@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Badge, CustomText, Skeleton, SkeletonGroup, imageA11y } from '@/components';
+import { Badge, CustomText, imageA11y } from '@/components';
+import { Skeleton, SkeletonGroup } from '@/components/skeletons';
 import { URL_IMAGE_POSTER, useThemeColors } from '@/core';
 import { FlagImage, SubtitleBadge } from '@/features/playback';
 import { SeeTrailer } from '@/features/trailer';

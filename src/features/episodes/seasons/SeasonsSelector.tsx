@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText, Ionicons, ListFloat, type ListFloatOption, Skeleton } from '@/components';
+import { CustomText, Ionicons, ListFloat, type ListFloatOption } from '@/components';
+import { Skeleton } from '@/components/skeletons';
 import { useThemeColors } from '@/core';
 import type { Maybe, SeasonSummary } from '@/features/catalog';
 

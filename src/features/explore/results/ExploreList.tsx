@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, CardPoster, ListScale, SkeletonPosterList, Sizes } from '@/components';
+import { Button, ListScale, Sizes } from '@/components';
+import { CardPoster } from '@/components/posters';
+import { SkeletonPosterList } from '@/components/skeletons';
 import type { Dorama, Movie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 import { SearchMessage } from '@/features/search';

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, CustomText, MaterialCommunityIcons, Sizes, useBottomSheet } from '@/components';
+import { Button, CustomText, MaterialCommunityIcons, Sizes } from '@/components';
+import { BottomSheet, useBottomSheet } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
 import { clearedExploreFilter, exploreHasActiveFilter, filterKey, type ExploreFilterRecord } from '../filterRecord';

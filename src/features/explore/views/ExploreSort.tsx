@@ -2,7 +2,8 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, CustomText, FontAwesome5, Ionicons, Sizes, useBottomSheet } from '@/components';
+import { Button, CustomText, FontAwesome5, Ionicons, Sizes } from '@/components';
+import { BottomSheet, useBottomSheet } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
 import { SortOptions } from '../filterRecord';

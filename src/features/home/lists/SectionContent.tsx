@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { CardPoster, ListHorizontal } from '@/components';
+import { ListHorizontal } from '@/components/lists';
+import { CardPoster } from '@/components/posters';
 import { localizedNameOf } from '@/localization';
 
 import type { ListSectionItem } from './documents';

@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CardEpisode, EpisodeSkeletonList } from '@/components';
+import { CardEpisode } from '@/components';
+import { EpisodeSkeletonList } from '@/components/skeletons';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useLastEpisodes } from '../episodes';

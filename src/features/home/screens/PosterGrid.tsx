@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardPosterSkeleton, ListScale } from '@/components';
+import { ListScale } from '@/components';
+import { CardPosterSkeleton } from '@/components/skeletons';
 
 const slots = (count: number) => Array.from({ length: count }, (_, i) => i);
 

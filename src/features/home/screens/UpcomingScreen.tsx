@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListScale, TabView } from '@/components';
+import { ListScale } from '@/components';
+import { TabView } from '@/components/lists';
 import type { MovieFilter } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 

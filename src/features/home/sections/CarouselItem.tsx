@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons, StatusBadge, imageA11y } from '@/components';
+import { Ionicons, MaterialCommunityIcons, imageA11y } from '@/components';
+import { StatusBadge } from '@/components/posters';
 import { addOpacityToColor, getBackdropUrlWithCustom, useThemeColors } from '@/core';
 import { useDisplayName } from '@/localization';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Carousel, CardPosterSkeleton } from '@/components';
+import { Carousel } from '@/components/lists';
+import { CardPosterSkeleton } from '@/components/skeletons';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useRowReport } from '../rows';

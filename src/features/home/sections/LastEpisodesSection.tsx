@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { CardEpisode, ListHorizontal, Section } from '@/components';
+import { CardEpisode, Section } from '@/components';
+import { ListHorizontal } from '@/components/lists';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useLastEpisodes } from '../episodes/useLastEpisodes';

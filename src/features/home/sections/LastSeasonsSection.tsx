@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { CardPoster, ListHorizontal, Section } from '@/components';
+import { Section } from '@/components';
+import { ListHorizontal } from '@/components/lists';
+import { CardPoster } from '@/components/posters';
 import { getStatusBySeason } from '@/core';
 import { localizedSeasonName } from '@/localization';
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { ListHorizontal, Section } from '@/components';
+import { Section } from '@/components';
+import { ListHorizontal } from '@/components/lists';
 import { SeenCardEpisode, useLastSeenDoramas } from '@/features/playback';
 
 import { EpisodePlaceholders } from './RowPlaceholders';

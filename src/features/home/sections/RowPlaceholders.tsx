@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EpisodeSkeletonList, SkeletonList, type SkeletonListProps } from '@/components';
+import { EpisodeSkeletonList, SkeletonList, type SkeletonListProps } from '@/components/skeletons';
 
 const FOOTER_GAP = 8;
 

@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { CardPoster, ListHorizontal, Section, SkeletonList } from '@/components';
+import { Section } from '@/components';
+import { ListHorizontal } from '@/components/lists';
+import { CardPoster } from '@/components/posters';
+import { SkeletonList } from '@/components/skeletons';
 import { getStatusBySeasons } from '@/core';
 import type { Dorama, Movie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Carousel, CustomText, Sizes, imageA11y } from '@/components';
+import { CustomText, Sizes, imageA11y } from '@/components';
+import { Carousel } from '@/components/lists';
 import type { Maybe } from '@/features/catalog';
 
 export interface ImagesSliderProps {

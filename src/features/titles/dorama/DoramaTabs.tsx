@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes, TabView, type TabRoute } from '@/components';
+import { Sizes } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 import type { Dorama } from '@/features/catalog';
 import { PaginateEpisodes, SeasonsSelector } from '@/features/episodes';
 import { useDisplayName } from '@/localization';

@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { Badge, CustomText, Skeleton } from '@/components';
+import { Badge, CustomText } from '@/components';
+import { Skeleton } from '@/components/skeletons';
 import { useThemeColors } from '@/core';
 import { networkName, useNetworks, type Maybe, type SubberRef, type TagRef, type TitleLanguage } from '@/features/catalog';
 import { FlagImage, SubtitleBadge } from '@/features/playback';

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AntDesign, CustomText, Skeleton } from '@/components';
+import { AntDesign, CustomText } from '@/components';
+import { Skeleton } from '@/components/skeletons';
 import { useThemeColors } from '@/core';
 
 import { getAproxNumber } from './format';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ScrollView } from 'react-native';
 
-import { TabView, type TabRoute } from '@/components';
+import { TabView, type TabRoute } from '@/components/lists';
 import type { Movie } from '@/features/catalog';
 
 import { DetailActions } from '../actions';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CardPoster, CustomText, ErrorMessage, ListScale, NavBack, NotFound } from '@/components';
+import { CustomText, ErrorMessage, ListScale, NavBack, NotFound } from '@/components';
+import { CardPoster } from '@/components/posters';
 import { mixArray, useThemeColors } from '@/core';
 import type { Dorama, Movie } from '@/features/catalog';
 import { BannerAd } from '@/features/ads';

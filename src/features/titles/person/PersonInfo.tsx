@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Badge, CustomText, Modal, Skeleton, SkeletonGroup } from '@/components';
+import { Badge, CustomText, Modal } from '@/components';
+import { Skeleton, SkeletonGroup } from '@/components/skeletons';
 
 export interface PersonInfoProps {
   displayName?: string | null;

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CardPoster, CustomText, ErrorMessage, ListScale, Sizes, SkeletonPosterList } from '@/components';
+import { CustomText, ErrorMessage, ListScale, Sizes } from '@/components';
+import { CardPoster } from '@/components/posters';
+import { SkeletonPosterList } from '@/components/skeletons';
 import { getReadableError, useThemeColors } from '@/core';
 import type { Dorama, Movie } from '@/features/catalog';
 

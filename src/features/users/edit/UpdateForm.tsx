@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, CustomText, Input, SelectCountry, SelectDate, Sizes, SwitchForm } from '@/components';
+import { Avatar, Button, CustomText, Input, Sizes, SwitchForm } from '@/components';
+import { SelectCountry, SelectDate } from '@/components/forms';
 import { useThemeColors } from '@/core';
 
 import { NAMES_MAX_LENGTH, namesTooLong, type ProfileForm } from './profileForm';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, CustomText, SimpleBottomSheet, Sizes } from '@/components';
+import { Button, Card, CustomText, Sizes } from '@/components';
+import { SimpleBottomSheet } from '@/components/sheets';
 import { useAuthStore, useBrandConfig, useThemeColors, useThemeSelectable } from '@/core';
 import { resolveEnabledLocales, useUiLocalePreferences } from '@/localization';
 

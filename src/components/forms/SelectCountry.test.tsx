@@ -4,7 +4,7 @@ import { Modal as PlatformModal, TextInput } from 'react-native';
 import { i18n } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
-import { MaterialCommunityIcons } from './icons';
+import { MaterialCommunityIcons } from '../icons';
 import { SelectCountry } from './SelectCountry';
 import { COUNTRY_LIST_URL } from './useCountry';
 

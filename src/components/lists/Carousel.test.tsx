@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { renderWithProviders, screen } from '@/test-utils';
 
 import { Carousel } from './Carousel';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '../testHelpers';
 
 describe('Carousel', () => {
   test('holds its size while the carousel library loads, then shows the slides', async () => {

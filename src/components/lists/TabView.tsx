@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 
 import { useThemeColors, type ThemePalette } from '@/core';
 
-import { CustomText } from './CustomText';
+import { CustomText } from '../CustomText';
 import { ListHorizontal } from './ListHorizontal';
 import { growMountedKeys, wantedSceneKeys, type TabRoute } from './tabMounts';
-import { addOpacityToColor } from './tokens';
+import { addOpacityToColor } from '../tokens';
 
 export type { TabRoute } from './tabMounts';
 

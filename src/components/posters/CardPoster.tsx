@@ -7,12 +7,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBackdropUrlWithCustom, getPosterUrlWithCustom, useThemeColors } from '@/core';
 import { useDisplayName, type LocalizedText } from '@/localization';
 
-import { Ionicons, MaterialCommunityIcons } from './icons';
-import { useCardSlots } from './cardSlots';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
+import { useCardSlots } from '../cardSlots';
 import { cardKind, episodeStripKey, normalizeStatus, posterRoute } from './posterCard';
 import { StatusBadge } from './StatusBadge';
-import { imageA11y } from './a11y';
-import { Sizes } from './tokens';
+import { imageA11y } from '../a11y';
+import { Sizes } from '../tokens';
 
 export interface CardPosterProps {
   _id?: string | null;

@@ -7,7 +7,7 @@ import { useEffectiveTheme } from '@/core';
 import { intlLocale } from '@/localization';
 
 import { defaultBirthStart, formatBirthDate, latestBirthDate, readDate } from './birthDate';
-import { Input } from './Input';
+import { Input } from '../Input';
 
 export interface SelectDateProps {
   date?: Date | string | null;

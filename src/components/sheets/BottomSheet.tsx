@@ -14,7 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
 
-import { useBackClose } from './useBackClose';
+import { useBackClose } from '../useBackClose';
 
 /** A height in points, or a percentage text of the screen height ("50%"). */
 export type SnapPoint = number | string;

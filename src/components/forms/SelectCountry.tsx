@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
-import { CustomText } from './CustomText';
-import { ErrorMessage } from './ErrorMessage';
-import { Input } from './Input';
-import { Modal } from './Modal';
-import { addOpacityToColor } from './tokens';
+import { CustomText } from '../CustomText';
+import { ErrorMessage } from '../ErrorMessage';
+import { Input } from '../Input';
+import { Modal } from '../Modal';
+import { addOpacityToColor } from '../tokens';
 import { useCountry, type Country } from './useCountry';
 
 /** Countries whose label holds the search text, ignoring letter case only (not accents or blanks). */

@@ -5,11 +5,11 @@ import { config, getThemePalette, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { Ionicons, MaterialCommunityIcons } from './icons';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { CardPoster, type CardPosterProps } from './CardPoster';
-import { CardSlotsProvider } from './cardSlots';
+import { CardSlotsProvider } from '../cardSlots';
 import { StatusBadge } from './StatusBadge';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '../testHelpers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));

@@ -4,9 +4,9 @@ import { ScrollView, Text } from 'react-native';
 import { getThemePalette, useThemeStore } from '@/core';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '../testHelpers';
 import { TabView, type TabRoute, type TabViewProps } from './TabView';
-import { addOpacityToColor } from './tokens';
+import { addOpacityToColor } from '../tokens';
 
 const FIVE: TabRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key, i) => ({ key, title: `Tab ${i}` }));
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useThemeColors, type StatusKey, type ThemePalette } from '@/core';
 
 import { PulsingDot } from './PulsingDot';
-import { Sizes } from './tokens';
+import { Sizes } from '../tokens';
 
 export interface StatusBadgeProps {
   status: StatusKey;

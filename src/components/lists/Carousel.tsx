@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { CarouselProps } from './carouselTypes';
-import { loadedLater } from './loadedLater';
+import { loadedLater } from '../loadedLater';
 
 export type { CarouselProps };
 
