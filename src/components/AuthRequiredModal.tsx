@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { dialogName } from './a11y';
 import { Ionicons } from './icons';

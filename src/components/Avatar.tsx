@@ -3,7 +3,8 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { config, useThemeColors } from '@/core';
+import { config } from '@/core/config';
+import { useThemeColors } from '@/core/theme';
 
 import { imageA11y, targetHitSlop } from './a11y';
 import { MaterialCommunityIcons } from './icons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 export interface BaseScreenProps {
   children?: ReactNode;

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors, type ThemePalette } from '@/core';
+import { useThemeColors, type ThemePalette } from '@/core/theme';
 
 import { MIN_TARGET, readableTextOn, targetHitSlop } from './a11y';
 import { Sizes } from './tokens';

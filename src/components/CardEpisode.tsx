@@ -4,7 +4,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getEpisodeImageUrl, useThemeColors } from '@/core';
+import { getEpisodeImageUrl } from '@/core/images';
+import { useThemeColors } from '@/core/theme';
 import { useDisplayName, type LocalizedText } from '@/localization';
 
 import { useCardSlots } from './cardSlots';

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { brandFontStyle, useBrandFont, useThemeColors } from '@/core';
+import { brandFontStyle, useBrandFont } from '@/core/branding';
+import { useThemeColors } from '@/core/theme';
 
 export interface CustomTextProps {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { addOpacityToColor } from './tokens';
 

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addOpacityToColor, useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
+import { addOpacityToColor } from '@/core/utils';
 
 export interface GradientPageProps {
   children?: ReactNode;

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
+import { addOpacityToColor } from '@/core/utils';
 
 import { dialogName } from './a11y';
 import { Ionicons } from './icons';

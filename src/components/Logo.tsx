@@ -1,7 +1,8 @@
 import type { ImageStyle } from 'expo-image';
 import { StyleSheet, type StyleProp } from 'react-native';
 
-import { APP_CONFIG, BrandLogo } from '@/core';
+import { BrandLogo } from '@/core/branding';
+import { APP_CONFIG } from '@/core/config';
 
 // Shown when the brand publishes no logo or its image fails to load.
 const PACKAGED_LOGO = require('../../assets/images/logo.png');

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { FontAwesome } from './icons';
 import { CustomText } from './CustomText';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { ErrorMessage } from './ErrorMessage';
 import { NavBack } from './NavBack';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { URL_IMAGE_PERSON } from '@/core';
+import { URL_IMAGE_PERSON } from '@/core/images';
 
 import { imageA11y } from './a11y';
 import { CustomText } from './CustomText';

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, type ThemePalette } from '@/core';
+import { useThemeColors, type ThemePalette } from '@/core/theme';
 
 import { Ionicons, MaterialIcons } from './icons';
 import { CustomText } from './CustomText';

@@ -1,4 +1,4 @@
-import type { ThemePalette } from '@/core';
+import type { ThemePalette } from '@/core/theme';
 
 type FillChoices = Pick<ThemePalette, 'primary' | 'secondary' | 'skeletonHighlight'>;
 

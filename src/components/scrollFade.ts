@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { addOpacityToColor } from '@/core';
+import { addOpacityToColor } from '@/core/utils';
 
 /** Scroll offsets at which a floating header's background reaches its next step. */
 export const SCROLL_FADE_OFFSETS = [0, 50, 100, 150];

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { Ionicons } from '../icons';
 import { CustomText } from '../CustomText';

@@ -1,6 +1,12 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DefinitionNode, DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
+
+// Required when a document is first read, not when the module loads: the start-up code holds a
+// document it may never send, and the parser is not needed before one is.
+function parser(): typeof import('graphql/language/parser') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, by design
+  return require('graphql/language/parser');
+}
 
 /**
  * A document kept as its text and parsed the first time anything reads its definitions, so that
@@ -17,7 +23,7 @@ export function lazyDocument<Result, Variables>(source: string): TypedDocumentNo
     enumerable: true,
     configurable: true,
     get(this: object) {
-      parsed ??= parse(source, { noLocation: true });
+      parsed ??= parser().parse(source, { noLocation: true });
       settle(this, parsed.definitions);
       return parsed.definitions;
     },
