@@ -32,7 +32,7 @@ const envelope = (state: unknown, version = 0) => JSON.stringify({ state, versio
 
 /** A cold start: fresh modules over the given storage contents, until the store is hydrated. */
 async function launch(
-  storage: { record?: string; token?: string; prepare?: (secureStore: SecureStoreMock) => void } = {},
+  storage: { record?: string; token?: string; prepare?: (secureStore: SecureStoreMock) => void; noClient?: boolean } = {},
 ): Promise<Launch> {
   let launched: Launch | undefined;
   jest.isolateModules(() => {
@@ -50,7 +50,8 @@ async function launch(
       store: auth.useAuthStore,
       asyncStorage,
       secureStore,
-      apolloClient: require('../graphql').apolloClient,
+      // The client comes with the code loaded after the first screen; a launch may end before it.
+      apolloClient: storage.noClient ? (null as never) : require('../graphql').apolloClient,
       TokenStorageError: require('./tokenStorage').TokenStorageError,
       setBeforeSignOut: auth.setBeforeSignOut,
     };
@@ -305,6 +306,15 @@ describe('logout', () => {
     expect(atCacheClear).toEqual([{ tokenStored: false, signedIn: true }]);
     expect(launched.apolloClient.readQuery({ query: CACHED })).toBeNull();
     expect(launched.store.getState().isAuthenticated).toBe(false);
+  });
+
+  test('before the GraphQL client is made, a sign-out still removes the token and clears the state', async () => {
+    const launched = await launch({ token: 'tok-1', record: envelope({ hasSeenWelcome: true, user: ana }), noClient: true });
+
+    await launched.store.getState().logout();
+
+    expect(launched.secureStore.__store.has('auth_token')).toBe(false);
+    expect(signIn(launched.store.getState())).toMatchObject({ user: null, token: null, isAuthenticated: false });
   });
 
   test('a token delete that fails once is tried again', async () => {
