@@ -50,6 +50,11 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     await visible(page, 'Últimas temporadas en emisión').waitFor();
     await expectAccessible(page, 'the home tab');
 
+    // An airing season's dot blinks with a CSS animation, not a script.
+    const dot = page.getByTestId('pulsing-dot').first();
+    await dot.waitFor();
+    assert.ok(await dot.evaluate((node) => node.getAnimations().length > 0), 'the airing dot has no CSS animation');
+
     // The row starts with the 8 newest doramas (TV shows apart); its end asks page 2, whose first
     // title is the ninth. (A wide window may reach the end without a scroll, so no check before.)
     await visible(page, 'Día a día').waitFor();
