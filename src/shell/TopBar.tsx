@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,15 +8,13 @@ import { GradientPage, Ionicons, scrollFadeBackground, trackScroll } from '@/com
 import { BrandLogo } from '@/core/branding';
 import { navBarMetrics, type NavBarProps } from '@/core/slots';
 import { useThemeColors } from '@/core/theme';
+import { NotificationsBadge } from '@/features/notifications';
 import { useSearchStore } from '@/features/search/start';
 
 import { Menu } from './Menu';
 
 // The packaged logo stands in until (or unless) the brand's own one loads.
 const PACKAGED_LOGO = require('../../assets/images/logo.png');
-
-// The bell brings the notifications feature: it is loaded by path after the bar is drawn.
-const NotificationsBadge = lazy(() => import('@/features/notifications').then((m) => ({ default: m.NotificationsBadge })));
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -67,9 +65,7 @@ export function TopBar({ children, screen, notScroll = false }: NavBarProps) {
             >
               <Ionicons name="search" size={20} color={colors.icon} />
             </Pressable>
-            <Suspense fallback={null}>
-              <NotificationsBadge />
-            </Suspense>
+            <NotificationsBadge />
           </View>
         </View>
       </Animated.View>

@@ -2,6 +2,8 @@ import { createContext, useContext as mockUseContext, type ReactNode } from 'rea
 
 import { act, render, screen } from '@/test-utils';
 
+import { LATER_RETRY_MS, laterScreen } from './laterScreen';
+
 // The chunk loaded after the first screen stands in small here: on the web it is a fetch, which
 // can fail, so the first load is made to fail where a test asks.
 const mockProvided = createContext('none');
@@ -20,8 +22,6 @@ jest.mock('./later', () => {
     LaterProviders: ({ children }: { children: ReactNode }) => <mockProvided.Provider value="the later providers">{children}</mockProvided.Provider>,
   };
 });
-
-import { LATER_RETRY_MS, laterScreen } from './laterScreen';
 
 // The loader keeps the chunk once it is in, as the app does; the tests run in this order.
 describe('laterScreen', () => {

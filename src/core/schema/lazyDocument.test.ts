@@ -17,7 +17,7 @@ describe('lazyDocument', () => {
       sent.push(print(operation.query));
       return of({ data: { dorama: { __typename: 'Dorama', _id: '1', name: 'Uno' } } });
     });
-    const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+    const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false }, defaultOptions: { mutate: { errorPolicy: 'all' } } });
     const document = lazyDocument<{ dorama: { _id: string; name: string } | null }, { id: string }>(TEXT);
 
     const result = await client.query({ query: document, variables: { id: '1' } });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadedLater } from '@/components';
 
+import { loadColorWheel } from './loadColorWheel';
 import { pickerStyles, SLIDER, type SelectColorProps } from './pickerColor';
 
 export { DEFAULT_PICKER_COLOR, toHexColor, type SelectColorProps } from './pickerColor';
@@ -17,7 +18,7 @@ function WheelPlaceholder() {
 }
 
 // The picker library is loaded with the first form that shows it, not at the app's start.
-const ColorWheel = loadedLater<SelectColorProps>(() => import('./ColorWheel').then((module) => module.ColorWheel), WheelPlaceholder);
+const ColorWheel = loadedLater<SelectColorProps>(loadColorWheel, WheelPlaceholder);
 
 /** A colour wheel with its brightness slider under it. */
 export function SelectColor({ color, onSelect }: SelectColorProps) {
