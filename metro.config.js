@@ -17,4 +17,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// A module is evaluated where its export is first used, not where it is imported: an index that
+// passes on a whole folder costs only what the screen reads from it. Imports made only for their
+// effects (`import './x'`) still run in order.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
