@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
 // The enumerations feature code uses. Several are narrower than their schema namesakes on purpose:
-// the app never sends the members it leaves out.
+// the app never sends the members it leaves out. Each is held to its schema namesake, so a value
+// the schema lacks fails the typecheck.
+import type * as Schema from './schema.generated';
 
-export { FeedTab } from './schema';
+export { FeedTab } from './schema.generated';
 
 export const CommentReportType = Object.freeze({
   Fake: 'FAKE',
@@ -12,7 +14,7 @@ export const CommentReportType = Object.freeze({
   Spam: 'SPAM',
   Spoiler: 'SPOILER',
   Unrelated: 'UNRELATED',
-} as const);
+} as const satisfies Record<string, Schema.CommentReportType>);
 export type CommentReportType = (typeof CommentReportType)[keyof typeof CommentReportType];
 
 export const CommentType = Object.freeze({
@@ -24,7 +26,7 @@ export const CommentType = Object.freeze({
   Person: 'PERSON',
   Season: 'SEASON',
   Tvshow: 'TVSHOW',
-} as const);
+} as const satisfies Record<string, Schema.CommentType>);
 export type CommentType = (typeof CommentType)[keyof typeof CommentType];
 
 export const MediaItemType = Object.freeze({
@@ -34,7 +36,7 @@ export const MediaItemType = Object.freeze({
   Movie: 'MOVIE',
   Ona: 'ONA',
   Ova: 'OVA',
-} as const);
+} as const satisfies Record<string, Schema.MediaItemType>);
 export type MediaItemType = (typeof MediaItemType)[keyof typeof MediaItemType];
 
 export const MediaType = Object.freeze({
@@ -47,20 +49,20 @@ export const MediaType = Object.freeze({
   Ova: 'OVA',
   Serie: 'SERIE',
   Tvshow: 'TVSHOW',
-} as const);
+} as const satisfies Record<string, Schema.MediaType>);
 export type MediaType = (typeof MediaType)[keyof typeof MediaType];
 
 export const MovieStatus = Object.freeze({
   Disponible: 'DISPONIBLE',
   Indefinido: 'INDEFINIDO',
   Proximamente: 'PROXIMAMENTE',
-} as const);
+} as const satisfies Record<string, Schema.MovieStatus>);
 export type MovieStatus = (typeof MovieStatus)[keyof typeof MovieStatus];
 
 export const NextPrevType = Object.freeze({
   Next: 'NEXT',
   Prev: 'PREV',
-} as const);
+} as const satisfies Record<string, Schema.NextPrevType>);
 export type NextPrevType = (typeof NextPrevType)[keyof typeof NextPrevType];
 
 export const NotificationType = Object.freeze({
@@ -78,7 +80,7 @@ export const NotificationType = Object.freeze({
   Season: 'SEASON',
   Serie: 'SERIE',
   Tvshow: 'TVSHOW',
-} as const);
+} as const satisfies Record<string, Schema.NotificationType>);
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
 export const ProblemType = Object.freeze({
@@ -93,7 +95,7 @@ export const ProblemType = Object.freeze({
   WrongLanguage: 'WRONG_LANGUAGE',
   WrongSubtitles: 'WRONG_SUBTITLES',
   WrongVideo: 'WRONG_VIDEO',
-} as const);
+} as const satisfies Record<string, Schema.ProblemType>);
 export type ProblemType = (typeof ProblemType)[keyof typeof ProblemType];
 
 export const SeasonStatus = Object.freeze({
@@ -103,7 +105,7 @@ export const SeasonStatus = Object.freeze({
   Pausado: 'PAUSADO',
   Proximamente: 'PROXIMAMENTE',
   Subiendo: 'SUBIENDO',
-} as const);
+} as const satisfies Record<string, Schema.SeasonStatus>);
 export type SeasonStatus = (typeof SeasonStatus)[keyof typeof SeasonStatus];
 
 export const SeenType = Object.freeze({
@@ -114,7 +116,7 @@ export const SeenType = Object.freeze({
   Movie: 'MOVIE',
   Ona: 'ONA',
   Ova: 'OVA',
-} as const);
+} as const satisfies Record<string, Schema.SeenType>);
 export type SeenType = (typeof SeenType)[keyof typeof SeenType];
 
 export const SortComment = Object.freeze({
@@ -130,7 +132,7 @@ export const SortComment = Object.freeze({
   UpdatedAtDesc: 'UPDATED_AT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortComment>);
 export type SortComment = (typeof SortComment)[keyof typeof SortComment];
 
 export const SortCountry = Object.freeze({
@@ -138,7 +140,7 @@ export const SortCountry = Object.freeze({
   NameDesc: 'NAME_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortCountry>);
 export type SortCountry = (typeof SortCountry)[keyof typeof SortCountry];
 
 export const SortDorama = Object.freeze({
@@ -156,7 +158,7 @@ export const SortDorama = Object.freeze({
   ViewsCountDesc: 'VIEWS_COUNT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortDorama>);
 export type SortDorama = (typeof SortDorama)[keyof typeof SortDorama];
 
 export const SortEpisode = Object.freeze({
@@ -168,7 +170,7 @@ export const SortEpisode = Object.freeze({
   SlugDesc: 'SLUG_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortEpisode>);
 export type SortEpisode = (typeof SortEpisode)[keyof typeof SortEpisode];
 
 export const SortFav = Object.freeze({
@@ -176,7 +178,7 @@ export const SortFav = Object.freeze({
   NameDesc: 'NAME_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortFav>);
 export type SortFav = (typeof SortFav)[keyof typeof SortFav];
 
 export const SortGenre = Object.freeze({
@@ -189,7 +191,7 @@ export const SortGenre = Object.freeze({
   NumberOfSeries: 'NUMBER_OF_SERIES',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortGenre>);
 export type SortGenre = (typeof SortGenre)[keyof typeof SortGenre];
 
 export const SortLabel = Object.freeze({
@@ -202,7 +204,7 @@ export const SortLabel = Object.freeze({
   NumberOfSeries: 'NUMBER_OF_SERIES',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortLabel>);
 export type SortLabel = (typeof SortLabel)[keyof typeof SortLabel];
 
 export const SortLanguage = Object.freeze({
@@ -210,7 +212,7 @@ export const SortLanguage = Object.freeze({
   NameDesc: 'NAME_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortLanguage>);
 export type SortLanguage = (typeof SortLanguage)[keyof typeof SortLanguage];
 
 export const SortMovie = Object.freeze({
@@ -228,7 +230,7 @@ export const SortMovie = Object.freeze({
   ViewsCountDesc: 'VIEWS_COUNT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortMovie>);
 export type SortMovie = (typeof SortMovie)[keyof typeof SortMovie];
 
 export const SortMylist = Object.freeze({
@@ -238,7 +240,7 @@ export const SortMylist = Object.freeze({
   UserLikesCountDesc: 'USER_LIKES_COUNT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortMylist>);
 export type SortMylist = (typeof SortMylist)[keyof typeof SortMylist];
 
 export const SortNetwork = Object.freeze({
@@ -251,7 +253,7 @@ export const SortNetwork = Object.freeze({
   NumberOfSeries: 'NUMBER_OF_SERIES',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortNetwork>);
 export type SortNetwork = (typeof SortNetwork)[keyof typeof SortNetwork];
 
 export const SortNotification = Object.freeze({
@@ -259,7 +261,7 @@ export const SortNotification = Object.freeze({
   NameDesc: 'NAME_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortNotification>);
 export type SortNotification = (typeof SortNotification)[keyof typeof SortNotification];
 
 export const SortPerson = Object.freeze({
@@ -269,7 +271,7 @@ export const SortPerson = Object.freeze({
   PopularityDesc: 'POPULARITY_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortPerson>);
 export type SortPerson = (typeof SortPerson)[keyof typeof SortPerson];
 
 export const SortProblem = Object.freeze({
@@ -291,7 +293,7 @@ export const SortProblem = Object.freeze({
   SeasonNumberDesc: 'SEASON_NUMBER_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortProblem>);
 export type SortProblem = (typeof SortProblem)[keyof typeof SortProblem];
 
 export const SortRating = Object.freeze({
@@ -301,7 +303,7 @@ export const SortRating = Object.freeze({
   RatingDesc: 'RATING_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortRating>);
 export type SortRating = (typeof SortRating)[keyof typeof SortRating];
 
 export const SortSeason = Object.freeze({
@@ -313,7 +315,7 @@ export const SortSeason = Object.freeze({
   NumberDesc: 'NUMBER_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortSeason>);
 export type SortSeason = (typeof SortSeason)[keyof typeof SortSeason];
 
 export const SortSection = Object.freeze({
@@ -323,7 +325,7 @@ export const SortSection = Object.freeze({
   OrderDesc: 'ORDER_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortSection>);
 export type SortSection = (typeof SortSection)[keyof typeof SortSection];
 
 export const SortSeen = Object.freeze({
@@ -331,7 +333,7 @@ export const SortSeen = Object.freeze({
   SeenDateDesc: 'SEEN_DATE_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortSeen>);
 export type SortSeen = (typeof SortSeen)[keyof typeof SortSeen];
 
 export const SortServer = Object.freeze({
@@ -339,24 +341,24 @@ export const SortServer = Object.freeze({
   NameDesc: 'NAME_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortServer>);
 export type SortServer = (typeof SortServer)[keyof typeof SortServer];
 
 export const SubtitleMode = Object.freeze({
   External: 'EXTERNAL',
   Hardsub: 'HARDSUB',
-} as const);
+} as const satisfies Record<string, Schema.SubtitleMode>);
 export type SubtitleMode = (typeof SubtitleMode)[keyof typeof SubtitleMode];
 
 export const ThemeView = Object.freeze({
   Dark: 'DARK',
   Light: 'LIGHT',
-} as const);
+} as const satisfies Record<string, Schema.ThemeView>);
 export type ThemeView = (typeof ThemeView)[keyof typeof ThemeView];
 
 export const TypeSerie = Object.freeze({
   Anime: 'ANIME',
   Dorama: 'DORAMA',
   Serie: 'SERIE',
-} as const);
+} as const satisfies Record<string, Schema.TypeSerie>);
 export type TypeSerie = (typeof TypeSerie)[keyof typeof TypeSerie];

@@ -1,6 +1,6 @@
 import * as app from './app';
 import { FeedTab, LocaleEnum, MediaItemType, SchemaEnums, SearchEntityType, SeenType } from '.';
-import * as schema from './schema';
+import * as schema from './schema.generated';
 
 type Enumeration = Readonly<Record<string, string>>;
 
