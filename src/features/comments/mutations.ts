@@ -1,17 +1,10 @@
-import { CreateCommentDocument, DeleteCommentDocument, DislikeCommentDocument, LikeCommentDocument, ReportCommentDocument, UnDislikeCommentDocument, UnLikeCommentDocument, UpdateCommentDocument } from './mutations.generated';
-
-export const CREATE_COMMENT = CreateCommentDocument;
-
-export const UPDATE_COMMENT = UpdateCommentDocument;
-
-export const DELETE_COMMENT = DeleteCommentDocument;
-
-export const LIKE_COMMENT = LikeCommentDocument;
-
-export const UNLIKE_COMMENT = UnLikeCommentDocument;
-
-export const DISLIKE_COMMENT = DislikeCommentDocument;
-
-export const UN_DISLIKE_COMMENT = UnDislikeCommentDocument;
-
-export const REPORT_COMMENT = ReportCommentDocument;
+export {
+  CreateCommentDocument as CREATE_COMMENT,
+  UpdateCommentDocument as UPDATE_COMMENT,
+  DeleteCommentDocument as DELETE_COMMENT,
+  LikeCommentDocument as LIKE_COMMENT,
+  UnLikeCommentDocument as UNLIKE_COMMENT,
+  DislikeCommentDocument as DISLIKE_COMMENT,
+  UnDislikeCommentDocument as UN_DISLIKE_COMMENT,
+  ReportCommentDocument as REPORT_COMMENT,
+} from './mutations.generated';
