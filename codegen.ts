@@ -1,6 +1,7 @@
 // `npm run codegen` writes the app's GraphQL types from schema.graphql and the documents in
-// src/**/*.graphql: the schema's input and enumeration types, the possible types the cache
-// needs to match fragments on unions, and beside each documents file its typed documents.
+// src/**/*.graphql: the schema's input and enumeration types, the enumerations as values, the
+// possible types the cache needs to match fragments on unions, and beside each documents file its
+// typed documents.
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const config: CodegenConfig = {
@@ -12,6 +13,9 @@ const config: CodegenConfig = {
     'src/core/schema/types.generated.ts': {
       plugins: ['typescript'],
       config: { onlyOperationTypes: true, enumsAsTypes: true, useTypeImports: true },
+    },
+    'src/core/enums/schema.generated.ts': {
+      plugins: ['./scripts/codegen-enums.cjs'],
     },
     'src/core/schema/possibleTypes.generated.ts': {
       plugins: ['fragment-matcher'],

@@ -1,31 +1,32 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
-// The enumerations feature code uses. Several are narrower than their schema namesakes on purpose:
-// the app never sends the members it leaves out.
+// The enumerations feature code uses: most are the schema's own, the rest narrower on purpose (the
+// app never sends the members they leave out), each held to its schema namesake so that a value
+// the schema lacks fails the typecheck.
+import type * as Schema from './schema.generated';
 
-export { FeedTab } from './schema';
-
-export const CommentReportType = Object.freeze({
-  Fake: 'FAKE',
-  Inappropriate: 'INAPPROPRIATE',
-  Offensive: 'OFFENSIVE',
-  Other: 'OTHER',
-  Spam: 'SPAM',
-  Spoiler: 'SPOILER',
-  Unrelated: 'UNRELATED',
-} as const);
-export type CommentReportType = (typeof CommentReportType)[keyof typeof CommentReportType];
-
-export const CommentType = Object.freeze({
-  Anime: 'ANIME',
-  Dorama: 'DORAMA',
-  Episode: 'EPISODE',
-  Film: 'FILM',
-  Movie: 'MOVIE',
-  Person: 'PERSON',
-  Season: 'SEASON',
-  Tvshow: 'TVSHOW',
-} as const);
-export type CommentType = (typeof CommentType)[keyof typeof CommentType];
+export {
+  CommentReportType,
+  CommentType,
+  FeedTab,
+  MediaType,
+  MovieStatus,
+  NextPrevType,
+  SeasonStatus,
+  SeenType,
+  SortCountry,
+  SortFav,
+  SortLanguage,
+  SortMylist,
+  SortNotification,
+  SortPerson,
+  SortRating,
+  SortSeason,
+  SortSection,
+  SortSeen,
+  SortServer,
+  SubtitleMode,
+  ThemeView,
+} from './schema.generated';
 
 export const MediaItemType = Object.freeze({
   Animefilm: 'ANIMEFILM',
@@ -34,34 +35,8 @@ export const MediaItemType = Object.freeze({
   Movie: 'MOVIE',
   Ona: 'ONA',
   Ova: 'OVA',
-} as const);
+} as const satisfies Record<string, Schema.MediaItemType>);
 export type MediaItemType = (typeof MediaItemType)[keyof typeof MediaItemType];
-
-export const MediaType = Object.freeze({
-  Anime: 'ANIME',
-  Animefilm: 'ANIMEFILM',
-  Dorama: 'DORAMA',
-  Film: 'FILM',
-  Movie: 'MOVIE',
-  Ona: 'ONA',
-  Ova: 'OVA',
-  Serie: 'SERIE',
-  Tvshow: 'TVSHOW',
-} as const);
-export type MediaType = (typeof MediaType)[keyof typeof MediaType];
-
-export const MovieStatus = Object.freeze({
-  Disponible: 'DISPONIBLE',
-  Indefinido: 'INDEFINIDO',
-  Proximamente: 'PROXIMAMENTE',
-} as const);
-export type MovieStatus = (typeof MovieStatus)[keyof typeof MovieStatus];
-
-export const NextPrevType = Object.freeze({
-  Next: 'NEXT',
-  Prev: 'PREV',
-} as const);
-export type NextPrevType = (typeof NextPrevType)[keyof typeof NextPrevType];
 
 export const NotificationType = Object.freeze({
   Cast: 'CAST',
@@ -78,7 +53,7 @@ export const NotificationType = Object.freeze({
   Season: 'SEASON',
   Serie: 'SERIE',
   Tvshow: 'TVSHOW',
-} as const);
+} as const satisfies Record<string, Schema.NotificationType>);
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
 export const ProblemType = Object.freeze({
@@ -93,29 +68,8 @@ export const ProblemType = Object.freeze({
   WrongLanguage: 'WRONG_LANGUAGE',
   WrongSubtitles: 'WRONG_SUBTITLES',
   WrongVideo: 'WRONG_VIDEO',
-} as const);
+} as const satisfies Record<string, Schema.ProblemType>);
 export type ProblemType = (typeof ProblemType)[keyof typeof ProblemType];
-
-export const SeasonStatus = Object.freeze({
-  EnEmision: 'EN_EMISION',
-  Finalizado: 'FINALIZADO',
-  Indefinido: 'INDEFINIDO',
-  Pausado: 'PAUSADO',
-  Proximamente: 'PROXIMAMENTE',
-  Subiendo: 'SUBIENDO',
-} as const);
-export type SeasonStatus = (typeof SeasonStatus)[keyof typeof SeasonStatus];
-
-export const SeenType = Object.freeze({
-  Anime: 'ANIME',
-  AnimeFilm: 'ANIME_FILM',
-  Episode: 'EPISODE',
-  Film: 'FILM',
-  Movie: 'MOVIE',
-  Ona: 'ONA',
-  Ova: 'OVA',
-} as const);
-export type SeenType = (typeof SeenType)[keyof typeof SeenType];
 
 export const SortComment = Object.freeze({
   CreatedAtAsc: 'CREATED_AT_ASC',
@@ -130,16 +84,8 @@ export const SortComment = Object.freeze({
   UpdatedAtDesc: 'UPDATED_AT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortComment>);
 export type SortComment = (typeof SortComment)[keyof typeof SortComment];
-
-export const SortCountry = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortCountry = (typeof SortCountry)[keyof typeof SortCountry];
 
 export const SortDorama = Object.freeze({
   FavsCountAsc: 'FAVS_COUNT_ASC',
@@ -156,7 +102,7 @@ export const SortDorama = Object.freeze({
   ViewsCountDesc: 'VIEWS_COUNT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortDorama>);
 export type SortDorama = (typeof SortDorama)[keyof typeof SortDorama];
 
 export const SortEpisode = Object.freeze({
@@ -168,16 +114,8 @@ export const SortEpisode = Object.freeze({
   SlugDesc: 'SLUG_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortEpisode>);
 export type SortEpisode = (typeof SortEpisode)[keyof typeof SortEpisode];
-
-export const SortFav = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortFav = (typeof SortFav)[keyof typeof SortFav];
 
 export const SortGenre = Object.freeze({
   NameAsc: 'NAME_ASC',
@@ -189,7 +127,7 @@ export const SortGenre = Object.freeze({
   NumberOfSeries: 'NUMBER_OF_SERIES',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortGenre>);
 export type SortGenre = (typeof SortGenre)[keyof typeof SortGenre];
 
 export const SortLabel = Object.freeze({
@@ -202,16 +140,8 @@ export const SortLabel = Object.freeze({
   NumberOfSeries: 'NUMBER_OF_SERIES',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortLabel>);
 export type SortLabel = (typeof SortLabel)[keyof typeof SortLabel];
-
-export const SortLanguage = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortLanguage = (typeof SortLanguage)[keyof typeof SortLanguage];
 
 export const SortMovie = Object.freeze({
   FavsCountAsc: 'FAVS_COUNT_ASC',
@@ -228,18 +158,8 @@ export const SortMovie = Object.freeze({
   ViewsCountDesc: 'VIEWS_COUNT_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortMovie>);
 export type SortMovie = (typeof SortMovie)[keyof typeof SortMovie];
-
-export const SortMylist = Object.freeze({
-  ListCountAsc: 'LIST_COUNT_ASC',
-  ListCountDesc: 'LIST_COUNT_DESC',
-  UserLikesCountAsc: 'USER_LIKES_COUNT_ASC',
-  UserLikesCountDesc: 'USER_LIKES_COUNT_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortMylist = (typeof SortMylist)[keyof typeof SortMylist];
 
 export const SortNetwork = Object.freeze({
   NameAsc: 'NAME_ASC',
@@ -251,26 +171,8 @@ export const SortNetwork = Object.freeze({
   NumberOfSeries: 'NUMBER_OF_SERIES',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortNetwork>);
 export type SortNetwork = (typeof SortNetwork)[keyof typeof SortNetwork];
-
-export const SortNotification = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortNotification = (typeof SortNotification)[keyof typeof SortNotification];
-
-export const SortPerson = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  PopularityAsc: 'POPULARITY_ASC',
-  PopularityDesc: 'POPULARITY_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortPerson = (typeof SortPerson)[keyof typeof SortPerson];
 
 export const SortProblem = Object.freeze({
   DateAsc: 'DATE_ASC',
@@ -291,72 +193,12 @@ export const SortProblem = Object.freeze({
   SeasonNumberDesc: 'SEASON_NUMBER_DESC',
   IdAsc: '_ID_ASC',
   IdDesc: '_ID_DESC',
-} as const);
+} as const satisfies Record<string, Schema.SortProblem>);
 export type SortProblem = (typeof SortProblem)[keyof typeof SortProblem];
-
-export const SortRating = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  RatingAsc: 'RATING_ASC',
-  RatingDesc: 'RATING_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortRating = (typeof SortRating)[keyof typeof SortRating];
-
-export const SortSeason = Object.freeze({
-  AirDateAsc: 'AIR_DATE_ASC',
-  AirDateDesc: 'AIR_DATE_DESC',
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  NumberAsc: 'NUMBER_ASC',
-  NumberDesc: 'NUMBER_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortSeason = (typeof SortSeason)[keyof typeof SortSeason];
-
-export const SortSection = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  OrderAsc: 'ORDER_ASC',
-  OrderDesc: 'ORDER_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortSection = (typeof SortSection)[keyof typeof SortSection];
-
-export const SortSeen = Object.freeze({
-  SeenDateAsc: 'SEEN_DATE_ASC',
-  SeenDateDesc: 'SEEN_DATE_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortSeen = (typeof SortSeen)[keyof typeof SortSeen];
-
-export const SortServer = Object.freeze({
-  NameAsc: 'NAME_ASC',
-  NameDesc: 'NAME_DESC',
-  IdAsc: '_ID_ASC',
-  IdDesc: '_ID_DESC',
-} as const);
-export type SortServer = (typeof SortServer)[keyof typeof SortServer];
-
-export const SubtitleMode = Object.freeze({
-  External: 'EXTERNAL',
-  Hardsub: 'HARDSUB',
-} as const);
-export type SubtitleMode = (typeof SubtitleMode)[keyof typeof SubtitleMode];
-
-export const ThemeView = Object.freeze({
-  Dark: 'DARK',
-  Light: 'LIGHT',
-} as const);
-export type ThemeView = (typeof ThemeView)[keyof typeof ThemeView];
 
 export const TypeSerie = Object.freeze({
   Anime: 'ANIME',
   Dorama: 'DORAMA',
   Serie: 'SERIE',
-} as const);
+} as const satisfies Record<string, Schema.TypeSerie>);
 export type TypeSerie = (typeof TypeSerie)[keyof typeof TypeSerie];

@@ -1,6 +1,6 @@
 import * as app from './app';
 import { FeedTab, LocaleEnum, MediaItemType, SchemaEnums, SearchEntityType, SeenType } from '.';
-import * as schema from './schema';
+import * as schema from './schema.generated';
 
 type Enumeration = Readonly<Record<string, string>>;
 
@@ -45,10 +45,6 @@ describe('the two sets', () => {
     expect(Object.keys(schemaSet)).toHaveLength(51);
   });
 
-  test('the app FeedTab is the schema FeedTab itself', () => {
-    expect(FeedTab).toBe(SchemaEnums.FeedTab);
-  });
-
   const widerInSchema: [string, string[]][] = [
     ['MediaItemType', ['DORAMA']],
     ['NotificationType', ['ALL']],
@@ -74,7 +70,12 @@ describe('the two sets', () => {
     expect(extras).toEqual(wider.get(name) ?? []);
   });
 
+  test.each(Object.keys(appSet).filter((name) => !wider.has(name)))('the app %s is the schema set itself', (name) => {
+    expect(appSet[name]).toBe(schemaSet[name]);
+  });
+
   test('the door exports the schema-only enumerations by name', () => {
+    expect(FeedTab).toBe(SchemaEnums.FeedTab);
     expect(SearchEntityType).toBe(SchemaEnums.SearchEntityType);
     expect(LocaleEnum).toBe(SchemaEnums.LocaleEnum);
   });

@@ -1,7 +1,7 @@
 export * from './app';
 
 // The full schema set, for documents and records that carry members the app set leaves out.
-export * as SchemaEnums from './schema';
+export * as SchemaEnums from './schema.generated';
 
 // Enumerations only the schema defines; no app-set name collides with these.
 export {
@@ -23,4 +23,4 @@ export {
   SubtitleSource,
   SubtitleStatus,
   TimeEpisode,
-} from './schema';
+} from './schema.generated';

@@ -8,7 +8,35 @@ import type { LoggedUserAnswer } from './documents';
 import { toSignedInUser, useLoggedUser } from './useLoggedUser';
 
 describe('toSignedInUser', () => {
-  const base: LoggedUserAnswer = { _id: 'u1', email: 'a@b.c' };
+  const base: LoggedUserAnswer = {
+    _id: 'u1',
+    email: 'a@b.c',
+    names: null,
+    color: null,
+    ui_locale: null,
+    username: null,
+    isPublic: null,
+    birthday: null,
+    country: null,
+    isPremium: null,
+    photo_tmdb: null,
+    photo_url: null,
+    preferred_subtitle_language: null,
+    preferred_genres: null,
+    content_filter: null,
+    preferences_plat: null,
+  };
+  const noPreferences = {
+    name_lang: null,
+    fav_server_app: null,
+    default_audio: null,
+    fav_server_page: null,
+    theme: null,
+    activeCommentNotifications: null,
+    activeFollowNotifications: null,
+    followersPrivacy: null,
+    followingPrivacy: null,
+  };
 
   test.each<[string, LoggedUserAnswer, Partial<SignedInUser>]>([
     [
@@ -33,7 +61,7 @@ describe('toSignedInUser', () => {
       {
         ...base,
         preferences_plat: [
-          { platform: null, preferences: { theme: 'DARK', name_lang: null, activeFollowNotifications: false, followersPrivacy: 'PRIVATE' } },
+          { platform: null, preferences: { ...noPreferences, theme: 'DARK', activeFollowNotifications: false, followersPrivacy: 'PRIVATE' } },
         ],
       },
       {
@@ -49,9 +77,9 @@ describe('toSignedInUser', () => {
     expect(toSignedInUser(answer)).toMatchObject(expected);
   });
 
-  test('null fields are absent, not stored as null; missing id and email become empty', () => {
-    const user = toSignedInUser({ names: null, photo_url: null, isPremium: false, ui_locale: null, username: 'ana' });
-    expect(user).toEqual({ _id: '', email: '', isPremium: false, username: 'ana', preferred_genres: [], content_filter: null });
+  test('null fields are absent, not stored as null; a missing email becomes empty', () => {
+    const user = toSignedInUser({ ...base, email: null, isPremium: false, username: 'ana' });
+    expect(user).toEqual({ _id: 'u1', email: '', isPremium: false, username: 'ana', preferred_genres: [], content_filter: null });
     expect(user).not.toHaveProperty('preferences_plat');
   });
 });

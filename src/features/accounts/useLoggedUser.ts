@@ -5,7 +5,9 @@ import { apolloClient, useAuthStore, type PlatformPreferences, type SignedInUser
 import { syncContentFilterOnAuth, useContentFilterStore } from '@/features/contentFilter';
 import { useUiLocaleSync } from '@/localization';
 
-import { LOGGED_USER, type LoggedUserAnswer, type LoggedUserPreferencesAnswer, type Maybe } from './documents';
+import { LOGGED_USER, type LoggedUserAnswer } from './documents';
+
+type PreferencesAnswer = NonNullable<NonNullable<NonNullable<LoggedUserAnswer['preferences_plat']>[number]>['preferences']>;
 
 const TEXT_FIELDS = [
   'names',
@@ -29,7 +31,7 @@ const PREFERENCE_FIELDS = [
   'activeFollowNotifications',
 ] as const;
 
-function toPreferences(answer: Maybe<LoggedUserPreferencesAnswer>): UserPreferences {
+function toPreferences(answer: PreferencesAnswer | null | undefined): UserPreferences {
   const preferences: Record<string, unknown> = {};
   for (const field of PREFERENCE_FIELDS) {
     const value = answer?.[field];
@@ -44,7 +46,7 @@ function toPreferences(answer: Maybe<LoggedUserPreferencesAnswer>): UserPreferen
 
 /** The record the authentication store keeps, from the API's answer; nulls are left out. */
 export function toSignedInUser(answer: LoggedUserAnswer): SignedInUser {
-  const user: Record<string, unknown> = { _id: answer._id ?? '', email: answer.email ?? '' };
+  const user: Record<string, unknown> = { _id: answer._id, email: answer.email ?? '' };
   for (const field of [...TEXT_FIELDS, ...FLAG_FIELDS]) {
     const value = answer[field];
     if (value !== null && value !== undefined) user[field] = value;

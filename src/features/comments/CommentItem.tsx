@@ -8,7 +8,7 @@ import { useAuthStore, useThemeColors } from '@/core';
 import { CommentActions } from './CommentActions';
 import { extractUserId } from './commentLists';
 import { CommentUser } from './CommentUser';
-import type { Comment, UserMin } from './types';
+import type { Comment } from './types';
 import type { ReactionOutcome } from './useLikeComment';
 
 export const REACTION_SETTLE_MS = 1500;
@@ -106,7 +106,7 @@ export function CommentItem({
     }, REACTION_SETTLE_MS);
   };
 
-  const author = typeof comment.user_id === 'object' ? (comment.user_id as UserMin | null) : null;
+  const author = typeof comment.user_id === 'object' ? comment.user_id : null;
   const isOwn = !!viewerId && viewerId === extractUserId(comment.user_id);
   const veiled = !!comment.spoiler && !revealed && !isOwn;
 

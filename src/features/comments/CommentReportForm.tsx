@@ -23,7 +23,7 @@ export interface CommentReportFormProps {
   onSubmit: (report: CommentReportType, text: string) => void;
   loading?: boolean;
   /** the viewer's earlier report of this comment */
-  data?: CommentReport | null;
+  data?: Partial<CommentReport> | null;
 }
 
 export function CommentReportForm({ onSubmit, loading = false, data }: CommentReportFormProps) {

@@ -9,7 +9,7 @@ import { formatDate } from './formatDate';
 import type { UserMin } from './types';
 
 export interface CommentUserProps {
-  user?: UserMin | null;
+  user?: Partial<UserMin> | null;
   date?: string | null;
   isUpdated?: boolean | null;
   isChild?: boolean;

@@ -4,7 +4,7 @@ import type { SignedInUser } from '@/core';
 
 import type { Comment, CommentPatch, UserMin } from './types';
 
-export function extractUserId(user: Comment['user_id'] | undefined): string | undefined {
+export function extractUserId(user: { _id?: string | null } | string | null | undefined): string | undefined {
   if (!user) return undefined;
   if (typeof user === 'string') return user;
   return user._id ?? undefined;
@@ -49,12 +49,12 @@ export function userMinOf(user: SignedInUser): UserMin {
   return {
     __typename: 'UserMin',
     _id: user._id,
-    names: user.names,
-    username: user.username,
-    color: user.color,
-    photo_url: user.photo_url,
-    photo_tmdb: user.photo_tmdb,
-    isPremium: user.isPremium,
+    names: user.names ?? null,
+    username: user.username ?? null,
+    color: user.color ?? null,
+    photo_url: user.photo_url ?? null,
+    photo_tmdb: user.photo_tmdb ?? null,
+    isPremium: user.isPremium ?? null,
   };
 }
 

@@ -38,7 +38,7 @@ export function ratingTitleRoute(rating: Rating) {
 }
 
 /** The author's profile; none without a username. The name travels as a parameter, so the router encodes it. */
-export function ratingAuthorRoute(rating: Rating) {
+export function ratingAuthorRoute(rating: { user_id?: { username: string | null } | null }) {
   const username = rating.user_id?.username;
   return username ? { pathname: '/user/[username]' as const, params: { username } } : null;
 }

@@ -1,29 +1,21 @@
-import type { MediaType, SortRating } from '@/core';
-import type { LocalizedText } from '@/localization';
+import type { MediaType } from '@/core';
 
-import type { UserMin } from './types';
+import type { MediaRatingsQuery, MediaRatingsQueryVariables, UserRatingQuery, UserRatingsPaginationQuery, UserRatingsPaginationQueryVariables } from './ratingDocuments.generated';
 
-export interface Rating {
+type TitleRatings = NonNullable<MediaRatingsQuery['paginateRatings']>;
+type UserRatings = NonNullable<UserRatingsPaginationQuery['paginateRatings']>;
+type Item<Page extends { items: unknown[] | null }> = NonNullable<NonNullable<Page['items']>[number]>;
+
+/**
+ * A rating as the views take it: a title's ratings, a user's ratings with their titles, or the
+ * viewer's own with its pictures; each answer brings its part.
+ */
+export type Rating = Partial<Item<TitleRatings> & Item<UserRatings> & NonNullable<UserRatingQuery['detailRating']>> & {
   __typename?: 'Rating';
-  _id?: string | null;
-  /** the rated title's id */
-  rating_id?: string | null;
-  type?: MediaType | string | null;
-  rating?: number | null;
-  comment?: string | null;
-  spoiler?: boolean | null;
-  createdAt?: string | null;
-  user_name?: string | null;
-  username?: string | null;
-  user_id?: UserMin | null;
-  slug?: string | null;
-  name?: string | null;
-  name_es?: string | null;
-  localizedName?: LocalizedText | null;
-  poster_path?: string | null;
-  backdrop_path?: string | null;
-  backdrop?: string | null;
-}
+};
+
+/** A page of a title's ratings. */
+export type PaginatedRatings = TitleRatings;
 
 export interface CreateRatingInput {
   rating_id: string;
@@ -49,26 +41,6 @@ export interface FilterRatingsInput {
   type?: MediaType;
 }
 
-export interface PaginatedRatings {
-  __typename?: string;
-  items?: (Rating | null)[] | null;
-  count?: number | null;
-  pageInfo?: { __typename?: string; hasNextPage?: boolean | null; currentPage?: number | null } | null;
-}
+export type MediaRatingsVariables = Omit<MediaRatingsQueryVariables, 'platform'>;
 
-export interface MediaRatingsVariables {
-  rating_id: string;
-  limit?: number;
-  page?: number;
-  sort?: SortRating;
-  hasComment?: boolean;
-  user_id?: string;
-}
-
-export interface UserRatingsVariables {
-  filter: FilterRatingsInput;
-  limit?: number;
-  page?: number;
-  sort?: SortRating;
-  locale?: string;
-}
+export type UserRatingsVariables = UserRatingsPaginationQueryVariables;

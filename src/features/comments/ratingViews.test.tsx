@@ -123,7 +123,7 @@ describe('DetailRating', () => {
 });
 
 describe('RatingItem', () => {
-  const spoiler: Rating = { _id: 'r1', rating: 4, comment: 'El final sorprende', spoiler: true, user_id: { names: 'Ana', username: 'ana' } };
+  const spoiler: Rating = { _id: 'r1', rating: 4, comment: 'El final sorprende', spoiler: true, user_id: { _id: 'u1', color: null, names: 'Ana', username: 'ana', isPremium: null, photo_url: null, photo_tmdb: null } };
 
   test('a spoiler starts veiled and each tap flips it', () => {
     render(<RatingItem rating={spoiler} single />, { wrapper: mockClient().wrapper });
@@ -147,7 +147,7 @@ describe('RatingItem', () => {
     ['TVSHOW', '/doramas/[id]'],
     ['DORAMA', '/doramas/[id]'],
     [null, '/doramas/[id]'],
-  ])('a %s rating opens %s on its ratings tab', (type, pathname) => {
+  ] as const)('a %s rating opens %s on its ratings tab', (type, pathname) => {
     const route = ratingTitleRoute({ type, rating_id: 't1', name: 'Name', name_es: 'Nombre', backdrop_path: null, backdrop: null });
     expect(route).toEqual({ pathname, params: { id: 't1', image: '', displayName: 'Nombre', tab: 'ratings' } });
   });

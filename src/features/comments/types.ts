@@ -1,56 +1,27 @@
 import type { CommentReportType, CommentType, SortComment } from '@/core';
 
-export interface UserMin {
-  __typename?: 'UserMin';
-  _id?: string | null;
-  color?: string | null;
-  names?: string | null;
-  username?: string | null;
-  isPremium?: boolean | null;
-  photo_url?: string | null;
-  photo_tmdb?: string | null;
-}
+import type { CommentAuthorFragment, CommentFieldsFragment, CommentTreeQuery, PaginateCommentsQuery } from './queries.generated';
 
-export interface CommentReport {
-  user_id?: string | null;
-  report?: CommentReportType | null;
-  text?: string | null;
-}
+type Listed = CommentFieldsFragment;
+type Opened = NonNullable<CommentTreeQuery['findTree']>;
 
-export interface Comment {
+export type UserMin = CommentAuthorFragment & { __typename?: 'UserMin' };
+
+export type CommentReport = NonNullable<NonNullable<Listed['reports']>[number]>;
+
+/**
+ * A comment as the lists hold it: the fields a list selects, of which a created, reacted-to or
+ * live comment brings only some; one opened on its own also names its title.
+ */
+export interface Comment extends Partial<Omit<Listed, 'user_id'>>, Partial<Pick<Opened, 'media_name' | 'media_name_es' | 'media_slug'>> {
   __typename?: 'Comment';
-  _id?: string | null;
-  text?: string | null;
-  spoiler?: boolean | null;
-  hidden?: boolean | null;
-  isUpdated?: boolean | null;
-  level?: number | null;
-  reply_to?: string | null;
-  media_id?: string | null;
-  type_media?: CommentType | null;
-  likes?: (string | null)[] | null;
-  dislikes?: (string | null)[] | null;
-  likes_total?: number | null;
-  replies_count?: number | null;
-  replies?: { user_id?: string | null; comment?: string | null }[] | null;
-  reports_count?: number | null;
-  reports?: (CommentReport | null)[] | null;
-  /** the author; a bare id in some answers */
-  user_id?: UserMin | string | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-  media_name?: string | null;
-  media_name_es?: string | null;
-  media_slug?: string | null;
+  /** the author: whole in the lists, a bare id or only its id in some answers and events */
+  user_id?: Partial<UserMin> | string | null;
 }
 
 export type CommentPatch = Partial<Comment>;
 
-export interface PaginatedComments {
-  items?: (Comment | null)[] | null;
-  count?: number | null;
-  pageInfo?: { hasNextPage?: boolean | null; currentPage?: number | null } | null;
-}
+export type PaginatedComments = NonNullable<PaginateCommentsQuery['paginateComments']>;
 
 export interface FilterCommentInput {
   media_id?: string;

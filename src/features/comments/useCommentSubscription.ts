@@ -25,7 +25,7 @@ export function useCommentSubscription({ mediaId, onCommentAdded, onCommentUpdat
 
   const skip = !mediaId;
   const variables = { media_id: mediaId };
-  const byOthers = (comment: Comment) => {
+  const byOthers = (comment: { user_id?: Parameters<typeof extractUserId>[0] }) => {
     const author = extractUserId(comment.user_id);
     return !author || author !== latest.current.viewerId;
   };

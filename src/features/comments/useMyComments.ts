@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { useAuthStore, type SortComment } from '@/core';
 
 import { headThenRest, listableEntries, patchById, refreshFrom, withoutId } from './commentLists';
-import { MY_COMMENTS, type MyCommentsData } from './queries';
+import { MY_COMMENTS } from './queries';
+import type { MyCommentsQuery } from './queries.generated';
 import type { Comment, CommentPatch } from './types';
 
 export interface MyCommentsResult {
@@ -35,7 +36,7 @@ export function useMyComments({ mediaId, sort }: { mediaId: string; sort: SortCo
   const [pinned, setPinned] = useState<Comment[]>([]);
   // A deleted comment stays in cached answers; never show it again.
   const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
-  const [seen, setSeen] = useState<{ viewerId?: string; list?: MyCommentsData['myComments'] }>({ viewerId });
+  const [seen, setSeen] = useState<{ viewerId?: string; list?: MyCommentsQuery['myComments'] }>({ viewerId });
 
   const list = skip ? undefined : query.data?.myComments;
   if (seen.viewerId !== viewerId) {

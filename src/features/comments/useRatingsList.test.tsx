@@ -13,24 +13,27 @@ import type { PaginatedRatings, Rating } from './ratingTypes';
 import { startTestApi, type TestApi } from './testApi';
 import { mergeRatingsPage, useRatingsList } from './useRatingsList';
 
-const page = (ids: string[], count: number, hasNextPage: boolean, currentPage: number): PaginatedRatings => ({
-  __typename: 'PaginationRatingResponse',
-  items: ids.map((id) => ({
-    __typename: 'Rating',
-    _id: id,
-    type: 'DORAMA',
-    user_id: null,
-    user_name: null,
-    username: null,
-    createdAt: null,
-    comment: null,
-    rating_id: 'dorama-1',
-    rating: 3,
-    spoiler: false,
-  })),
-  count,
-  pageInfo: { __typename: 'PageInfo', hasNextPage, currentPage },
-});
+const page = (ids: string[], count: number, hasNextPage: boolean, currentPage: number): PaginatedRatings => {
+  const answer = {
+    __typename: 'PaginationRatingResponse',
+    items: ids.map((id) => ({
+      __typename: 'Rating',
+      _id: id,
+      type: 'DORAMA' as const,
+      user_id: null,
+      user_name: null,
+      username: null,
+      createdAt: null,
+      comment: null,
+      rating_id: 'dorama-1',
+      rating: 3,
+      spoiler: false,
+    })),
+    count,
+    pageInfo: { __typename: 'PageInfo', hasNextPage, currentPage },
+  };
+  return answer;
+};
 const idsOf = (list: Rating[]) => list.map((r) => r._id);
 
 describe('against the local API', () => {

@@ -90,7 +90,7 @@ export function useRatingsList({ ratingId, initialLimit, initialHasComment = tru
   });
 
   const result = ratingId ? query.data?.paginateRatings : undefined;
-  const ratings = useMemo(() => (result?.items ?? []).filter((r): r is Rating => !!r), [result]);
+  const ratings = useMemo(() => (result?.items ?? []).filter((r) => r !== null), [result]);
   const totalCount = result?.count ?? 0;
   const hasNextPage = result?.pageInfo?.hasNextPage ?? false;
   const currentPage = result?.pageInfo?.currentPage ?? 1;

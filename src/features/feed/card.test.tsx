@@ -44,7 +44,7 @@ const KOREAN_MOVIE = movie('m1', {
   rating_count: 120,
   country: 'south-korea',
   release_date: '2025-07-01',
-  genres: ['Acción', 'Misterio', 'Drama', 'Romance', 'Comedia', 'Fantasía', 'Thriller'].map((name, i) => ({ _id: `g${i}`, name })),
+  genres: ['Acción', 'Misterio', 'Drama', 'Romance', 'Comedia', 'Fantasía', 'Thriller'].map((name, i) => ({ _id: `g${i}`, name, slug: null })),
 });
 
 describe('the card', () => {
@@ -63,7 +63,7 @@ describe('the card', () => {
   test.each([
     ['a real English name of the country', { value: 'South Korea', locale: 'en', isFallback: false }, 'South Korea'],
     ['a fallback keeps the table name', { value: 'Corea del Sur', locale: 'es', isFallback: true }, 'Corea'],
-  ])('in English, %s', async (_name, localizedCountry, label) => {
+  ] as const)('in English, %s', async (_name, localizedCountry, label) => {
     await act(() => i18n.changeLanguage('en'));
     showView(<FeedCard item={{ ...KOREAN_MOVIE, localizedCountry }} active />);
     expect(screen.getByText('Movie')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { FEED_COUNTRIES, inferDoramaStatus, localizedCountryOf, mapCountry } from './cardFacts';
 import { buildDailySeed, rotateSeed } from './seed';
 
-const en = (value: string, isFallback = false) => ({ value, locale: 'en', isFallback });
+const en = (value: string, isFallback = false) => ({ value, locale: 'en' as const, isFallback });
 
 describe('mapCountry', () => {
   test.each([

@@ -22,23 +22,11 @@ export function feedPage(items: FeedItem[], endCursor: string | null, hasNextPag
     data: {
       feed: {
         __typename: 'FeedConnection',
-        edges: items.map((node, i) => ({ __typename: 'FeedEdge', cursor: `c${i}`, node: { ...fill(node) } })),
+        edges: items.map((node, i) => ({ __typename: 'FeedEdge', cursor: `c${i}`, node })),
         pageInfo: { __typename: 'FeedPageInfo', endCursor, hasNextPage },
       },
     },
   };
-}
-
-// Every field the document selects, so the cache takes the node whole.
-function fill(item: FeedItem): FeedItem {
-  const common = {
-    slug: null, name_es: null, localizedName: null, original_name: null, overview: null, localizedOverview: null,
-    poster_path: null, backdrop_path: null, rating: null, rating_count: null, country: null, localizedCountry: null,
-    trailer: null, genres: [],
-  };
-  return item.__typename === 'Movie'
-    ? ({ ...common, runtime: null, release_date: null, ...item } as FeedItem)
-    : ({ ...common, isTVShow: false, first_air_date: null, last_air_date: null, ...item } as FeedItem);
 }
 
 /**

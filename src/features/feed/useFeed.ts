@@ -7,7 +7,8 @@ import { useCatalogLocale } from '@/localization';
 import { FEED_PAGE_SIZE, type FeedTabKey } from './constants';
 import { FEED } from './documents';
 import { useFeedStore, useFeedTab } from './store';
-import type { FeedItem, FeedPageData } from './types';
+import type { FeedQuery } from './documents.generated';
+import type { FeedItem } from './types';
 
 export interface FeedAccessor {
   items: FeedItem[];
@@ -24,7 +25,7 @@ export interface FeedAccessor {
 
 const NO_SLUGS: readonly string[] = [];
 
-function pageOf(data: FeedPageData | undefined) {
+function pageOf(data: FeedQuery | undefined) {
   const feed = data?.feed;
   if (!feed) return null;
   const items = (feed.edges ?? []).map((edge) => edge?.node).filter((node): node is FeedItem => !!node?._id);

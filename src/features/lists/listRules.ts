@@ -28,16 +28,18 @@ export function listTitle(routeName: string | undefined, record: Maybe<Pick<Myli
   return loading ? routeName ?? '' : '';
 }
 
-export function prependList(lists: readonly Mylist[] | null, created: Mylist): Mylist[] {
+type Held = { _id: string };
+
+export function prependList<List extends Held>(lists: readonly List[] | null, created: List): List[] {
   return [created, ...(lists ?? [])];
 }
 
 /** Puts `changed` in the place of the list with its `_id`; the others keep theirs. */
-export function replaceList(lists: readonly Mylist[], changed: Mylist): Mylist[] {
+export function replaceList<List extends Held>(lists: readonly List[], changed: List): List[] {
   return lists.map((l) => (l._id === changed._id ? changed : l));
 }
 
-export function withoutList(lists: readonly Mylist[], id: string): Mylist[] {
+export function withoutList<List extends Held>(lists: readonly List[], id: string): List[] {
   return lists.filter((l) => l._id !== id);
 }
 

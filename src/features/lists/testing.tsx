@@ -5,18 +5,28 @@ import { Notifier } from 'react-native-notifier';
 
 import { useAuthStore } from '@/core';
 
-import type { Mylist, MylistElement } from './types';
+import type { MediaType } from '@/core';
+
+import type { DetailMylistQuery } from './documents.generated';
+
+/** An answer's record as the server sends it: each object may name its type, as the cache wants. */
+type Answered<T> = T extends readonly (infer E)[] ? Answered<E>[] : T extends object ? { [K in keyof T]: Answered<T[K]> } & { __typename?: string } : T;
+
+type Opened = NonNullable<DetailMylistQuery['detailMylist']>;
+type WholeElement = Answered<NonNullable<NonNullable<Opened['list']>[number]>>;
+/** A list with every field any list answer selects. */
+type WholeList = Answered<Opened & { slug: string | null }>;
 
 export { deferred, fakeServer, flush, type Call, type FakeServer, type Handler, type Reply } from '@/test-utils';
 
-export function element(listId: string | null, type = 'DORAMA', name = `Título ${listId}`): MylistElement {
+export function element(listId: string | null, type: MediaType = 'DORAMA', name = `Título ${listId}`): WholeElement {
   return {
     __typename: 'MylistElement',
     list_id: listId,
     type,
     name,
     name_es: name,
-    localizedName: { __typename: 'LocalizedText', value: name, locale: 'es', isFallback: false } as never,
+    localizedName: { __typename: 'LocalizedText', value: name, locale: 'es', isFallback: false },
     poster: null,
     poster_path: `/${listId}.jpg`,
     backdrop: null,
@@ -25,7 +35,7 @@ export function element(listId: string | null, type = 'DORAMA', name = `Título 
   };
 }
 
-export function mylist(id: string, partial: Partial<Mylist> = {}): Mylist {
+export function mylist(id: string, partial: Partial<WholeList> = {}): WholeList {
   const list = partial.list ?? [];
   return {
     __typename: 'Mylist',

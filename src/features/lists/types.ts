@@ -1,52 +1,22 @@
 import type { MediaType, SortMylist } from '@/core';
-import type { LocalizedText } from '@/localization';
+
+import type { DetailMylistQuery, MylistFieldsFragment, PaginationMylistQuery } from './documents.generated';
 
 export type Maybe<T> = T | null | undefined;
 
-export interface MylistElement {
-  __typename?: 'MylistElement';
-  list_id?: Maybe<string>;
-  type?: Maybe<MediaType | string>;
-  name?: Maybe<string>;
-  name_es?: Maybe<string>;
-  localizedName?: Maybe<LocalizedText>;
-  poster?: Maybe<string>;
-  poster_path?: Maybe<string>;
-  backdrop?: Maybe<string>;
-  backdrop_path?: Maybe<string>;
-  slug?: Maybe<string>;
-}
+type Listed = MylistFieldsFragment;
+type Opened = NonNullable<DetailMylistQuery['detailMylist']>;
+type Found = NonNullable<NonNullable<NonNullable<PaginationMylistQuery['paginateMylists']>['items']>[number]>;
 
-export interface MylistOwner {
-  __typename?: string;
-  _id?: Maybe<string>;
-  color?: Maybe<string>;
-  names?: Maybe<string>;
-  username?: Maybe<string>;
-  isPremium?: Maybe<boolean>;
-  photo_url?: Maybe<string>;
-  photo_tmdb?: Maybe<string>;
-}
+/** A title in a list; the detail selects every field, the other answers some. */
+export type MylistElement = Partial<NonNullable<NonNullable<Opened['list']>[number]>>;
 
-export interface Mylist {
-  __typename?: 'Mylist';
+export type MylistOwner = NonNullable<Opened['user']>;
+
+/** A list as the app holds it: what the answer it came from selects, the opened list's fields being the most. */
+export interface Mylist extends Partial<Omit<Listed & Opened & Found, '_id' | 'list'>> {
   _id: string;
-  name?: Maybe<string>;
-  user_id?: Maybe<string>;
-  user_name?: Maybe<string>;
-  username?: Maybe<string>;
-  public?: Maybe<boolean>;
-  user_likes?: unknown;
-  user_likes_count?: Maybe<number>;
-  poster?: Maybe<string>;
-  poster_path?: Maybe<string>;
-  backdrop?: Maybe<string>;
-  backdrop_path?: Maybe<string>;
-  description?: Maybe<string>;
-  slug?: Maybe<string>;
-  list_count?: Maybe<number>;
   list?: Maybe<Maybe<MylistElement>[]>;
-  user?: Maybe<MylistOwner>;
 }
 
 export interface CreateMylistInput {
@@ -78,19 +48,6 @@ export interface FilterMylistsInput {
   public?: boolean;
   platform?: string;
   user_id?: string;
-}
-
-export interface PaginationMylistsData {
-  paginateMylists?: Maybe<{
-    items?: Maybe<Mylist[]>;
-    count?: Maybe<number>;
-    pageInfo?: Maybe<{
-      currentPage?: Maybe<number>;
-      hasNextPage?: Maybe<boolean>;
-      hasPreviousPage?: Maybe<boolean>;
-      pageCount?: Maybe<number>;
-    }>;
-  }>;
 }
 
 export interface PaginationMylistsVariables {

@@ -89,3 +89,12 @@ test('an answer without its parts is an empty list, no total and no pages', asyn
   await act(() => flush());
   expect([result.current.mylists, result.current.totalCount, result.current.totalPages]).toEqual([[], 0, 0]);
 });
+
+test('an empty entry of a page is left out: the cards read every id', async () => {
+  const answer = page(3, 1);
+  const items = [answer.data.paginateMylists.items[0], null, answer.data.paginateMylists.items[2]];
+  const server = fakeServer({ paginationMylist: () => ({ data: { paginateMylists: { ...answer.data.paginateMylists, items } } }) });
+  const { result } = renderHook(() => useAllLists(), { wrapper: server.wrapper });
+  await act(() => flush());
+  expect(result.current.mylists.map((l) => l._id)).toEqual(['p1-0', 'p1-2']);
+});

@@ -30,6 +30,7 @@ export function useAllLists() {
   const { data, loading, error, refetch: rerun } = useQuery(PAGINATION_MY_LISTS, { variables });
 
   const answer = data?.paginateMylists;
+  const mylists = useMemo(() => answer?.items?.filter((l) => !!l) ?? NO_LISTS, [answer]);
   const refetch = useCallback(() => {
     setRetrying(true);
     rerun()
@@ -46,7 +47,7 @@ export function useAllLists() {
     setPage,
     changePage: setPage,
     perPage: LISTS_PER_PAGE,
-    mylists: answer?.items ?? NO_LISTS,
+    mylists,
     totalCount: answer?.count ?? 0,
     totalPages: answer?.pageInfo?.pageCount ?? 0,
     loading: loading || retrying,

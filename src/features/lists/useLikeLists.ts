@@ -6,14 +6,16 @@ import { useCatalogLocale } from '@/localization';
 
 import { DISLIKE_MY_LIST, LIKE_MY_LIST, USER_LIKES_MY_LISTS } from './documents';
 import { settle } from './settle';
-import type { Mylist } from './types';
+import type { UserLikesMylistQuery } from './documents.generated';
 
-const NO_LISTS: Mylist[] = [];
+type LikedList = NonNullable<NonNullable<UserLikesMylistQuery['userlikesMylist']>[number]>;
 
-function readLiked(client: ReturnType<typeof useApolloClient>): Mylist[] | null {
+const NO_LISTS: LikedList[] = [];
+
+function readLiked(client: ReturnType<typeof useApolloClient>): LikedList[] | null {
   try {
     const cached = client.readQuery({ query: USER_LIKES_MY_LISTS });
-    return cached?.userlikesMylist ? cached.userlikesMylist.filter((l): l is Mylist => !!l) : null;
+    return cached?.userlikesMylist ? cached.userlikesMylist.filter((l) => !!l) : null;
   } catch {
     return null;
   }
@@ -32,7 +34,7 @@ export function useLikeLists() {
     fetchPolicy: 'cache-and-network',
   });
   const likedLists = useMemo(
-    () => (data?.userlikesMylist ? data.userlikesMylist.filter((l): l is Mylist => !!l) : NO_LISTS),
+    () => (data?.userlikesMylist ? data.userlikesMylist.filter((l) => !!l) : NO_LISTS),
     [data],
   );
 

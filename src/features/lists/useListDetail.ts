@@ -26,7 +26,7 @@ export function useListDetail({ id }: { id: string }) {
   const mylist = data?.detailMylist ?? undefined;
   const elements = mylist?.list;
   const list = useMemo(
-    () => (elements ? elements.filter((e): e is MylistElement => !!e) : NO_ELEMENTS),
+    () => (elements ? elements.filter((e) => !!e) : NO_ELEMENTS),
     [elements],
   );
 

@@ -41,7 +41,7 @@ export function useMyLists() {
     }, [isAuthenticated, run]),
   );
 
-  const mylists = data?.userMylist ? data.userMylist.filter((l): l is Mylist => !!l) : NO_LISTS;
+  const mylists = data?.userMylist ? data.userMylist.filter((l) => !!l) : NO_LISTS;
 
   // Logs how many lists came, never their names or posters: private list names stay off the
   // device's log, which a release build keeps too.

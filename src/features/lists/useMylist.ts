@@ -6,9 +6,9 @@ import { useCatalogLocale } from '@/localization';
 
 import { ADD_ELEMENT_LIST, CREATE_MY_LIST, REMOVE_ELEMENT_LIST } from './documents';
 import { createListInput, errorMessageOf, prependList, replaceList } from './listRules';
-import { readOwnLists, writeOwnLists } from './ownListsCache';
+import { readOwnLists, writeOwnLists, type OwnList } from './ownListsCache';
 import { settle } from './settle';
-import type { ListActionResult, Mylist } from './types';
+import type { ListActionResult } from './types';
 
 const REQUIRES_AUTH: ListActionResult = { requiresAuth: true };
 const FAILED: ListActionResult = { success: false };
@@ -25,7 +25,7 @@ export function useMylist() {
   const [create, { loading: loadingCreate }] = useMutation(CREATE_MY_LIST);
 
   const putInOwnLists = useCallback(
-    (changed: Mylist) => {
+    (changed: OwnList) => {
       // Without a cached entry there is nothing to correct, and writing one would claim the
       // viewer has no other list.
       const cached = readOwnLists(client, locale);

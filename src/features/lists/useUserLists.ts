@@ -21,7 +21,7 @@ export function useUserLists() {
     fetchPolicy: 'cache-and-network',
   });
 
-  const lists = useMemo(() => (data?.userMylist ? data.userMylist.filter((l): l is Mylist => !!l) : NO_LISTS), [data]);
+  const lists = useMemo(() => (data?.userMylist ? data.userMylist.filter((l) => !!l) : NO_LISTS), [data]);
 
   const isInList = useCallback(
     (listId: string, serieId: string) => isTitleInList(lists.find((l) => l._id === listId), serieId),

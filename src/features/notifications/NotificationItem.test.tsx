@@ -58,7 +58,7 @@ const like = notification('n-1', {
   type: 'LIKE',
   title: 'A sora le gustó tu comentario',
   body: 'Qué final',
-  user_from: { _id: 'user-2', username: 'sora', photo_url: 'https://img.example/sora.png' },
+  user_from: { _id: 'user-2', color: null, names: null, username: 'sora', isPremium: null, photo_url: 'https://img.example/sora.png', photo_tmdb: null },
 });
 
 function row(props: Partial<Parameters<typeof NotificationItem>[0]> = {}) {

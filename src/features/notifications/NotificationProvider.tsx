@@ -8,7 +8,7 @@ import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT, UPDATED_BANNER_DELAY_MS } from 
 import { DELETE_NOTIFICATION, LIST_NOTICES, NEW_NOTIFICATION, NOTICE_NOTIFICATION, UPDATED_NOTIFICATION } from './documents';
 import { showNotificationBanner } from './InAppBanner';
 import { useNotificationStore } from './store';
-import { isUnread, type Notification } from './types';
+import { hasId, isUnread, type Notification } from './types';
 import { useNotificationActions } from './useNotificationActions';
 import { useNotificationNavigation } from './useNotificationNavigation';
 import { usePushNotifications } from './usePushNotifications';
@@ -35,7 +35,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       })
       .then(({ data }) => {
         const items = data?.paginateNotices?.items;
-        if (items) store().setNotices(items.filter((n): n is Notification => !!n?._id));
+        if (items) store().setNotices(items.filter(hasId));
       })
       .catch(() => {
         // The notices screen and the live events fill the list later.

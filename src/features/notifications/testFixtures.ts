@@ -41,7 +41,7 @@ export function asReply(n: Notification): Record<string, unknown> {
     ? { __typename: 'NotificationData', ...Object.fromEntries(DATA_FIELDS.map((f) => [f, null])), ...n.data }
     : null;
   const sender = n.user_from
-    ? { __typename: 'User', _id: null, color: null, names: null, username: null, isPremium: null, photo_url: null, photo_tmdb: null, ...n.user_from }
+    ? { __typename: 'User', ...n.user_from }
     : null;
   return {
     __typename: 'Notification',

@@ -1,53 +1,25 @@
 import type { NotificationType } from '@/core';
 
+import type { NotificationFieldsFragment } from './queries.generated';
+
 export type Maybe<T> = T | null | undefined;
 
+type Listed = NotificationFieldsFragment;
+
 /** The target of a notification; every field as the API returns it, any of them missing. */
-export interface NotificationData {
-  serie_id?: Maybe<string>;
-  serie_slug?: Maybe<string>;
-  season_id?: Maybe<string>;
-  season_slug?: Maybe<string>;
-  episode_id?: Maybe<string>;
-  episode_slug?: Maybe<string>;
-  cast_id?: Maybe<string>;
-  cast_slug?: Maybe<string>;
-  season_number?: Maybe<number>;
-  episode_number?: Maybe<number>;
-  comment_id?: Maybe<string>;
-  follow_by?: unknown;
-  link?: Maybe<string>;
-  follow_username?: Maybe<string>;
-}
+export type NotificationData = Partial<NonNullable<Listed['data']>>;
 
-export interface NotificationSender {
-  _id?: Maybe<string>;
-  color?: Maybe<string>;
-  names?: Maybe<string>;
-  username?: Maybe<string>;
-  isPremium?: Maybe<boolean>;
-  photo_url?: Maybe<string>;
-  photo_tmdb?: Maybe<string>;
-}
+export type NotificationSender = NonNullable<Listed['user_from']>;
 
-/** A personal notification or a brand notice (type "NOTICE"). */
-export interface Notification {
+/**
+ * A personal notification or a brand notice (type "NOTICE") as the app holds it: the fields the
+ * lists select, of which a notice's detail and a push bring only some.
+ */
+export interface Notification extends Partial<Omit<Listed, '_id' | 'type' | 'data'>> {
   _id: string;
-  title?: Maybe<string>;
-  body?: Maybe<string>;
-  image?: Maybe<string>;
-  platform?: Maybe<string>;
-  users?: unknown;
-  user_id?: Maybe<string>;
-  messageID?: Maybe<string>;
-  data?: Maybe<NotificationData>;
-  user_from?: Maybe<NotificationSender>;
   /** a `NotificationType` value; pushes may bring any letter case */
   type?: Maybe<NotificationType | string>;
-  seen?: Maybe<boolean>;
-  createdAt?: Maybe<string>;
-  updatedAt?: Maybe<string>;
-  notShowMore?: Maybe<boolean>;
+  data?: Maybe<NotificationData>;
 }
 
 /** The data of a push: the item's id, its kind in any case, and the target fields. */
@@ -60,17 +32,7 @@ export interface PushData extends NotificationData {
   [key: string]: unknown;
 }
 
-export interface NotificationPage {
-  items?: Maybe<Maybe<Notification>[]>;
-  count?: Maybe<number>;
-  pageInfo?: Maybe<{
-    currentPage?: Maybe<number>;
-    hasNextPage?: Maybe<boolean>;
-    hasPreviousPage?: Maybe<boolean>;
-    itemCount?: Maybe<number>;
-    pageCount?: Maybe<number>;
-    perPage?: Maybe<number>;
-  }>;
-}
+/** An item of an answer the app can hold: one with an id. */
+export const hasId = <T extends { _id?: string | null }>(item: T | null | undefined): item is T => !!item?._id;
 
 export const isUnread = (item: Pick<Notification, 'seen'>): boolean => item.seen !== true;

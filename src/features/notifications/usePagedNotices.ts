@@ -7,7 +7,7 @@ import type { SortNotification } from '@/core';
 import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from './constants';
 import { LIST_NOTICES, type NotificationPageVariables } from './documents';
 import { useNotices as useHeldNotices, useNotificationStore } from './store';
-import type { Notification } from './types';
+import { hasId, type Notification } from './types';
 import { usePageRequests } from './usePageRequests';
 
 export interface PagedNotices {
@@ -49,7 +49,7 @@ export function useNotices({ autoFetch = true }: { autoFetch?: boolean } = {}): 
           const reply = data?.paginateNotices;
           if (!reply) return null;
           setTotal(reply.count ?? 0);
-          const items = (reply.items ?? []).filter((n): n is Notification => !!n?._id);
+          const items = (reply.items ?? []).filter(hasId);
           const store = useNotificationStore.getState();
           if (wanted === 1) store.setNotices(items);
           else store.appendNotices(items);

@@ -2,16 +2,17 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsAuthenticated, type SortNotification } from '@/core';
+import { useIsAuthenticated, type NotificationType, type SortNotification } from '@/core';
 
 import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from './constants';
 import { LIST_NOTIFICATIONS, type NotificationPageVariables } from './documents';
 import { useNotificationStore, useNotifications as useHeldNotifications } from './store';
-import type { Notification, NotificationPage } from './types';
+import type { PaginateNotificationsQuery } from './queries.generated';
+import { hasId, type Notification } from './types';
 import { usePageRequests } from './usePageRequests';
 
-const pageItems = (page: NotificationPage | null | undefined): Notification[] =>
-  (page?.items ?? []).filter((n): n is Notification => !!n?._id);
+const pageItems = (page: PaginateNotificationsQuery['paginateNotifications'] | undefined): Notification[] =>
+  (page?.items ?? []).filter(hasId);
 
 export interface UseNotificationsOptions {
   seen?: boolean;
@@ -25,13 +26,13 @@ export interface PagedNotifications {
   error: unknown;
   hasNextPage: boolean;
   page: number;
-  type: string | undefined;
+  type: NotificationType | undefined;
   sort: SortNotification;
   seen: boolean | undefined;
   isRefreshing: boolean;
   refetch: () => Promise<void>;
   fetchMore: () => void;
-  setType: (type: string | undefined) => void;
+  setType: (type: NotificationType | undefined) => void;
   setSort: (sort: SortNotification) => void;
   setSeen: (seen: boolean | undefined) => void;
   setPage: (page: number) => void;
@@ -44,7 +45,7 @@ export function useNotifications({ seen: initialSeen, autoFetch = true }: UseNot
   const notifications = useHeldNotifications();
   const total = useNotificationStore((s) => s.total);
 
-  const [type, setType] = useState<string | undefined>(undefined);
+  const [type, setType] = useState<NotificationType | undefined>(undefined);
   const [seen, setSeen] = useState<boolean | undefined>(initialSeen);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
   const { run, refresh, restart, page, morePages, loading, isRefreshing, error } = usePageRequests();

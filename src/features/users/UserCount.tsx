@@ -27,7 +27,8 @@ export function UserCountItem({ name, count }: UserCountItemProps) {
 }
 
 export interface UserCountProps {
-  user: User;
+  /** a record not yet holding its id counts its follow lists and asks for nothing */
+  user: Pick<User, 'following' | 'followers'> & { _id?: string | null };
 }
 
 /** Favourites, lists, ratings, following and followers; follow entries count even when their user is lost. */

@@ -2,8 +2,8 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { PLATFORM, useAuthStore } from '@/core';
-import { USER_RATINGS_PAGINATION, type Rating } from '@/features/comments';
-import { PAGINATION_MY_LISTS, type Mylist } from '@/features/lists';
+import { USER_RATINGS_PAGINATION } from '@/features/comments';
+import { PAGINATION_MY_LISTS } from '@/features/lists';
 import { FAVS_PAGINATION, type Fav } from '@/features/titles';
 import { useCatalogLocale } from '@/localization';
 
@@ -54,9 +54,11 @@ function useCollection<TData, TItem extends { _id?: string | null }>(
   });
 }
 
+/** A page document, asked with the variables `collectionVariables` builds for its kind. */
+const paged = <TData>(document: TypedDocumentNode<TData, never>) => document as unknown as TypedDocumentNode<TData, OperationVariables>;
+
+// The favourite cards take the titles feature's `Fav`, whose id is never null; the schema's may be.
 type FavsData = { paginateFavs?: PagedBlock<Fav> | null };
-type RatingsData = { paginateRatings?: PagedBlock<Rating> | null };
-type ListsData = { paginateMylists?: PagedBlock<Mylist> | null };
 
 /** A user's favourite titles, newest first; back to page 1 on each focus. */
 export function useUserFavs(options: CollectionOptions) {
@@ -68,7 +70,7 @@ export function useUserFavs(options: CollectionOptions) {
 export function useUserRatings(options: CollectionOptions) {
   const { items, ...rest } = useCollection(
     'ratings',
-    USER_RATINGS_PAGINATION as TypedDocumentNode<RatingsData, OperationVariables>,
+    paged(USER_RATINGS_PAGINATION),
     (d) => d.paginateRatings,
     options,
   );
@@ -79,7 +81,7 @@ export function useUserRatings(options: CollectionOptions) {
 export function useUserMylists(options: CollectionOptions & { owner?: boolean }) {
   const { items, ...rest } = useCollection(
     'lists',
-    PAGINATION_MY_LISTS as unknown as TypedDocumentNode<ListsData, OperationVariables>,
+    paged(PAGINATION_MY_LISTS),
     (d) => d.paginateMylists,
     options,
   );

@@ -18,12 +18,9 @@ export {
   UPDATE_USER,
   USER,
   type FollowEntry,
-  type FollowUserResult,
-  type PlatformPreferencesRecord,
   type UpdateUserInput,
   type User,
   type UserMin,
-  type UserPreferencesRecord,
 } from './documents';
 export {
   DEFAULT_LOCAL_PREFERENCES,

@@ -6,9 +6,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/localization';
 
-import type { User } from './documents';
 import { UserFavoritesScreen, UserRatingsScreen } from './UserCollectionScreens';
-import { UserCount } from './UserCount';
+import { UserCount, type UserCountProps } from './UserCount';
 import { UserLayout } from './UserLayout';
 import { UserFavorites, UserRatings } from './UserSections';
 import { deferred, fakeServer, fav, flush, pageOf, profile, rating, signOut, useTestClock, type Handler, type Reply } from './testing';
@@ -103,7 +102,7 @@ function favsPageOfNone(): Reply {
 }
 
 test('counters of a record without _id: nothing asked, the follow entries counted, lost ones too', async () => {
-  const record: User = { ...profile('sora', {}, { following: ['a', null, 'b'], followers: [null] }), _id: null };
+  const record: UserCountProps['user'] = { ...profile('sora', {}, { following: ['a', null, 'b'], followers: [null] }), _id: null };
   const server = mount(<UserCount user={record} />, {});
   await act(() => flush());
   expect(server.calls).toEqual([]);

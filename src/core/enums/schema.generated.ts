@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
-// Enumerations of the GraphQL API schema, under the schema's own type names. Values are what
-// travels in variables and what server data holds; members are named from the values.
+// Enumerations of the GraphQL API schema, under the schema's own type names, written by
+// `npm run codegen` from schema.graphql.
 
 export const CatalogLocalizationClassification = Object.freeze({
   Confirmed: 'CONFIRMED',
