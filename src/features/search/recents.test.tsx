@@ -13,8 +13,8 @@ import { useMatchingRecents } from './useMatchingRecents';
 import { useRecentSearches } from './useRecentSearches';
 import { useSaveRecentSearch } from './useSaveRecentSearch';
 
-const rec = (id: string, term = id): RecentSearch => ({
-  __typename: 'RecentSearch',
+const rec = (id: string, term = id) => ({
+  __typename: 'RecentSearch' as const,
   _id: id,
   term,
   termNormalized: term.toLowerCase(),

@@ -6,7 +6,7 @@ import type { Dorama, Movie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 import { SearchMessage } from '@/features/search';
 
-import { initialExploreFilter, TYPE_SERIE, type ExploreFilterRecord, type ExploreType } from '../filterRecord';
+import { initialExploreFilter, TYPE_SERIE, type ExploreFilterRecord, type ExploreSortValue, type ExploreType } from '../filterRecord';
 
 import { EXPLORE_PAGE_SIZE, useExploreDoramas } from './useExploreDoramas';
 import { useExploreMovies } from './useExploreMovies';
@@ -14,7 +14,7 @@ import { useExploreMovies } from './useExploreMovies';
 export interface ExploreListProps {
   type: ExploreType;
   filter: ExploreFilterRecord;
-  sort: string;
+  sort: ExploreSortValue;
   value: string;
   setFilter: (filter: ExploreFilterRecord) => void;
   primaryFilter: string;

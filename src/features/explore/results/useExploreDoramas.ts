@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PAGINATION_DORAMAS, type Dorama } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
-import { DEFAULT_EXPLORE_SORT, doramaFilterOf, filterKey, type ExploreFilterRecord } from '../filterRecord';
+import { DEFAULT_EXPLORE_SORT, doramaFilterOf, filterKey, type ExploreFilterRecord, type ExploreSortValue } from '../filterRecord';
 
 import { useExplorePages, type ExplorePages } from './useExplorePages';
 
@@ -11,7 +11,7 @@ export const EXPLORE_PAGE_SIZE = 24;
 
 export interface ExploreDoramasOptions {
   filter?: ExploreFilterRecord;
-  sort?: string;
+  sort?: ExploreSortValue;
   isTVShow?: boolean;
   limit?: number;
   excludedLabelSlugs?: string[];

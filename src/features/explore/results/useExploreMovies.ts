@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { PAGINATION_MOVIES, type Movie } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
-import { DEFAULT_EXPLORE_SORT, filterKey, movieFilterOf, type ExploreFilterRecord } from '../filterRecord';
+import { DEFAULT_EXPLORE_SORT, filterKey, movieFilterOf, type ExploreFilterRecord, type ExploreSortValue } from '../filterRecord';
 
 import { EXPLORE_PAGE_SIZE } from './useExploreDoramas';
 import { useExplorePages, type ExplorePages } from './useExplorePages';
 
 export interface ExploreMoviesOptions {
   filter?: ExploreFilterRecord;
-  sort?: string;
+  sort?: ExploreSortValue;
   limit?: number;
   excludedLabelSlugs?: string[];
 }
