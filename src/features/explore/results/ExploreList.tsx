@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, CardPoster, ListScale, SkeletonPosterList, Sizes } from '@/components';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { PagedDorama, PagedMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 import { SearchMessage } from '@/features/search';
 
@@ -40,7 +40,7 @@ export function ExploreList({ type, filter, sort, value, setFilter, primaryFilte
   });
   const { scrollViewRef: moviesView, ...movies } = useExploreMovies({ filter: isMovie ? filter : NO_FILTER, sort, limit: EXPLORE_PAGE_SIZE, excludedLabelSlugs: excludedSlugs });
   const shown = isMovie ? movies : doramas;
-  const items: (Dorama | Movie)[] = isMovie ? movies.movies : doramas.doramas;
+  const items: (PagedDorama | PagedMovie)[] = isMovie ? movies.movies : doramas.doramas;
 
   if (shown.error && !shown.loading && !shown.loadingMore) {
     return (
@@ -75,7 +75,7 @@ export function ExploreList({ type, filter, sort, value, setFilter, primaryFilte
               backdrop_path={item.backdrop_path}
               backdrop={item.backdrop}
               isTVShow={'isTVShow' in item ? item.isTVShow : undefined}
-              __typename={item.__typename}
+              __typename={isMovie ? 'Movie' : 'Dorama'}
               scale={scale}
             />
           )}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PAGINATION_DORAMAS, type Dorama } from '@/features/catalog';
+import { PAGINATION_DORAMAS, type PagedDorama } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
 import { DEFAULT_EXPLORE_SORT, doramaFilterOf, filterKey, type ExploreFilterRecord, type ExploreSortValue } from '../filterRecord';
@@ -19,7 +19,7 @@ export interface ExploreDoramasOptions {
 
 const NO_FILTER: ExploreFilterRecord = {};
 
-export type ExploreDoramasResult = Omit<ExplorePages<Dorama>, 'items'> & { doramas: Dorama[] };
+export type ExploreDoramasResult = Omit<ExplorePages<PagedDorama>, 'items'> & { doramas: PagedDorama[] };
 
 export function useExploreDoramas({
   filter = NO_FILTER,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PAGINATION_MOVIES, type Movie } from '@/features/catalog';
+import { PAGINATION_MOVIES, type PagedMovie } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
 import { DEFAULT_EXPLORE_SORT, filterKey, movieFilterOf, type ExploreFilterRecord, type ExploreSortValue } from '../filterRecord';
@@ -17,7 +17,7 @@ export interface ExploreMoviesOptions {
 
 const NO_FILTER: ExploreFilterRecord = {};
 
-export type ExploreMoviesResult = Omit<ExplorePages<Movie>, 'items'> & { movies: Movie[] };
+export type ExploreMoviesResult = Omit<ExplorePages<PagedMovie>, 'items'> & { movies: PagedMovie[] };
 
 export function useExploreMovies({
   filter = NO_FILTER,

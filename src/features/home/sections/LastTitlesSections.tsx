@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CardPoster, ListHorizontal, Section } from '@/components';
 import { getStatusBySeasons } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { ListedDorama, ListedMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useLastDoramas } from '../titles/doramas';
@@ -62,7 +62,7 @@ function TitleRow<T extends { _id: string }>({ kind, items, loading, handleLoadM
   );
 }
 
-function DoramaCard({ dorama }: { dorama: Dorama }) {
+function DoramaCard({ dorama }: { dorama: ListedDorama }) {
   return (
     <CardPoster
       _id={dorama._id}
@@ -78,7 +78,7 @@ function DoramaCard({ dorama }: { dorama: Dorama }) {
   );
 }
 
-function MovieCard({ movie }: { movie: Movie }) {
+function MovieCard({ movie }: { movie: ListedMovie }) {
   return (
     <CardPoster
       _id={movie._id}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CardPoster, ListHorizontal, Section, SkeletonList } from '@/components';
 import { getStatusBySeasons } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { TrendDorama, TrendMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useRowReport } from '../rows';
@@ -39,7 +39,7 @@ function TopDoramasContent() {
   const { trendsDoramas, loading, error, refetch } = useTopDoramas({ ...TOP, excludedLabelSlugs: excludedSlugs });
   useRowReport('topDoramas', trendsDoramas.length, loading, error, refetch);
   return (
-    <TopRow<Dorama>
+    <TopRow<TrendDorama>
       title={t('sections.popularDoramas')}
       items={trendsDoramas}
       loading={loading}
@@ -67,7 +67,7 @@ function TopMoviesContent() {
   const { trendsMovies, loading, error, refetch } = useTopMovies({ ...TOP, excludedLabelSlugs: excludedSlugs });
   useRowReport('topMovies', trendsMovies.length, loading, error, refetch);
   return (
-    <TopRow<Movie>
+    <TopRow<TrendMovie>
       title={t('sections.popularMovies')}
       items={trendsMovies}
       loading={loading}

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createApolloCache, PLATFORM } from '@/core';
+import type { DetailDorama, DetailMovie } from '@/features/catalog';
 import { ClientProviders } from '@/test-utils';
 
 import { freshSampleData, moduleResolvers } from '../../../../local-api/modules';
@@ -75,3 +76,103 @@ export function createCatalogClient() {
     },
   };
 }
+
+/** A series page's record as the answer brings one that has nothing but its id. */
+export const bareDorama = (id: string): DetailDorama => ({
+  _id: id,
+  name: null,
+  slug: null,
+  name_es: null,
+  overview: null,
+  trailer: null,
+  isTVShow: null,
+  first_air_date: null,
+  poster_path: null,
+  backdrop_path: null,
+  number_of_seasons: null,
+  number_of_episodes: null,
+  episode_time: null,
+  poster: null,
+  backdrop: null,
+  premiere: null,
+  country: null,
+  subtitles_available: null,
+  rating: null,
+  rating_count: null,
+  rating_total: null,
+  views_count: null,
+  favs_count: null,
+  age_limit: null,
+  localizedName: null,
+  localizedOverview: null,
+  cast: null,
+  images: null,
+  labels: null,
+  genres: null,
+  networks: null,
+  subbers_ref: null,
+  langs: null,
+  seasons: null,
+});
+
+/** A movie page's record as the answer brings one that has nothing but its id. */
+export const bareMovie = (id: string): DetailMovie => ({
+  _id: id,
+  name: null,
+  slug: null,
+  name_es: null,
+  overview: null,
+  trailer: null,
+  release: null,
+  release_date: null,
+  poster_path: null,
+  backdrop_path: null,
+  runtime: null,
+  commingSoon: null,
+  notShowDate: null,
+  status: null,
+  poster: null,
+  backdrop: null,
+  country: null,
+  subtitles_available: null,
+  rating: null,
+  rating_count: null,
+  rating_total: null,
+  views_count: null,
+  favs_count: null,
+  age_limit: null,
+  localizedName: null,
+  localizedOverview: null,
+  cast: null,
+  images: null,
+  labels: null,
+  genres: null,
+  networks: null,
+  subbers_ref: null,
+  langs: null,
+  links_online: null,
+});
+
+type SeasonEntry = NonNullable<NonNullable<DetailDorama['seasons']>[number]>;
+
+export const seasonSummary = (fields: Partial<SeasonEntry>): SeasonEntry => ({
+  ref: null,
+  season_number: null,
+  emision: null,
+  emision_days: null,
+  notShowDate: null,
+  number_of_episodes: null,
+  number_of_episodes_online: null,
+  pause: null,
+  uploading: null,
+  commingSoon: null,
+  status: null,
+  ...fields,
+});
+
+type MovieLink = NonNullable<NonNullable<DetailMovie['links_online']>[number]>;
+type Language = NonNullable<NonNullable<DetailMovie['langs']>[number]>;
+
+export const movieLink = (server: string, lang: string, link: string): MovieLink => ({ server, lang, link, page: null, subtitles: null });
+
+export const titleLanguage = (code_quor: string): Language => ({ _id: null, name: null, code_quor, flag: null });
