@@ -130,6 +130,33 @@ describe('the report sheet', () => {
     expect(api.named('myProblem').length).toBe(looked + 2);
   });
 
+  test('an earlier report of a type the sheet does not offer is edited with no type chosen', async () => {
+    const { api } = show({}, { signedIn: true });
+    api.state.data.problems!.push({
+      _id: 'problem-99998',
+      problem: 'VIDEO_NOT_LOADING',
+      problem_enum: 'VIDEO_NOT_LOADING',
+      text: '',
+      problem_id: 'episode-1-1-1',
+      problem_type: 'EPISODE',
+      server: LINK,
+      origin: 'velmora-app',
+      platform: 'velmora',
+      user_id: 'user-1',
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle(1000);
+    expect(screen.getByText('Editar Reporte')).toBeTruthy();
+    fireEvent.press(screen.getByText('Actualizar'));
+    await settle();
+    expect(api.named('reportProblem')).toEqual([]);
+    fireEvent.press(screen.getByText('Video lento'));
+    fireEvent.press(screen.getByText('Actualizar'));
+    await settle();
+    expect(api.named('reportProblem').map((o) => o.variables)).toEqual([{ input: expect.objectContaining({ problem_enum: 'SLOW_VIDEO' }) }]);
+  });
+
   test('a guest never edits, and the lookup is never asked', async () => {
     const { api } = show();
     await settle();
