@@ -4,7 +4,7 @@ import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
 import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-utils';
 
 import { facetImage } from './facetImages';
-import { networkName, useNetworks, type Network } from './networks';
+import { networkName, useNetworks } from './networks';
 
 const image = (platform: string, parts: Partial<{ image_custom: string; image_tmdb: string; image_default: string }>) => ({
   __typename: 'PlatformImage',

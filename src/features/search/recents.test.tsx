@@ -8,7 +8,6 @@ import { fireEvent, renderHook, renderWithProviders, screen, ClientProviders } f
 import { restoreRecord } from './recentList';
 import { RecentSearchesList } from './RecentSearchesList';
 import { createHeldClient } from './testing';
-import type { RecentSearch } from './types';
 import { useMatchingRecents } from './useMatchingRecents';
 import { useRecentSearches } from './useRecentSearches';
 import { useSaveRecentSearch } from './useSaveRecentSearch';
