@@ -1,5 +1,5 @@
-import type { EpisodeDetailQuery, EpisodesPaginationQuery } from './documents.generated';
-import type { SeasonQuery } from './seasonDocuments.generated';
+import type { EpisodeDetailQuery, EpisodesPaginationQuery, PremiereEpisodesQuery } from './documents.generated';
+import type { ListSeasonsQuery, SeasonQuery } from './seasonDocuments.generated';
 
 type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;
 
@@ -19,3 +19,9 @@ export type EpisodeListItem = Entry<NonNullable<EpisodesPaginationQuery['paginat
 
 /** One season as its page asks it. */
 export type Season = NonNullable<SeasonQuery['detailSeason']>;
+
+/** An episode of the latest-episodes list. */
+export type PremiereEpisode = Entry<PremiereEpisodesQuery['premiereEpisodes']>;
+
+/** A season of a season list. */
+export type ListedSeason = Entry<ListSeasonsQuery['listSeasons']>;
