@@ -77,24 +77,17 @@ export function createCatalogClient() {
   };
 }
 
-/** A series page's record as the answer brings one that has nothing but its id. */
-export const bareDorama = (id: string): DetailDorama => ({
-  _id: id,
+// What both title pages ask, as the answer brings a record that has nothing but its id.
+const BARE_TITLE = {
   name: null,
   slug: null,
   name_es: null,
   overview: null,
   trailer: null,
-  isTVShow: null,
-  first_air_date: null,
   poster_path: null,
   backdrop_path: null,
-  number_of_seasons: null,
-  number_of_episodes: null,
-  episode_time: null,
   poster: null,
   backdrop: null,
-  premiere: null,
   country: null,
   subtitles_available: null,
   rating: null,
@@ -112,44 +105,29 @@ export const bareDorama = (id: string): DetailDorama => ({
   networks: null,
   subbers_ref: null,
   langs: null,
+};
+
+export const bareDorama = (id: string): DetailDorama => ({
+  _id: id,
+  ...BARE_TITLE,
+  isTVShow: null,
+  first_air_date: null,
+  number_of_seasons: null,
+  number_of_episodes: null,
+  episode_time: null,
+  premiere: null,
   seasons: null,
 });
 
-/** A movie page's record as the answer brings one that has nothing but its id. */
 export const bareMovie = (id: string): DetailMovie => ({
   _id: id,
-  name: null,
-  slug: null,
-  name_es: null,
-  overview: null,
-  trailer: null,
+  ...BARE_TITLE,
   release: null,
   release_date: null,
-  poster_path: null,
-  backdrop_path: null,
   runtime: null,
   commingSoon: null,
   notShowDate: null,
   status: null,
-  poster: null,
-  backdrop: null,
-  country: null,
-  subtitles_available: null,
-  rating: null,
-  rating_count: null,
-  rating_total: null,
-  views_count: null,
-  favs_count: null,
-  age_limit: null,
-  localizedName: null,
-  localizedOverview: null,
-  cast: null,
-  images: null,
-  labels: null,
-  genres: null,
-  networks: null,
-  subbers_ref: null,
-  langs: null,
   links_online: null,
 });
 
