@@ -4,7 +4,6 @@ import type { Maybe } from './types';
 
 /** An image entry of a genre, label or network, matched on `platform`. */
 export interface PlatformImage {
-  __typename?: 'PlatformImage';
   platform?: Maybe<string>;
   image_custom?: Maybe<string>;
   image_tmdb?: Maybe<string>;
@@ -13,7 +12,6 @@ export interface PlatformImage {
 
 /** An image entry of a country or a language, matched on `page`. */
 export interface PageImage {
-  __typename?: 'PageImage';
   page?: Maybe<string>;
   image_url?: Maybe<string>;
   image_tmdb?: Maybe<string>;

@@ -22,6 +22,7 @@ export {
   presentEntries,
   useNetworks,
   type FacetResult,
+  type Identified,
   type Network,
   type NetworksResult,
 } from './networks';

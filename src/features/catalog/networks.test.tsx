@@ -4,7 +4,7 @@ import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
 import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-utils';
 
 import { facetImage } from './facetImages';
-import { networkName, useNetworks, type Network } from './networks';
+import { networkName, useNetworks } from './networks';
 
 const image = (platform: string, parts: Partial<{ image_custom: string; image_tmdb: string; image_default: string }>) => ({
   __typename: 'PlatformImage',
@@ -15,8 +15,7 @@ const image = (platform: string, parts: Partial<{ image_custom: string; image_tm
   ...parts,
 });
 
-const network = (id: string, platforms: ReturnType<typeof image>[]): Network =>
-  ({ __typename: 'Network', _id: id, name: `Red ${id}`, logo: null, platforms }) as Network;
+const network = (id: string, platforms: ReturnType<typeof image>[]) => ({ __typename: 'Network' as const, _id: id, name: `Red ${id}`, logo: null, platforms });
 
 describe('facet images', () => {
   test.each([
@@ -59,6 +58,14 @@ describe('useNetworks', () => {
     expect(result.current.networks.map((n) => n._id)).toEqual(['n1']);
     expect(result.current.getImage('n1')).toBe(`${URL_IMAGE_BACK_DROPS}/n1.png`);
     expect(operations).toEqual([{ operationName: 'ListNetworks', variables: {} }]);
+  });
+
+  test('an entry without an id is left out: nothing could filter by it', async () => {
+    const { client } = createScriptedClient(() => ({ data: { listNetworks: [network('n1', []), { ...network('n2', []), _id: null }, null] } }));
+    const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
+    const { result } = renderHook(() => useNetworks(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.networks.map((n) => n._id)).toEqual(['n1']);
   });
 
   test('a failure leaves an empty list and the error', async () => {

@@ -1,22 +1,19 @@
-import { type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { facetImage, type PlatformImage } from './facetImages';
-import type { Maybe } from './types';
-import { ListNetworksDocument } from './networks.generated';
+import { platformFilled } from '@/core';
 
-export interface Network {
-  __typename?: 'Network';
-  _id: string;
-  name?: Maybe<string>;
-  /** asked and carried; no view shows it */
-  logo?: Maybe<string>;
-  platforms?: Maybe<Maybe<PlatformImage>[]>;
-}
+import { facetImage } from './facetImages';
+import type { Maybe } from './types';
+import { ListNetworksDocument, type ListNetworksQuery } from './networks.generated';
+
+/** A list entry that can be named: its `_id` is the value of a filter and the key of its tile. */
+export type Identified<E> = E & { _id: string };
+
+export type Network = Identified<NonNullable<NonNullable<ListNetworksQuery['listNetworks']>[number]>>;
 
 // The platform is a literal of the document, fixed per build.
-export const LIST_NETWORKS: TypedDocumentNode<{ listNetworks?: Maybe<Maybe<Network>[]> }, Record<string, never>> = ListNetworksDocument as never;
+export const LIST_NETWORKS = platformFilled(ListNetworksDocument);
 
 /** What every facet accessor returns; `M` names its list member. */
 export type FacetResult<M extends string, E> = { [K in M]: E[] } & {
@@ -29,9 +26,9 @@ export type FacetResult<M extends string, E> = { [K in M]: E[] } & {
 
 export type NetworksResult = FacetResult<'networks', Network>;
 
-/** Present entries of a list answer; a stable empty list while there is none. */
-export function presentEntries<E>(list: Maybe<Maybe<E>[]>, none: E[]): E[] {
-  return list ? (list.filter((e) => e != null) as E[]) : none;
+/** The entries of a list answer that carry an `_id`; a stable empty list while there is none. */
+export function presentEntries<E extends { _id: Maybe<string> }>(list: Maybe<readonly Maybe<E>[]>, none: Identified<E>[]): Identified<E>[] {
+  return list ? list.filter((e): e is Identified<E> => e?._id != null) : none;
 }
 
 const NO_NETWORKS: Network[] = [];

@@ -1,5 +1,24 @@
 // The catalogue's title records as its documents ask them. Every field may come back null or
 // missing; readers treat both as absent.
+import type {
+  DetailDoramaQuery,
+  DoramasCarrouselQuery,
+  ListDoramasQuery,
+  ListDoramasQueryVariables,
+  PaginationDoramaQuery,
+  SimilarsDoramasQuery,
+  TrendsDoramasQuery,
+} from './doramaDocuments.generated';
+import type {
+  DetailMovieQuery,
+  ListMoviesQuery,
+  ListMoviesQueryVariables,
+  MoviesCarrouselQuery,
+  PaginationMovieQuery,
+  SimilarsMoviesQuery,
+  TrendsMoviesQuery,
+} from './movieDocuments.generated';
+
 export type Maybe<T> = T | null | undefined;
 
 export interface LocalizedText {
@@ -81,114 +100,23 @@ export interface LinkOnline {
   subtitles?: Maybe<Maybe<LinkSubtitle>[]>;
 }
 
-interface TitleBase {
-  _id: string;
-  name?: Maybe<string>;
-  name_es?: Maybe<string>;
-  localizedName?: Maybe<LocalizedText>;
-  slug?: Maybe<string>;
-  overview?: Maybe<string>;
-  localizedOverview?: Maybe<LocalizedText>;
-  /** YouTube video id */
-  trailer?: Maybe<string>;
-  poster_path?: Maybe<string>;
-  poster?: Maybe<string>;
-  backdrop_path?: Maybe<string>;
-  backdrop?: Maybe<string>;
-  cast?: Maybe<Maybe<CastEntry>[]>;
-  images?: Maybe<TitleImages>;
-  country?: Maybe<string>;
-  labels?: Maybe<Maybe<TagRef>[]>;
-  genres?: Maybe<Maybe<TagRef>[]>;
-  networks?: Maybe<Maybe<TagRef>[]>;
-  subbers_ref?: Maybe<Maybe<SubberRef>[]>;
-  langs?: Maybe<Maybe<TitleLanguage>[]>;
-  subtitles_available?: Maybe<Maybe<string>[]>;
-  rating?: Maybe<number>;
-  rating_count?: Maybe<number>;
-  rating_total?: Maybe<number>;
-  views_count?: Maybe<number>;
-  favs_count?: Maybe<number>;
-  age_limit?: Maybe<number>;
-}
+type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;
 
-export interface Dorama extends TitleBase {
-  __typename?: 'Dorama';
-  isTVShow?: Maybe<boolean>;
-  first_air_date?: Maybe<string>;
-  number_of_seasons?: Maybe<number>;
-  number_of_episodes?: Maybe<number>;
-  number_of_episodes_online?: Maybe<number>;
-  episode_time?: Maybe<number>;
-  premiere?: unknown;
-  seasons?: Maybe<Maybe<SeasonSummary>[]>;
-}
+/** A title's page record. */
+export type DetailDorama = NonNullable<DetailDoramaQuery['detailDorama']>;
+export type DetailMovie = NonNullable<DetailMovieQuery['detailMovie']>;
 
-export interface Movie extends TitleBase {
-  __typename?: 'Movie';
-  commingSoon?: Maybe<boolean>;
-  status?: Maybe<string>;
-  notShowDate?: Maybe<boolean>;
-  /** milliseconds since the epoch, as a number or numeric text */
-  release?: Maybe<number | string>;
-  release_date?: Maybe<string>;
-  runtime?: Maybe<number>;
-  links_online?: Maybe<Maybe<LinkOnline>[]>;
-}
+/** A title of a list, as each list asks it. */
+export type ListedDorama = Entry<ListDoramasQuery['listDoramas']>;
+export type ListedMovie = Entry<ListMoviesQuery['listMovies']>;
+export type PagedDorama = Entry<NonNullable<PaginationDoramaQuery['paginationDorama']>['items']>;
+export type PagedMovie = Entry<NonNullable<PaginationMovieQuery['paginationMovie']>['items']>;
+export type CarouselDorama = Entry<DoramasCarrouselQuery['carrouselDoramas']>;
+export type CarouselMovie = Entry<MoviesCarrouselQuery['carrouselMovies']>;
+export type TrendDorama = Entry<TrendsDoramasQuery['trendsDoramas']>;
+export type TrendMovie = Entry<TrendsMoviesQuery['trendsMovies']>;
+export type SimilarDorama = Entry<SimilarsDoramasQuery['similarsDoramas']>;
+export type SimilarMovie = Entry<SimilarsMoviesQuery['similarsMovies']>;
 
-/** The carousel's movie: no poster fields. */
-export interface MovieMin {
-  __typename?: 'MovieMin';
-  _id: string;
-  name?: Maybe<string>;
-  name_es?: Maybe<string>;
-  localizedName?: Maybe<LocalizedText>;
-  backdrop_path?: Maybe<string>;
-  backdrop?: Maybe<string>;
-  commingSoon?: Maybe<boolean>;
-  status?: Maybe<string>;
-  notShowDate?: Maybe<boolean>;
-  genres?: Maybe<Maybe<TagRef>[]>;
-  labels?: Maybe<Maybe<TagRef>[]>;
-}
-
-export interface PageOf<T> {
-  pageInfo?: Maybe<{ hasNextPage?: Maybe<boolean> }>;
-  items?: Maybe<Maybe<T>[]>;
-}
-
-/** Variables every list document takes besides its own. */
-export interface CatalogListVariables {
-  limit?: number;
-  excludedLabelSlugs?: string[];
-  locale?: string;
-}
-
-export interface DoramaFilter {
-  isTVShow?: boolean;
-  cast_id?: string;
-  genreIds?: string[];
-  labelIds?: string[];
-  networkIds?: string[];
-  countries?: string[];
-  bylanguages?: string[];
-  bysubtitles?: string[];
-  years?: string[];
-  emision?: boolean;
-  finished?: boolean;
-  uploading?: boolean;
-  pause?: boolean;
-  commingSoon?: boolean;
-}
-
-export interface MovieFilter {
-  cast_id?: string;
-  genreIds?: string[];
-  labelIds?: string[];
-  networkIds?: string[];
-  countries?: string[];
-  bylanguages?: string[];
-  bysubtitles?: string[];
-  years?: string[];
-  commingSoon?: boolean;
-}
+export type DoramaFilter = NonNullable<ListDoramasQueryVariables['filter']>;
+export type MovieFilter = NonNullable<ListMoviesQueryVariables['filter']>;

@@ -4,11 +4,8 @@ export {
   NEXT_PREV_EPISODE,
   PAGINATION_EPISODES,
   PREMIERE_EPISODES,
-  type EpisodesPage,
-  type EpisodesPageVariables,
-  type NextPrevFilter,
 } from './documents';
-export { DETAIL_SEASON, LIST_SEASONS, type SeasonFilter } from './seasonDocuments';
+export { DETAIL_SEASON, LIST_SEASONS } from './seasonDocuments';
 export { useSeason, type SeasonResult } from './useSeason';
 export * from './episode';
 export * from './list';

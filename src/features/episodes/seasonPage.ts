@@ -18,7 +18,7 @@ export function seasonPageNumber(param: string, season: Pick<Season, 'season_num
 export function seasonPageTitle(
   displayName: string,
   param: { name: string; number: string },
-  season: Pick<Season, 'serie_name' | 'season_number'> | null,
+  season: Partial<Pick<Season, 'serie_name' | 'season_number'>> | null,
   seasonNumberText: (number: string) => string,
 ): string {
   const number = typeof season?.season_number === 'number' ? String(season.season_number) : param.number;

@@ -9,6 +9,8 @@ import { Observable } from 'rxjs';
 import { createApolloCache, PLATFORM } from '@/core';
 import { ClientProviders } from '@/test-utils';
 
+import type { Episode, EpisodeLink, Season } from './types';
+
 import { freshSampleData, moduleResolvers } from '../../../local-api/modules';
 import { attachResolvers, type ApiState } from '../../../local-api/resolvers';
 import { buildLocalSchema } from '../../../local-api/schema';
@@ -79,3 +81,82 @@ export function createEpisodesClient({ viewerId }: { viewerId?: string } = {}) {
     },
   };
 }
+
+/** An episode as its page's answer brings a record that has nothing but its id. */
+export const bareEpisode = (id: string): Episode => ({
+  _id: id,
+  name: null,
+  name_es: null,
+  slug: null,
+  subtitles_available: null,
+  episode_number: null,
+  season_number: null,
+  date_string: null,
+  serie_id: null,
+  season_id: null,
+  still_path: null,
+  still_image: null,
+  backdrop: null,
+  serie_backdrop_path: null,
+  notShowDate: null,
+  note: null,
+  overview: null,
+  pause: null,
+  emision: null,
+  emision_days: null,
+  commingSoon: null,
+  status: null,
+  count_links: null,
+  uploading: null,
+  isTVShow: null,
+  air_date: null,
+  localizedSerieName: null,
+  links_online: null,
+  langs: null,
+  localizedOverview: null,
+  subbers: null,
+});
+
+/** A season as its page's answer brings a record that has nothing but its id. */
+export const bareSeason = (id: string): Season => ({
+  _id: id,
+  name: null,
+  name_es: null,
+  serie_name: null,
+  serie_name_es: null,
+  slug: null,
+  poster: null,
+  poster_path: null,
+  serie_id: null,
+  emision: null,
+  emision_days: null,
+  commingSoon: null,
+  notShowDate: null,
+  pause: null,
+  air_date: null,
+  uploading: null,
+  season_number: null,
+  date_string: null,
+  trailer: null,
+  number_of_episodes: null,
+  number_of_episodes_online: null,
+  status: null,
+  overview: null,
+  serie_poster: null,
+  serie_poster_path: null,
+  isTVShow: null,
+  subtitles_available: null,
+  localizedSerieName: null,
+  localizedOverview: null,
+  subbers: null,
+  langs: null,
+});
+
+export const episodeLink = (id: string, server: string, link: string, lang = 'ko'): EpisodeLink => ({ _id: id, server, lang, link, subtitles: null });
+
+export const language = (code_quor: string, name: string | null = null): NonNullable<NonNullable<Season['langs']>[number]> => ({
+  _id: null,
+  name,
+  code_quor,
+  flag: null,
+});

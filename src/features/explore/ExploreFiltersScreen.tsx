@@ -16,6 +16,7 @@ import {
   TYPE_SERIE,
   type ExploreFilterRecord,
   type ExploreFiltersParams,
+  type ExploreSortValue,
   type ExploreType,
 } from './filterRecord';
 import { ExploreList } from './results/ExploreList';
@@ -30,7 +31,7 @@ export function ExploreFiltersScreen() {
   const { primaryFilter, value, label } = readExploreParams(raw);
   const [initial] = useState(() => initialExploreState({ primaryFilter, value }));
   const [type, setType] = useState<ExploreType>(initial.type);
-  const [sort, setSort] = useState<string>(DEFAULT_EXPLORE_SORT);
+  const [sort, setSort] = useState<ExploreSortValue>(DEFAULT_EXPLORE_SORT);
   const names = useFilterNames();
   const ownName =
     primaryFilter === TYPE_SERIE

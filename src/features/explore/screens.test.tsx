@@ -152,7 +152,7 @@ test('type tiles cut to a limit keep the first ones', () => {
 describe('facet picker', () => {
   test('stays empty while its list is asked again, even with the list held', async () => {
     const server = exploreServer();
-    server.client.writeQuery({ query: LIST_GENRES, data: { listGenres: GENRES as never } });
+    server.client.writeQuery({ query: LIST_GENRES, data: { listGenres: GENRES } });
     renderRouter(
       { index: () => <Text>inicio</Text>, 'explore/genres': ExploreGenresScreen },
       { initialUrl: '/explore/genres', wrapper: server.Wrapper },

@@ -1,14 +1,11 @@
-import type { Movie } from '@/features/catalog';
-
 import { sectionEntries, sectionItemKey } from './lists/sectionEntries';
 import { sectionTitle } from './screens/HomeSectionScreen';
 import { isNearEnd } from './screens/nearEnd';
 import { allUpcoming } from './screens/upcomingEntries';
 import { premiereEntries } from './sections/premieres';
-import type { ListedSeason } from './types';
 
-const seasons = (n: number) => Array.from({ length: n }, (_, i): ListedSeason => ({ _id: `S${i + 1}`, serie_id: `serie-${i}` }));
-const movies = (n: number) => Array.from({ length: n }, (_, i): Movie => ({ _id: `M${i + 1}` }));
+const seasons = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `S${i + 1}`, serie_id: `serie-${i}` }));
+const movies = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `M${i + 1}` }));
 
 describe('premiereEntries', () => {
   test.each([

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MaterialIcons } from '@/components';
 import { SimpleBottomSheet } from '@/components/sheets';
-import { PLATFORM, useThemeColors, type MediaItemType } from '@/core';
+import { PLATFORM, ProblemType, useThemeColors, type MediaItemType } from '@/core';
 import type { LinkOnline, Maybe } from '@/features/catalog';
 
 import { ProblemForm, type ProblemFormValues } from './ProblemForm';
@@ -22,12 +22,17 @@ export const REFETCH_AFTER_PRESS_MS = 1000;
 export const REFETCH_AFTER_REPLY_MS = 2000;
 
 /** The link's four values, each left out when empty. */
-export function problemServerOf(server: Maybe<Omit<ProblemServer, '__typename'>>): ProblemServer | undefined {
+export function problemServerOf(server: Maybe<ProblemServer>): ProblemServer | undefined {
   if (!server) return undefined;
   const picked: ProblemServer = {};
   for (const key of ['lang', 'link', 'page', 'server'] as const) if (server[key]) picked[key] = server[key];
   return picked;
 }
+
+const OFFERED: readonly string[] = Object.values(ProblemType);
+
+/** An earlier report's type when the form offers it; the API knows types the form never sends. */
+const isOffered = (type: string): type is ProblemType => OFFERED.includes(type);
 
 /** The report button and its sheet. */
 export function ReportMedia({ problem_id, problem_type, server, fullButton = false }: ReportMediaProps) {
@@ -88,7 +93,8 @@ export function ReportMedia({ problem_id, problem_type, server, fullButton = fal
     : name
       ? tf('problem.askVideoServer', { server: name })
       : tf('problem.askVideo');
-  const initialData = myProblem?.problem_enum ? { problem: myProblem.problem_enum, text: myProblem.text ?? '' } : undefined;
+  const earlier = myProblem?.problem_enum;
+  const initialData = earlier ? { problem: isOffered(earlier) ? earlier : undefined, text: myProblem.text ?? '' } : undefined;
 
   return (
     <>

@@ -9,8 +9,8 @@ import { languageImage, type Language } from './languages';
 import { SelectGroup } from './SelectGroup';
 import { SubtitleBadge } from './SubtitleBadge';
 
-const latino: Language = {
-  __typename: 'Language',
+const latino = {
+  __typename: 'Language' as const,
   _id: 'l38',
   name: 'Latino',
   code_quor: '38',
@@ -18,7 +18,7 @@ const latino: Language = {
   flag: 'http://127.0.0.1/flags/mx.png',
   images: [],
 };
-const korean: Language = { ...latino, _id: 'lko', name: 'Coreano', code_quor: 'KO', slug: 'coreano', flag: 'http://127.0.0.1/flags/kr.png' };
+const korean = { ...latino, _id: 'lko', name: 'Coreano', code_quor: 'KO', slug: 'coreano', flag: 'http://127.0.0.1/flags/kr.png' };
 
 /** Renders under a client whose catalogue answer waits until `arrive` is called. */
 function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [latino, korean]) {
@@ -95,10 +95,10 @@ describe('language images', () => {
   test.each([
     ['the address wins over the TMDB path', withImages([{ page: PLATFORM, image_url: 'https://img.test/38.png', image_tmdb: '/t.png' }]), '38', 'https://img.test/38.png'],
     ['a TMDB path at backdrop size', withImages([{ page: PLATFORM, image_url: '', image_tmdb: '/t.png' }]), '38', `${URL_IMAGE_BACK_DROPS}/t.png`],
-    ['only another platform has an image', withImages([{ page: 'otra', image_url: 'https://img.test/x.png' }]), '38', ''],
-    ['the first entry of this platform decides', withImages([{ page: PLATFORM }, { page: PLATFORM, image_url: 'https://img.test/2.png' }]), '38', ''],
+    ['only another platform has an image', withImages([{ page: 'otra', image_url: 'https://img.test/x.png', image_tmdb: null }]), '38', ''],
+    ['the first entry of this platform decides', withImages([{ page: PLATFORM, image_url: null, image_tmdb: null }, { page: PLATFORM, image_url: 'https://img.test/2.png', image_tmdb: null }]), '38', ''],
     ['the code must match exactly', [korean], 'ko', ''],
-    ['no such language', withImages([{ page: PLATFORM, image_url: 'https://img.test/38.png' }]), '37', ''],
+    ['no such language', withImages([{ page: PLATFORM, image_url: 'https://img.test/38.png', image_tmdb: null }]), '37', ''],
   ])('%s', (_name, languages, code, expected) => {
     expect(languageImage(languages, code)).toBe(expected);
   });

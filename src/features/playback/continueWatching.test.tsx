@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { useAuthStore } from '@/core';
 
 import { SeenCardEpisode } from './SeenCardEpisode';
-import type { SeenDoramaEntry } from './seenDocuments';
 import { createPlaybackApi } from './testPlayback';
 import { useLastSeenDoramas } from './useLastSeen';
 
@@ -48,8 +47,8 @@ function show({ signedIn = true } = {}) {
   return { api, router };
 }
 
-const entry = (id: string, serie_id: string | null): SeenDoramaEntry => ({
-  __typename: 'Episode',
+const entry = (id: string, serie_id: string | null) => ({
+  __typename: 'Episode' as const,
   _id: id,
   name: `Capítulo ${id}`,
   name_es: `Capítulo ${id}`,

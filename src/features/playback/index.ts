@@ -65,8 +65,6 @@ export {
   LAST_SEEN_MOVIES,
   type CreateSeenInput,
   type LastSeenEpisode,
-  type LastSeenEpisodeVariables,
-  type Seen,
   type SeenDoramaEntry,
   type SeenMovieEntry,
 } from './seenDocuments';

@@ -2,26 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { PLATFORM, platformFilled, URL_IMAGE_BACK_DROPS } from '@/core';
-import type { Maybe } from '@/features/catalog';
 
-import { ListLanguagesDocument } from './languages.generated';
+import { ListLanguagesDocument, type ListLanguagesQuery } from './languages.generated';
 
-export interface PageImage {
-  __typename?: 'PageImage';
-  page?: Maybe<string>;
-  image_url?: Maybe<string>;
-  image_tmdb?: Maybe<string>;
-}
-
-export interface Language {
-  __typename?: 'Language';
-  _id?: Maybe<string>;
-  name?: Maybe<string>;
-  code_quor?: Maybe<string>;
-  slug?: Maybe<string>;
-  flag?: Maybe<string>;
-  images?: Maybe<Maybe<PageImage>[]>;
-}
+export type Language = NonNullable<NonNullable<ListLanguagesQuery['listLanguages']>[number]>;
+export type PageImage = NonNullable<NonNullable<Language['images']>[number]>;
 
 // The platform is a literal of the document, fixed per build.
 export const LIST_LANGUAGES = platformFilled(ListLanguagesDocument);
@@ -55,7 +40,7 @@ export interface LanguagesResult {
 export function useLanguages(): LanguagesResult {
   const { data, loading, error, refetch } = useQuery(LIST_LANGUAGES);
   const list = data?.listLanguages;
-  const languages = list ? (list.filter(Boolean) as Language[]) : NO_LANGUAGES;
+  const languages = list ? list.filter((entry) => entry != null) : NO_LANGUAGES;
   const getImage = useCallback((code: string) => languageImage(languages, code), [languages]);
   return { languages, loading, error: error ?? undefined, refetch, getImage };
 }

@@ -20,10 +20,10 @@ import type { Server, ServerRankingEntry } from './servers';
 const initialAuth = useAuthStore.getState();
 afterEach(() => useAuthStore.setState(initialAuth, true));
 
-const CATALOGUE: Server[] = [
-  { __typename: 'Server', _id: 's1', name: 'Rayo', code_quor: '576857', slug: 'rayo' },
-  { __typename: 'Server', _id: 's2', name: 'Vudu', code_quor: '1230', slug: 'vudu' },
-  { __typename: 'Server', _id: 's3', name: 'Orvo', code_quor: '1113', slug: 'orvo' },
+const CATALOGUE = [
+  { __typename: 'Server' as const, _id: 's1', name: 'Rayo', code_quor: '576857', slug: 'rayo' },
+  { __typename: 'Server' as const, _id: 's2', name: 'Vudu', code_quor: '1230', slug: 'vudu' },
+  { __typename: 'Server' as const, _id: 's3', name: 'Orvo', code_quor: '1113', slug: 'orvo' },
 ];
 
 const subtitle = (language_code: string, type: string | null, url = '', fields: Partial<LinkSubtitle> = {}): LinkSubtitle => ({

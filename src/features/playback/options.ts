@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { SubtitleMode, useUserPreferences } from '@/core';
 import type { LinkOnline, LinkSubtitle, Maybe } from '@/features/catalog';
 
-import { LIST_PROBLEM, type Problem } from './problems';
+import { LIST_PROBLEM } from './problems';
 import {
   deadServerCodes,
   orderServers,
@@ -81,7 +81,7 @@ export function groupByAudioSubs(options: Maybe<readonly PlaybackOption[]>): Opt
 }
 
 /** Reports per link, fewest first. A report without a link stands alone. */
-export function countReports(reports: Maybe<readonly Maybe<Pick<Problem, 'server'>>[]>): ReportCount[] {
+export function countReports(reports: Maybe<readonly Maybe<{ server: Maybe<{ link: Maybe<string> }> }>[]>): ReportCount[] {
   const counts: (ReportCount & { named: boolean })[] = [];
   for (const report of reports ?? []) {
     const server = report?.server;
@@ -154,7 +154,7 @@ export interface UseOptionsInput {
 }
 
 const NO_OPTIONS: PlaybackOption[] = [];
-const NO_REPORTS: Maybe<Problem>[] = [];
+const NO_REPORTS: never[] = [];
 
 export function useOptions({ id, langs, links_online, player = 'vuduvido' }: UseOptionsInput) {
   const { fav_server_app, default_audio } = useUserPreferences();

@@ -20,15 +20,17 @@ afterEach(() => {
 const signIn = () => useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'u1', email: 'u@test' } });
 
 const server = (link: string, page: string | null = null) => ({ __typename: 'ProblemServer' as const, lang: '38', link, page, server: '1230' });
-const report = (id: string, link: string | null, fields: Partial<Problem> = {}): Problem => ({
-  __typename: 'Problem',
+const report = (id: string, link: string | null, fields: Partial<Problem> = {}) => ({
+  __typename: 'Problem' as const,
   _id: id,
   problem: 'OTHER',
-  problem_enum: 'OTHER',
+  problem_enum: 'OTHER' as const,
   text: '',
   server: link === null ? null : server(link),
   ...fields,
 });
+
+const contentReport = (link: string) => ({ __typename: 'Problem' as const, server: server(link) });
 
 const INPUT: CreateProblemInput = {
   server: { lang: '38', link: 'https://v.test/a', server: '1230' },
@@ -36,7 +38,7 @@ const INPUT: CreateProblemInput = {
   problem_type: 'EPISODE',
   text: 'se corta',
   problem: 'OTHER',
-  problem_enum: 'OTHER',
+  problem_enum: 'OTHER' as const,
   origin: 'velmora-app',
   platform: 'velmora',
 };
@@ -110,7 +112,7 @@ describe('the own report', () => {
     ['no server: the newest', LIST, undefined, 'p3'],
     ['the same link, page aside', LIST, server('https://v.test/a', 'other page'), 'p2'],
     ['another link only: none', LIST, server('https://v.test/z'), undefined],
-    ['missing on both sides counts as equal', [report('p1', 'x', { server: { link: 'x' } })], { link: 'x', lang: null }, 'p1'],
+    ['missing on both sides counts as equal', [report('p1', 'x', { server: { link: 'x', lang: null, page: null, server: null } })], { link: 'x', lang: null }, 'p1'],
     ['an empty list', [], undefined, undefined],
     ['no list', null, undefined, undefined],
   ])('%s', (_name, list, wanted, expected) => {
@@ -147,7 +149,7 @@ test('the content’s reports and the own ones keep apart in the cache', () => {
   cache.writeQuery({
     query: LIST_PROBLEM,
     variables,
-    data: { listProblems: [{ __typename: 'Problem', server: server('https://v.test/a') }, { __typename: 'Problem', server: server('https://v.test/b') }] },
+    data: { listProblems: [contentReport('https://v.test/a'), contentReport('https://v.test/b')] },
   });
   expect(cache.readQuery({ query: MY_PROBLEM, variables })?.myProblems).toEqual([report('p1', 'https://v.test/a', { text: 'mío' })]);
   expect(cache.readQuery({ query: LIST_PROBLEM, variables })?.listProblems).toHaveLength(2);

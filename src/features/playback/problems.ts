@@ -1,48 +1,28 @@
-import { CombinedGraphQLErrors, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { getReadableError, useToast, useUser, type MediaItemType, type ProblemType } from '@/core';
+import { getReadableError, platformFilled, useToast, useUser } from '@/core';
 import type { Maybe } from '@/features/catalog';
-import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument } from './problems.generated';
+import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument, type MyProblemQuery, type ReportProblemMutationVariables } from './problems.generated';
 
-export interface ProblemServer {
-  __typename?: 'ProblemServer';
-  lang?: Maybe<string>;
-  link?: Maybe<string>;
-  page?: Maybe<string>;
-  server?: Maybe<string>;
-}
+export type CreateProblemInput = ReportProblemMutationVariables['input'];
 
-export interface Problem {
-  __typename?: 'Problem';
-  _id?: Maybe<string>;
-  problem?: Maybe<string>;
-  problem_enum?: Maybe<ProblemType>;
-  text?: Maybe<string>;
-  problem_id?: Maybe<string>;
-  server?: Maybe<ProblemServer>;
-}
+/** A link as a report names it; an answer's link fits it too. */
+export type ProblemServer = NonNullable<CreateProblemInput['server']>;
 
-export interface CreateProblemInput {
-  server?: ProblemServer;
-  problem_id: string;
-  problem_type: MediaItemType;
-  text: string;
-  problem: ProblemType;
-  problem_enum: ProblemType;
-  origin: string;
-  platform: string;
-}
+/** One own report as the lookup reads it. */
+export type Problem = NonNullable<NonNullable<MyProblemQuery['myProblems']>[number]>;
+
 
 export const REPORT_ORIGIN = 'velmora-app';
 
-export const CREATE_PROBLEM: TypedDocumentNode<{ createProblem?: Maybe<Problem> }, { input: CreateProblemInput }> = ReportProblemDocument as never;
+export const CREATE_PROBLEM = ReportProblemDocument;
 
-export const LIST_PROBLEM: TypedDocumentNode<{ listProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = ListProblemsItemDocument as never;
+export const LIST_PROBLEM = platformFilled(ListProblemsItemDocument);
 
 // The alias keeps the own reports apart from the content's in the cache (see the field policy).
-export const MY_PROBLEM: TypedDocumentNode<{ myProblems?: Maybe<Maybe<Problem>[]> }, { problem_id: string }> = MyProblemDocument as never;
+export const MY_PROBLEM = platformFilled(MyProblemDocument);
 
 export const REPORT_SENT = 'Reporte enviado';
 export const REPORT_FAILED = 'Error al enviar el reporte';

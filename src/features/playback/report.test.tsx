@@ -35,6 +35,18 @@ function show(props: Partial<ReportMediaProps> = {}, { signedIn = false } = {}) 
   return { api };
 }
 
+/** The signed-in viewer's own report on this episode, as the services keep it. */
+const earlierReport = ({ problem, ...fields }: { _id: string; problem: string; text: string; server: typeof LINK }) => ({
+  ...fields,
+  problem,
+  problem_enum: problem,
+  problem_id: 'episode-1-1-1',
+  problem_type: 'EPISODE',
+  origin: 'velmora-app',
+  platform: 'velmora',
+  user_id: 'user-1',
+});
+
 const CHIPS_WITH_LINK = ['Video Eliminado', 'Sin Sonido', 'Video lento', 'Idioma equivocado', 'Subtitulos equivocados', 'El video no es el indicado', 'Otro'];
 
 describe('the report sheet', () => {
@@ -103,18 +115,7 @@ describe('the report sheet', () => {
 
   test('signed in with an earlier report on the link: the sheet edits it, and the lookup is asked again after each step', async () => {
     const { api } = show({}, { signedIn: true });
-    api.state.data.problems!.push({
-      _id: 'problem-99999',
-      problem: 'OTHER',
-      problem_enum: 'OTHER',
-      text: 'mi texto',
-      problem_id: 'episode-1-1-1',
-      problem_type: 'EPISODE',
-      server: { ...LINK, page: 'other page' },
-      origin: 'velmora-app',
-      platform: 'velmora',
-      user_id: 'user-1',
-    });
+    api.state.data.problems!.push(earlierReport({ _id: 'problem-99999', problem: 'OTHER', text: 'mi texto', server: { ...LINK, page: 'other page' } }));
     await settle();
     const looked = api.named('myProblem').length;
     fireEvent.press(screen.getByText('Reportar'));
@@ -128,6 +129,22 @@ describe('the report sheet', () => {
     expect(api.named('reportProblem')).toHaveLength(1);
     await settle(2000);
     expect(api.named('myProblem').length).toBe(looked + 2);
+  });
+
+  test('an earlier report of a type the sheet does not offer is edited with no type chosen', async () => {
+    const { api } = show({}, { signedIn: true });
+    api.state.data.problems!.push(earlierReport({ _id: 'problem-99998', problem: 'VIDEO_NOT_LOADING', text: '', server: LINK }));
+    await settle();
+    fireEvent.press(screen.getByText('Reportar'));
+    await settle(1000);
+    expect(screen.getByText('Editar Reporte')).toBeTruthy();
+    fireEvent.press(screen.getByText('Actualizar'));
+    await settle();
+    expect(api.named('reportProblem')).toEqual([]);
+    fireEvent.press(screen.getByText('Video lento'));
+    fireEvent.press(screen.getByText('Actualizar'));
+    await settle();
+    expect(api.named('reportProblem').map((o) => o.variables)).toEqual([{ input: expect.objectContaining({ problem_enum: 'SLOW_VIDEO' }) }]);
   });
 
   test('a guest never edits, and the lookup is never asked', async () => {

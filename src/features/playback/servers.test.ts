@@ -89,7 +89,7 @@ describe('dead codes', () => {
   });
 
   test('a server without slug or code adds nothing', () => {
-    expect([...deadServerCodes([server('', '1'), { slug: 'x', code_quor: '' }], [dead(''), dead('x')])]).toEqual([]);
+    expect([...deadServerCodes([server('', '1'), server('x', '')], [dead(''), dead('x')])]).toEqual([]);
   });
 });
 

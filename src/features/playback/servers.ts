@@ -3,25 +3,15 @@ import { useMemo } from 'react';
 
 import type { LinkOnline, Maybe } from '@/features/catalog';
 import { platformFilled } from '@/core';
-import { ListServersDocument, ServerRankingDocument } from './servers.generated';
+import { ListServersDocument, ServerRankingDocument, type ListServersQuery, type ServerRankingQuery } from './servers.generated';
 
-export interface Server {
-  __typename?: 'Server';
-  _id?: Maybe<string>;
-  name?: Maybe<string>;
-  /** the code links and the favourite server carry */
-  code_quor?: Maybe<string>;
-  /** the name the ranking uses */
-  slug?: Maybe<string>;
-}
+type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;
 
-export interface ServerRankingEntry {
-  __typename?: 'ServerRankingEntry';
-  /** a server's `slug`, not its `code_quor` */
-  server_code?: Maybe<string>;
-  status?: Maybe<string>;
-  score?: Maybe<number>;
-}
+/** A catalogue server: links and the favourite server name it by `code_quor`, the ranking by `slug`. */
+export type Server = Entry<ListServersQuery['listServers']>;
+
+/** A ranking entry names a server by its `slug`, not its `code_quor`. */
+export type ServerRankingEntry = Entry<ServerRankingQuery['serverRanking']>;
 
 export type PlayerKey = 'vuduvido' | 'zarovezivu';
 

@@ -22,13 +22,20 @@ export interface QuickResultsSectionsProps {
 
 const SEE_MORE_FROM = 4;
 
-const titleKey = (title: QuickTitle, index: number) => `${title.__typename ?? ''}:${title._id ?? index}`;
+const titleKey = (title: QuickTitle) => `${title.__typename}:${title._id}`;
 const idKey = (item: { _id: string }) => item._id;
 
 export function QuickResultsSections({ data, term, isStale = false }: QuickResultsSectionsProps) {
   const { t } = useTranslation('Search');
   const { save } = useSaveRecentSearch();
-  const titles = useMemo<QuickTitle[]>(() => interleave(data.doramas.slice(0, 4), data.movies.slice(0, 4)), [data.doramas, data.movies]);
+  const titles = useMemo<QuickTitle[]>(
+    () =>
+      interleave(
+        data.doramas.slice(0, 4).map((dorama) => ({ ...dorama, __typename: 'Dorama' as const })),
+        data.movies.slice(0, 4).map((movie) => ({ ...movie, __typename: 'Movie' as const })),
+      ),
+    [data.doramas, data.movies],
+  );
 
   if (titles.length === 0 && data.people.length === 0 && data.users.length === 0) return null;
 

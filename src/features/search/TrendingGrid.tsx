@@ -11,16 +11,18 @@ import { useCatalogLocale, useDisplayName } from '@/localization';
 
 import type { TrendingEntry } from './fullTypes';
 import { interleave } from './interleave';
-import { RECOMMENDER, type RecommendedTitle } from './recommenderDocuments';
+import { RECOMMENDER } from './recommenderDocuments';
 
 const MOST_ENTRIES = 12;
 
+type Shown = Omit<TrendingEntry, '__kind'>;
+
 export function trendingEntries(
-  doramas: readonly (RecommendedTitle | null | undefined)[] | null | undefined,
-  movies: readonly (RecommendedTitle | null | undefined)[] | null | undefined,
+  doramas: readonly (Shown | null | undefined)[] | null | undefined,
+  movies: readonly (Shown | null | undefined)[] | null | undefined,
 ): TrendingEntry[] {
   const tag = (list: typeof doramas, kind: TrendingEntry['__kind']) =>
-    (list ?? []).filter((item): item is RecommendedTitle => item != null).map((item) => ({ ...item, __kind: kind }));
+    (list ?? []).filter((item): item is Shown => item != null).map((item) => ({ ...item, __kind: kind }));
   return interleave(tag(doramas, 'dorama'), tag(movies, 'movie')).slice(0, MOST_ENTRIES);
 }
 

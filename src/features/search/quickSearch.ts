@@ -33,11 +33,13 @@ export function is429Error(error: unknown): boolean {
 }
 
 /** Every list present, so views can read them without guarding each one. */
-export function normalizeQuickResult(result: Partial<SearchQuickResult>): SearchQuickResult {
+export function normalizeQuickResult(result: { [K in keyof SearchQuickResult]?: readonly (SearchQuickResult[K][number] | null)[] | null }): SearchQuickResult {
   return {
-    doramas: (result.doramas ?? []).filter(Boolean),
-    movies: (result.movies ?? []).filter(Boolean),
-    people: (result.people ?? []).filter(Boolean),
-    users: (result.users ?? []).filter(Boolean),
+    doramas: present(result.doramas),
+    movies: present(result.movies),
+    people: present(result.people),
+    users: present(result.users),
   };
 }
+
+const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);

@@ -1,4 +1,10 @@
+import type { RecentSearchFieldsFragment } from './recentDocuments.generated';
 import type { RecentSearch } from './types';
+
+/** The recent searches of an answer that carry a term; one without has nothing to show or ask. */
+export function presentRecents(list: readonly (RecentSearchFieldsFragment | null)[] | null | undefined): RecentSearch[] {
+  return (list ?? []).filter((item): item is RecentSearch => item?.term != null);
+}
 
 /**
  * Puts a record whose removal failed back where it stood in `before`, among what is shown now;

@@ -8,13 +8,12 @@ import { fireEvent, renderHook, renderWithProviders, screen, ClientProviders } f
 import { restoreRecord } from './recentList';
 import { RecentSearchesList } from './RecentSearchesList';
 import { createHeldClient } from './testing';
-import type { RecentSearch } from './types';
 import { useMatchingRecents } from './useMatchingRecents';
 import { useRecentSearches } from './useRecentSearches';
 import { useSaveRecentSearch } from './useSaveRecentSearch';
 
-const rec = (id: string, term = id): RecentSearch => ({
-  __typename: 'RecentSearch',
+const rec = (id: string, term = id) => ({
+  __typename: 'RecentSearch' as const,
   _id: id,
   term,
   termNormalized: term.toLowerCase(),
@@ -22,6 +21,9 @@ const rec = (id: string, term = id): RecentSearch => ({
   entityId: null,
   createdAt: null,
 });
+
+// The schema lets a recent search come without its term.
+const termless = (id: string) => ({ ...rec(id), term: null });
 
 const settle = () => act(async () => {});
 const wait = (ms: number) =>
@@ -47,7 +49,7 @@ describe('matching recents', () => {
       wrapper: held.wrapper,
       initialProps: { term },
     });
-    const answer = async (index: number, list: RecentSearch[]) => {
+    const answer = async (index: number, list: ReturnType<typeof rec | typeof termless>[]) => {
       await act(async () => held.pending[index].resolve({ data: { searchInRecentSearches: list } }));
       await settle();
     };
@@ -77,6 +79,13 @@ describe('matching recents', () => {
     held.rerender({ term: 'ro' });
     await wait(250);
     expect(held.operations).toHaveLength(2);
+  });
+
+  test('a recent without a term is left out; the others still show', async () => {
+    const held = mount('ro');
+    await wait(250);
+    await held.answer(0, [rec('a', 'romance'), termless('b'), rec('c', 'Rosa')]);
+    expect(held.result.current.map((r) => r._id)).toEqual(['a', 'c']);
   });
 
   test('a guest gets no chips and sends nothing', async () => {
@@ -113,7 +122,7 @@ describe('matching recents', () => {
 });
 
 describe('recent searches list', () => {
-  function mountList(items: RecentSearch[]) {
+  function mountList(items: ReturnType<typeof rec | typeof termless>[]) {
     const held = createHeldClient();
     const view = renderHook(() => useRecentSearches(), { wrapper: held.wrapper });
     return { ...held, ...view, load: () => held.respond(0, { data: { recentSearches: items } }) };
@@ -136,6 +145,12 @@ describe('recent searches list', () => {
     const other = renderHook(() => useRecentSearches(), { wrapper: failing.wrapper });
     await failing.fail(0, new Error('down'));
     expect(other.result.current.status).toBe('unauthenticated');
+  });
+
+  test('a recent without a term has no row', async () => {
+    const held = mountList([rec('a'), termless('b')]);
+    await held.load();
+    expect(held.result.current.items.map((r) => r._id)).toEqual(['a']);
   });
 
   test('two removals in flight: a failed first brings back only its own record, in its place', async () => {

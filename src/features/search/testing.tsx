@@ -39,8 +39,8 @@ export function createHeldClient() {
   return { client, operations, pending, wrapper, respond, fail };
 }
 
-export function quickResult(part: Partial<SearchQuickResult> = {}): SearchQuickResult {
-  return { __typename: 'SearchQuickResult', doramas: [], movies: [], people: [], users: [], ...part };
+export function quickResult(part: Partial<SearchQuickResult> = {}) {
+  return { __typename: 'SearchQuickResult' as const, doramas: [], movies: [], people: [], users: [], ...part };
 }
 
 export const dorama = (n: number, name = `Dorama ${n}`) => ({

@@ -1,59 +1,18 @@
-import type { SearchEntityType } from '@/core';
-import type { LocalizedText } from '@/localization';
+import type { SearchQuickQuery } from './documents.generated';
+import type { RecentSearchFieldsFragment, SaveRecentSearchMutationVariables } from './recentDocuments.generated';
 
-type Maybe<T> = T | null | undefined;
+type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;
+type QuickAnswer = NonNullable<SearchQuickQuery['searchQuick']>;
 
-export interface QuickDorama {
-  __typename?: 'Dorama';
-  _id?: Maybe<string>;
-  slug?: Maybe<string>;
-  name?: Maybe<string>;
-  name_es?: Maybe<string>;
-  localizedName?: Maybe<LocalizedText>;
-  original_name?: Maybe<string>;
-  poster?: Maybe<string>;
-  poster_path?: Maybe<string>;
-  first_air_date?: Maybe<string>;
-  country?: Maybe<string>;
-  isTVShow?: Maybe<boolean>;
-}
+export type QuickDorama = Entry<QuickAnswer['doramas']>;
+export type QuickMovie = Entry<QuickAnswer['movies']>;
+/** A title of the mixed row, named by the list it came from. */
+export type QuickTitle = (QuickDorama & { __typename: 'Dorama' }) | (QuickMovie & { __typename: 'Movie' });
+export type QuickPerson = Entry<QuickAnswer['people']>;
+export type QuickUser = Entry<QuickAnswer['users']>;
 
-export interface QuickMovie {
-  __typename?: 'Movie';
-  _id?: Maybe<string>;
-  slug?: Maybe<string>;
-  name?: Maybe<string>;
-  name_es?: Maybe<string>;
-  localizedName?: Maybe<LocalizedText>;
-  original_name?: Maybe<string>;
-  poster?: Maybe<string>;
-  poster_path?: Maybe<string>;
-  release_date?: Maybe<string>;
-}
-
-export type QuickTitle = QuickDorama | QuickMovie;
-
-export interface QuickPerson {
-  __typename?: 'Person';
-  _id: string;
-  slug?: Maybe<string>;
-  name?: Maybe<string>;
-  profile_path?: Maybe<string>;
-  profile_url?: Maybe<string>;
-}
-
-export interface QuickUser {
-  __typename?: 'User';
-  _id: string;
-  username?: Maybe<string>;
-  names?: Maybe<string>;
-  photo_url?: Maybe<string>;
-  photo_tmdb?: Maybe<string>;
-  color?: Maybe<string>;
-}
-
+/** The quick answer with every list present and holding only entries. */
 export interface SearchQuickResult {
-  __typename?: string;
   doramas: QuickDorama[];
   movies: QuickMovie[];
   people: QuickPerson[];
@@ -67,18 +26,7 @@ export type QuickSearchState =
   | { status: 'empty' }
   | { status: 'error'; prev: SearchQuickResult | null; reason: 'throttle' | 'generic' };
 
-export interface RecentSearch {
-  __typename?: 'RecentSearch';
-  _id: string;
-  term: string;
-  termNormalized?: Maybe<string>;
-  entityType?: Maybe<SearchEntityType>;
-  entityId?: Maybe<string>;
-  createdAt?: Maybe<string>;
-}
+/** A recent search that can be shown and asked again: one with a term. */
+export type RecentSearch = RecentSearchFieldsFragment & { term: string };
 
-export interface SaveRecentSearchInput {
-  term: string;
-  entityType?: SearchEntityType;
-  entityId?: string;
-}
+export type SaveRecentSearchInput = SaveRecentSearchMutationVariables['input'];

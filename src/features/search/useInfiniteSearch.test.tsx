@@ -3,6 +3,7 @@ import { act } from 'react';
 import { i18n } from '@/localization';
 import { renderHook } from '@/test-utils';
 
+import type { FullDorama } from './fullTypes';
 import { createHeldClient } from './testing';
 import { searchRequestKey, useInfiniteSearchDoramas, type InfiniteSearchInputs } from './useInfiniteSearch';
 
@@ -18,7 +19,7 @@ const page = (ids: number[], hasNextPage: boolean | undefined, count = 60) => ({
   },
 });
 
-type Inputs = InfiniteSearchInputs<{ _id: string }>;
+type Inputs = InfiniteSearchInputs<FullDorama>;
 
 function mount(initial: Inputs) {
   const held = createHeldClient();

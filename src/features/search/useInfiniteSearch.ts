@@ -5,15 +5,19 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useCatalogLocale } from '@/localization';
 
 import { isCommittable } from './quickSearch';
-import { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES, type FullTitleVariables } from './fullDocuments';
+import { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES } from './fullDocuments';
+import type { SearchFullDoramasQueryVariables, SearchFullMoviesQueryVariables } from './fullDocuments.generated';
 import type { FullDorama, FullMovie, FullSearchPage } from './fullTypes';
 
 export const TITLE_PAGE_SIZE = 24;
 
+// What both title searches take: one set of inputs asks either.
+type TitleVariables = SearchFullDoramasQueryVariables & SearchFullMoviesQueryVariables;
+
 export interface InfiniteSearchInputs<T> {
   q: string;
-  filter?: Record<string, unknown> | null;
-  sort?: string | null;
+  filter?: TitleVariables['filter'];
+  sort?: TitleVariables['sort'];
   fuzzy?: boolean;
   excludedLabelSlugs?: readonly string[] | null;
   initialItems?: readonly T[];
@@ -109,7 +113,7 @@ function reducer<T extends { _id: string }>(state: State<T>, action: Action<T>):
 type RootField = 'searchFullDoramas' | 'searchFullMovies';
 
 function createInfiniteSearch<T extends { _id: string }>(
-  document: TypedDocumentNode<Partial<Record<RootField, FullSearchPage<T> | null>>, FullTitleVariables>,
+  document: TypedDocumentNode<Partial<Record<RootField, FullSearchPage<T> | null>>, TitleVariables>,
   rootField: RootField,
   tag: string,
 ) {
@@ -133,7 +137,7 @@ function createInfiniteSearch<T extends { _id: string }>(
     const inFlight = useRef(false);
 
     const variablesFor = useCallback(
-      (pageNumber: number): FullTitleVariables => ({
+      (pageNumber: number): TitleVariables => ({
         input: q,
         page: pageNumber,
         perPage: TITLE_PAGE_SIZE,

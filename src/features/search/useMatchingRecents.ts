@@ -5,6 +5,7 @@ import { useIsAuthenticated } from '@/core';
 
 import { MIN_SEARCH_CHARS } from './quickSearch';
 import { SEARCH_IN_RECENT_SEARCHES } from './recentDocuments';
+import { presentRecents } from './recentList';
 import type { RecentSearch } from './types';
 
 const NO_MATCHES: RecentSearch[] = [];
@@ -54,7 +55,7 @@ export function useMatchingRecents({ term, limit = 5, debounceMs = 250 }: Matchi
         .query({ query: SEARCH_IN_RECENT_SEARCHES, variables: { input: text, limit }, fetchPolicy: 'no-cache' })
         .then(
           ({ data }) =>
-            apply((data?.searchInRecentSearches ?? []).filter((item) => item && item.term.toLowerCase() !== lower)),
+            apply(presentRecents(data?.searchInRecentSearches).filter((item) => item.term.toLowerCase() !== lower)),
           () => apply(NO_MATCHES),
         );
     }, debounceMs);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsAuthenticated } from '@/core';
 
-import { restoreRecord } from './recentList';
+import { presentRecents, restoreRecord } from './recentList';
 import { CLEAR_RECENT_SEARCHES, DELETE_RECENT_SEARCH, RECENT_SEARCHES } from './recentDocuments';
 import type { RecentSearch } from './types';
 
@@ -50,7 +50,7 @@ export function useRecentSearches() {
     } else if (error && !data) {
       setStatus('unauthenticated');
     } else if (data) {
-      setItems((data.recentSearches ?? NO_ITEMS).filter(Boolean));
+      setItems(presentRecents(data.recentSearches));
       setStatus('ready');
     }
   }

@@ -4,7 +4,7 @@ import { i18n } from '@/localization';
 import { renderHook } from '@/test-utils';
 
 import { hasHits, is429Error } from './quickSearch';
-import { createHeldClient, dorama, quickResult } from './testing';
+import { createHeldClient, dorama, quickResult, user } from './testing';
 import { useSearchQuick } from './useSearchQuick';
 
 const HITS = quickResult({ doramas: [dorama(1)] });
@@ -183,6 +183,6 @@ describe('failures', () => {
 
   test('hasHits looks at all four lists', () => {
     expect(hasHits(quickResult())).toBe(false);
-    expect(hasHits(quickResult({ users: [{ _id: 'u1' }] }))).toBe(true);
+    expect(hasHits(quickResult({ users: [user(1)] }))).toBe(true);
   });
 });

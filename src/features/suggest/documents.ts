@@ -1,5 +1,5 @@
 import type { MediaType } from '@/core';
-import { CreateSugestionDocument } from './documents.generated';
+import { CreateSugestionDocument, type CreateSugestionMutation } from './documents.generated';
 
 /** What a suggestion carries; the API's names keep their single "g". */
 export interface SuggestionInput {
@@ -9,15 +9,6 @@ export interface SuggestionInput {
   platform: string;
 }
 
-export interface CreatedSuggestion {
-  _id?: string | null;
-  name?: string | null;
-  name_es?: string | null;
-  langs?: (string | null)[] | null;
-  sugestions?: number | null;
-  platform?: string | null;
-  type_serie?: MediaType | null;
-  isUpload?: boolean | null;
-}
+export type CreatedSuggestion = NonNullable<CreateSugestionMutation['createSugestion']>;
 
 export const CREATE_SUGGESTION = CreateSugestionDocument;

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { CommentType, MediaType } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { DetailDorama, DetailMovie, SimilarDorama, SimilarMovie } from '@/features/catalog';
 import { DetailRating, ListComments } from '@/features/comments';
 
 import { backdropAddresses, DetailMedia } from './details';
 import { DetailSimilars } from './similars';
 
 export interface SimilarsState {
-  similars: readonly (Dorama | Movie)[];
+  similars: readonly (SimilarDorama | SimilarMovie)[];
   loading: boolean;
   error?: string;
   refetch: () => Promise<unknown>;
@@ -22,7 +22,7 @@ export function commonScene(
   key: string,
   kind: 'dorama' | 'movie',
   id: string | undefined,
-  record: Dorama | Movie | undefined,
+  record: DetailDorama | DetailMovie | undefined,
   similars: SimilarsState,
 ): ReactElement | null | undefined {
   switch (key) {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { DETAIL_MOVIE, type Movie } from '@/features/catalog';
+import { DETAIL_MOVIE, type DetailMovie } from '@/features/catalog';
 import { getDisplayOverview, useCatalogLocale } from '@/localization';
 
 import { useDetailRecovery } from './useDetailRecovery';
@@ -18,7 +18,7 @@ export function useDetailMovie(id: string) {
   const detail = useDetailRecovery(refetchQuery, !!id, loading, error);
 
   const record = data?.detailMovie;
-  const movie = useMemo<Movie | undefined>(
+  const movie = useMemo<DetailMovie | undefined>(
     () => (record ? { ...record, overview: getDisplayOverview(record) } : undefined),
     [record],
   );

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { iconFontsLoaded, renderWithProviders as renderPlain } from '@/test-utils';
 
-import { createEpisodesClient } from '../testEpisodes';
+import { bareEpisode, createEpisodesClient, episodeLink } from '../testEpisodes';
 
 import type { Episode } from '../types';
 import { EpisodeInfo, episodeInfoImage, subbersLine } from './EpisodeInfo';
@@ -16,9 +16,9 @@ function renderWithProviders(ui: ReactElement, servers?: unknown[]) {
   return renderRouter({ index: () => api.wrap(ui) }, { initialUrl: '/' });
 }
 
-const episode = (fields: Partial<Episode> = {}): Episode => ({
-  __typename: 'Episode',
-  _id: 'e1',
+const episode = (fields: Partial<Episode> = {}) => ({
+  __typename: 'Episode' as const,
+  ...bareEpisode('e1'),
   serie_id: 'd1',
   season_number: 1,
   date_string: '2026-01-01',
@@ -48,7 +48,7 @@ describe('the episode information header', () => {
   });
 
   const server = (code: string) => ({ __typename: 'Server', _id: code, code_quor: code, slug: code, name: code, priority: 1, status: true });
-  const link = (id: string, code: string) => ({ __typename: 'LinkOnline' as const, _id: id, server: code, lang: 'ko', link: `https://x/${id}` });
+  const link = (id: string, code: string) => ({ __typename: 'LinkOnline' as const, ...episodeLink(id, code, `https://x/${id}`) });
   test.each([
     ['an empty server catalogue: none', [], null],
     ['one of two links on a known server: 1', [server('vudu')], '1 servidores'],

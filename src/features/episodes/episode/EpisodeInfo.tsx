@@ -13,7 +13,7 @@ export interface EpisodeInfoProps {
 }
 
 /** The still: its own image, the still path, the series backdrop, the backdrop, in that order. */
-export function episodeInfoImage(episode: Pick<Episode, 'still_image' | 'still_path' | 'serie_backdrop_path' | 'backdrop'>): string | undefined {
+export function episodeInfoImage(episode: Partial<Pick<Episode, 'still_image' | 'still_path' | 'serie_backdrop_path' | 'backdrop'>>): string | undefined {
   if (episode.still_image) return episode.still_image;
   if (episode.still_path) return `${URL_IMAGE_BACK_DROPS}${episode.still_path}`;
   if (episode.serie_backdrop_path) return `${URL_IMAGE_BACK_DROPS}${episode.serie_backdrop_path}`;

@@ -4,7 +4,7 @@ import { renderRouter, screen, fireEvent, act } from 'expo-router/testing-librar
 import { URL_IMAGE_STILL } from '@/core';
 import { i18n } from '@/localization';
 
-import { createEpisodesClient } from '../testEpisodes';
+import { bareEpisode, createEpisodesClient, episodeLink, language } from '../testEpisodes';
 import type { Episode } from '../types';
 import { airTime } from './episodeMessage';
 import { EpisodeServers, episodeServerOptions } from './EpisodeServers';
@@ -13,9 +13,9 @@ const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
 const LAST_YEAR = new Date('2025-05-20T12:00:00Z').getTime();
 
-const episode = (fields: Partial<Episode> = {}): Episode => ({
-  __typename: 'Episode',
-  _id: 'e1',
+const episode = (fields: Partial<Episode> = {}) => ({
+  __typename: 'Episode' as const,
+  ...bareEpisode('e1'),
   name: 'Noche negra 1x3',
   season_number: 1,
   episode_number: 3,
@@ -41,7 +41,7 @@ const T = {
   vote: 'Me interesa',
 };
 
-function show(record: Episode, refetch = jest.fn()) {
+function show(record: ReturnType<typeof episode>, refetch = jest.fn()) {
   const api = createEpisodesClient();
   const onEpisodeChange = jest.fn();
   renderRouter(
@@ -115,7 +115,7 @@ describe('why an episode without links cannot be played', () => {
   });
 
   test('links on no server of an empty catalogue: the message asks for a report and offers it', async () => {
-    const { api } = show(episode({ status: 'FINALIZADO', links_online: [{ _id: 'l1', server: 'vudu', lang: 'ko', link: 'https://x' }] }));
+    const { api } = show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
     api.setIntercept((operation, real) => (operation.operationName === 'ListServers' ? { data: { listServers: [] } } : real()));
     await settle();
     await settle();
@@ -141,7 +141,7 @@ describe('why an episode without links cannot be played', () => {
   });
 
   test('an episode with links shows its servers, never the message', async () => {
-    show(episode({ status: 'FINALIZADO', links_online: [{ _id: 'l1', server: 'vudu', lang: 'ko', link: 'https://x' }] }));
+    show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
     await settle();
     expect(screen.getByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText(T.unavailable)).toBeNull();
@@ -152,7 +152,7 @@ describe('the inputs of the option panel', () => {
   test.each<[string, Partial<Episode>, Record<string, unknown>]>([
     [
       'everything given',
-      { langs: [{ code_quor: 'ko' }, null, { code_quor: '' }, { code_quor: 'es' }], still_image: 'https://img/still.jpg', still_path: '/p.jpg' },
+      { langs: [language('ko'), null, language(''), language('es')], still_image: 'https://img/still.jpg', still_path: '/p.jpg' },
       { languages: ['ko', 'es'], image: 'https://img/still.jpg', group_id: 'dorama-4', group_season: 1 },
     ],
     ['a still path only', { still_path: '/p.jpg' }, { image: `${URL_IMAGE_STILL}/p.jpg` }],

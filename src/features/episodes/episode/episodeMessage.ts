@@ -6,7 +6,7 @@ import type { Episode } from '../types';
 export const NOT_AIRED_MARGIN_MS = 43_200_000;
 
 /** The air time in milliseconds: a number as it is, a text by its leading decimal digits; 0 is none. */
-export function airTime(value: Episode['air_date']): number | undefined {
+export function airTime(value: Episode['air_date'] | undefined): number | undefined {
   if (value == null || value === '') return undefined;
   const time = typeof value === 'number' ? value : Number.parseInt(/^\d+/.exec(value.trim())?.[0] ?? '', 10);
   return Number.isFinite(time) && time !== 0 ? time : undefined;

@@ -9,12 +9,12 @@ import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
 import { SeenEpisode } from '@/features/playback';
 import { useDisplayName } from '@/localization';
 
-import type { Episode } from '../types';
+import type { EpisodeListItem } from '../types';
 
 const PACKAGED_LOGO = require('../../../../assets/images/logo.png');
 
 export type EpisodeCardItem = Pick<
-  Episode,
+  EpisodeListItem,
   | '_id'
   | 'name'
   | 'name_es'

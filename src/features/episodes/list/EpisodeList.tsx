@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Episode } from '../types';
+import type { EpisodeListItem } from '../types';
 import { EpisodeCard } from './EpisodeCard';
 
 export interface EpisodeListProps {
-  episodes?: readonly Episode[] | null;
+  episodes?: readonly EpisodeListItem[] | null;
   currentEpisode?: string;
 }
 

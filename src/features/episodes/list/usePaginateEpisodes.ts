@@ -5,7 +5,7 @@ import { SortEpisode } from '@/core';
 import { useCatalogLocale } from '@/localization';
 
 import { PAGINATION_EPISODES } from '../documents';
-import type { Episode } from '../types';
+import type { EpisodeListItem } from '../types';
 import { isSeasonNumber } from './paging';
 
 export interface PaginateEpisodesInput {
@@ -15,7 +15,7 @@ export interface PaginateEpisodesInput {
   initialSort?: SortEpisode;
 }
 
-const NO_EPISODES: Episode[] = [];
+const NO_EPISODES: EpisodeListItem[] = [];
 
 /** One season's episodes, a page at a time; a new size, order, series or season starts at page 1. */
 export function usePaginateEpisodes({
@@ -59,7 +59,7 @@ export function usePaginateEpisodes({
 
   const answer = skip ? undefined : data?.paginationEpisode;
   return {
-    episodes: (answer?.items?.filter((e): e is Episode => !!e) ?? NO_EPISODES),
+    episodes: (answer?.items?.filter((e): e is EpisodeListItem => !!e) ?? NO_EPISODES),
     total: answer?.count ?? 0,
     pages: answer?.pageInfo?.pageCount ?? 0,
     page: current,

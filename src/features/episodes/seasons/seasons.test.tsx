@@ -6,6 +6,7 @@ import type { SeasonSummary } from '@/features/catalog';
 import { i18n } from '@/localization';
 import { AppProviders, iconFontsLoaded, renderWithProviders } from '@/test-utils';
 
+import { bareSeason, language } from '../testEpisodes';
 import type { Season } from '../types';
 import { SeasonInfo } from './SeasonInfo';
 import { SeasonInfoEmission } from './SeasonInfoEmission';
@@ -169,9 +170,9 @@ describe('the season pill', () => {
   });
 });
 
-const season = (fields: Partial<Season> = {}): Season => ({
-  __typename: 'Season',
-  _id: 'season-1',
+const season = (fields: Partial<Season> = {}) => ({
+  __typename: 'Season' as const,
+  ...bareSeason('season-1'),
   name: 'Serie 1',
   name_es: 'Serie 1',
   season_number: 1,
@@ -205,7 +206,7 @@ describe('the season information tab', () => {
         date_string: '2025-03-01',
         number_of_episodes: 12,
         subbers: [{ nickname: 'ana' }, { nickname: 'bo' }],
-        langs: [{ _id: 'l1', name: 'Coreano', code_quor: 'ko' }, null],
+        langs: [{ ...language('ko', 'Coreano'), _id: 'l1' }, null],
         subtitles_available: ['es', 'pt'],
         overview: '  Una temporada.  ',
         trailer: 'dQw4w9WgXcQ',

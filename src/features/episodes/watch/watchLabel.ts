@@ -1,7 +1,7 @@
 import type { LastSeenEpisode } from '@/features/playback';
 
 /** The watch button's label: a `Catalog` key and its values. */
-export function watchLabel(episode: Pick<LastSeenEpisode, 'episode_number' | 'season_number'> | null | undefined): {
+export function watchLabel(episode: Partial<Pick<LastSeenEpisode, 'episode_number' | 'season_number'>> | null | undefined): {
   key: string;
   values?: Record<string, number | string>;
 } {

@@ -1,18 +1,8 @@
-import { type TypedDocumentNode } from '@apollo/client';
+import { platformFilled } from '@/core';
+import type { Identified } from '@/features/catalog';
 
-import type { Maybe, PageImage } from '@/features/catalog';
-import { ListCountriesDocument } from './documents.generated';
+import { ListCountriesDocument, type ListCountriesQuery } from './documents.generated';
 
-export interface Country {
-  __typename?: 'Country';
-  _id: string;
-  name?: Maybe<string>;
-  /** the value of a `countries` filter */
-  slug?: Maybe<string>;
-  code_quor?: Maybe<string>;
-  /** absolute address of the flag image */
-  flag?: Maybe<string>;
-  images?: Maybe<Maybe<PageImage>[]>;
-}
+export type Country = Identified<NonNullable<NonNullable<ListCountriesQuery['listCountries']>[number]>>;
 
-export const LIST_COUNTRIES: TypedDocumentNode<{ listCountries?: Maybe<Maybe<Country>[]> }, Record<string, never>> = ListCountriesDocument as never;
+export const LIST_COUNTRIES = platformFilled(ListCountriesDocument);

@@ -1,14 +1,8 @@
-import { type TypedDocumentNode } from '@apollo/client';
+import { platformFilled } from '@/core';
+import type { Identified } from '@/features/catalog';
 
-import type { Maybe, PlatformImage } from '@/features/catalog';
-import { ListGenresDocument } from './documents.generated';
+import { ListGenresDocument, type ListGenresQuery } from './documents.generated';
 
-export interface Genre {
-  __typename?: 'Genre';
-  /** the value of a `genreIds` filter and of a user's preferred genres */
-  _id: string;
-  name?: Maybe<string>;
-  platforms?: Maybe<Maybe<PlatformImage>[]>;
-}
+export type Genre = Identified<NonNullable<NonNullable<ListGenresQuery['listGenres']>[number]>>;
 
-export const LIST_GENRES: TypedDocumentNode<{ listGenres?: Maybe<Maybe<Genre>[]> }, Record<string, never>> = ListGenresDocument as never;
+export const LIST_GENRES = platformFilled(ListGenresDocument);

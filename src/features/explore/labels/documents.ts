@@ -1,14 +1,8 @@
-import { type TypedDocumentNode } from '@apollo/client';
+import { platformFilled } from '@/core';
+import type { Identified } from '@/features/catalog';
 
-import type { Maybe, PlatformImage } from '@/features/catalog';
-import { ListLabelsDocument } from './documents.generated';
+import { ListLabelsDocument, type ListLabelsQuery } from './documents.generated';
 
-export interface Label {
-  __typename?: 'Label';
-  /** the value of a `labelIds` filter */
-  _id: string;
-  name?: Maybe<string>;
-  platforms?: Maybe<Maybe<PlatformImage>[]>;
-}
+export type Label = Identified<NonNullable<NonNullable<ListLabelsQuery['listLabels']>[number]>>;
 
-export const LIST_LABELS: TypedDocumentNode<{ listLabels?: Maybe<Maybe<Label>[]> }, Record<string, never>> = ListLabelsDocument as never;
+export const LIST_LABELS = platformFilled(ListLabelsDocument);

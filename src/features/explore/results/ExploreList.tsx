@@ -4,11 +4,11 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import { Button, ListScale, Sizes } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { SkeletonPosterList } from '@/components/skeletons';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { PagedDorama, PagedMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 import { SearchMessage } from '@/features/search';
 
-import { initialExploreFilter, TYPE_SERIE, type ExploreFilterRecord, type ExploreType } from '../filterRecord';
+import { initialExploreFilter, TYPE_SERIE, type ExploreFilterRecord, type ExploreSortValue, type ExploreType } from '../filterRecord';
 
 import { EXPLORE_PAGE_SIZE, useExploreDoramas } from './useExploreDoramas';
 import { useExploreMovies } from './useExploreMovies';
@@ -16,7 +16,7 @@ import { useExploreMovies } from './useExploreMovies';
 export interface ExploreListProps {
   type: ExploreType;
   filter: ExploreFilterRecord;
-  sort: string;
+  sort: ExploreSortValue;
   value: string;
   setFilter: (filter: ExploreFilterRecord) => void;
   primaryFilter: string;
@@ -42,7 +42,7 @@ export function ExploreList({ type, filter, sort, value, setFilter, primaryFilte
   });
   const { scrollViewRef: moviesView, ...movies } = useExploreMovies({ filter: isMovie ? filter : NO_FILTER, sort, limit: EXPLORE_PAGE_SIZE, excludedLabelSlugs: excludedSlugs });
   const shown = isMovie ? movies : doramas;
-  const items: (Dorama | Movie)[] = isMovie ? movies.movies : doramas.doramas;
+  const items: (PagedDorama | PagedMovie)[] = isMovie ? movies.movies : doramas.doramas;
 
   if (shown.error && !shown.loading && !shown.loadingMore) {
     return (
@@ -77,7 +77,7 @@ export function ExploreList({ type, filter, sort, value, setFilter, primaryFilte
               backdrop_path={item.backdrop_path}
               backdrop={item.backdrop}
               isTVShow={'isTVShow' in item ? item.isTVShow : undefined}
-              __typename={item.__typename}
+              __typename={isMovie ? 'Movie' : 'Dorama'}
               scale={scale}
             />
           )}

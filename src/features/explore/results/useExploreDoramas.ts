@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { PAGINATION_DORAMAS, type Dorama } from '@/features/catalog';
+import { PAGINATION_DORAMAS, type PagedDorama } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
-import { DEFAULT_EXPLORE_SORT, doramaFilterOf, filterKey, type ExploreFilterRecord } from '../filterRecord';
+import { DEFAULT_EXPLORE_SORT, doramaFilterOf, filterKey, type ExploreFilterRecord, type ExploreSortValue } from '../filterRecord';
 
 import { useExplorePages, type ExplorePages } from './useExplorePages';
 
@@ -11,7 +11,7 @@ export const EXPLORE_PAGE_SIZE = 24;
 
 export interface ExploreDoramasOptions {
   filter?: ExploreFilterRecord;
-  sort?: string;
+  sort?: ExploreSortValue;
   isTVShow?: boolean;
   limit?: number;
   excludedLabelSlugs?: string[];
@@ -19,7 +19,7 @@ export interface ExploreDoramasOptions {
 
 const NO_FILTER: ExploreFilterRecord = {};
 
-export type ExploreDoramasResult = Omit<ExplorePages<Dorama>, 'items'> & { doramas: Dorama[] };
+export type ExploreDoramasResult = Omit<ExplorePages<PagedDorama>, 'items'> & { doramas: PagedDorama[] };
 
 export function useExploreDoramas({
   filter = NO_FILTER,

@@ -1,23 +1,23 @@
 import { useMemo } from 'react';
 
-import { PAGINATION_MOVIES, type Movie } from '@/features/catalog';
+import { PAGINATION_MOVIES, type PagedMovie } from '@/features/catalog';
 import { useCatalogLocale } from '@/localization';
 
-import { DEFAULT_EXPLORE_SORT, filterKey, movieFilterOf, type ExploreFilterRecord } from '../filterRecord';
+import { DEFAULT_EXPLORE_SORT, filterKey, movieFilterOf, type ExploreFilterRecord, type ExploreSortValue } from '../filterRecord';
 
 import { EXPLORE_PAGE_SIZE } from './useExploreDoramas';
 import { useExplorePages, type ExplorePages } from './useExplorePages';
 
 export interface ExploreMoviesOptions {
   filter?: ExploreFilterRecord;
-  sort?: string;
+  sort?: ExploreSortValue;
   limit?: number;
   excludedLabelSlugs?: string[];
 }
 
 const NO_FILTER: ExploreFilterRecord = {};
 
-export type ExploreMoviesResult = Omit<ExplorePages<Movie>, 'items'> & { movies: Movie[] };
+export type ExploreMoviesResult = Omit<ExplorePages<PagedMovie>, 'items'> & { movies: PagedMovie[] };
 
 export function useExploreMovies({
   filter = NO_FILTER,

@@ -3,12 +3,18 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import type { Maybe, PageOf } from '@/features/catalog';
+import type { Maybe } from '@/features/catalog';
 
 /** How close to the end of the content the next page is asked for. */
 export const NEXT_PAGE_MARGIN = 500;
 /** A new page can be asked this long after the previous answer was taken. */
 export const PAGE_GATE_MS = 100;
+
+/** What a paginated list answer gives: its items and whether more follow. */
+interface Page<T> {
+  pageInfo: Maybe<{ hasNextPage: Maybe<boolean> }>;
+  items: Maybe<readonly Maybe<T>[]>;
+}
 
 interface Metrics {
   viewHeight: number;
@@ -44,7 +50,7 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   startKey,
 }: {
   document: TypedDocumentNode<D, V>;
-  pageOf: (data: D | undefined) => Maybe<PageOf<T>>;
+  pageOf: (data: D | undefined) => Maybe<Page<T>>;
   variablesOf: (page: number) => V;
   startKey: string;
 }): ExplorePages<T> {

@@ -6,11 +6,11 @@ import { Button, CustomText, FontAwesome5, Ionicons, Sizes } from '@/components'
 import { BottomSheet, useBottomSheet } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
-import { SortOptions } from '../filterRecord';
+import { SortOptions, type ExploreSortValue } from '../filterRecord';
 
 export interface ExploreSortProps {
-  sort: string;
-  setSort: (sort: string) => void;
+  sort: ExploreSortValue;
+  setSort: (sort: ExploreSortValue) => void;
 }
 
 const SNAP = ['70%'];
@@ -23,7 +23,7 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
   // Through the kit's controller, so the hardware back button closes an open sheet first.
   const { sheetRef, snapPoints, openModal, closeModal: close, handleSheetChanges } = useBottomSheet({ points: SNAP });
 
-  const choose = (value: string) => {
+  const choose = (value: ExploreSortValue) => {
     if (value !== sort) setSort(value);
     close();
   };

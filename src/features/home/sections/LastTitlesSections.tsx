@@ -5,7 +5,7 @@ import { Section } from '@/components';
 import { ListHorizontal } from '@/components/lists';
 import { CardPoster } from '@/components/posters';
 import { getStatusBySeasons } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { ListedDorama, ListedMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useLastDoramas } from '../titles/doramas';
@@ -64,7 +64,7 @@ function TitleRow<T extends { _id: string }>({ kind, items, loading, handleLoadM
   );
 }
 
-function DoramaCard({ dorama }: { dorama: Dorama }) {
+function DoramaCard({ dorama }: { dorama: ListedDorama }) {
   return (
     <CardPoster
       _id={dorama._id}
@@ -80,7 +80,7 @@ function DoramaCard({ dorama }: { dorama: Dorama }) {
   );
 }
 
-function MovieCard({ movie }: { movie: Movie }) {
+function MovieCard({ movie }: { movie: ListedMovie }) {
   return (
     <CardPoster
       _id={movie._id}

@@ -5,7 +5,7 @@ import { ListHorizontal } from '@/components/lists';
 import { CardPoster } from '@/components/posters';
 import { SkeletonList } from '@/components/skeletons';
 import { getStatusBySeasons } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { TrendDorama, TrendMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 
 import { useRowReport } from '../rows';
@@ -42,7 +42,7 @@ function TopDoramasContent() {
   const { trendsDoramas, loading, error, refetch } = useTopDoramas({ ...TOP, excludedLabelSlugs: excludedSlugs });
   useRowReport('topDoramas', trendsDoramas.length, loading, error, refetch);
   return (
-    <TopRow<Dorama>
+    <TopRow<TrendDorama>
       title={t('sections.popularDoramas')}
       items={trendsDoramas}
       loading={loading}
@@ -70,7 +70,7 @@ function TopMoviesContent() {
   const { trendsMovies, loading, error, refetch } = useTopMovies({ ...TOP, excludedLabelSlugs: excludedSlugs });
   useRowReport('topMovies', trendsMovies.length, loading, error, refetch);
   return (
-    <TopRow<Movie>
+    <TopRow<TrendMovie>
       title={t('sections.popularMovies')}
       items={trendsMovies}
       loading={loading}

@@ -2,10 +2,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { Dorama } from '@/features/catalog';
+import type { DetailDorama } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
 
-import { createCatalogClient, type Intercept } from '../page/testCatalog';
+import { bareDorama, createCatalogClient, seasonSummary, type Intercept } from '../page/testCatalog';
 import { DoramaDetailScreen } from './DoramaDetailScreen';
 import { DoramaTabs, firstSeasonNumber } from './DoramaTabs';
 
@@ -72,7 +72,7 @@ describe('the dorama page title', () => {
       if (operation.operationName !== 'DetailDorama') return real();
       await gate;
       const body = await real();
-      const record = (body.data as { detailDorama: Dorama }).detailDorama;
+      const record = (body.data as { detailDorama: DetailDorama }).detailDorama;
       return { data: { detailDorama: { ...record, first_air_date: 'pronto' } } };
     });
     await settle();
@@ -151,19 +151,19 @@ describe('the content filter on the page', () => {
 });
 
 describe('season selection', () => {
-  const season = (season_number: number | null, ref = `s${season_number}`) => ({ __typename: 'SeasonSummary' as const, ref, season_number });
-  const record = (seasons: Dorama['seasons']): Dorama => ({ __typename: 'Dorama', _id: 'd1', name: 'Serie', seasons });
+  const season = (season_number: number | null, ref = `s${season_number}`) => ({ __typename: 'SeasonSummary' as const, ...seasonSummary({ ref, season_number }) });
+  const record = (seasons: DetailDorama['seasons']) => ({ __typename: 'Dorama' as const, ...bareDorama('d1'), name: 'Serie', seasons });
 
-  function tabs(dorama: Dorama) {
+  function tabs(dorama: DetailDorama) {
     const api = createCatalogClient();
-    let show: (next: Dorama) => void = () => undefined;
+    let show: (next: DetailDorama) => void = () => undefined;
     function Harness() {
       const [current, setCurrent] = useState(dorama);
       show = setCurrent;
       return <DoramaTabs dorama={current} />;
     }
     renderRouter({ index: () => api.wrap(<Harness />) }, { initialUrl: '/' });
-    return { show: (next: Dorama) => act(() => show(next)) };
+    return { show: (next: DetailDorama) => act(() => show(next)) };
   }
 
   test.each([

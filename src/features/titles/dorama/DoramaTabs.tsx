@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/components';
 import { TabView, type TabRoute } from '@/components/lists';
-import type { Dorama } from '@/features/catalog';
+import type { DetailDorama } from '@/features/catalog';
 import { PaginateEpisodes, SeasonsSelector } from '@/features/episodes';
 import { useDisplayName } from '@/localization';
 
@@ -14,7 +14,7 @@ import { useTabRequest } from '../page';
 import { useSimilarsDoramas } from '../similars';
 
 export interface DoramaTabsProps {
-  dorama?: Dorama;
+  dorama?: DetailDorama;
   loading?: boolean;
   /** the page route's `tab` parameter */
   initialTab?: string;
@@ -23,7 +23,7 @@ export interface DoramaTabsProps {
 export const DORAMA_TAB_KEYS = ['episodes', 'details', 'comments', 'ratings', 'similars'] as const;
 
 /** The season to show after a season list arrives: its first entry's, unless that has no number. */
-export function firstSeasonNumber(seasons: Dorama['seasons']): number | undefined {
+export function firstSeasonNumber(seasons: DetailDorama['seasons'] | undefined): number | undefined {
   const first = seasons?.[0]?.season_number;
   return first ? first : undefined;
 }

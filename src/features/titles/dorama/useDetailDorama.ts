@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { DETAIL_DORAMA, type Dorama } from '@/features/catalog';
+import { DETAIL_DORAMA, type DetailDorama } from '@/features/catalog';
 import { getDisplayOverview, useCatalogLocale } from '@/localization';
 
 import { useDetailRecovery } from '../useDetailRecovery';
@@ -18,7 +18,7 @@ export function useDetailDorama(id: string) {
   const detail = useDetailRecovery(refetchQuery, !!id, loading, error);
 
   const record = data?.detailDorama;
-  const dorama = useMemo<Dorama | undefined>(
+  const dorama = useMemo<DetailDorama | undefined>(
     () => (record ? { ...record, overview: getDisplayOverview(record) } : undefined),
     [record],
   );

@@ -1,21 +1,8 @@
-import { type MediaType } from '@/core';
-import type { LocalizedText, Maybe } from '@/features/catalog';
 import { platformFilled } from '@/core';
-import { AddFavDocument, DeleteFavDocument, DetailFavDocument, PaginateFavsDocument } from './documents.generated';
+import { AddFavDocument, DeleteFavDocument, DetailFavDocument, PaginateFavsDocument, type PaginateFavsQuery } from './documents.generated';
 
-export interface Fav {
-  __typename?: 'Fav';
-  _id: string;
-  serie_id?: Maybe<string>;
-  type?: Maybe<MediaType>;
-  name?: Maybe<string>;
-  name_es?: Maybe<string>;
-  localizedName?: Maybe<LocalizedText>;
-  poster?: Maybe<string>;
-  poster_path?: Maybe<string>;
-  backdrop?: Maybe<string>;
-  backdrop_path?: Maybe<string>;
-}
+/** A favourite of a favourites page. */
+export type Fav = NonNullable<NonNullable<NonNullable<PaginateFavsQuery['paginateFavs']>['items']>[number]>;
 
 export const DETAIL_FAV = platformFilled(DetailFavDocument);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { Movie } from '@/features/catalog';
+import type { DetailMovie } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
 
 import { createCatalogClient, type Intercept } from '../page/testCatalog';
@@ -53,7 +53,7 @@ describe('the movie page', () => {
     open('/movies/movie-1?displayName=Tren', async (operation, real) => {
       const body = await real();
       if (operation.operationName !== 'DetailMovie') return body;
-      const record = (body.data as { detailMovie: Movie }).detailMovie;
+      const record = (body.data as { detailMovie: DetailMovie }).detailMovie;
       return { data: { detailMovie: { ...record, release_date: 'pronto' } } };
     });
     expect(screen.getAllByText('Tren').length).toBeGreaterThan(0);

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, ErrorMessage, Sizes } from '@/components';
 import { MediaItemType, useThemeColors } from '@/core';
-import type { Movie } from '@/features/catalog';
+import type { DetailMovie } from '@/features/catalog';
 import { ReportMedia } from '@/features/playback';
 import { intlLocale } from '@/localization';
 
 import { formatReleaseDate, movieMessageCase } from './movieMessage';
 
 export interface MovieMessageProps {
-  movie: Movie;
+  movie: DetailMovie;
   displayName: string;
   refetch?: () => void;
 }

@@ -1,13 +1,14 @@
 import { act } from 'react';
 
 import { URL_IMAGE_BACK_DROPS } from '@/core';
-import type { Movie } from '@/features/catalog';
+import type { DetailMovie } from '@/features/catalog';
 import { i18n } from '@/localization';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { ClientProviders, createScriptedClient, fireEvent, flush, screen } from '@/test-utils';
 
+import { bareMovie, movieLink, titleLanguage } from '../page/testCatalog';
 import { MovieServers, movieServerOptions } from './MovieServers';
 
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
@@ -36,9 +37,9 @@ async function renderWithProviders(ui: ReactElement) {
   return view;
 }
 
-const movie = (fields: Partial<Movie> = {}): Movie => ({
-  __typename: 'Movie',
-  _id: 'm1',
+const movie = (fields: Partial<DetailMovie> = {}) => ({
+  __typename: 'Movie' as const,
+  ...bareMovie('m1'),
   name: 'Maji Mak Yeolcha',
   name_es: 'El último tren',
   links_online: [],
@@ -68,7 +69,7 @@ describe('the status message of a movie without links', () => {
     ['a release text without digits is none', { release: 'abc' }, 'No hay opciones disponibles', REPORT, false],
     ['a release of 0 is none', { release: 0 }, 'No hay opciones disponibles', REPORT, false],
   ] as const)('%s', async (_name, fields, title, text, general) => {
-    await renderWithProviders(<MovieServers movie={movie(fields as Partial<Movie>)} />);
+    await renderWithProviders(<MovieServers movie={movie(fields as Partial<DetailMovie>)} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByText(GENERAL)).toBe(general);
@@ -94,7 +95,7 @@ describe('the status message of a movie without links', () => {
 describe('the servers tab', () => {
   test('links win over any status', async () => {
     await renderWithProviders(
-      <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [{ server: 'vudu', lang: 'ko', link: 'https://v.example/1' }] })} />,
+      <MovieServers movie={movie({ status: 'PROXIMAMENTE', commingSoon: true, links_online: [movieLink('vudu', 'ko', 'https://v.example/1')] })} />,
     );
     expect(await screen.findByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText('Esta película estará disponible próximamente.')).toBeNull();
@@ -115,10 +116,10 @@ describe('the servers tab', () => {
 
   test('empty audio codes are dropped; the seen mark is the movie, season 0', () => {
     const options = movieServerOptions(
-      movie({ langs: [{ code_quor: 'ko' }, { code_quor: '' }, null, { code_quor: 'es' }] }),
+      movie({ langs: [titleLanguage('ko'), titleLanguage(''), null, titleLanguage('es')] }),
       'El último tren',
     );
     expect(options).toMatchObject({ id: 'm1', languages: ['ko', 'es'], group_id: 'm1', group_season: 0, seen_type: 'MOVIE', type: 'movie', noTitle: true });
-    expect(movieServerOptions(movie({ langs: [{ code_quor: '' }] }), '').languages).toEqual([]);
+    expect(movieServerOptions(movie({ langs: [titleLanguage('')] }), '').languages).toEqual([]);
   });
 });

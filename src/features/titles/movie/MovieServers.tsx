@@ -2,19 +2,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SeenType, URL_IMAGE_BACK_DROPS } from '@/core';
-import type { Movie } from '@/features/catalog';
+import type { DetailMovie } from '@/features/catalog';
 import { Options } from '@/features/playback';
 import { useDisplayName } from '@/localization';
 
 import { MovieMessage } from './MovieMessage';
 
 export interface MovieServersProps {
-  movie: Movie;
+  movie: DetailMovie;
   refetch?: () => void;
 }
 
 /** What the option panel gets from a movie. */
-export function movieServerOptions(movie: Movie, displayName: string) {
+export function movieServerOptions(movie: DetailMovie, displayName: string) {
   const id = movie._id ?? '';
   return {
     id,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type ScrollView } from 'react-native';
 
 import { TabView, type TabRoute } from '@/components/lists';
-import type { Movie } from '@/features/catalog';
+import type { DetailMovie } from '@/features/catalog';
 
 import { DetailActions } from '../actions';
 import { commonScene } from '../commonScenes';
@@ -18,7 +18,7 @@ export const SERVERS_SCROLL_DELAY_MS = 100;
 export const SERVERS_SECOND_SCROLL_MS = 500;
 
 export interface MovieTabsProps {
-  movie?: Movie;
+  movie?: DetailMovie;
   loading?: boolean;
   initialTab?: string;
   scrollRef: RefObject<ScrollView | null>;

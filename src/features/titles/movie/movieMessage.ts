@@ -1,5 +1,5 @@
 import { getStatusByMovie } from '@/core';
-import type { Movie } from '@/features/catalog';
+import type { DetailMovie } from '@/features/catalog';
 
 /** How long after its release a movie without links still counts as "about to come". */
 export const RECENT_RELEASE_MS = 43_200_000;
@@ -7,7 +7,7 @@ export const RECENT_RELEASE_MS = 43_200_000;
 export type MovieMessageCase = 'releaseDate' | 'soon' | 'stopped' | 'releasingSoon' | 'noOptions';
 
 /** The release as milliseconds: a number as it is, a text by its leading digits; 0 is none. */
-export function releaseTime(release: Movie['release']): number | undefined {
+export function releaseTime(release: DetailMovie['release']): number | undefined {
   if (release == null) return undefined;
   const value = typeof release === 'number' ? release : Number.parseInt(/^\d+/.exec(release)?.[0] ?? '', 10);
   return Number.isFinite(value) && value !== 0 ? value : undefined;
@@ -15,7 +15,7 @@ export function releaseTime(release: Movie['release']): number | undefined {
 
 /** Why a movie without links cannot be played, first matching case wins. */
 export function movieMessageCase(
-  movie: Pick<Movie, 'status' | 'commingSoon' | 'notShowDate' | 'release'>,
+  movie: Pick<DetailMovie, 'status' | 'commingSoon' | 'notShowDate' | 'release'>,
   now: number = Date.now(),
 ): { kind: MovieMessageCase; release?: number } {
   const status = getStatusByMovie({ status: movie.status, commingSoon: movie.commingSoon });

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createApolloCache, PLATFORM } from '@/core';
+import type { DetailDorama, DetailMovie } from '@/features/catalog';
 import { ClientProviders } from '@/test-utils';
 
 import { freshSampleData, moduleResolvers } from '../../../../local-api/modules';
@@ -75,3 +76,81 @@ export function createCatalogClient() {
     },
   };
 }
+
+// What both title pages ask, as the answer brings a record that has nothing but its id.
+const BARE_TITLE = {
+  name: null,
+  slug: null,
+  name_es: null,
+  overview: null,
+  trailer: null,
+  poster_path: null,
+  backdrop_path: null,
+  poster: null,
+  backdrop: null,
+  country: null,
+  subtitles_available: null,
+  rating: null,
+  rating_count: null,
+  rating_total: null,
+  views_count: null,
+  favs_count: null,
+  age_limit: null,
+  localizedName: null,
+  localizedOverview: null,
+  cast: null,
+  images: null,
+  labels: null,
+  genres: null,
+  networks: null,
+  subbers_ref: null,
+  langs: null,
+};
+
+export const bareDorama = (id: string): DetailDorama => ({
+  _id: id,
+  ...BARE_TITLE,
+  isTVShow: null,
+  first_air_date: null,
+  number_of_seasons: null,
+  number_of_episodes: null,
+  episode_time: null,
+  premiere: null,
+  seasons: null,
+});
+
+export const bareMovie = (id: string): DetailMovie => ({
+  _id: id,
+  ...BARE_TITLE,
+  release: null,
+  release_date: null,
+  runtime: null,
+  commingSoon: null,
+  notShowDate: null,
+  status: null,
+  links_online: null,
+});
+
+type SeasonEntry = NonNullable<NonNullable<DetailDorama['seasons']>[number]>;
+
+export const seasonSummary = (fields: Partial<SeasonEntry>): SeasonEntry => ({
+  ref: null,
+  season_number: null,
+  emision: null,
+  emision_days: null,
+  notShowDate: null,
+  number_of_episodes: null,
+  number_of_episodes_online: null,
+  pause: null,
+  uploading: null,
+  commingSoon: null,
+  status: null,
+  ...fields,
+});
+
+type MovieLink = NonNullable<NonNullable<DetailMovie['links_online']>[number]>;
+type Language = NonNullable<NonNullable<DetailMovie['langs']>[number]>;
+
+export const movieLink = (server: string, lang: string, link: string): MovieLink => ({ server, lang, link, page: null, subtitles: null });
+
+export const titleLanguage = (code_quor: string): Language => ({ _id: null, name: null, code_quor, flag: null });

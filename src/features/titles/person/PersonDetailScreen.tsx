@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText, ErrorMessage, ListScale, NavBack, NotFound } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { mixArray, useThemeColors } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { ListedDorama, ListedMovie } from '@/features/catalog';
 import { BannerAd } from '@/features/ads';
 
 import { routeText, webImage } from '../page';
@@ -22,7 +22,7 @@ export function PersonDetailScreen() {
   const colors = useThemeColors();
   const { person, doramas, movies, loading, error, unknown, refetch } = usePersonDetail(routeText(params.id));
   // Both lists come most viewed first, so alternating keeps the best of each near the top.
-  const titles = useMemo(() => mixArray<Dorama, Movie>(doramas, movies), [doramas, movies]);
+  const titles = useMemo(() => mixArray<ListedDorama, ListedMovie>(doramas, movies), [doramas, movies]);
   // The link's name fills in only while the record is on its way; a link cannot rename the person.
   const routeName = loading && !person ? routeText(params.name) || routeText(params.displayName) : '';
   const displayName = person?.name || routeName || t('common.actor');
@@ -54,7 +54,6 @@ export function PersonDetailScreen() {
               <CardPoster
                 key={index}
                 {...item}
-                subtitles_available={item.subtitles_available?.filter((code): code is string => !!code)}
                 hasLabel
                 scale={scale}
               />

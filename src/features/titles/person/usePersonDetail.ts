@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { SortDorama, SortMovie } from '@/core';
-import { LIST_DORAMAS, LIST_MOVIES, type Dorama, type Movie } from '@/features/catalog';
+import { LIST_DORAMAS, LIST_MOVIES } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 import { useCatalogLocale } from '@/localization';
 
@@ -39,8 +39,8 @@ export function usePersonDetail(id: string) {
 
   return {
     person: person.data?.detailPerson ?? undefined,
-    doramas: (doramas.data?.listDoramas?.filter(Boolean) as Dorama[] | undefined) ?? NONE,
-    movies: (movies.data?.listMovies?.filter(Boolean) as Movie[] | undefined) ?? NONE,
+    doramas: doramas.data?.listDoramas?.filter((item) => item != null) ?? NONE,
+    movies: movies.data?.listMovies?.filter((item) => item != null) ?? NONE,
     loading: person.loading || doramas.loading || movies.loading || refetching,
     error: person.error,
     /** the server answered without a person of this id */

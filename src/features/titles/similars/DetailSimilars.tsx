@@ -5,10 +5,10 @@ import { CustomText, ErrorMessage, ListScale, Sizes } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { SkeletonPosterList } from '@/components/skeletons';
 import { getReadableError, useThemeColors } from '@/core';
-import type { Dorama, Movie } from '@/features/catalog';
+import type { SimilarDorama, SimilarMovie } from '@/features/catalog';
 
 export interface DetailSimilarsProps {
-  items: readonly (Dorama | Movie)[];
+  items: readonly (SimilarDorama | SimilarMovie)[];
   loading?: boolean;
   error?: string;
   onRefetch?: () => void;
@@ -43,11 +43,11 @@ export function DetailSimilars({ items, loading = false, error, onRefetch, media
           localizedName={item.localizedName}
           poster_path={item.poster_path}
           poster={item.poster}
-          backdrop_path={item.backdrop_path}
-          backdrop={item.backdrop}
+          backdrop_path={'backdrop_path' in item ? item.backdrop_path : undefined}
+          backdrop={'backdrop' in item ? item.backdrop : undefined}
           scale={scale}
           __typename={isMovie ? 'Movie' : 'Dorama'}
-          isTVShow={isMovie ? false : !!(item as Dorama).isTVShow}
+          isTVShow={!isMovie && 'isTVShow' in item && !!item.isTVShow}
         />
       )}
     />

@@ -52,7 +52,8 @@ describe('the similars tab', () => {
     ['a movie page opens movie pages', 'movie', '/movies/m1'],
     ['a dorama page opens dorama pages', 'dorama', '/doramas/m1'],
   ] as const)('%s', (_name, mediaType, path) => {
-    const app = showTab(<DetailSimilars mediaType={mediaType} items={[{ ...dorama('m1'), __typename: undefined }]} />);
+    const untyped = { ...dorama('m1'), __typename: undefined };
+    const app = showTab(<DetailSimilars mediaType={mediaType} items={[untyped]} />);
     fireEvent.press(screen.getByText('Serie m1'));
     expect(app.getPathname()).toBe(path);
   });

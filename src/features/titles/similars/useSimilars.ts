@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { SIMILARS_DORAMAS, SIMILARS_MOVIES, type Dorama, type Movie } from '@/features/catalog';
+import { SIMILARS_DORAMAS, SIMILARS_MOVIES, type SimilarDorama, type SimilarMovie } from '@/features/catalog';
 import { useContentFilter } from '@/features/contentFilter';
 import { useCatalogLocale } from '@/localization';
 
@@ -15,7 +15,7 @@ const NONE: never[] = [];
 
 // Like every other catalogue list, similar titles leave out what the viewer's filter hides: a
 // similar title must not lead past the filter to a title the viewer asked not to see.
-export function useSimilarsDoramas(id?: string, limit = 10, excludedLabelSlugs?: string[]): SimilarsResult<Dorama> {
+export function useSimilarsDoramas(id?: string, limit = 10, excludedLabelSlugs?: string[]): SimilarsResult<SimilarDorama> {
   const locale = useCatalogLocale();
   const filter = useContentFilter();
   const { data, loading, error, refetch } = useQuery(SIMILARS_DORAMAS, {
@@ -23,14 +23,14 @@ export function useSimilarsDoramas(id?: string, limit = 10, excludedLabelSlugs?:
     skip: !id,
   });
   return {
-    similars: (data?.similarsDoramas?.filter(Boolean) as Dorama[] | undefined) ?? NONE,
+    similars: data?.similarsDoramas?.filter((item) => item != null) ?? NONE,
     loading,
     error: error?.message || undefined,
     refetch,
   };
 }
 
-export function useSimilarsMovies(id?: string, limit = 10, excludedLabelSlugs?: string[]): SimilarsResult<Movie> {
+export function useSimilarsMovies(id?: string, limit = 10, excludedLabelSlugs?: string[]): SimilarsResult<SimilarMovie> {
   const locale = useCatalogLocale();
   const filter = useContentFilter();
   const { data, loading, error, refetch } = useQuery(SIMILARS_MOVIES, {
@@ -38,7 +38,7 @@ export function useSimilarsMovies(id?: string, limit = 10, excludedLabelSlugs?: 
     skip: !id,
   });
   return {
-    similars: (data?.similarsMovies?.filter(Boolean) as Movie[] | undefined) ?? NONE,
+    similars: data?.similarsMovies?.filter((item) => item != null) ?? NONE,
     loading,
     error: error?.message || undefined,
     refetch,
