@@ -70,7 +70,7 @@ export interface BottomSheetProps {
 
 /**
  * A modal sheet driven through its handle: it never opens or closes by itself. It is drawn in the
- * sheets' host, so the handle is set once the host has drawn it, a frame after this mounts.
+ * sheets' host, so the handle is set once the host has drawn it, just after this mounts.
  */
 export function BottomSheet({
   children,
