@@ -1,6 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider as ClientProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -8,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Observable } from 'rxjs';
 
+import { SheetsHost } from '@/components/sheets';
 import { createApolloCache } from '@/core';
 
 import { i18n } from '@/localization';
@@ -17,7 +17,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <I18nextProvider i18n={i18n}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        {children}
+        <SheetsHost />
       </I18nextProvider>
     </SafeAreaProvider>
   );

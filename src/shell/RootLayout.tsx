@@ -2,10 +2,10 @@ import { Stack, ThemeProvider, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CardSlotsProvider, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
@@ -131,9 +131,17 @@ export function RootContent() {
   const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ThemeProvider value={navTheme}>
-          <OverlayHosts>
+          <OverlayHosts
+            sheets={
+              later ? (
+                <later.LaterProviders>
+                  <later.SheetsHost />
+                </later.LaterProviders>
+              ) : null
+            }
+          >
             <ToastHost>
               <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
                 <AuthGuard>
@@ -154,7 +162,7 @@ export function RootContent() {
             </ToastHost>
           </OverlayHosts>
         </ThemeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

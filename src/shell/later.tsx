@@ -31,6 +31,7 @@ export function LaterProviders({ children }: { children: ReactNode }) {
   );
 }
 export { cardSlots, LaterServices } from './LaterServices';
+export { SheetsHost } from '@/components/sheets';
 
 export const screens = {
   AboutScreen,

@@ -8,13 +8,15 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
 
 import { useBackClose } from '../useBackClose';
+
+import { useInSheetsHost } from './SheetsHost';
 
 /** A height in points, or a percentage text of the screen height ("50%"). */
 export type SnapPoint = number | string;
@@ -55,7 +57,7 @@ function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
 
 export interface BottomSheetProps {
   children?: ReactNode;
-  sheetRef?: RefObject<SheetHandle | null>;
+  sheetRef?: Ref<SheetHandle>;
   snapPoints?: SnapPoint[];
   /** called by the widget with every new position; -1 is closed */
   handleSheetChanges?: (position: number) => void;
@@ -66,7 +68,10 @@ export interface BottomSheetProps {
   bare?: boolean;
 }
 
-/** A modal sheet driven through its handle: it never opens or closes by itself. */
+/**
+ * A modal sheet driven through its handle: it never opens or closes by itself. It is drawn in the
+ * sheets' host, so the handle is set once the host has drawn it, just after this mounts.
+ */
 export function BottomSheet({
   children,
   sheetRef,
@@ -78,7 +83,7 @@ export function BottomSheet({
   bare = false,
 }: BottomSheetProps) {
   const colors = useThemeColors();
-  return (
+  useInSheetsHost(
     <BottomSheetModal
       ref={sheetRef}
       snapPoints={snapPoints}
@@ -98,8 +103,9 @@ export function BottomSheet({
       ) : (
         <BottomSheetView style={[styles.content, { backgroundColor: colors.navigation }]}>{children}</BottomSheetView>
       )}
-    </BottomSheetModal>
+    </BottomSheetModal>,
   );
+  return null;
 }
 
 export interface BottomSheetOptions {
@@ -167,12 +173,20 @@ export function SimpleBottomSheet({
   footerComponent,
   bare = false,
 }: SimpleBottomSheetProps) {
-  const sheetRef = useRef<SheetHandle>(null);
+  const sheetRef = useRef<SheetHandle | null>(null);
+  // The handle arrives once the host has drawn the sheet: a sheet shown open waits for it. The
+  // widget hands over a new handle object on every render, so only its first arrival is state.
+  const [attached, setAttached] = useState(false);
+  const attach = useCallback((handle: SheetHandle | null) => {
+    sheetRef.current = handle;
+    if (handle) setAttached(true);
+  }, []);
   // Only a sheet that was presented is dismissed: the widget takes a dismiss before any present
   // as the start of a dismissal that never ends, and then ignores every later present.
   const presented = useRef(false);
 
   useEffect(() => {
+    if (!attached) return;
     if (isOpen) {
       presented.current = true;
       sheetRef.current?.present();
@@ -180,7 +194,7 @@ export function SimpleBottomSheet({
       presented.current = false;
       sheetRef.current?.dismiss();
     }
-  }, [isOpen]);
+  }, [isOpen, attached]);
 
   const handleSheetChanges = useCallback(
     (position: number) => {
@@ -197,7 +211,7 @@ export function SimpleBottomSheet({
 
   return (
     <BottomSheet
-      sheetRef={sheetRef}
+      sheetRef={attach}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={enableDynamicSizing}

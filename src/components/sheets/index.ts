@@ -10,3 +10,4 @@ export {
   type SnapPoint,
 } from './BottomSheet';
 export { SheetTextInput } from './SheetTextInput';
+export { SheetsHost } from './SheetsHost';
