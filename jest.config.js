@@ -1,6 +1,14 @@
 // Unit tests run as the phone does: the Android preset resolves Platform.OS to "android" and loads
 // the libraries' Android files. The web variants (`*.web.test.*`) run on the web preset.
+const { getConfig } = require('@expo/config');
+
+// The build configuration from app.config.ts, as a build embeds it (jest.setup.js hands it to
+// expo-constants). Evaluating it loads @expo/config, which took a quarter of a second in every
+// test file that reads the configuration; here it is read once.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+
 const shared = {
+  globals: { __appExpoConfig: exp },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
@@ -23,11 +31,13 @@ module.exports = {
   testTimeout: 60000,
   // Each worker holds the React Native stack (over 1 GB); one per core ran the machine out of memory.
   maxWorkers: '50%',
-  // No test leaves a handle open, but a worker that has loaded the app's module graph a few times
-  // holds over half a gigabyte, and freeing that at the end took longer than jest waits (500 ms)
-  // for a worker to exit, so it was killed with "failed to exit gracefully". A worker past this
-  // after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '350MB',
+  // A worker whose heap is past this after a file is replaced by a fresh one. Jest reads the heap
+  // in use, garbage included, so at 350 MB nearly every file replaced its worker (about a hundred
+  // times a run), and each fresh worker loaded babel and read and hashed the transform cache of
+  // the whole module graph again: a third of the run's CPU time. A worker that has loaded the
+  // app's module graph a few times holds about a gigabyte; past that, freeing it at the end may
+  // take longer than jest waits (500 ms) for a worker to exit ("failed to exit gracefully").
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
