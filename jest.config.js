@@ -1,3 +1,4 @@
+/* global __dirname */
 // Unit tests run as the phone does: the Android preset resolves Platform.OS to "android" and loads
 // the libraries' Android files. The web variants (`*.web.test.*`) run on the web preset.
 const { getConfig } = require('@expo/config');
