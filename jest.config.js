@@ -8,6 +8,9 @@ const { getConfig } = require('@expo/config');
 // test file that reads the configuration; here it is read once.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 
+// Jest's workers start with this process's node flags; this one lets them collect garbage on demand.
+if (!process.execArgv.includes('--expose-gc')) process.execArgv.push('--expose-gc');
+
 const shared = {
   globals: { __appExpoConfig: exp },
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -32,13 +35,15 @@ module.exports = {
   testTimeout: 60000,
   // Each worker holds the React Native stack (over 1 GB); one per core ran the machine out of memory.
   maxWorkers: '50%',
-  // A worker whose heap is past this after a file is replaced by a fresh one. Jest reads the heap
-  // in use, garbage included, so at 350 MB nearly every file replaced its worker (about a hundred
-  // times a run), and each fresh worker loaded babel and read and hashed the transform cache of
-  // the whole module graph again: a third of the run's CPU time. A worker that has loaded the
-  // app's module graph a few times holds about a gigabyte; past that, freeing it at the end may
-  // take longer than jest waits (500 ms) for a worker to exit ("failed to exit gracefully").
+  // A worker whose heap is past this after a file is replaced by a fresh one, which loads babel and
+  // reads and hashes the transform cache of the whole module graph again. Jest reads the heap in
+  // use, garbage included: at 350 MB nearly every file replaced its worker (about a hundred times
+  // a run, a third of the run's CPU time). So each worker collects its garbage after a file (jest
+  // does when it logs the heap and node lets it; see --expose-gc above): the heap it is judged by
+  // is the one it holds (300-500 MB), it is rarely replaced, and it ends small enough to exit
+  // within the 500 ms jest waits ("failed to exit gracefully" came from workers past 1 GB).
   workerIdleMemoryLimit: '1GB',
+  logHeapUsage: true,
   projects: [
     {
       ...shared,
