@@ -1,6 +1,18 @@
+/* global __dirname */
 // Unit tests run as the phone does: the Android preset resolves Platform.OS to "android" and loads
 // the libraries' Android files. The web variants (`*.web.test.*`) run on the web preset.
+const { getConfig } = require('@expo/config');
+
+// The build configuration from app.config.ts, as a build embeds it (jest.setup.js hands it to
+// expo-constants). Evaluating it loads @expo/config, which took a quarter of a second in every
+// test file that reads the configuration; here it is read once.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+
+// Jest's workers start with this process's node flags; this one lets them collect garbage on demand.
+if (!process.execArgv.includes('--expose-gc')) process.execArgv.push('--expose-gc');
+
 const shared = {
+  globals: { __appExpoConfig: exp },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
@@ -23,11 +35,15 @@ module.exports = {
   testTimeout: 60000,
   // Each worker holds the React Native stack (over 1 GB); one per core ran the machine out of memory.
   maxWorkers: '50%',
-  // No test leaves a handle open, but a worker that has loaded the app's module graph a few times
-  // holds over half a gigabyte, and freeing that at the end took longer than jest waits (500 ms)
-  // for a worker to exit, so it was killed with "failed to exit gracefully". A worker past this
-  // after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '350MB',
+  // A worker whose heap is past this after a file is replaced by a fresh one, which loads babel and
+  // reads and hashes the transform cache of the whole module graph again. Jest reads the heap in
+  // use, garbage included: at 350 MB nearly every file replaced its worker (about a hundred times
+  // a run, a third of the run's CPU time). So each worker collects its garbage after a file (jest
+  // does when it logs the heap and node lets it; see --expose-gc above): the heap it is judged by
+  // is the one it holds (300-500 MB), it is rarely replaced, and it ends small enough to exit
+  // within the 500 ms jest waits ("failed to exit gracefully" came from workers past 1 GB).
+  workerIdleMemoryLimit: '1GB',
+  logHeapUsage: true,
   projects: [
     {
       ...shared,

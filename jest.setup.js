@@ -97,11 +97,11 @@ jest.mock('expo-secure-store', () => {
 });
 
 // The app reads its build configuration from expo-constants; give tests the real one from
-// app.config.ts, as a build would embed it.
+// app.config.ts, as a build would embed it. It is read once per run (jest.config.js); each module
+// registry gets a copy of its own, which a test may change.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { getConfig } = jest.requireActual('@expo/config');
-  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const exp = JSON.parse(JSON.stringify(globalThis.__appExpoConfig));
   const base = actual.default ?? actual;
   const constants = { ...base, expoConfig: exp };
   return { __esModule: true, ...actual, default: constants };

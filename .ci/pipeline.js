@@ -19,8 +19,9 @@ const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ci-'));
 
 // Worker counts follow the cores (CI may have 8). The web export and then the browser tests are
 // the longest road, so the web export gets half the cores and the Android export waits for it;
-// jest's workers hold over a gigabyte each (see jest.config.js) and run beside the exports, so
-// they get 40% of the cores.
+// jest's workers hold about a gigabyte each (see jest.config.js) and run beside the exports, so
+// they get 40% of the cores, at a lower priority: when the cores are short the longest road goes
+// first, and jest, whose files need nothing of it, takes what that road leaves.
 const jestWorkers = Math.max(2, Math.floor(cores * 0.4));
 const webWorkers = Math.max(2, Math.floor(cores / 2));
 const androidWorkers = Math.max(2, Math.floor(cores / 4));
@@ -37,7 +38,7 @@ const exportEnv = (name) => {
 const STEPS = [
   { name: 'npm ci', run: 'npm ci --no-audit --no-fund' },
   { name: 'chromium', run: '[ -n "${CHROMIUM_PATH:-}" ] || command -v chromium || (apt-get update && apt-get install -y chromium)' },
-  { name: 'unit tests', needs: ['npm ci'], run: `npx jest --ci --maxWorkers=${jestWorkers}` },
+  { name: 'unit tests', needs: ['npm ci'], run: `nice -n 5 npx jest --ci --maxWorkers=${jestWorkers}` },
   { name: 'typecheck', needs: ['npm ci'], run: 'npm run typecheck' },
   { name: 'lint', needs: ['npm ci'], run: 'npm run lint' },
   // The GraphQL types and documents written from schema.graphql and the .graphql files: stale ones,
