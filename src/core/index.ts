@@ -13,6 +13,7 @@ export * from './branding';
 export * from './gates';
 export * from './startup';
 export * from './toast';
+export * from './banners';
 export * from './recovery';
 export * from './placeholders';
 export * from './slots';

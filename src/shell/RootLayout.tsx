@@ -28,7 +28,6 @@ import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
-import { ToastHost } from './ToastHost';
 import { LATER_RETRY_MS, loadedLaterChunk, loadLater } from './laterScreen';
 
 // Load step, once per process.
@@ -142,24 +141,23 @@ export function RootContent() {
               ) : null
             }
           >
-            <ToastHost>
-              <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
-                <AuthGuard>
-                  <Stack screenOptions={stackOptions}>
-                    <Stack.Screen name="index" />
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="(auth)" />
-                  </Stack>
-                </AuthGuard>
-              </CardSlotsProvider>
-              <FirstScreenMark />
-              {later ? (
-                <later.LaterProviders>
-                  <later.LaterServices />
-                </later.LaterProviders>
-              ) : null}
-              <StatusBar style={statusBarStyle} />
-            </ToastHost>
+            <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
+              <AuthGuard>
+                <Stack screenOptions={stackOptions}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="(auth)" />
+                </Stack>
+              </AuthGuard>
+            </CardSlotsProvider>
+            <FirstScreenMark />
+            {later ? (
+              <later.LaterProviders>
+                <later.LaterServices />
+                <later.ToastHost />
+              </later.LaterProviders>
+            ) : null}
+            <StatusBar style={statusBarStyle} />
           </OverlayHosts>
         </ThemeProvider>
       </GestureRoot>

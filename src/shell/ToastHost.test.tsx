@@ -1,22 +1,22 @@
 import * as Font from 'expo-font';
-import { Notifier } from 'react-native-notifier';
 
 import { Alert, Ionicons } from '@/components';
 import { showToast } from '@/core';
-import { renderWithProviders, screen } from '@/test-utils';
+import { expectConsole, renderWithProviders, screen } from '@/test-utils';
 
-import './ToastHost';
-
-const showNotification = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
+import { ToastHost } from './ToastHost';
 
 beforeAll(() => Font.loadAsync(Ionicons.font));
 
-test('with the host loaded, a toast is the app alert: the error look shows its title and description', () => {
+test('a toast shown before the host is drawn waits, then shows as the app alert with its title and description', async () => {
+  // The library's hidden first card is React Native's own safe-area view, which warns once.
+  const warned = expectConsole('warn', 'SafeAreaView has been deprecated');
   showToast({ message: 'No se pudo guardar', description: 'Inténtalo de nuevo', type: 'error' });
-  const [params] = showNotification.mock.calls.at(-1)!;
-  const { Component, componentProps, title, description } = params as Required<typeof params>;
-  expect(Component).toBe(Alert);
-  renderWithProviders(<Component {...componentProps} title={title} description={description} />);
-  expect(screen.getByText('No se pudo guardar')).toBeOnTheScreen();
+
+  renderWithProviders(<ToastHost />);
+
+  expect(await screen.findByText('No se pudo guardar')).toBeOnTheScreen();
   expect(screen.getByText('Inténtalo de nuevo')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(Alert).props).toMatchObject({ title: 'No se pudo guardar' });
+  expect(warned()).toHaveLength(1);
 });

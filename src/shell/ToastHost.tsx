@@ -1,17 +1,11 @@
-import type { ReactNode } from 'react';
-
 import { Alert } from '@/components';
-import { BannerRoot, setToastBody } from '@/core/toast';
+import { AppBannerRoot } from '@/core/banners';
+import { setToastBody } from '@/core/toast';
 
-// Set at load, so that a toast shown before the first frame still gets the app's card.
+// Set at load, before the host shows the banners that waited for it.
 setToastBody(Alert);
 
 /** The in-app banner host behind `showToast`, drawing each banner as the kit's alert. */
-export function ToastHost({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <BannerRoot />
-    </>
-  );
+export function ToastHost() {
+  return <AppBannerRoot />;
 }

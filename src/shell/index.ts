@@ -6,7 +6,6 @@ export { Index } from './Index';
 export { laterScreen, type LaterScreenName } from './laterScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { RouteErrorBoundary } from './RouteErrorBoundary';
-export { ToastHost } from './ToastHost';
 export {
   AppMigrationOverlay,
   ErrorBoundary,

@@ -22,6 +22,8 @@ import { AboutScreen, EditUserScreen, ProfileScreen, SettingsUserScreen, UserFav
 import { TabLayout } from './TabLayout';
 import { TopBar } from './TopBar';
 
+export { ToastHost } from './ToastHost';
+
 /** What every later screen and service reads from above: the GraphQL client and the top bar. */
 export function LaterProviders({ children }: { children: ReactNode }) {
   return (

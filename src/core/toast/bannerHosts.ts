@@ -1,11 +1,30 @@
-import { Notifier, type NotifierInterface } from 'react-native-notifier';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NotifierInterface } from 'react-native-notifier';
 
-/**
- * What every banner host hands the card it draws itself (when no body was handed in): the safe
- * area's own view as its frame, in place of React Native's deprecated one the library defaults to.
- */
-export const HOST_CARD_PROPS = { ContainerComponent: SafeAreaView };
+type BannerParams = Parameters<NotifierInterface['showNotification']>[0];
+
+// The banner library comes with the code loaded after the first screen. Until its host is up,
+// banners wait here and are shown, in order, once it is.
+const early: BannerParams[] = [];
+const waiting: NotifierInterface = {
+  showNotification: (params) => {
+    early.push(params);
+  },
+  hideNotification: () => {},
+  clearQueue: () => {
+    early.length = 0;
+  },
+};
+
+let root: NotifierInterface | null = null;
+
+/** Called by the root's banner host once it is drawn; the returned call takes it back. */
+export function setRootBannerHost(host: NotifierInterface): () => void {
+  root = host;
+  for (const params of early.splice(0)) host.showNotification(params);
+  return () => {
+    if (root === host) root = null;
+  };
+}
 
 // A modal window lies above the root's banner host (on Android above the whole activity), so an
 // open modal holds a host of its own, and banners go to the newest one still mounted.
@@ -19,7 +38,7 @@ export function addBannerHost(host: NotifierInterface): () => void {
   };
 }
 
-/** Where a banner shown now goes: the newest open modal's host, else the root's. */
+/** Where a banner shown now goes: the newest open modal's host, else the root's, else the wait. */
 export function currentBannerHost(): NotifierInterface {
-  return modalHosts[modalHosts.length - 1] ?? Notifier;
+  return modalHosts[modalHosts.length - 1] ?? root ?? waiting;
 }

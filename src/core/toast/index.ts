@@ -1,6 +1,4 @@
-export { BannerRoot } from './BannerRoot';
-export { currentBannerHost, HOST_CARD_PROPS } from './bannerHosts';
-export { ModalBannerHost } from './ModalBannerHost';
+export { currentBannerHost } from './bannerHosts';
 export {
   setToastBody,
   showToast,

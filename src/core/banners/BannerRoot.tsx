@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NotifierRoot } from 'react-native-notifier';
 
-import { HOST_CARD_PROPS } from './bannerHosts';
+import { HOST_CARD_PROPS } from './cardProps';
 
 /**
  * A banner host hidden from assistive technology between banners: it keeps an empty pressable

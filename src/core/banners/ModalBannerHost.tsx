@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { NotifierRoot } from 'react-native-notifier';
 
-import { addBannerHost } from './bannerHosts';
+import { addBannerHost } from '../toast/bannerHosts';
 import { BannerRoot } from './BannerRoot';
 
 /** Put last inside a modal: toasts and banners shown while it is open are drawn above it. */
