@@ -11,3 +11,7 @@ require('./src/testConsole').failOnUndeclaredConsole();
 beforeEach(() => {
   require('expo-secure-store').__store.clear();
 });
+
+// The app draws its root banner host once the first screen is up; components under test show
+// their banners through the library's global methods, as they reach that host.
+require('./src/core/toast/bannerHosts').setRootBannerHost(require('react-native-notifier').Notifier);

@@ -14,11 +14,17 @@ export function activeFormatLocale(): FormatLocale {
   return primary === 'pt' || primary === 'en' ? primary : 'es';
 }
 
-const DATE_FNS_LOCALES: Record<FormatLocale, Locale> = { es, pt: ptBR, en: enUS };
-
 /** The date library's locale for relative times and month names. */
 export function dateFnsLocale(): Locale {
-  return DATE_FNS_LOCALES[activeFormatLocale()];
+  // Read where used, so only the active language's locale is evaluated, and only once a date is shown.
+  switch (activeFormatLocale()) {
+    case 'pt':
+      return ptBR;
+    case 'en':
+      return enUS;
+    default:
+      return es;
+  }
 }
 
 /**

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { AuthLayout, WelcomeScreen } from '@/features/accounts';
 
 import { useAuthStore } from '@/core';
-import { expectConsole } from '@/test-utils';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
 
@@ -25,7 +24,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const NOW = Date.now();
-let hostMounted = false;
 const stored = new Map<string, string>();
 const webStorage = {
   getItem: (key: string) => stored.get(key) ?? null,
@@ -78,10 +76,6 @@ test.each([
 ])('the first draw already shows %s', (_, values: Record<string, string>, text) => {
   // As at a cold start: the sign-in store is restored from storage while it is created. The
   // reset writes the record, so the stored values are laid down after it.
-  // The banner library draws its hidden card in React Native's own safe-area view until a first
-  // banner is shown; React Native says so once per file, at the first banner host.
-  if (!hostMounted) expectConsole('warn', 'SafeAreaView has been deprecated');
-  hostMounted = true;
   useAuthStore.setState({ isHydrated: false, isLoading: true, hasSeenWelcome: false });
   stored.clear();
   for (const [key, value] of Object.entries(values)) stored.set(key, value);

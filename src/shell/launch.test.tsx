@@ -101,9 +101,6 @@ const refusalsLogged = () => expectConsole('warn', '[GraphQL] Response not succe
 
 describe('where a launch lands', () => {
   test('first launch: the welcome screen', async () => {
-    // The banner library draws its hidden card in React Native's own safe-area view until a first
-    // banner is shown; React Native says so once per file, at the first banner host.
-    expectConsole('warn', 'SafeAreaView has been deprecated');
     const view = await launch();
     expect(view.getSegments()).toEqual(['(auth)']);
   });

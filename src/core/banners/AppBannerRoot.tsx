@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Notifier } from 'react-native-notifier';
 
-import { setRootBannerHost } from '../toast/bannerHosts';
+import { setRootBannerHost } from '../toast';
 
 import { BannerRoot } from './BannerRoot';
 

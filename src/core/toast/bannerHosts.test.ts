@@ -1,6 +1,13 @@
 import type { NotifierInterface } from 'react-native-notifier';
 
-import { addBannerHost, currentBannerHost, setRootBannerHost } from './bannerHosts';
+// A module of its own: the test set-up hands the library's global host in as the root's.
+function freshHosts(): typeof import('./bannerHosts') {
+  let hosts!: typeof import('./bannerHosts');
+  jest.isolateModules(() => {
+    hosts = jest.requireActual('./bannerHosts');
+  });
+  return hosts;
+}
 
 function fakeHost() {
   const shown: string[] = [];
@@ -14,6 +21,7 @@ function fakeHost() {
 
 describe('banner hosts', () => {
   test('banners shown before the root host is drawn wait, and show in order once it is', () => {
+    const { currentBannerHost, setRootBannerHost } = freshHosts();
     currentBannerHost().showNotification({ title: 'uno' });
     currentBannerHost().showNotification({ title: 'dos' });
     const root = fakeHost();
@@ -34,6 +42,7 @@ describe('banner hosts', () => {
   });
 
   test('an open modal host takes the banners while it is mounted', () => {
+    const { addBannerHost, currentBannerHost, setRootBannerHost } = freshHosts();
     const root = fakeHost();
     setRootBannerHost(root.host);
     const modal = fakeHost();

@@ -1,4 +1,4 @@
-export { currentBannerHost } from './bannerHosts';
+export { currentBannerHost, setRootBannerHost } from './bannerHosts';
 export {
   setToastBody,
   showToast,

@@ -6,16 +6,12 @@ import { Notifier } from 'react-native-notifier';
 import { renderWithProviders, screen } from '@/test-utils';
 
 import { getThemePalette } from '../theme';
-import { setRootBannerHost } from './bannerHosts';
 import { setToastBody, showToast, useToast, useToastStore, type ToastBodyProps, type ToastOptions } from './toast';
 
 const showNotification = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
 
-// As once the root's banner host is drawn: the icon font is ready and the host is up.
-beforeAll(() => {
-  setRootBannerHost(Notifier);
-  return Font.loadAsync(Ionicons.font);
-});
+// As at start-up: the icon font is ready before the first banner.
+beforeAll(() => Font.loadAsync(Ionicons.font));
 beforeEach(() => showNotification.mockClear());
 
 function lastBanner() {
