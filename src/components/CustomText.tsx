@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { brandFontStyle, useBrandFont, useThemeColors } from '@/core';
@@ -22,6 +22,7 @@ export interface CustomTextProps {
   style?: StyleProp<TextStyle>;
   /** a section's title is a header, so a screen reader can jump between sections */
   accessibilityRole?: 'header';
+  ref?: Ref<Text>;
 }
 
 function fontWeightFor({
@@ -66,6 +67,7 @@ export function CustomText({
   upper = false,
   style,
   accessibilityRole,
+  ref,
 }: CustomTextProps) {
   const colors = useThemeColors();
   const brandFont = useBrandFont();
@@ -89,6 +91,7 @@ export function CustomText({
 
   return (
     <Text
+      ref={ref}
       numberOfLines={lines ?? numberOfLines}
       ellipsizeMode="tail"
       accessibilityRole={accessibilityRole}

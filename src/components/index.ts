@@ -57,6 +57,7 @@ export {
   type SkeletonProps,
 } from './skeletons';
 export { Modal, type ModalProps } from './Modal';
+export { BehindSheets, FocusOrigins, useSheetFocus, type FocusNode } from './sheetFocus';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { AuthRequiredModal, type AuthRequiredModalProps } from './AuthRequiredModal';
 export { ListFloat, type ListFloatOption, type ListFloatProps } from './ListFloat';

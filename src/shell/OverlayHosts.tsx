@@ -2,14 +2,21 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { BehindSheets, FocusOrigins } from '@/components';
+
 /**
  * Where popup menus and sheets are drawn. The menu host listens to the back button from the
- * moment a menu opens, so an open menu closes before the screen under it goes back.
+ * moment a menu opens, so an open menu closes before the screen under it goes back. TalkBack's
+ * focus goes into a sheet and back to the control that opened it (`FocusOrigins`).
  */
 export function OverlayHosts({ children }: { children: ReactNode }) {
   return (
-    <MenuProvider backHandler>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </MenuProvider>
+    <FocusOrigins>
+      <MenuProvider backHandler>
+        <BottomSheetModalProvider>
+          <BehindSheets>{children}</BehindSheets>
+        </BottomSheetModalProvider>
+      </MenuProvider>
+    </FocusOrigins>
   );
 }
