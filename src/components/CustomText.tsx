@@ -23,6 +23,8 @@ export interface CustomTextProps {
   /** a section's title is a header, so a screen reader can jump between sections */
   accessibilityRole?: 'header';
   ref?: Ref<Text>;
+  /** the most the system's text size may enlarge this text, for a layout that cannot grow with it */
+  maxFontSizeMultiplier?: number;
 }
 
 function fontWeightFor({
@@ -68,6 +70,7 @@ export function CustomText({
   style,
   accessibilityRole,
   ref,
+  maxFontSizeMultiplier,
 }: CustomTextProps) {
   const colors = useThemeColors();
   const brandFont = useBrandFont();
@@ -93,6 +96,7 @@ export function CustomText({
     <Text
       ref={ref}
       numberOfLines={lines ?? numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       ellipsizeMode="tail"
       accessibilityRole={accessibilityRole}
       style={[styles.base, computed, style, font]}
