@@ -97,7 +97,7 @@ describe('MyListDetailScreen', () => {
     await act(() => flush());
     expect(screen.getByTestId('list-row-3')).toBeOnTheScreen();
     expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    setFontScale(1);
+    act(() => setFontScale(1));
   });
 
   test('renaming changes the header at once, and the sheet opens again on the saved values', async () => {

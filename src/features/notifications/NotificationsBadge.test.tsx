@@ -73,7 +73,7 @@ describe('the bell', () => {
     mount();
     expect(screen.getByTestId('unread-count')).toHaveTextContent('99+');
     expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    setFontScale(1);
+    act(() => setFontScale(1));
   });
 
   test('right after start the count is the unread notices alone', () => {

@@ -130,7 +130,7 @@ describe('searching and committing', () => {
     await wait(0);
     expect(footer()).toBeOnTheScreen();
     expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    setFontScale(1);
+    act(() => setFontScale(1));
   });
 
   test('the search key commits too', async () => {
