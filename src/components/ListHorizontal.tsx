@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LIST_ITEM_ROLE, LIST_ROLE } from './a11y';
 import { defaultItemKey, dropRepeatedKeys } from './listKeys';
 
 export type ListHorizontalProps<T> = Omit<FlashListProps<T>, 'data' | 'keyExtractor' | 'horizontal'> & {
@@ -24,6 +25,7 @@ export function ListHorizontal<T>({
   separatorStyle,
   onEndReached,
   onLayout,
+  renderItem,
   ...rest
 }: ListHorizontalProps<T>) {
   // Repeated keys are dropped by the item's own key even when the caller renders under another.
@@ -73,6 +75,13 @@ export function ListHorizontal<T>({
     [onLayout, hasItems],
   );
 
+  const renderListItem = useMemo<typeof renderItem>(
+    () => (renderItem ? (info) => <View {...LIST_ITEM_ROLE}>{renderItem(info)}</View> : renderItem),
+    [renderItem],
+  );
+  // A header or footer (a loading placeholder) would sit among the items of the list.
+  const itemsOnly = hasItems && !rest.ListHeaderComponent && !rest.ListFooterComponent;
+
   return (
     <FlashList<T>
       key={layoutRound}
@@ -81,6 +90,8 @@ export function ListHorizontal<T>({
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       {...rest}
+      {...(itemsOnly ? LIST_ROLE : {})}
+      renderItem={renderListItem}
       onEndReached={onEndReached ? endReached : undefined}
       onLayout={measured}
       ref={attach}

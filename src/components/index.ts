@@ -86,4 +86,4 @@ export { useBackClose } from './useBackClose';
 export { FormScroll, FORM_KEYBOARD_ROOM, type FormScrollProps } from './FormScroll';
 export { SheetTextInput } from './SheetTextInput';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { dialogName, imageA11y, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';
+export { dialogName, imageA11y, LIST_ITEM_ROLE, LIST_ROLE, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { NotificationEmpty } from './NotificationEmpty';
@@ -42,18 +43,22 @@ export function NotificationList({
 
   return (
     <FlashList
+      // The spinner under the rows would sit among the items of the list.
+      {...(notifications.length > 0 && !(hasNextPage && loading) ? LIST_ROLE : {})}
       data={notifications}
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
-        <NotificationItem
-          notification={item}
-          showAvatar={!isNoticeList}
-          showMenu={!isNoticeList}
-          onSeen={onNotificationSeen}
-          onRemove={onNotificationRemoved}
-          onPress={() => (isNoticeList ? navigateToNotice(item) : navigateToNotification(item))}
-        />
+        <View {...LIST_ITEM_ROLE}>
+          <NotificationItem
+            notification={item}
+            showAvatar={!isNoticeList}
+            showMenu={!isNoticeList}
+            onSeen={onNotificationSeen}
+            onRemove={onNotificationRemoved}
+            onPress={() => (isNoticeList ? navigateToNotice(item) : navigateToNotification(item))}
+          />
+        </View>
       )}
       ListEmptyComponent={
         loading ? (
