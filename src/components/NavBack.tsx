@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
 
+import { BAR_TITLE_MAX_SCALE } from './a11y';
 import { FontAwesome } from './icons';
 import { CustomText } from './CustomText';
 import { FormScroll } from './FormScroll';
@@ -24,8 +25,6 @@ export interface NavBackProps {
 const HEADER_BAR = 45;
 const CONTENT_GAP = 10;
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-// 18 points at 1.5 times is 27: the largest title line the bar holds (45 less its bottom padding).
-const BAR_TITLE_MAX_SCALE = 1.5;
 
 function navBackHeaderHeight(topInset: number): number {
   return topInset + HEADER_BAR;
@@ -74,8 +73,7 @@ export function NavBack({ title, children, scroll = true, options, extraContent 
           >
             <FontAwesome name="chevron-left" size={15} color={colors.icon} />
             <View style={styles.gap} />
-            {/* A name of any length keeps to the bar, and leaves the options their room; the bar's
-                height holds the title up to one and a half times its size. */}
+            {/* A name of any length keeps to the bar, and leaves the options their room. */}
             <CustomText bold size={18} color={colors.text} mt={1} numberOfLines={1} maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE} style={styles.title}>
               {title}
             </CustomText>

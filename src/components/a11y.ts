@@ -43,6 +43,12 @@ export function dialogName(name?: string | null): object {
   return name ? { 'aria-label': name } : {};
 }
 
+/**
+ * The most the system's text size enlarges a page's title in its bar, which keeps to one line: an
+ * 18-point title at 1.5 times (27) still fits the bars' rows, and reads larger than the body text.
+ */
+export const BAR_TITLE_MAX_SCALE = 1.5;
+
 const ON_WEB = Platform.OS === 'web';
 
 /**

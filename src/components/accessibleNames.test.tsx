@@ -206,6 +206,8 @@ describe('at the system font scale of 2.0', () => {
     ['the pagination', pages],
     ['a poster card', <CardPoster key="p" _id="1" name="Café de estrellas" status="emision" numberOfEpisodesOnline={8} />],
     ['a dialog', <Modal key="m" visible title="Filtros" onClose={noop} />],
+    ['the page bar', <NavBack key="n" title="Configuración de la cuenta" />],
+    ['the floating bar of a title page', <AnimatedHeader key="a" headerName="El café de la luz de las estrellas">{null}</AnimatedHeader>],
   ])('%s cut no text', async (_case, ui) => {
     renderWithProviders(ui);
     // The tab bar's list lays itself out once measured.
