@@ -10,6 +10,8 @@ export type ListHorizontalProps<T> = Omit<FlashListProps<T>, 'data' | 'keyExtrac
   keyExtractor?: (item: T, index: number) => string;
   listRef?: Ref<FlashListRef<T>>;
   separatorStyle?: StyleProp<ViewStyle>;
+  /** the items hold roles of a structure of their own (tabs in a tab list), not a list's items */
+  ownStructure?: boolean;
 };
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -26,6 +28,7 @@ export function ListHorizontal<T>({
   onEndReached,
   onLayout,
   renderItem,
+  ownStructure = false,
   ...rest
 }: ListHorizontalProps<T>) {
   // Repeated keys are dropped by the item's own key even when the caller renders under another.
@@ -76,11 +79,11 @@ export function ListHorizontal<T>({
   );
 
   const renderListItem = useMemo<typeof renderItem>(
-    () => (renderItem ? (info) => <View {...LIST_ITEM_ROLE}>{renderItem(info)}</View> : renderItem),
-    [renderItem],
+    () => (renderItem && !ownStructure ? (info) => <View {...LIST_ITEM_ROLE}>{renderItem(info)}</View> : renderItem),
+    [renderItem, ownStructure],
   );
   // A header or footer (a loading placeholder) would sit among the items of the list.
-  const itemsOnly = hasItems && !rest.ListHeaderComponent && !rest.ListFooterComponent;
+  const itemsOnly = hasItems && !ownStructure && !rest.ListHeaderComponent && !rest.ListFooterComponent;
 
   return (
     <FlashList<T>
