@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { createElement, isValidElement, useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LIST_ITEM_ROLE, LIST_ROLE } from './a11y';
@@ -78,12 +78,15 @@ export function ListHorizontal<T>({
     [onLayout, hasItems],
   );
 
+  // Only items may sit in a list: a header is left out of it, a footer (the next page's
+  // placeholders) is one of its items.
+  const asList = hasItems && !ownStructure && !rest.ListHeaderComponent;
   const renderListItem = useMemo<typeof renderItem>(
-    () => (renderItem && !ownStructure ? (info) => <View {...LIST_ITEM_ROLE}>{renderItem(info)}</View> : renderItem),
-    [renderItem, ownStructure],
+    () => (renderItem && asList ? (info) => <View {...LIST_ITEM_ROLE}>{renderItem(info)}</View> : renderItem),
+    [renderItem, asList],
   );
-  // A header or footer (a loading placeholder) would sit among the items of the list.
-  const itemsOnly = hasItems && !ownStructure && !rest.ListHeaderComponent && !rest.ListFooterComponent;
+  const footer = rest.ListFooterComponent;
+  const listFooter = asList && footer ? <View {...LIST_ITEM_ROLE}>{isValidElement(footer) ? footer : createElement(footer)}</View> : footer;
 
   return (
     <FlashList<T>
@@ -93,8 +96,9 @@ export function ListHorizontal<T>({
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       {...rest}
-      {...(itemsOnly ? LIST_ROLE : {})}
+      {...(asList ? LIST_ROLE : {})}
       renderItem={renderListItem}
+      ListFooterComponent={listFooter}
       onEndReached={onEndReached ? endReached : undefined}
       onLayout={measured}
       ref={attach}

@@ -43,22 +43,19 @@ export function NotificationList({
 
   return (
     <FlashList
-      // The spinner under the rows would sit among the items of the list.
-      {...(notifications.length > 0 && !(hasNextPage && loading) ? LIST_ROLE : {})}
+      {...(notifications.length > 0 ? LIST_ROLE : {})}
       data={notifications}
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
-        <View {...LIST_ITEM_ROLE}>
-          <NotificationItem
-            notification={item}
-            showAvatar={!isNoticeList}
-            showMenu={!isNoticeList}
-            onSeen={onNotificationSeen}
-            onRemove={onNotificationRemoved}
-            onPress={() => (isNoticeList ? navigateToNotice(item) : navigateToNotification(item))}
-          />
-        </View>
+        <NotificationItem
+          notification={item}
+          showAvatar={!isNoticeList}
+          showMenu={!isNoticeList}
+          onSeen={onNotificationSeen}
+          onRemove={onNotificationRemoved}
+          onPress={() => (isNoticeList ? navigateToNotice(item) : navigateToNotification(item))}
+        />
       )}
       ListEmptyComponent={
         loading ? (
@@ -71,7 +68,10 @@ export function NotificationList({
       }
       ListFooterComponent={
         hasNextPage && loading ? (
-          <ActivityIndicator testID="list-more" size="small" color={colors.primary} style={styles.footer} />
+          // Under the rows, inside their list: one of its items.
+          <View {...(notifications.length > 0 ? LIST_ITEM_ROLE : {})}>
+            <ActivityIndicator testID="list-more" size="small" color={colors.primary} style={styles.footer} />
+          </View>
         ) : null
       }
       onEndReached={hasNextPage ? onLoadMore : undefined}
