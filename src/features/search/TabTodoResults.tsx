@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStatusBySeasons, SearchEntityType } from '@/core';
-import { CardEpisode, CardPoster } from '@/components';
+import { CardEpisode, CardPoster, LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { localizedNameOf, localizedSerieNameOf, useCatalogLocale } from '@/localization';
 
 import { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES, SEARCH_FULL_PEOPLE } from './fullDocuments';
@@ -209,10 +209,11 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
               <SectionHorizontalSkeleton variant={section.variant} />
             ) : (
               <FlatList
+                {...LIST_ROLE}
                 horizontal
                 data={section.items}
                 keyExtractor={section.keyOf}
-                renderItem={({ item }) => section.render(item)}
+                renderItem={({ item }) => <View {...LIST_ITEM_ROLE}>{section.render(item)}</View>}
                 showsHorizontalScrollIndicator={false}
                 keyboardShouldPersistTaps="handled"
                 contentContainerStyle={styles.row}

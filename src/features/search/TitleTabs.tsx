@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getStatusBySeasons, useThemeColors } from '@/core';
-import { CardPoster, SkeletonPosterList } from '@/components';
+import { CardPoster, LIST_ITEM_ROLE, LIST_ROLE, SkeletonPosterList } from '@/components';
 import { useContentFilter } from '@/features/contentFilter';
 import { localizedNameOf } from '@/localization';
 
@@ -40,6 +40,8 @@ function TitleGrid<T extends { _id: string }>({ q, search, keyPrefix, renderCard
 
   return (
     <FlatList
+      // The next page's spinner would sit among the items of the list.
+      {...(loading ? {} : LIST_ROLE)}
       data={items}
       numColumns={3}
       keyExtractor={(item) => `${keyPrefix}-${item._id}`}
@@ -55,7 +57,7 @@ function TitleGrid<T extends { _id: string }>({ q, search, keyPrefix, renderCard
       }}
       ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.primary} style={styles.footer} /> : null}
       renderItem={({ item }) => (
-        <View>
+        <View {...LIST_ITEM_ROLE}>
           {renderCard(item)}
           <Pressable
             style={StyleSheet.absoluteFill}
