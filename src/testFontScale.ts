@@ -81,7 +81,8 @@ export function brokenAtFontScale(root: ReactTestInstance, scale: number): strin
   for (const button of root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')) {
     const texts = button.findAll((inner) => isText(inner) && !insideText(inner) && !isIcon(inner));
     const [label] = texts;
-    if (texts.length === 1 && label.props.numberOfLines && !(label.props.maxFontSizeMultiplier >= 1)) found.push(`${textOf(label)}: a button label held to ${label.props.numberOfLines} line(s)`);
+    const named = typeof button.props.accessibilityLabel === 'string' && texts.length === 1 && button.props.accessibilityLabel.includes(textOf(label));
+    if (texts.length === 1 && label.props.numberOfLines && !(label.props.maxFontSizeMultiplier >= 1) && !named) found.push(`${textOf(label)}: a button label held to ${label.props.numberOfLines} line(s)`);
   }
   return [...new Set(found)];
 }

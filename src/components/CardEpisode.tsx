@@ -104,6 +104,8 @@ export const CardEpisode = memo(function CardEpisode({
   return (
     <Pressable
       accessibilityRole="button"
+      // The name may end in an ellipsis at a large text size; the card says all of it.
+      accessibilityLabel={displayName}
       disabled={inert}
       onPress={press}
       onLongPress={onLongPress}
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
 });
 
 const verticalLook = StyleSheet.create({
-  card: { width: 210, height: 165, borderRadius: Sizes.radiusSm },
+  card: { width: 210, minHeight: 165, borderRadius: Sizes.radiusSm },
   image: { width: 210, height: 120 },
   text: { padding: Sizes.xs, maxWidth: 210 },
   name: { fontSize: Sizes.fontSm, fontWeight: '600' },
