@@ -30,10 +30,17 @@ function isIcon(text: ReactTestInstance): boolean {
   return false;
 }
 
+/** A sheet or a modal is drawn in a layer of its own, over the screen, not in its parent's box. */
+const OWN_LAYER = new Set(['BottomSheetModal', 'Modal']);
+function isOwnLayer(node: ReactTestInstance): boolean {
+  const type = node.type as { displayName?: string; name?: string };
+  return typeof node.type !== 'string' && OWN_LAYER.has(type.displayName ?? type.name ?? '');
+}
+
 /** The host views a view lays out as its children, through the components between them. */
 function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
+    if (typeof child === 'string' || isOwnLayer(child)) return [];
     return typeof child.type === 'string' ? [child] : hostChildren(child);
   });
 }
@@ -72,7 +79,9 @@ function contentHeight(node: ReactTestInstance, scale: number): number {
  */
 export function brokenAtFontScale(root: ReactTestInstance, scale: number): string[] {
   const found: string[] = [];
-  for (const box of root.findAll((node) => typeof node.type === 'string' && typeof styleAt(node).height === 'number')) {
+  // A box without a text to read (a picture, a drawn face) is not one the text size changes.
+  const holdsText = (node: ReactTestInstance) => node.findAll((inner) => isText(inner) && !isIcon(inner)).length > 0;
+  for (const box of root.findAll((node) => typeof node.type === 'string' && typeof styleAt(node).height === 'number' && holdsText(node))) {
     const style = styleAt(box);
     const room = (style.height as number) - vertical(style, 'padding') - (style.borderWidth ?? 0) * 2;
     const needed = contentHeight(box, scale);
