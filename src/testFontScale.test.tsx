@@ -7,13 +7,13 @@ import { brokenAtFontScale } from './testFontScale';
 
 // A 14-point line is about 17 high at scale 1 and 34 at scale 2.
 describe('what larger system text breaks', () => {
-  test.each<[string, ReactElement, string[]]>([
-    ['a text in a box of fixed height', <View style={{ height: 20 }}><Text style={{ fontSize: 14 }}>Hola</Text></View>, ['Hola: 34 of content in 20']],
-    ['a text in a box of a least height', <View style={{ minHeight: 20 }}><Text style={{ fontSize: 14 }}>Hola</Text></View>, []],
-    ['a box holding a picture, no text', <View style={{ height: 38 }}><View style={{ height: 40 }} /></View>, []],
+  test.each<[string, () => ReactElement, string[]]>([
+    ['a text in a box of fixed height', () => <View style={{ height: 20 }}><Text style={{ fontSize: 14 }}>Hola</Text></View>, ['Hola: 34 of content in 20']],
+    ['a text in a box of a least height', () => <View style={{ minHeight: 20 }}><Text style={{ fontSize: 14 }}>Hola</Text></View>, []],
+    ['a box holding a picture, no text', () => <View style={{ height: 38 }}><View style={{ height: 40 }} /></View>, []],
     [
       'a sheet drawn from a header of fixed height',
-      <View style={{ height: 40 }}>
+      () => <View style={{ height: 40 }}>
         <BottomSheetModal>
           <Text style={{ fontSize: 14 }}>Ordenar por</Text>
           <Text style={{ fontSize: 14 }}>Más recientes</Text>
@@ -23,26 +23,26 @@ describe('what larger system text breaks', () => {
     ],
     [
       "a button's label held to one line",
-      <Pressable accessibilityRole="button"><Text numberOfLines={1}>Guardar cambios</Text></Pressable>,
+      () => <Pressable accessibilityRole="button"><Text numberOfLines={1}>Guardar cambios</Text></Pressable>,
       ['Guardar cambios: a button label held to 1 line(s)'],
     ],
     [
       "a button's label held to one line, capped where its width cannot grow",
-      <Pressable accessibilityRole="button"><Text numberOfLines={1} maxFontSizeMultiplier={1.5}>Guardar</Text></Pressable>,
+      () => <Pressable accessibilityRole="button"><Text numberOfLines={1} maxFontSizeMultiplier={1.5}>Guardar</Text></Pressable>,
       [],
     ],
     [
       'a card whose title may end in an ellipsis, named with all of it',
-      <Pressable accessibilityRole="button" accessibilityLabel="Un título muy largo, Finalizado"><Text numberOfLines={2}>Un título muy largo</Text></Pressable>,
+      () => <Pressable accessibilityRole="button" accessibilityLabel="Un título muy largo, Finalizado"><Text numberOfLines={2}>Un título muy largo</Text></Pressable>,
       [],
     ],
     [
       'a card named with less than its title',
-      <Pressable accessibilityRole="button" accessibilityLabel="Un título"><Text numberOfLines={2}>Un título muy largo</Text></Pressable>,
+      () => <Pressable accessibilityRole="button" accessibilityLabel="Un título"><Text numberOfLines={2}>Un título muy largo</Text></Pressable>,
       ['Un título muy largo: a button label held to 2 line(s)'],
     ],
   ])('%s', (_name, ui, found) => {
-    render(ui);
+    render(ui());
     expect(brokenAtFontScale(screen.root, 2)).toEqual(found);
   });
 });
