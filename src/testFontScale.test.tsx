@@ -13,12 +13,14 @@ describe('what larger system text breaks', () => {
     ['a box holding a picture, no text', () => <View style={{ height: 38 }}><View style={{ height: 40 }} /></View>, []],
     [
       'a sheet drawn from a header of fixed height',
-      () => <View style={{ height: 40 }}>
-        <BottomSheetModal>
-          <Text style={{ fontSize: 14 }}>Ordenar por</Text>
-          <Text style={{ fontSize: 14 }}>Más recientes</Text>
-        </BottomSheetModal>
-      </View>,
+      () => (
+        <View style={{ height: 40 }}>
+          <BottomSheetModal>
+            <Text style={{ fontSize: 14 }}>Ordenar por</Text>
+            <Text style={{ fontSize: 14 }}>Más recientes</Text>
+          </BottomSheetModal>
+        </View>
+      ),
       [],
     ],
     [
