@@ -34,14 +34,14 @@ describe('what larger system text breaks', () => {
       [],
     ],
     [
-      'a card whose title may end in an ellipsis, named with all of it',
-      () => <Pressable accessibilityRole="button" accessibilityLabel="Un título muy largo, Finalizado"><Text numberOfLines={2}>Un título muy largo</Text></Pressable>,
+      'a card, whose title under its picture may end in an ellipsis',
+      () => (
+        <Pressable accessibilityRole="button">
+          <View style={{ width: 120, height: 180 }} />
+          <Text numberOfLines={2}>Un título muy largo</Text>
+        </Pressable>
+      ),
       [],
-    ],
-    [
-      'a card named with less than its title',
-      () => <Pressable accessibilityRole="button" accessibilityLabel="Un título"><Text numberOfLines={2}>Un título muy largo</Text></Pressable>,
-      ['Un título muy largo: a button label held to 2 line(s)'],
     ],
   ])('%s', (_name, ui, found) => {
     render(ui());

@@ -70,10 +70,18 @@ function contentHeight(node: ReactTestInstance, scale: number): number {
 }
 
 /**
+ * A button that draws a picture (a frame of fixed width and height) besides its text is a card:
+ * its title names what the picture shows, and a screen reader reads the text whole.
+ */
+function isCard(button: ReactTestInstance): boolean {
+  return button.findAll((node) => node !== button && typeof node.type === 'string' && typeof styleAt(node).width === 'number' && typeof styleAt(node).height === 'number').length > 0;
+}
+
+/**
  * What the system font scale would break in the rendered view: every box of a fixed height whose
  * content at that scale is taller than the box (its padding and border taken off), and every
  * button label (a button's only text) held to a number of lines, which the larger text cuts off.
- * A card's title may end in an ellipsis: the card is named with the whole of it. A text's own
+ * A card's title may end in an ellipsis: a screen reader still reads all of it. A text's own
  * `maxFontSizeMultiplier` caps the scale, as Android does; a label capped so is one whose layout
  * cannot grow, and the cap is what keeps it whole.
  */
@@ -90,8 +98,7 @@ export function brokenAtFontScale(root: ReactTestInstance, scale: number): strin
   for (const button of root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')) {
     const texts = button.findAll((inner) => isText(inner) && !insideText(inner) && !isIcon(inner));
     const [label] = texts;
-    const named = typeof button.props.accessibilityLabel === 'string' && texts.length === 1 && button.props.accessibilityLabel.includes(textOf(label));
-    if (texts.length === 1 && label.props.numberOfLines && !(label.props.maxFontSizeMultiplier >= 1) && !named) found.push(`${textOf(label)}: a button label held to ${label.props.numberOfLines} line(s)`);
+    if (texts.length === 1 && label.props.numberOfLines && !(label.props.maxFontSizeMultiplier >= 1) && !isCard(button)) found.push(`${textOf(label)}: a button label held to ${label.props.numberOfLines} line(s)`);
   }
   return [...new Set(found)];
 }

@@ -104,8 +104,6 @@ export const CardEpisode = memo(function CardEpisode({
   return (
     <Pressable
       accessibilityRole="button"
-      // The name may end in an ellipsis at a large text size; the card says all of it.
-      accessibilityLabel={displayName}
       disabled={inert}
       onPress={press}
       onLongPress={onLongPress}

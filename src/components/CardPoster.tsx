@@ -155,13 +155,7 @@ export const CardPoster = memo(function CardPoster({
   // and a button within a button is invalid on the web.
   if (notPress) return <View>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The name may end in an ellipsis at a large text size; the card says all of what it shows.
-      accessibilityLabel={[displayName, statusKey && t(`status.${statusKey}`), strip, extraName].filter(Boolean).join(', ')}
-      onPress={open}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => pressed && styles.pressed}>
       {body}
     </Pressable>
   );
