@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, control, openInApp, signIn, subscribed, withApp, expectAccessible } from './harness';
+import { API_URL, control, openInApp, signIn, subscribed, withApp, expectAccessible, isListItem } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -30,6 +30,7 @@ test('comments: a delete the server refuses keeps the viewer\'s comment and says
     await page.getByRole('tab', { name: 'Comentarios' }).first().click();
     await page.getByText('28 comentarios', { exact: true }).waitFor();
     await expectAccessible(page, 'the comments');
+    assert.ok(await isListItem(page, 'Mi comentario 1 sobre este dorama'), 'the comments read as a list');
     const own = page.getByText('Mi comentario 1 sobre este dorama', { exact: true });
     const deleteOwn = async () => {
       await own.locator('xpath=ancestor::*[.//*[@aria-label="Opciones"]][1]').getByLabel('Opciones').first().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
 
 /** Only what is on screen: the pages left behind stay in the document, hidden. */
 const visible = (text: string) => `text="${text}" >> visible=true`;
@@ -25,6 +25,7 @@ test('a guest goes from a series to one of its seasons, an episode, the next one
     await page.locator(visible('Información')).first().waitFor();
     await page.getByRole('tab', { name: 'Episodios' }).or(page.getByLabel('Episodios', { exact: true })).first().click();
     await page.locator(visible('6 episodios')).waitFor();
+    assert.ok(await isListItem(page, 'El café de la luz de las estrellas 2x1'), "the season's episodes read as a list");
     await page.locator(visible('El café de la luz de las estrellas 2x1')).click();
 
     // The episode page, titled with that episode.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
 
 test('a guest opens the full search, goes back to explore, searches and opens a movie from the Películas tab', async () => {
   await withApp(async ({ page }) => {
@@ -14,6 +14,7 @@ test('a guest opens the full search, goes back to explore, searches and opens a 
     await page.getByTestId('trending-card').nth(5).waitFor();
     await expectAccessible(page, 'the full search');
     assert.equal(await page.getByTestId('trending-card').count(), 6);
+    assert.equal(await page.getByRole('list').getByRole('listitem').filter({ has: page.getByTestId('trending-card') }).count(), 6, 'the trending titles read as a list');
 
     // Opened directly, there is nothing below: back goes to the explore tab.
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -25,10 +26,13 @@ test('a guest opens the full search, goes back to explore, searches and opens a 
     await box.press('Enter');
     await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'estrellas');
     await page.getByText('Doramas', { exact: true }).first().waitFor();
+    await page.getByText('La memoria de las estrellas', { exact: true }).first().waitFor();
+    assert.ok(await isListItem(page, 'La memoria de las estrellas'), "the all tab's rows read as lists");
     await page.getByRole('button', { name: 'Ver más Películas' }).click();
 
     await page.getByText('La memoria de las estrellas', { exact: true }).last().waitFor();
     await expectAccessible(page, 'the movies results');
+    assert.ok(await isListItem(page, 'La memoria de las estrellas'), 'the movies grid reads as a list');
     // The press layer over the poster is labelled with the title's own name.
     const movie = page.getByLabel('Hoshi no Kioku', { exact: true }).last();
     await movie.click();

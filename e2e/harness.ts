@@ -322,3 +322,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const lines = findings.map((f) => `${f.rule} (${f.impact}, ${f.nodes.length}): ${f.help}\n    ${f.nodes.slice(0, 5).join('\n    ')}`);
   throw new Error(`axe on ${screen}:\n  ${lines.join('\n  ')}`);
 }
+
+/** Whether the text `text` shows inside an item of a list, as a screen reader reads it. */
+export async function isListItem(page: Page, text: string): Promise<boolean> {
+  return (await page.getByRole('list').getByRole('listitem').filter({ hasText: text }).count()) > 0;
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, enterAsGuest, withApp, expectAccessible } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
 
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 
@@ -58,6 +58,7 @@ test('a guest sees the home rows, pages the doramas row and opens its list and a
     // The row starts with the 8 newest doramas (TV shows apart); its end asks page 2, whose first
     // title is the ninth. (A wide window may reach the end without a scroll, so no check before.)
     await visible(page, 'Día a día').waitFor();
+    assert.ok(await isListItem(page, 'Día a día'), 'a row of titles reads as a list of them');
     const ninth = page.getByText('La historia del jardín 03', { exact: true });
     await scrollRowUntil(page, 'Últimos doramas agregados', ninth);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, control, enterAsGuest, withApp, expectAccessible } from './harness';
+import { APP_URL, control, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
 
 const bellCount = (page: Page) => page.getByTestId('unread-count');
 
@@ -22,6 +22,7 @@ test('a guest reads the welcome notice from the bell, then a live notice arrives
     await notices.waitFor();
     assert.equal(await notices.getAttribute('aria-selected'), 'true');
     await expectAccessible(page, 'the bell panel');
+    assert.ok(await isListItem(page, 'Bienvenida'), 'the notices read as a list');
     assert.equal(await page.getByRole('tab', { name: 'Notificaciones' }).getAttribute('aria-disabled'), 'true');
 
     await page.getByText('Bienvenida', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, apiRequests, enterAsGuest, withApp, expectAccessible } from './harness';
+import { APP_URL, apiRequests, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
 
 test('a guest searches from the explore tab and commits to the full search', async () => {
   await withApp(async ({ page }) => {
@@ -20,6 +20,7 @@ test('a guest searches from the explore tab and commits to the full search', asy
     await page.getByText('El café de la luz de las estrellas', { exact: true }).first().waitFor();
     await page.getByText('La memoria de las estrellas', { exact: true }).first().waitFor();
     await expectAccessible(page, 'the quick results');
+    assert.ok(await isListItem(page, 'La memoria de las estrellas'), 'the quick results read as lists');
 
     await page.getByText('Ver todos los resultados de “estrellas” →', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'estrellas');

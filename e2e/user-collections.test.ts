@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, openInApp, signIn, withApp, expectAccessible } from './harness';
+import { API_URL, APP_URL, openInApp, signIn, withApp, expectAccessible, isListItem } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -36,6 +36,7 @@ test("demo opens sora's collections: counters, favourites row and page, a spoile
 
     await page.getByTestId('section-favs').getByTestId('poster-box').first().waitFor();
     await expectAccessible(page, 'sora\'s profile');
+    assert.ok(await isListItem(page, favourites[0]), 'the favourites row reads as a list');
     assert.equal(await counter(page, 'Favoritos'), '8');
     assert.equal(await counter(page, 'Valoraciones'), '2');
     // A visitor counts sora's public lists only (the samples give her 16 and one private).
@@ -59,6 +60,7 @@ test("demo opens sora's collections: counters, favourites row and page, a spoile
     await exact(page, 'Favoritos').waitFor();
     await expectAccessible(page, 'the favourites page');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="poster-box"]').length === 8);
+    assert.equal(await page.getByRole('list').getByRole('listitem').filter({ has: page.getByTestId('poster-box') }).count(), 8, 'the favourites grid reads as a list');
     await page.goBack();
     await exact(page, '@sora').waitFor();
 

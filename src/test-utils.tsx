@@ -30,6 +30,7 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
 
 export * from '@testing-library/react-native';
 export { expectConsole } from './testConsole';
+export { brokenAtFontScale, setFontScale } from './testFontScale';
 
 export interface ScriptedOperation {
   operationName: string;

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-na
 
 import { useThemeColors } from '@/core/theme';
 
+import { BAR_TITLE_MAX_SCALE } from './a11y';
 import { MaterialIcons } from './icons';
 import { CustomText } from './CustomText';
 import { scrollFadeBackground, trackScroll } from './scrollFade';
@@ -44,7 +45,7 @@ export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHead
         >
           <MaterialIcons name="keyboard-arrow-left" size={30} color={colors.icon} />
           <Animated.View style={{ opacity: titleOpacity }}>
-            <CustomText size={18} bold numberOfLines={1} color={colors.text} style={styles.title}>
+            <CustomText size={18} bold numberOfLines={1} maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE} color={colors.text} style={styles.title}>
               {headerName}
             </CustomText>
           </Animated.View>

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
 });
 
 const verticalLook = StyleSheet.create({
-  card: { width: 210, height: 165, borderRadius: Sizes.radiusSm },
+  card: { width: 210, minHeight: 165, borderRadius: Sizes.radiusSm },
   image: { width: 210, height: 120 },
   text: { padding: Sizes.xs, maxWidth: 210 },
   name: { fontSize: Sizes.fontSm, fontWeight: '600' },

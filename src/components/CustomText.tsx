@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { brandFontStyle, useBrandFont } from '@/core/branding';
@@ -23,6 +23,9 @@ export interface CustomTextProps {
   style?: StyleProp<TextStyle>;
   /** a section's title is a header, so a screen reader can jump between sections */
   accessibilityRole?: 'header';
+  ref?: Ref<Text>;
+  /** the most the system's text size may enlarge this text, for a layout that cannot grow with it */
+  maxFontSizeMultiplier?: number;
 }
 
 function fontWeightFor({
@@ -67,6 +70,8 @@ export function CustomText({
   upper = false,
   style,
   accessibilityRole,
+  ref,
+  maxFontSizeMultiplier,
 }: CustomTextProps) {
   const colors = useThemeColors();
   const brandFont = useBrandFont();
@@ -90,7 +95,9 @@ export function CustomText({
 
   return (
     <Text
+      ref={ref}
       numberOfLines={lines ?? numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       ellipsizeMode="tail"
       accessibilityRole={accessibilityRole}
       style={[styles.base, computed, style, font]}

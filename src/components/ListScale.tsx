@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LIST_ITEM_ROLE, LIST_ROLE } from './a11y';
 import { computeScale, GRID_GAP, GRID_SIDE_PADDING, type ScaleOptions, type ScaleResult } from './scale';
 
 export type { ScaleOptions, ScaleResult } from './scale';
@@ -21,10 +22,10 @@ export interface ListScaleProps<T> extends ScaleOptions {
 export function ListScale<T>({ data, renderItem, maxWidth, scaleWidth, forcedColumns, style }: ListScaleProps<T>) {
   const { scale, columns } = useScale({ maxWidth, scaleWidth, forcedColumns });
   return (
-    <View style={[styles.grid, style]}>
+    <View style={[styles.grid, style]} {...(data?.length ? LIST_ROLE : {})}>
       {(data ?? []).map((item, index) => (
         // Cells are positional: the grid never reorders its items.
-        <View key={index} style={(index + 1) % columns !== 0 && styles.gap}>
+        <View key={index} style={(index + 1) % columns !== 0 && styles.gap} {...LIST_ITEM_ROLE}>
           {renderItem({ item, index, scale })}
         </View>
       ))}

@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as PlatformModal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
 
 import { dialogName } from './a11y';
 import { MaterialCommunityIcons } from './icons';
 import { CustomText } from './CustomText';
+import { useSheetFocus, type FocusNode } from './sheetFocus';
 import { addOpacityToColor } from './tokens';
 
 export interface ModalProps {
@@ -21,11 +22,19 @@ export interface ModalProps {
 }
 
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// Android's dialog slides in and out for its short animation time (200 ms).
+const DIALOG_ANIMATION_MS = 250;
 
 /** The themed dialog frame; the caller owns its visibility. */
 export function Modal({ visible, title, onClose, style, styleContent, styleContainer, children }: ModalProps) {
   const colors = useThemeColors();
   const { t } = useTranslation('Common');
+  const titleRef = useRef<Text>(null);
+  const closeRef = useRef<View>(null);
+  const [shown, setShown] = useState(false);
+  if (!visible && shown) setShown(false);
+  const focusTarget = (title ? titleRef : closeRef) as RefObject<FocusNode | null>;
+  useSheetFocus(visible && shown, focusTarget, { settleMs: DIALOG_ANIMATION_MS, ownWindow: true });
 
   if (!visible) return null;
 
@@ -37,6 +46,7 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      onShow={() => setShown(true)}
       {...dialogName(title)}
     >
       <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
@@ -44,13 +54,13 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
         <View style={[styles.card, style, { backgroundColor: colors.navigation }]}>
           <View style={[styles.header, { borderBottomColor: addOpacityToColor(colors.primary, 0.3) }]}>
             <View style={styles.titleBox}>
-              <CustomText center bold size={18} accessibilityRole="header">
+              <CustomText ref={titleRef} center bold size={18} accessibilityRole="header">
                 {title ?? ''}
               </CustomText>
             </View>
             <View style={styles.closeBox}>
               {onClose ? (
-                <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('a11y.close')}>
+                <Pressable ref={closeRef} onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('a11y.close')}>
                   <MaterialCommunityIcons name="window-close" size={18} color={colors.text} />
                 </Pressable>
               ) : null}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core/theme';
 
+import { BAR_TITLE_MAX_SCALE } from './a11y';
 import { FontAwesome } from './icons';
 import { CustomText } from './CustomText';
 import { FormScroll } from './FormScroll';
@@ -73,7 +74,7 @@ export function NavBack({ title, children, scroll = true, options, extraContent 
             <FontAwesome name="chevron-left" size={15} color={colors.icon} />
             <View style={styles.gap} />
             {/* A name of any length keeps to the bar, and leaves the options their room. */}
-            <CustomText bold size={18} color={colors.text} mt={1} numberOfLines={1} style={styles.title}>
+            <CustomText bold size={18} color={colors.text} mt={1} numberOfLines={1} maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE} style={styles.title}>
               {title}
             </CustomText>
           </TouchableOpacity>

@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import { Platform, type Insets } from 'react-native';
 
 /** Android's smallest touch target, in dp. */
 export const MIN_TARGET = 48;
@@ -42,6 +42,21 @@ export function imageA11y(name?: string | null): ImageA11yProps {
 export function dialogName(name?: string | null): object {
   return name ? { 'aria-label': name } : {};
 }
+
+/**
+ * The most the system's text size enlarges a page's title in its bar, which keeps to one line: an
+ * 18-point title at 1.5 times (27) still fits the bars' rows, and reads larger than the body text.
+ */
+export const BAR_TITLE_MAX_SCALE = 1.5;
+
+const ON_WEB = Platform.OS === 'web';
+
+/**
+ * A set of rows or a grid read as a list of so many items on the web. Only items may sit in it: a
+ * header, a spinner or a button among them breaks the list's structure for a screen reader.
+ */
+export const LIST_ROLE: { role?: 'list' } = ON_WEB ? { role: 'list' } : {};
+export const LIST_ITEM_ROLE: { role?: 'listitem' } = ON_WEB ? { role: 'listitem' } : {};
 
 function channel(value: number): number {
   const c = value / 255;

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, brokenAtFontScale, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { Avatar } from './Avatar';
@@ -199,31 +199,6 @@ describe('targets of 48 dp', () => {
 });
 
 describe('at the system font scale of 2.0', () => {
-  const SCALE = 2;
-  // Android lays a line out at about 1.2 times its font size.
-  const LINE = 1.2;
-
-  /**
-   * Every text whose scaled line would not fit the fixed height of a box around it, with the
-   * box's own padding and border taken off.
-   */
-  function clipped(): string[] {
-    const found: string[] = [];
-    for (const text of screen.UNSAFE_queryAllByType(Text)) {
-      const fontSize = StyleSheet.flatten(text.props.style)?.fontSize ?? 14;
-      const needed = fontSize * SCALE * LINE;
-      for (let node = text.parent; node; node = node.parent) {
-        if (typeof node.type !== 'string') continue;
-        const style = StyleSheet.flatten(typeof node.props.style === 'function' ? node.props.style({ pressed: false }) : node.props.style) ?? {};
-        if (typeof style.height !== 'number') continue;
-        const padding = (style.paddingVertical ?? style.padding ?? 0) * 2 + (style.borderWidth ?? 0) * 2;
-        if (needed > style.height - padding) found.push(`${textOf(text)}: ${needed} in ${style.height - padding}`);
-        break;
-      }
-    }
-    return found;
-  }
-
   test.each<[string, ReactElement]>([
     ['buttons of every size', <>{(['sm', 'md', 'lg'] as const).map((size) => <Button key={size} title={`Guardar ${size}`} size={size} />)}</>],
     ['a field with its label and error', <Input key="i" label="Correo" error="Correo inválido" value="ana@example.org" />],
@@ -231,10 +206,12 @@ describe('at the system font scale of 2.0', () => {
     ['the pagination', pages],
     ['a poster card', <CardPoster key="p" _id="1" name="Café de estrellas" status="emision" numberOfEpisodesOnline={8} />],
     ['a dialog', <Modal key="m" visible title="Filtros" onClose={noop} />],
+    ['the page bar', <NavBack key="n" title="Configuración de la cuenta" />],
+    ['the floating bar of a title page', <AnimatedHeader key="a" headerName="El café de la luz de las estrellas">{null}</AnimatedHeader>],
   ])('%s cut no text', async (_case, ui) => {
     renderWithProviders(ui);
     // The tab bar's list lays itself out once measured.
     await act(async () => {});
-    expect(clipped()).toEqual([]);
+    expect(brokenAtFontScale(screen.UNSAFE_root, 2)).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ export { LayoutGradientImage, type LayoutGradientImageProps } from './LayoutGrad
 export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
 export { BaseScreen, type BaseScreenProps } from './BaseScreen';
 export { Modal, type ModalProps } from './Modal';
+export { BehindSheets, FocusOrigins, useSheetFocus, type FocusNode } from './sheetFocus';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { AuthRequiredModal, type AuthRequiredModalProps } from './AuthRequiredModal';
 export { ListFloat, type ListFloatOption, type ListFloatProps } from './ListFloat';
@@ -42,4 +43,4 @@ export { scrollFadeBackground, trackScroll } from './scrollFade';
 export { useBackClose } from './useBackClose';
 export { FormScroll, FORM_KEYBOARD_ROOM, type FormScrollProps } from './FormScroll';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { dialogName, imageA11y, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';
+export { dialogName, imageA11y, LIST_ITEM_ROLE, LIST_ROLE, MIN_TARGET, targetHitSlop, type ImageA11yProps } from './a11y';

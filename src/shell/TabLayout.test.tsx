@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { apolloClient, ApolloProvider, getThemePalette, useAuthStore, useThemeStore } from '@/core';
 import { TabLayout } from './TabLayout';
@@ -111,6 +112,33 @@ test.each([
 ])('a bottom inset of %d gives a bar %d high', async (inset, height, paddingBottom) => {
   await renderTabs(inset);
   expect(tabBar()).toMatchObject({ height, paddingBottom, paddingTop: 4, borderTopWidth: 1 });
+});
+
+describe('at the system font scale of 2.0', () => {
+  // A line of these labels is about 0.55 of its font size wide per letter.
+  const GLYPH = 0.55;
+
+  afterEach(() => setFontScale(1));
+
+  test.each(['es', 'en', 'pt'])('in %s every label fits its fifth of the bar whole, in a bar that holds it', async (lang) => {
+    setFontScale(2);
+    await act(async () => {
+      await i18n.changeLanguage(lang);
+    });
+    await renderTabs();
+    const tabWidth = 400 / 5;
+    const labels = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.numberOfLines === 1);
+    expect(labels).toHaveLength(5);
+    for (const label of labels) {
+      const { fontSize } = StyleSheet.flatten(label.props.style);
+      const scale = Math.min(2, label.props.maxFontSizeMultiplier ?? 2);
+      const width = String(label.props.children).length * fontSize * scale * GLYPH;
+      expect({ label: label.props.children, fits: width <= tabWidth }).toEqual({ label: label.props.children, fits: true });
+      // Still larger than at the normal scale.
+      expect(fontSize * scale).toBeGreaterThanOrEqual(fontSize * 1.5);
+    }
+    expect(brokenAtFontScale(screen.UNSAFE_root, 2)).toEqual([]);
+  });
 });
 
 test('switching the language relabels the tabs in place', async () => {

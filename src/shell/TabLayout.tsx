@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ColorValue } from 'react-native';
+import { Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialCommunityIcons, Sizes } from '@/components';
@@ -38,6 +38,19 @@ function TabIcon({ icon, color, focused }: { icon: TabIconSpec; color: ColorValu
   return <Ionicons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color} />;
 }
 
+// Five labels share the width of a phone: past one and a half times their size the longest
+// ("Explorar") no longer fits its tab and ends in an ellipsis, so the system's text size is capped
+// there (15 points, still larger than the screens' body text).
+export const TAB_LABEL_MAX_SCALE = 1.5;
+
+function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  return (
+    <Text numberOfLines={1} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={{ color, fontSize: Sizes.fontXs, fontWeight: '500', textAlign: 'center' }}>
+      {children}
+    </Text>
+  );
+}
+
 /** Bottom padding and height of the bar for a device's bottom inset. */
 export function tabBarMetrics(bottomInset: number): { paddingBottom: number; height: number } {
   const paddingBottom = Math.max(bottomInset, Sizes.xs);
@@ -59,7 +72,7 @@ export function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.tabIconDefault,
-        tabBarLabelStyle: { fontSize: Sizes.fontXs, fontWeight: '500' },
+        tabBarLabel: TabLabel,
         tabBarStyle: {
           backgroundColor: colors.tabBar,
           borderTopWidth: 1,

@@ -8,7 +8,7 @@ import { AuthRequiredModal, ConfirmationModal, ListFloat } from '@/components';
 import { BottomSheet, SimpleBottomSheet, useBottomSheet } from '@/components/sheets';
 import { NotificationDropdown } from '@/features/notifications';
 import { ListSort } from '@/features/lists';
-import { act, ClientProviders, createScriptedClient, expectConsole, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, ClientProviders, configure, createScriptedClient, expectConsole, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { Menu } from './Menu';
 import { OverlayHosts } from './OverlayHosts';
@@ -16,6 +16,10 @@ import { OverlayHosts } from './OverlayHosts';
 // The sheet widget is native: its test double reports positions as the widget does once an
 // opening or a dismissal has run.
 const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+
+// The sheets' test double draws a sheet inside the screens, which are out of TalkBack's reach
+// while a sheet is up (the widget draws it beside them); this file is about the back button.
+configure({ defaultIncludeHiddenElements: true });
 type SheetInstance = { props: { onChange?: (position: number) => void } };
 const sheetPositions = new Map<SheetInstance, number>();
 

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { createElement, isValidElement, useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LIST_ITEM_ROLE, LIST_ROLE } from '../a11y';
 import { defaultItemKey, dropRepeatedKeys } from './listKeys';
 
 export type ListHorizontalProps<T> = Omit<FlashListProps<T>, 'data' | 'keyExtractor' | 'horizontal'> & {
@@ -9,6 +10,8 @@ export type ListHorizontalProps<T> = Omit<FlashListProps<T>, 'data' | 'keyExtrac
   keyExtractor?: (item: T, index: number) => string;
   listRef?: Ref<FlashListRef<T>>;
   separatorStyle?: StyleProp<ViewStyle>;
+  /** the items hold roles of a structure of their own (tabs in a tab list), not a list's items */
+  ownStructure?: boolean;
 };
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -24,6 +27,8 @@ export function ListHorizontal<T>({
   separatorStyle,
   onEndReached,
   onLayout,
+  renderItem,
+  ownStructure = false,
   ...rest
 }: ListHorizontalProps<T>) {
   // Repeated keys are dropped by the item's own key even when the caller renders under another.
@@ -73,6 +78,16 @@ export function ListHorizontal<T>({
     [onLayout, hasItems],
   );
 
+  // Only items may sit in a list: a header is left out of it, a footer (the next page's
+  // placeholders) is one of its items.
+  const asList = hasItems && !ownStructure && !rest.ListHeaderComponent;
+  const renderListItem = useMemo<typeof renderItem>(
+    () => (renderItem && asList ? (info) => <View {...LIST_ITEM_ROLE}>{renderItem(info)}</View> : renderItem),
+    [renderItem, asList],
+  );
+  const footer = rest.ListFooterComponent;
+  const listFooter = asList && footer ? <View {...LIST_ITEM_ROLE}>{isValidElement(footer) ? footer : createElement(footer)}</View> : footer;
+
   return (
     <FlashList<T>
       key={layoutRound}
@@ -81,6 +96,9 @@ export function ListHorizontal<T>({
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       {...rest}
+      {...(asList ? LIST_ROLE : {})}
+      renderItem={renderListItem}
+      ListFooterComponent={listFooter}
       onEndReached={onEndReached ? endReached : undefined}
       onLayout={measured}
       ref={attach}

@@ -85,6 +85,7 @@ export function TabView({
     <View style={[styles.root, top && styles.top]}>
       <View style={styles.bar} accessibilityRole="tablist">
         <ListHorizontal<TabRoute>
+          ownStructure
           listRef={barRef}
           data={routes}
           keyExtractor={(route) => route.key}

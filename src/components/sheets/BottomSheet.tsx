@@ -8,12 +8,13 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
 
+import { useSheetFocus } from '../sheetFocus';
 import { useBackClose } from '../useBackClose';
 
 import { useInSheetsHost } from './SheetsHost';
@@ -46,8 +47,16 @@ function Backdrop(props: BottomSheetBackdropProps) {
 // container here, its controls reached one by one, and closing is the backdrop's and back's.
 const SHEET_A11Y = { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const;
 
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...SHEET_A11Y} accessibilityHint="" />;
+// On Android the handle's box is where TalkBack lands when the sheet opens, named as a sheet.
+function focusableHandle(focusRef: RefObject<View | null>) {
+  return function Handle(props: BottomSheetHandleProps) {
+    const android = Platform.OS === 'android';
+    return (
+      <View ref={focusRef} accessible={android} accessibilityLabel={android ? i18n.t('Common:a11y.sheet') : undefined}>
+        <BottomSheetHandle {...props} {...SHEET_A11Y} accessibilityHint="" />
+      </View>
+    );
+  };
 }
 
 // The widget's own background is a focusable slider too; this one only paints.
@@ -83,6 +92,19 @@ export function BottomSheet({
   bare = false,
 }: BottomSheetProps) {
   const colors = useThemeColors();
+  const focusRef = useRef<View>(null);
+  // The handle only attaches the ref; nothing reads it while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const Handle = useMemo(() => focusableHandle(focusRef), []);
+  const [open, setOpen] = useState(false);
+  useSheetFocus(open, focusRef);
+  const onChange = useCallback(
+    (position: number) => {
+      setOpen(position !== CLOSED);
+      handleSheetChanges?.(position);
+    },
+    [handleSheetChanges],
+  );
   useInSheetsHost(
     <BottomSheetModal
       ref={sheetRef}
@@ -90,7 +112,7 @@ export function BottomSheet({
       enableDynamicSizing={enableDynamicSizing}
       enablePanDownToClose={enablePanDownToClose}
       footerComponent={footerComponent}
-      onChange={handleSheetChanges}
+      onChange={onChange}
       backdropComponent={Backdrop}
       handleComponent={Handle}
       backgroundComponent={Background}

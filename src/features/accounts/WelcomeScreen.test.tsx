@@ -3,6 +3,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { AuthLayout } from './AuthLayout';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -74,6 +75,18 @@ describe('a fresh install', () => {
     answerCaptcha();
     expect(view.getPathname()).toBe('/login');
   });
+});
+
+test('at the system font scale of 2.0 the welcome and its captcha cut no text and keep their buttons', () => {
+  setFontScale(2);
+  open(false);
+  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  act(() => {
+    fireEvent.press(screen.getByText('Ingresar como invitado'));
+  });
+  expect(screen.getByText('Comprobar')).toBeOnTheScreen();
+  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  act(() => setFontScale(1));
 });
 
 test('once the welcome was passed, each way goes on at once', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorMessage, Sizes } from '@/components';
+import { ErrorMessage, LIST_ITEM_ROLE, LIST_ROLE, Sizes } from '@/components';
 import { useAuthStore } from '@/core';
 
 import { AddComment } from './AddComment';
@@ -80,17 +80,22 @@ export function ListComments({ mediaId, typeMedia, mediaName, mediaNameEs, media
       <AddComment {...media} onAddComment={list.addMyCommentToState} onRefetchInBackground={list.refetchInBackground} />
       {loading && comments.length === 0 ? <SkeletonComments count={2} /> : null}
       {!loading && totalCount === 0 ? <EmptyComments /> : null}
-      {comments.map((comment) => (
-        <CommentContainer
-          key={comment._id}
-          {...media}
-          comment={comment}
-          onRefetch={list.refetch}
-          onReply={onReply}
-          onRemoveFromState={removeCommentFromState}
-          onUpdateInState={updateCommentInState}
-        />
-      ))}
+      {comments.length > 0 ? (
+        <View {...LIST_ROLE}>
+          {comments.map((comment) => (
+            <View key={comment._id} {...LIST_ITEM_ROLE}>
+              <CommentContainer
+                {...media}
+                comment={comment}
+                onRefetch={list.refetch}
+                onReply={onReply}
+                onRemoveFromState={removeCommentFromState}
+                onUpdateInState={updateCommentInState}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
       {loading && comments.length > 0 ? <SkeletonComments count={1} /> : null}
       {errorBlock}
       {hasNextPage && !loading && remaining > 0 ? (

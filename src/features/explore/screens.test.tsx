@@ -8,6 +8,7 @@ import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@
 import { getThemePalette } from '@/core';
 import { useSearchStore } from '@/features/search';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { ExploreFiltersScreen } from './ExploreFiltersScreen';
 import { ExploreGenresScreen } from './ExploreGenresScreen';
@@ -179,6 +180,26 @@ const FILTER_SHEET = 1;
 const iconColor = () => StyleSheet.flatten(screen.getByTestId('filter-icon').props.style).color;
 const selected = (name: string) => screen.getAllByRole('button', { name }).map((b) => b.props.accessibilityState?.selected ?? false);
 const lastFilter = (server: ReturnType<typeof exploreServer>) => server.asked('PaginationDorama').at(-1)?.variables.filter;
+
+describe('at the system font scale of 2.0', () => {
+  afterEach(() => act(() => setFontScale(1)));
+
+  test('the explore tab: its tiles and facet sections cut no text', async () => {
+    setFontScale(2);
+    renderTab();
+    await settle();
+    expect(screen.getByText('Corea del Sur')).toBeTruthy();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  });
+
+  test('the results of a genre: its chips, heading and titles cut no text', async () => {
+    setFontScale(2);
+    renderResults('primaryFilter=genreIds&value=genre-1&label=Romance');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Cerrar Romance' })).toBeTruthy();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  });
+});
 
 describe('results screen opened from a genre tile', () => {
   const query = 'primaryFilter=genreIds&value=genre-1&label=Romance';

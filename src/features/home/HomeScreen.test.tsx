@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { useBrandConfigStore, type BrandConfig } from '@/core';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { HomeScreen, sectionRenderer } from './HomeScreen';
 import { deferred, dorama, episode, fakeServer, flush, listedSeason, movie, StackLayout, useTestClock, type Handler } from './testing';
@@ -63,6 +64,16 @@ const answeredRows: Record<string, Handler> = {
   TrendsMovies: () => ({ data: { trendsMovies: [] } }),
   ListSections: () => ({ data: { listSections: [] } }),
 };
+
+test('at the system font scale of 2.0 the hero and every row cut no text and keep their buttons', async () => {
+  setFontScale(2);
+  const server = fakeServer(answeredRows);
+  renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+  await act(() => flush());
+  expect(screen.getByText('Nuevas temporadas')).toBeTruthy();
+  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  act(() => setFontScale(1));
+});
 
 // Every row of the default template: the hero's two lists, two rows of doramas, two of movies
 // (one of premieres), two of sections, three of seasons, the episodes, the trends.

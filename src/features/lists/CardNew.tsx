@@ -21,7 +21,8 @@ export const CardNew = memo(function CardNew({ title, scale = 52, scaleWidth = 2
       <View style={[styles.tile, { width, height: scale * scaleHeight, backgroundColor: colors.skeletonBone }]}>
         <AntDesign name="plus" size={45} color="#ffffff" />
       </View>
-      <CustomText bold size={14} opacity={0.7} numberOfLines={2}>
+      {/* The tile's only label: with larger system text it takes the lines it needs. */}
+      <CustomText bold size={14} opacity={0.7}>
         {title}
       </CustomText>
     </Pressable>

@@ -78,7 +78,9 @@ export function ListItem({ list_id, type, name, name_es, localizedName, poster, 
 
 const styles = StyleSheet.create({
   row: {
-    height: 100,
+    // At least the poster's height; two long lines of larger text make it taller.
+    minHeight: 100,
+    paddingVertical: 5,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components';
 import { PLATFORM } from '@/core';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { ListsScreen } from './ListsScreen';
 import { fakeServer, flush, mylist, signInAs, signOut, useTestClock, watchToasts } from './testing';
@@ -92,6 +93,16 @@ describe('ListsScreen', () => {
     expect(screen.getByText('1 titulo')).toBeOnTheScreen();
     expect(server.calls.find((c) => c.operationName === 'userMylist')?.variables).toEqual({ platform: PLATFORM, locale: 'es' });
     expect(server.calls.find((c) => c.operationName === 'paginationMylist')?.variables.filter.not_user).toBe('user-1');
+  });
+
+  test('signed in at the system font scale of 2.0, the tabs, the create card and the lists cut no text', async () => {
+    setFontScale(2);
+    signInAs();
+    renderTab();
+    await act(() => flush());
+    expect(screen.getByText('Pendientes')).toBeOnTheScreen();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 
   test('signing out on the third tab moves to the last tab instead of leaving none selected', async () => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components';
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { MyListDetail } from './MyListDetail';
 import { MyListDetailScreen } from './MyListDetailScreen';
@@ -88,6 +89,15 @@ describe('MyListDetailScreen', () => {
     fireEvent.press(screen.getByText('Show uno'));
     await act(() => flush());
     expect(screen.getByText(/^dorama /)).toHaveTextContent(/"id":"t1"/);
+  });
+
+  test('at the system font scale of 2.0 the rows grow with their names and cut none', async () => {
+    setFontScale(2);
+    renderScreen('/mylists/l1?name=Mía&isPublic=true');
+    await act(() => flush());
+    expect(screen.getByTestId('list-row-3')).toBeOnTheScreen();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 
   test('renaming changes the header at once, and the sheet opens again on the saved values', async () => {

@@ -39,10 +39,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -8,
-    height: 18,
+    // Grows with the system's text size instead of cutting the count.
+    minHeight: 18,
     minWidth: 18,
     paddingHorizontal: 4,
-    borderRadius: 9,
+    borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText, Ionicons, dialogName } from '@/components';
+import { CustomText, Ionicons, LIST_ROLE, dialogName } from '@/components';
 import { ModalBannerHost, useIsAuthenticated, useThemeColors } from '@/core';
 
 import { NotificationEmpty } from './NotificationEmpty';
@@ -146,7 +146,7 @@ function DropdownPanel({ tab, onTab, onClose, signedIn }: DropdownPanelProps) {
   } else if (preview.length > 0) {
     body = (
       <>
-        <View style={styles.rows}>
+        <View style={styles.rows} {...LIST_ROLE}>
           {preview.map((item) => (
             <NotificationItem
               key={item._id}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AntDesign, Avatar, CustomText, FontAwesome, FontAwesome5 } from '@/components';
+import { AntDesign, Avatar, CustomText, FontAwesome, FontAwesome5, LIST_ITEM_ROLE } from '@/components';
 import { getDateFromNow, useThemeColors } from '@/core';
 
 import { NotificationMenu } from './NotificationMenu';
@@ -56,7 +56,8 @@ export function NotificationItem({
   };
 
   return (
-    <View style={styles.holder}>
+    // A row is always one of a list's items: the panel's preview or the full screen.
+    <View style={styles.holder} {...LIST_ITEM_ROLE}>
       <Pressable
         accessibilityRole="button"
         onPress={press}

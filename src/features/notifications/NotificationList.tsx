@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { useThemeColors } from '@/core';
 
 import { NotificationEmpty } from './NotificationEmpty';
@@ -42,6 +43,7 @@ export function NotificationList({
 
   return (
     <FlashList
+      {...(notifications.length > 0 ? LIST_ROLE : {})}
       data={notifications}
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
@@ -66,7 +68,10 @@ export function NotificationList({
       }
       ListFooterComponent={
         hasNextPage && loading ? (
-          <ActivityIndicator testID="list-more" size="small" color={colors.primary} style={styles.footer} />
+          // Under the rows, inside their list: one of its items.
+          <View {...(notifications.length > 0 ? LIST_ITEM_ROLE : {})}>
+            <ActivityIndicator testID="list-more" size="small" color={colors.primary} style={styles.footer} />
+          </View>
         ) : null
       }
       onEndReached={hasNextPage ? onLoadMore : undefined}

@@ -5,7 +5,7 @@ import { NotifierWrapper } from 'react-native-notifier';
 
 import { Ionicons } from '@/components';
 import { HOST_CARD_PROPS, showToast, useAuthStore, useToastStore } from '@/core';
-import { expectConsole } from '@/test-utils';
+import { brokenAtFontScale, expectConsole, setFontScale } from '@/test-utils';
 
 import { NotificationsBadge } from './NotificationsBadge';
 import { useNotificationStore } from './store';
@@ -65,6 +65,15 @@ describe('the bell', () => {
     mount();
     if (text === 'no pill') expect(screen.queryByTestId('unread-count')).toBeNull();
     else expect(screen.getByTestId('unread-count')).toHaveTextContent(text);
+  });
+
+  test('at the system font scale of 2.0 the pill grows around "99+" instead of cutting it', () => {
+    setFontScale(2);
+    store().setUnreadCount(120);
+    mount();
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('99+');
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 
   test('right after start the count is the unread notices alone', () => {

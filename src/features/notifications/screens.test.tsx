@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
-import { iconFontsLoaded } from '@/test-utils';
+import { brokenAtFontScale, iconFontsLoaded, setFontScale } from '@/test-utils';
 
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticesScreen } from './NoticesScreen';
@@ -133,6 +133,15 @@ describe('the notifications screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Marcar todo')));
     await waitFor(() => expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0));
     expect(store().unreadCount + store().noticesUnreadCount).toBe(1);
+  });
+
+  test('at the system font scale of 2.0 the rows, their badges and mark-all cut no text', async () => {
+    setFontScale(2);
+    useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
+    mount('/notifications', { PaginateNotifications: page('paginateNotifications', [notification('a'), notification('b')]) });
+    await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(2));
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 });
 

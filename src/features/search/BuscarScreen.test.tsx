@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Ionicons } from '@/components';
 import { useAuthStore } from '@/core';
-import { act, ClientProviders, createScriptedClient, fireEvent, type ScriptedOperation } from '@/test-utils';
+import { act, brokenAtFontScale, ClientProviders, createScriptedClient, fireEvent, setFontScale, type ScriptedOperation } from '@/test-utils';
 
 import { BuscarScreen } from './BuscarScreen';
 import { parseSearchPageParams } from './searchParams';
@@ -256,5 +256,33 @@ describe('opening a title from the doramas tab', () => {
     await flush();
     expect(saves()).toEqual(saved);
     expect(router.getPathname()).toBe('/doramas/d7');
+  });
+});
+
+describe('at the system font scale of 2.0', () => {
+  const LONG = 'La extraordinaria historia del café de la luz de las estrellas';
+  const found: Answer = (operation) => {
+    switch (operation.operationName) {
+      case 'SearchFullDoramas':
+        return { data: { searchFullDoramas: { count: 1, pageInfo: { hasNextPage: false }, items: [{ __typename: 'Dorama', _id: 'd7', name: LONG, name_es: null, localizedName: null, poster_path: null, isTVShow: false, seasons: [] }] } } };
+      case 'SearchUser':
+        return { data: { searchUser: [{ __typename: 'User', _id: 'u1', username: 'una_usuaria_de_nombre_larguisimo', names: 'Una Usuaria', photo_url: null, photo_tmdb: null, color: null, isPremium: false, level: 1 }] } };
+      default:
+        return defaultAnswer(operation);
+    }
+  };
+  afterEach(() => act(() => setFontScale(1)));
+
+  test.each([
+    ['the trending grid', '/buscar', 'Tendencias del momento'],
+    ['the all tab', '/buscar?q=luz', LONG],
+    ['the doramas tab', '/buscar?q=luz&tab=doramas', LONG],
+    ['the users tab', '/buscar?q=luz&tab=usuarios', '@una_usuaria_de_nombre_larguisimo'],
+  ])('%s cuts no text and keeps its buttons', async (_name, url, shown) => {
+    setFontScale(2);
+    open(url, found);
+    await flush();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CardEpisode } from '@/components';
+import { CardEpisode, LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { localizedSerieNameOf, useCatalogLocale } from '@/localization';
 
 import { SEARCH_FULL_PEOPLE } from './fullDocuments';
@@ -49,6 +49,7 @@ export function PeopleTab({ q }: SearchTabProps) {
   if (shown) return shown;
   return (
     <FlatList
+      {...LIST_ROLE}
       data={people}
       numColumns={3}
       keyExtractor={(item) => `person-${item._id}`}
@@ -59,15 +60,17 @@ export function PeopleTab({ q }: SearchTabProps) {
       maxToRenderPerBatch={12}
       windowSize={5}
       renderItem={({ item }) => (
-        <CompactPersonCard
-          label={item.name ?? ''}
-          profile_path={item.profile_path}
-          size={90}
-          onPress={() => {
-            save({ term: q });
-            router.push(personRoute(item));
-          }}
-        />
+        <View {...LIST_ITEM_ROLE}>
+          <CompactPersonCard
+            label={item.name ?? ''}
+            profile_path={item.profile_path}
+            size={90}
+            onPress={() => {
+              save({ term: q });
+              router.push(personRoute(item));
+            }}
+          />
+        </View>
       )}
     />
   );
@@ -95,6 +98,7 @@ export function EpisodesTab({ q }: SearchTabProps) {
   if (shown) return shown;
   return (
     <FlatList
+      {...LIST_ROLE}
       data={episodes}
       keyExtractor={(item) => `episode-${item._id}`}
       contentContainerStyle={styles.list}
@@ -103,21 +107,23 @@ export function EpisodesTab({ q }: SearchTabProps) {
       maxToRenderPerBatch={8}
       windowSize={5}
       renderItem={({ item }) => (
-        <CardEpisode
-          _id={item._id ?? ''}
-          name={item.name}
-          name_es={item.name_es}
-          still_path={item.still_path}
-          backdrop={item.serie_poster}
-          season_number={item.season_number}
-          episode_number={item.episode_number}
-          localizedSerieName={localizedSerieNameOf(item) ?? null}
-          horizontal
-          onPress={() => {
-            save({ term: q });
-            router.push(episodeRoute(item));
-          }}
-        />
+        <View {...LIST_ITEM_ROLE}>
+          <CardEpisode
+            _id={item._id ?? ''}
+            name={item.name}
+            name_es={item.name_es}
+            still_path={item.still_path}
+            backdrop={item.serie_poster}
+            season_number={item.season_number}
+            episode_number={item.episode_number}
+            localizedSerieName={localizedSerieNameOf(item) ?? null}
+            horizontal
+            onPress={() => {
+              save({ term: q });
+              router.push(episodeRoute(item));
+            }}
+          />
+        </View>
       )}
     />
   );
@@ -136,6 +142,7 @@ export function UsersTab({ q }: SearchTabProps) {
   if (shown) return shown;
   return (
     <FlatList
+      {...LIST_ROLE}
       data={users}
       numColumns={3}
       keyExtractor={(item) => `user-${item._id}`}
@@ -145,7 +152,11 @@ export function UsersTab({ q }: SearchTabProps) {
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={5}
-      renderItem={({ item }) => <UserCell user={item} q={q} onSave={save} />}
+      renderItem={({ item }) => (
+        <View {...LIST_ITEM_ROLE}>
+            <UserCell user={item} q={q} onSave={save} />
+        </View>
+      )}
     />
   );
 }

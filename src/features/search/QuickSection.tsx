@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText } from '@/components';
+import { CustomText, LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 
 const HIT_8 = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -50,10 +50,15 @@ export function QuickSection<T>({
         ) : null}
       </View>
       <FlatList
+        {...LIST_ROLE}
         horizontal
         data={kept}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => <View style={styles.item}>{renderItem(item, index)}</View>}
+        renderItem={({ item, index }) => (
+          <View style={styles.item} {...LIST_ITEM_ROLE}>
+            {renderItem(item, index)}
+          </View>
+        )}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Ionicons } from '@/components';
 import { useAuthStore } from '@/core';
-import { act, ClientProviders, createScriptedClient, fireEvent, type ScriptedOperation } from '@/test-utils';
+import { act, brokenAtFontScale, ClientProviders, createScriptedClient, fireEvent, setFontScale, type ScriptedOperation } from '@/test-utils';
 
 import { SearchContainer } from './SearchContainer';
 import { useSearchStore } from './store';
@@ -120,6 +120,17 @@ describe('searching and committing', () => {
     expect(useSearchStore.getState().query).toBe('luz');
     expect(router.getPathname()).toBe('/buscar');
     expect(router.getSearchParams()).toEqual({ q: 'luz' });
+  });
+
+  test('at the system font scale of 2.0 the footer wraps a long text rather than cutting it', async () => {
+    setFontScale(2);
+    mount(true);
+    type('luz de luna sobre el río');
+    await wait(300);
+    await wait(0);
+    expect(footer()).toBeOnTheScreen();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 
   test('the search key commits too', async () => {

@@ -125,7 +125,7 @@ export function SearchContainer({ children, focus = false }: SearchContainerProp
           accessibilityRole="button"
           accessibilityLabel={t('seeAllLabel', { query: text })}
         >
-          <CustomText semiBold center color={colors.primary} numberOfLines={1}>
+          <CustomText semiBold center color={colors.primary}>
             {t('seeAll', { query: text })}
           </CustomText>
         </Pressable>

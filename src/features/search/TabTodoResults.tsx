@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStatusBySeasons, SearchEntityType } from '@/core';
-import { CardEpisode } from '@/components';
+import { CardEpisode, LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { localizedNameOf, localizedSerieNameOf, useCatalogLocale } from '@/localization';
 
@@ -210,10 +210,11 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
               <SectionHorizontalSkeleton variant={section.variant} />
             ) : (
               <FlatList
+                {...LIST_ROLE}
                 horizontal
                 data={section.items}
                 keyExtractor={section.keyOf}
-                renderItem={({ item }) => section.render(item)}
+                renderItem={({ item }) => <View {...LIST_ITEM_ROLE}>{section.render(item)}</View>}
                 showsHorizontalScrollIndicator={false}
                 keyboardShouldPersistTaps="handled"
                 contentContainerStyle={styles.row}

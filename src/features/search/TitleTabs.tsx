@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getStatusBySeasons, useThemeColors } from '@/core';
+import { LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { SkeletonPosterList } from '@/components/skeletons';
 import { useContentFilter } from '@/features/contentFilter';
@@ -41,6 +42,8 @@ function TitleGrid<T extends { _id: string }>({ q, search, keyPrefix, renderCard
 
   return (
     <FlatList
+      // The next page's spinner would sit among the items of the list.
+      {...(loading ? {} : LIST_ROLE)}
       data={items}
       numColumns={3}
       keyExtractor={(item) => `${keyPrefix}-${item._id}`}
@@ -56,7 +59,7 @@ function TitleGrid<T extends { _id: string }>({ q, search, keyPrefix, renderCard
       }}
       ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.primary} style={styles.footer} /> : null}
       renderItem={({ item }) => (
-        <View>
+        <View {...LIST_ITEM_ROLE}>
           {renderCard(item)}
           <Pressable
             style={StyleSheet.absoluteFill}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getPosterUrlWithCustom, useThemeColors } from '@/core';
-import { CustomText, Sizes, imageA11y } from '@/components';
+import { CustomText, LIST_ITEM_ROLE, LIST_ROLE, Sizes, imageA11y } from '@/components';
 import { useCatalogLocale, useDisplayName } from '@/localization';
 
 import type { TrendingEntry } from './fullTypes';
@@ -94,6 +94,7 @@ export function TrendingGrid() {
         {t('trending.title')}
       </CustomText>
       <FlatList
+        {...LIST_ROLE}
         data={entries}
         numColumns={3}
         scrollEnabled={false}
@@ -103,7 +104,11 @@ export function TrendingGrid() {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={MOST_ENTRIES}
         windowSize={5}
-        renderItem={({ item }) => <TrendingCard item={item} onPress={() => router.push(trendingRoute(item))} />}
+        renderItem={({ item }) => (
+          <View {...LIST_ITEM_ROLE}>
+            <TrendingCard item={item} onPress={() => router.push(trendingRoute(item))} />
+          </View>
+        )}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { Modal as NativeModal, Text } from 'react-native';
 import { ApolloProvider, useAuthStore, useToastStore, type SignedInUser } from '@/core';
 import { LOGGED_USER } from '@/features/accounts';
 import { linkingFake } from '@/platform/linking.fake';
-import { ClientProviders, createScriptedClient, expectConsole, type ScriptedOperation } from '@/test-utils';
+import { brokenAtFontScale, ClientProviders, createScriptedClient, expectConsole, setFontScale, type ScriptedOperation } from '@/test-utils';
 
 import { profileFooter, profileGroups, type ProfileViewer } from './account/profileRows';
 import { ProfileScreen } from './ProfileScreen';
@@ -115,6 +115,15 @@ describe('what the tab shows', () => {
     await open();
     expect(screen.getByText('Mi cuenta')).toBeOnTheScreen();
     expect(visibleLabels()).toEqual(labels);
+  });
+
+  test('signed in, at the system font scale of 2.0 no row cuts its text', async () => {
+    setFontScale(2);
+    signIn(VIEWER);
+    await open();
+    expect(screen.getByText('Eliminar cuenta')).toBeOnTheScreen();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 
   test.each<[string, ProfileViewer, string[]]>([

@@ -33,5 +33,6 @@ export function UserAvatar({ user }: UserAvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, marginTop: 40, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  // At least the avatar's room; larger system text makes the name and handle taller.
+  box: { minHeight: 200, marginTop: 40, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
 });

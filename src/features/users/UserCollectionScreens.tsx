@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ErrorMessage, NavBack, Sizes } from '@/components';
+import { ErrorMessage, LIST_ITEM_ROLE, LIST_ROLE, NavBack, Sizes } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { Skeleton, SkeletonPosterList } from '@/components/skeletons';
 import { useAuthStore } from '@/core';
@@ -63,13 +63,15 @@ function GridPage<TItem extends { _id?: string | null }>({
   return (
     <NavBack title={texts.title} scroll={false}>
       <FlashList
+        // The next page's placeholders would sit among the items of the list.
+        {...(items.length > 0 && !loading ? LIST_ROLE : {})}
         // A new column count lays the grid out anew, from the top.
         key={`grid-${columns}`}
         numColumns={columns}
         data={items}
         keyExtractor={(item, i) => item._id ?? String(i)}
         renderItem={({ item, index }) => (
-          <View testID="grid-cell" style={{ marginLeft: offsets[index % columns] }}>
+          <View testID="grid-cell" style={{ marginLeft: offsets[index % columns] }} {...LIST_ITEM_ROLE}>
             {renderItem(item, scale)}
           </View>
         )}
@@ -169,9 +171,14 @@ export function UserRatingsScreen() {
   return (
     <NavBack title={texts.title} scroll={false}>
       <FlashList<Rating>
+        {...(ratings.length > 0 && !loading ? LIST_ROLE : {})}
         data={ratings}
         keyExtractor={(item, i) => item._id ?? String(i)}
-        renderItem={({ item }) => <RatingItem rating={item} />}
+        renderItem={({ item }) => (
+          <View {...LIST_ITEM_ROLE}>
+            <RatingItem rating={item} />
+          </View>
+        )}
         ItemSeparatorComponent={RatingGap}
         contentContainerStyle={styles.ratings}
         showsVerticalScrollIndicator={false}

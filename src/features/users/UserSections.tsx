@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage, LayoutSection, Sizes } from '@/components';
+import { ErrorMessage, LayoutSection, LIST_ITEM_ROLE, LIST_ROLE, Sizes } from '@/components';
 import { CardPoster } from '@/components/posters';
 import { Skeleton } from '@/components/skeletons';
 import { useAuthStore } from '@/core';
@@ -49,10 +49,12 @@ function CollectionSection<TItem extends { _id?: string | null }>(props: Section
         skeleton
       ) : (
         <FlashList
+          // The next page's placeholders would sit among the items of the list.
+          {...(items.length > 0 && !loading ? LIST_ROLE : {})}
           horizontal
           data={items}
           keyExtractor={(item, i) => item._id ?? String(i)}
-          renderItem={({ item }) => renderItem(item)}
+          renderItem={({ item }) => <View {...LIST_ITEM_ROLE}>{renderItem(item)}</View>}
           ItemSeparatorComponent={Gap}
           showsHorizontalScrollIndicator={false}
           // A failed page is asked again from its error block, not by every layout pass.

@@ -5,6 +5,7 @@ import { Share, View } from 'react-native';
 
 import { PLATFORM } from '@/core';
 import { i18n } from '@/localization';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import type { User } from './documents';
 import { profileShareMessage } from './UserButtons';
@@ -225,6 +226,16 @@ describe('user routes take handles as parameters', () => {
     expect(server.profileCalls()).toHaveLength(1);
     expect(has('@minji')).toBe(true);
   });
+});
+
+test('at the system font scale of 2.0 a public profile cuts no text and keeps its buttons', async () => {
+  setFontScale(2);
+  signInAs('id-me', 'me');
+  mount(profile('sora', { names: 'Sora Díaz de la Fuente' }, { followers: ['minji_la_de_nombre_largo'], following: ['jiwoo'] }));
+  await act(() => flush());
+  expect(has('@minji_la_de_nombre_largo')).toBe(true);
+  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  act(() => setFontScale(1));
 });
 
 test('a name of 1,400 characters is cut with an ellipsis: two lines on the page, one in the bar', async () => {

@@ -92,7 +92,7 @@ describe('layout', () => {
 
 describe('counts', () => {
   test.each<[I18nNamespace, number]>([
-    ['Common', 69],
+    ['Common', 70],
     ['Navigation', 40],
     ['Home', 43],
     ['Catalog', 92],
@@ -112,10 +112,10 @@ describe('counts', () => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
   });
 
-  test('833 texts per language in all', () => {
+  test('834 texts per language in all', () => {
     for (const lang of LANGS) {
       const total = I18N_NAMESPACES.reduce((sum, ns) => sum + texts(lang, ns).size, 0);
-      expect(total).toBe(833);
+      expect(total).toBe(834);
     }
   });
 });

@@ -24,7 +24,8 @@ export function SeasonTab({ number, name, onPress, hasMore }: SeasonTabProps) {
       onPress={() => onPress?.(number)}
       style={[styles.pill, hasMore ? styles.short : styles.tall, { backgroundColor: colors.skeletonBone }]}
     >
-      <CustomText bold size={16} numberOfLines={1}>
+      {/* The name wraps beside the chevron: a season's label is never cut. */}
+      <CustomText bold size={16} style={styles.label}>
         {label}
       </CustomText>
       {hasMore ? <Ionicons name="chevron-down" size={22} color={colors.icon} /> : null}
@@ -36,4 +37,5 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 16 },
   short: { paddingVertical: 8 },
   tall: { paddingVertical: 16 },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

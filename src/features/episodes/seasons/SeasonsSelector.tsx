@@ -77,7 +77,8 @@ export function SeasonsSelector({
   };
 
   const label = (
-    <CustomText bold size={16} numberOfLines={1} color={colors.text}>
+    // The name wraps beside the chevron: a season's label is never cut.
+    <CustomText bold size={16} color={colors.text} style={styles.label}>
       {count > 1 ? `${serieName} ${numberOf(current)}` : t('common.seasonNumber', { number: numberOf(current) })}
     </CustomText>
   );
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   placeholder: { margin: 8 },
   card: { borderRadius: 8, marginHorizontal: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, padding: 12 },
+  label: { flexShrink: 1, textAlign: 'center' },
   divider: { height: 1, marginHorizontal: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 2 },

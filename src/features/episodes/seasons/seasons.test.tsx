@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getThemePalette } from '@/core';
 import type { SeasonSummary } from '@/features/catalog';
 import { i18n } from '@/localization';
-import { AppProviders, iconFontsLoaded, renderWithProviders } from '@/test-utils';
+import { AppProviders, brokenAtFontScale, iconFontsLoaded, renderWithProviders, setFontScale } from '@/test-utils';
 
 import { bareSeason, language } from '../testEpisodes';
 import type { Season } from '../types';
@@ -167,6 +167,14 @@ describe('the season pill', () => {
     renderWithProviders(<SeasonTab number={3} hasMore={hasMore} onPress={onPress} />);
     fireEvent.press(screen.getByText('Temporada 3'));
     expect(onPress.mock.calls).toEqual(calls);
+  });
+
+  test('at the system font scale of 2.0 a long name wraps rather than being cut', async () => {
+    setFontScale(2);
+    renderWithProviders(<SeasonTab number={12} name="El café de la luz de las estrellas" hasMore onPress={jest.fn()} />);
+    await iconFontsLoaded();
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    setFontScale(1);
   });
 });
 

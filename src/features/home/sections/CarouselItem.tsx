@@ -58,7 +58,7 @@ export function CarouselItem({ item, width }: CarouselItemProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { height: SLIDE_HEIGHT, borderRadius: RADIUS, overflow: 'hidden', marginBottom: 20 },
+  slide: { height: SLIDE_HEIGHT, borderRadius: RADIUS, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   fade: { borderRadius: RADIUS },
   info: { position: 'absolute', left: 10, right: 10, bottom: 0, alignItems: 'center' },

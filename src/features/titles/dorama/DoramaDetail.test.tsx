@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { DetailDorama } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { bareDorama, createCatalogClient, seasonSummary, type Intercept } from '../page/testCatalog';
 import { DoramaDetailScreen } from './DoramaDetailScreen';
@@ -45,6 +46,15 @@ beforeEach(() => {
   useContentFilterStore.setState({ excludedSlugs: [], prompted: true, isHydrated: true });
 });
 afterEach(() => jest.useRealTimers());
+
+test('at the system font scale of 2.0 the dorama page cuts no text and keeps its buttons', async () => {
+  setFontScale(2);
+  open('/doramas/dorama-1');
+  await settle();
+  expect(screen.getAllByText('El café de la luz de las estrellas').length).toBeGreaterThan(0);
+  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+  act(() => setFontScale(1));
+});
 
 describe('the dorama page title', () => {
   test('the opener’s name until the record arrives, then the record’s own', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { DetailMovie } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
+import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { createCatalogClient, type Intercept } from '../page/testCatalog';
 import { MovieDetailScreen } from './MovieDetailScreen';
@@ -60,6 +61,15 @@ describe('the movie page', () => {
     await wait(0);
     expect(screen.getAllByText('El último tren').length).toBeGreaterThan(0);
     expect(screen.queryByText(/^20\d\d$/)).toBeNull();
+  });
+
+  test('at the system font scale of 2.0 it cuts no text and keeps its buttons', async () => {
+    setFontScale(2);
+    open('/movies/movie-1');
+    await wait(0);
+    expect(screen.getAllByText('El último tren').length).toBeGreaterThan(0);
+    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    act(() => setFontScale(1));
   });
 
   test('the servers tab shows a coming movie’s message', async () => {

@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+
+import { render, screen } from '@testing-library/react-native';
+
+import { expectConsole } from '@/testConsole';
+
+import { ListScale } from './ListScale';
+
+// The web preset's renderer says it is deprecated at every render.
+beforeEach(() => expectConsole('error', 'react-test-renderer is deprecated'));
+
+// A screen reader on the web reads a grid of titles as a list of so many items.
+describe('a grid on the web', () => {
+  test('is a list whose cells are its items', () => {
+    render(<ListScale data={['Uno', 'Dos', 'Tres']} renderItem={({ item }) => <Text>{item}</Text>} />);
+    const list = screen.UNSAFE_root.findAll((node) => node.props.role === 'list' && typeof node.type === 'string');
+    expect(list).toHaveLength(1);
+    const items = list[0].findAll((node) => node.props.role === 'listitem' && typeof node.type === 'string');
+    expect(items.map((item) => item.findByType(Text).props.children)).toEqual(['Uno', 'Dos', 'Tres']);
+  });
+
+  test('an empty grid is no list: a list without items is a broken one', () => {
+    render(<ListScale data={[]} renderItem={() => null} />);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.role === 'list')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,112 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+function styleAt(node: ReactTestInstance) {
+  const { style } = node.props;
+  return StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
+}
+
+// The renderer draws a text as a host element named "Text".
+const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+
+function insideText(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (isText(up)) return true;
+  return false;
+}
+
+// Android lays a line out at about 1.2 times its font size.
+const LINE = 1.2;
+
+/** A vector icon is drawn as a glyph of text; it is not a text a person reads. */
+function isIcon(text: ReactTestInstance): boolean {
+  for (let up = text.parent; up && typeof up.type !== 'string'; up = up.parent) {
+    const type = up.type as { displayName?: string; name?: string };
+    if ((type.displayName ?? type.name) === 'Icon') return true;
+  }
+  return false;
+}
+
+/** A sheet or a modal is drawn in a layer of its own, over the screen, not in its parent's box. */
+const OWN_LAYER = new Set(['BottomSheetModal', 'Modal']);
+function isOwnLayer(node: ReactTestInstance): boolean {
+  const type = node.type as { displayName?: string; name?: string };
+  return typeof node.type !== 'string' && OWN_LAYER.has(type.displayName ?? type.name ?? '');
+}
+
+/** The host views a view lays out as its children, through the components between them. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string' || isOwnLayer(child)) return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+const vertical = (style: ReturnType<typeof styleAt>, key: 'margin' | 'padding') =>
+  (style[`${key}Top`] ?? style[`${key}Vertical`] ?? style[key] ?? 0) + (style[`${key}Bottom`] ?? style[`${key}Vertical`] ?? style[key] ?? 0);
+
+/**
+ * How tall a view's content is at a font scale, roughly: a text takes its lines (as many as it may
+ * wrap to) at the scaled size, a column stacks its children, a row takes the tallest; a box of a
+ * fixed height takes that height (whether its own content fits is checked at that box).
+ */
+function contentHeight(node: ReactTestInstance, scale: number): number {
+  const style = styleAt(node);
+  if (isText(node)) {
+    if (isIcon(node)) return style.fontSize ?? 0;
+    const cap = node.props.maxFontSizeMultiplier;
+    return (node.props.numberOfLines ?? 1) * (style.fontSize ?? 14) * (cap >= 1 ? Math.min(scale, cap) : scale) * LINE;
+  }
+  const inFlow = hostChildren(node).filter((child) => styleAt(child).position !== 'absolute');
+  const heights = inFlow.map((child) => {
+    const own = styleAt(child);
+    return (typeof own.height === 'number' ? own.height : contentHeight(child, scale) + vertical(own, 'padding')) + vertical(own, 'margin');
+  });
+  const row = style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
+  return row ? Math.max(0, ...heights) : heights.reduce((sum, height) => sum + height, 0);
+}
+
+/**
+ * A button that draws a picture (a frame of fixed width and height) besides its text is a card:
+ * its title names what the picture shows, and a screen reader reads the text whole.
+ */
+function isCard(button: ReactTestInstance): boolean {
+  return button.findAll((node) => node !== button && typeof node.type === 'string' && typeof styleAt(node).width === 'number' && typeof styleAt(node).height === 'number').length > 0;
+}
+
+/**
+ * What the system font scale would break in the rendered view: every box of a fixed height whose
+ * content at that scale is taller than the box (its padding and border taken off), and every
+ * button label (a button's only text) held to a number of lines, which the larger text cuts off.
+ * A card's title may end in an ellipsis: a screen reader still reads all of it. A text's own
+ * `maxFontSizeMultiplier` caps the scale, as Android does; a label capped so is one whose layout
+ * cannot grow, and the cap is what keeps it whole.
+ */
+export function brokenAtFontScale(root: ReactTestInstance, scale: number): string[] {
+  const found: string[] = [];
+  // A box without a text to read (a picture, a drawn face) is not one the text size changes.
+  const holdsText = (node: ReactTestInstance) => node.findAll((inner) => isText(inner) && !isIcon(inner)).length > 0;
+  for (const box of root.findAll((node) => typeof node.type === 'string' && typeof styleAt(node).height === 'number' && holdsText(node))) {
+    const style = styleAt(box);
+    const room = (style.height as number) - vertical(style, 'padding') - (style.borderWidth ?? 0) * 2;
+    const needed = contentHeight(box, scale);
+    if (needed > room + 0.5) found.push(`${textOf(box) || 'a box'}: ${Math.round(needed)} of content in ${room}`);
+  }
+  for (const button of root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')) {
+    const texts = button.findAll((inner) => isText(inner) && !insideText(inner) && !isIcon(inner));
+    const [label] = texts;
+    if (texts.length === 1 && label.props.numberOfLines && !(label.props.maxFontSizeMultiplier >= 1) && !isCard(button)) found.push(`${textOf(label)}: a button label held to ${label.props.numberOfLines} line(s)`);
+  }
+  return [...new Set(found)];
+}
+
+/**
+ * The system font scale as Android reports it: with the window's dimensions, which is where
+ * `PixelRatio.getFontScale` and `useWindowDimensions` read it.
+ */
+export function setFontScale(fontScale: number) {
+  Dimensions.set({ window: { ...Dimensions.get('window'), fontScale }, screen: { ...Dimensions.get('screen'), fontScale } });
+}
