@@ -57,13 +57,14 @@ function useCollection<TData, TItem extends { _id?: string | null }>(
 /** A page document, asked with the variables `collectionVariables` builds for its kind. */
 const paged = <TData>(document: TypedDocumentNode<TData, never>) => document as unknown as TypedDocumentNode<TData, OperationVariables>;
 
-// The favourite cards take the titles feature's `Fav`, whose id is never null; the schema's may be.
-type FavsData = { paginateFavs?: PagedBlock<Fav> | null };
+const hasId = (fav: Fav): fav is Fav & { _id: string } => !!fav._id;
 
-/** A user's favourite titles, newest first; back to page 1 on each focus. */
+/** A user's favourite titles, newest first; back to page 1 on each focus. An entry without an id is
+ * left out: it can be neither keyed nor told apart from the same one on the next page. */
 export function useUserFavs(options: CollectionOptions) {
-  const { items, ...rest } = useCollection('favs', FAVS_PAGINATION as TypedDocumentNode<FavsData, OperationVariables>, (d) => d.paginateFavs, options);
-  return { favs: items, ...rest };
+  const { items, ...rest } = useCollection('favs', paged(FAVS_PAGINATION), (d) => d.paginateFavs, options);
+  const favs = useMemo(() => items.filter(hasId), [items]);
+  return { favs, ...rest };
 }
 
 /** A user's ratings, newest first; their pages stay until the user changes. */
