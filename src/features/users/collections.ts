@@ -1,4 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { VariablesOf } from '@graphql-typed-document-node/core';
 import { useMemo } from 'react';
 
 import { PLATFORM, useAuthStore } from '@/core';
@@ -20,7 +21,6 @@ const SORT = '_ID_DESC';
 
 type Kind = 'favs' | 'ratings' | 'lists';
 type PageArgs = { userId: string; perPage: number; locale?: UiLocale; owner: boolean };
-type VariablesOf<D> = D extends TypedDocumentNode<unknown, infer V> ? V : never;
 
 // Favourites and ratings also name the catalogue locale.
 const favsVariables = ({ userId, perPage, locale }: PageArgs, page: number): VariablesOf<typeof FAVS_PAGINATION> => ({
