@@ -22,16 +22,9 @@ const SORT = '_ID_DESC';
 type Kind = 'favs' | 'ratings' | 'lists';
 type PageArgs = { userId: string; perPage: number; locale?: UiLocale; owner: boolean };
 
-// Favourites and ratings also name the catalogue locale.
-const favsVariables = ({ userId, perPage, locale }: PageArgs, page: number): VariablesOf<typeof FAVS_PAGINATION> => ({
-  sort: SORT,
-  filter: { user_id: userId, platform: PLATFORM },
-  limit: perPage,
-  page,
-  locale,
-});
-
-const ratingsVariables = ({ userId, perPage, locale }: PageArgs, page: number): VariablesOf<typeof USER_RATINGS_PAGINATION> => ({
+// Favourites and ratings are asked alike, and also name the catalogue locale.
+type TitleVariables = VariablesOf<typeof FAVS_PAGINATION> & VariablesOf<typeof USER_RATINGS_PAGINATION>;
+const titleVariables = ({ userId, perPage, locale }: PageArgs, page: number): TitleVariables => ({
   sort: SORT,
   filter: { user_id: userId, platform: PLATFORM },
   limit: perPage,
@@ -76,14 +69,14 @@ const hasId = (fav: Fav): fav is Fav & { _id: string } => !!fav._id;
 /** A user's favourite titles, newest first; back to page 1 on each focus. An entry without an id is
  * left out: it can be neither keyed nor told apart from the same one on the next page. */
 export function useUserFavs(options: CollectionOptions) {
-  const { items, ...rest } = useCollection('favs', FAVS_PAGINATION, favsVariables, (d) => d.paginateFavs, options);
+  const { items, ...rest } = useCollection('favs', FAVS_PAGINATION, titleVariables, (d) => d.paginateFavs, options);
   const favs = useMemo(() => items.filter(hasId), [items]);
   return { favs, ...rest };
 }
 
 /** A user's ratings, newest first; their pages stay until the user changes. */
 export function useUserRatings(options: CollectionOptions) {
-  const { items, ...rest } = useCollection('ratings', USER_RATINGS_PAGINATION, ratingsVariables, (d) => d.paginateRatings, options);
+  const { items, ...rest } = useCollection('ratings', USER_RATINGS_PAGINATION, titleVariables, (d) => d.paginateRatings, options);
   return { ratings: items, ...rest };
 }
 
