@@ -1,21 +1,14 @@
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
 
+import type { ListNetworksQuery } from './networks.generated';
 import type { Maybe } from './types';
 
-/** An image entry of a genre, label or network, matched on `platform`. */
-export interface PlatformImage {
-  platform?: Maybe<string>;
-  image_custom?: Maybe<string>;
-  image_tmdb?: Maybe<string>;
-  image_default?: Maybe<string>;
-}
+/** An image entry of a network, matched on `platform`; genres and labels select the same fields. */
+export type PlatformImage = NonNullable<NonNullable<NonNullable<ListNetworksQuery['listNetworks']>[number]>['platforms']>[number];
 
-/** An image entry of a country or a language, matched on `page`. */
-export interface PageImage {
-  page?: Maybe<string>;
-  image_url?: Maybe<string>;
-  image_tmdb?: Maybe<string>;
-}
+// What the rule reads of a country's or a language's image entry. Both lists are asked by features
+// above this one, so the rule states the fields and takes either selection.
+type PageImageFields = { page: Maybe<string>; image_url: Maybe<string>; image_tmdb: Maybe<string> };
 
 const onTmdb = (path: Maybe<string>) => (path ? `${URL_IMAGE_BACK_DROPS}${path}` : '');
 
@@ -24,7 +17,7 @@ const onTmdb = (path: Maybe<string>) => (path ? `${URL_IMAGE_BACK_DROPS}${path}`
  * image nor a placeholder: an empty answer leaves the tile's own background showing.
  */
 export function facetImage(
-  entries: readonly Maybe<{ _id?: Maybe<string>; platforms?: Maybe<Maybe<PlatformImage>[]> }>[],
+  entries: readonly Maybe<{ _id: Maybe<string>; platforms: Maybe<readonly PlatformImage[]> }>[],
   id: string,
   platform: string = PLATFORM,
 ): string {
@@ -36,7 +29,7 @@ export function facetImage(
 }
 
 /** The same rule for countries (keyed by `slug`) and languages (keyed by `code_quor`), matched on `page`. */
-export function pageFacetImage<E extends { images?: Maybe<Maybe<PageImage>[]> }>(
+export function pageFacetImage<E extends { images: Maybe<readonly Maybe<PageImageFields>[]> }>(
   entries: readonly Maybe<E>[],
   keyOf: (entry: E) => Maybe<string>,
   key: string,

@@ -15,7 +15,7 @@ export {
   SIMILARS_MOVIES,
   TREND_MOVIES,
 } from './movieDocuments';
-export { facetImage, pageFacetImage, type PageImage, type PlatformImage } from './facetImages';
+export { facetImage, pageFacetImage, type PlatformImage } from './facetImages';
 export {
   LIST_NETWORKS,
   networkName,

@@ -21,90 +21,25 @@ import type {
 
 export type Maybe<T> = T | null | undefined;
 
-export interface LocalizedText {
-  __typename?: 'LocalizedText';
-  value?: Maybe<string>;
-  locale?: Maybe<string>;
-  isFallback?: Maybe<boolean>;
-}
-
-export interface TagRef {
-  __typename?: 'TagRef';
-  name?: Maybe<string>;
-  /** the `_id` of the genre, label or network */
-  ref?: Maybe<string>;
-  /** labels of the detail forms only */
-  slug?: Maybe<string>;
-}
-
-export interface CastEntry {
-  __typename?: 'CastEntry';
-  name?: Maybe<string>;
-  character?: Maybe<string>;
-  /** a TMDB profile path or an absolute address */
-  profile_path?: Maybe<string>;
-  /** the person's `_id` */
-  ref?: Maybe<string>;
-}
-
-export interface SubberRef {
-  __typename?: 'SubberRef';
-  nickname?: Maybe<string>;
-}
-
-export interface TitleImages {
-  __typename?: 'TitleImages';
-  backdrops?: Maybe<Maybe<string>[]>;
-}
-
-export interface TitleLanguage {
-  __typename?: 'Language';
-  _id?: Maybe<string>;
-  name?: Maybe<string>;
-  code_quor?: Maybe<string>;
-  flag?: Maybe<string>;
-}
-
-export interface SeasonSummary {
-  __typename?: 'SeasonSummary';
-  /** the season's `_id` */
-  ref?: Maybe<string>;
-  season_number?: Maybe<number>;
-  emision?: Maybe<boolean>;
-  emision_days?: Maybe<Maybe<string>[]>;
-  notShowDate?: Maybe<boolean>;
-  number_of_episodes?: Maybe<number>;
-  number_of_episodes_online?: Maybe<number>;
-  pause?: Maybe<boolean>;
-  uploading?: Maybe<boolean>;
-  commingSoon?: Maybe<boolean>;
-  status?: Maybe<string>;
-}
-
-export interface LinkSubtitle {
-  __typename?: 'LinkSubtitle';
-  language_code?: Maybe<string>;
-  type?: Maybe<string>;
-  url?: Maybe<string>;
-  file_id_external?: Maybe<string>;
-  is_default?: Maybe<boolean>;
-  label?: Maybe<string>;
-}
-
-export interface LinkOnline {
-  __typename?: 'LinkOnline';
-  lang?: Maybe<string>;
-  link?: Maybe<string>;
-  page?: Maybe<string>;
-  server?: Maybe<string>;
-  subtitles?: Maybe<Maybe<LinkSubtitle>[]>;
-}
-
 type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;
 
 /** A title's page record. */
 export type DetailDorama = NonNullable<DetailDoramaQuery['detailDorama']>;
 export type DetailMovie = NonNullable<DetailMovieQuery['detailMovie']>;
+
+/** The parts of a title's page record; movies select the same fields. Genres and networks are
+ * named tags, labels carry their slug as well. */
+export type TagRef = Entry<DetailDorama['genres']>;
+export type LabelRef = Entry<DetailDorama['labels']>;
+export type CastEntry = Entry<DetailDorama['cast']>;
+export type SubberRef = Entry<DetailDorama['subbers_ref']>;
+export type TitleImages = NonNullable<DetailDorama['images']>;
+export type TitleLanguage = Entry<DetailDorama['langs']>;
+export type SeasonSummary = Entry<DetailDorama['seasons']>;
+/** A watch option as both a movie's and an episode's page select it (a movie's adds `page`, an
+ * episode's its `_id`). */
+export type LinkOnline = Omit<Entry<DetailMovie['links_online']>, 'page'>;
+export type LinkSubtitle = Entry<LinkOnline['subtitles']>;
 
 /** A title of a list, as each list asks it. */
 export type ListedDorama = Entry<ListDoramasQuery['listDoramas']>;

@@ -84,7 +84,7 @@ describe('facet images', () => {
   });
 
   test('languages are keyed by their audio code', () => {
-    const list = [{ slug: 'coreano', code_quor: 'ko', images: [{ page: PLATFORM, image_url: 'https://x.test/ko.png' }] }];
+    const list = [{ slug: 'coreano', code_quor: 'ko', images: [{ page: PLATFORM, image_url: 'https://x.test/ko.png', image_tmdb: null }] }];
     expect(pageFacetImage(list, (l) => l.code_quor, 'ko')).toBe('https://x.test/ko.png');
     expect(pageFacetImage(list, (l) => l.code_quor, 'coreano')).toBe('');
   });

@@ -14,7 +14,7 @@ import { serverName, useServers } from './servers';
 export interface ReportMediaProps {
   problem_id: string;
   problem_type: MediaItemType;
-  server?: Maybe<LinkOnline & { page?: Maybe<string> }>;
+  server?: Maybe<Pick<LinkOnline, 'lang' | 'link' | 'server'> & { page?: Maybe<string> }>;
   fullButton?: boolean;
 }
 

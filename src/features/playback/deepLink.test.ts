@@ -83,9 +83,10 @@ describe('external subtitles', () => {
     url: `/s/${language_code.trim()}.srt`,
     label: '',
     is_default: false,
+    file_id_external: null,
     ...fields,
   });
-  const option = (subtitles: LinkSubtitle[]): LinkOnline => ({ link: 'https://v.test/x', subtitles });
+  const option = (subtitles: LinkSubtitle[]): LinkOnline => ({ link: 'https://v.test/x', lang: null, server: null, subtitles });
   const HOST = 'https://subs.test';
 
   test('one per language, the first option’s winning; hardsub, typeless and addressless ones skipped', () => {
@@ -119,7 +120,7 @@ describe('external subtitles', () => {
   });
 
   test('nothing external, nothing handed over', () => {
-    expect(extractExternalSubs([option([sub('es', { type: 'HARDSUB' })]), { link: 'x' }], 'es', HOST)).toEqual([]);
+    expect(extractExternalSubs([option([sub('es', { type: 'HARDSUB' })]), { link: 'x', lang: null, server: null, subtitles: null }], 'es', HOST)).toEqual([]);
     expect(buildDeepLink({ ...BASE, subs: [] })).not.toContain('subs=');
   });
 });

@@ -11,7 +11,7 @@ import { createPlaybackApi } from './testPlayback';
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 
 const initialAuth = useAuthStore.getState();
-const OPTION = { _id: '0', lang: '38', link: 'https://v.test/a?x=1&y=2', server: '1230' };
+const OPTION = { _id: '0', lang: '38', link: 'https://v.test/a?x=1&y=2', server: '1230', subtitles: null };
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z').getTime() });

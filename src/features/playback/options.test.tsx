@@ -27,7 +27,6 @@ const CATALOGUE = [
 ];
 
 const subtitle = (language_code: string, type: string | null, url = '', fields: Partial<LinkSubtitle> = {}): LinkSubtitle => ({
-  __typename: 'LinkSubtitle',
   language_code,
   type,
   url,
@@ -37,11 +36,9 @@ const subtitle = (language_code: string, type: string | null, url = '', fields: 
   ...fields,
 });
 const link = (server: string, address: string, lang = '38', subtitles: LinkSubtitle[] = []): LinkOnline => ({
-  __typename: 'LinkOnline',
   server,
   link: address,
   lang,
-  page: null,
   subtitles,
 });
 const option = (id: number, fields: Partial<PlaybackOption>): PlaybackOption => ({ _id: String(id), lang: '38', link: `https://v.test/${id}`, server: '1230', subtitles: [], ...fields });

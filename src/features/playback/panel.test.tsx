@@ -133,7 +133,7 @@ describe('the playback panel', () => {
   });
 
   test('links outside the catalogue only: one heading, no chips, no Play, no report', async () => {
-    show({ links_online: [{ lang: 'ko', link: 'https://x.test/1', server: '999999' }] });
+    show({ links_online: [{ lang: 'ko', link: 'https://x.test/1', server: '999999', subtitles: null }] });
     await settle();
     expect(screen.getByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByTestId(/^group-/)).toBeNull();

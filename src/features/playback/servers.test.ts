@@ -94,7 +94,7 @@ describe('dead codes', () => {
 });
 
 describe('link to play', () => {
-  const link = (server: string, n: number): LinkOnline => ({ server, link: `https://v.test/${server}/${n}`, lang: 'ko' });
+  const link = (server: string, n: number): LinkOnline => ({ server, link: `https://v.test/${server}/${n}`, lang: 'ko', subtitles: null });
   const LINKS = [link('1113', 1), link('1230', 2), link('1230', 3)];
   test.each<[string, LinkOnline[], string | undefined, string[], string | undefined]>([
     ['no links', [], '1230', [], undefined],

@@ -177,6 +177,12 @@ describe('collection accessors', () => {
     expect(pages()).toEqual([1, 2, 1]);
     expect(accessor().items.length).toBe(6);
   });
+
+  test('favourites: an entry the server gives without an id is left out', async () => {
+    const { accessor } = mount('favs', pageOf('paginateFavs', [fav(1), { ...fav(2), _id: null }, fav(3)], 'Page'));
+    await act(() => flush());
+    expect(ids(accessor())).toEqual(['fav-1', 'fav-3']);
+  });
 });
 
 describe('useUserMediaTotals', () => {

@@ -67,10 +67,10 @@ export function listOf<TItem extends { _id?: Maybe<string> }>(pages: Record<numb
 
 export type PageReset = 'focus' | 'focus-refetch' | 'user';
 
-export interface PagedOptions<TData, TItem> {
-  query: TypedDocumentNode<TData, OperationVariables>;
+export interface PagedOptions<TData, TVars extends OperationVariables, TItem> {
+  query: TypedDocumentNode<TData, TVars>;
   /** variables of one page; null while there is nothing to ask (no user yet) */
-  variables: ((page: number) => OperationVariables) | null;
+  variables: ((page: number) => TVars) | null;
   /** what the collection is of; a change starts it over */
   identity: string;
   block: (data: TData) => Maybe<PagedBlock<TItem>>;
@@ -89,14 +89,14 @@ interface Subscription {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String((error as { message?: string })?.message ?? error));
 
 /** A user's collection page by page, held as one list. */
-export function usePagedCollection<TData, TItem extends { _id?: Maybe<string> }>({
+export function usePagedCollection<TData, TVars extends OperationVariables, TItem extends { _id?: Maybe<string> }>({
   query,
   variables,
   identity,
   block,
   fetchPolicy,
   reset,
-}: PagedOptions<TData, TItem>) {
+}: PagedOptions<TData, TVars, TItem>) {
   const client = useApolloClient();
   const [state, setState] = useState<PagedState<TItem> & { identity: string }>({ ...EMPTY_PAGED, identity });
   const held = state.identity === identity ? state : { ...EMPTY_PAGED, identity };

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { getThemePalette } from '@/core';
+import type { Rating } from '@/features/comments';
 import { i18n } from '@/localization';
 import { AppProviders, iconFontsLoaded, nestedButtons } from '@/test-utils';
 
@@ -76,17 +77,17 @@ test.each([
 describe('rating card', () => {
   beforeAll(() => i18n.changeLanguage('es'));
 
-  test.each([
+  test.each<[string, Partial<Rating>, string, unknown]>([
     ['a film opens the movie page with the small backdrop', { type: 'FILM', backdrop_path: '/b.jpg' }, '/movies/[id]', expect.stringMatching(/\/w300\/b\.jpg$/)],
     ['a series opens the dorama page; its own backdrop wins', { type: 'SERIE', backdrop: 'https://img.example/x.jpg' }, '/doramas/[id]', 'https://img.example/x.jpg'],
     ['no backdrop at all: an empty image', { type: 'DORAMA', backdrop_path: null }, '/doramas/[id]', ''],
   ])('%s', (_name, partial, pathname, image) => {
-    const route = ratingHeadRoute(rating(1, partial) as never, 'Título 1');
+    const route = ratingHeadRoute(rating(1, partial), 'Título 1');
     expect(route).toEqual({ pathname, params: { id: 'dorama-1', image, displayName: 'Título 1', tab: 'ratings' } });
   });
 
   test('a spoiler is veiled until "Mostrar" is pressed, which turns to "Ocultar"', () => {
-    render(<RatingItemHorizontal rating={rating(2, { spoiler: true, comment: 'Muere al final', type: 'FILM' }) as never} />, { wrapper: AppProviders });
+    render(<RatingItemHorizontal rating={rating(2, { spoiler: true, comment: 'Muere al final', type: 'FILM' })} />, { wrapper: AppProviders });
     expect(screen.getByText('Película')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Muere al final').props.style).opacity).toBe(0.1);
     fireEvent.press(screen.getByText('Mostrar'));
@@ -95,7 +96,7 @@ describe('rating card', () => {
   });
 
   test('the head is one button: the poster inside it is no button of its own', () => {
-    render(<RatingItemHorizontal rating={rating(2, { type: 'FILM' }) as never} />, { wrapper: AppProviders });
+    render(<RatingItemHorizontal rating={rating(2, { type: 'FILM' })} />, { wrapper: AppProviders });
     expect(screen.getByTestId('poster-box')).toBeTruthy();
     expect(nestedButtons()).toEqual([]);
   });

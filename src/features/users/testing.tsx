@@ -3,6 +3,7 @@
 import { Notifier } from 'react-native-notifier';
 
 import { PLATFORM, useAuthStore } from '@/core';
+import type { Rating } from '@/features/comments';
 import type { Reply } from '@/test-utils';
 
 import type { FollowEntry, User, UserMin } from './documents';
@@ -129,17 +130,17 @@ export function fav(n: number) {
   };
 }
 
-export function rating(n: number, partial: Record<string, unknown> = {}) {
+export function rating(n: number, partial: Partial<Rating> = {}) {
   return {
-    __typename: 'Rating',
-    type: 'DORAMA',
+    __typename: 'Rating' as const,
+    type: 'DORAMA' as const,
     _id: `rating-${n}`,
     user_id: { __typename: 'UserMin', ...userMin('sora', { _id: 'id-sora' }) },
     user_name: 'Sora',
     slug: `titulo-${n}`,
     name_es: `Título ${n}`,
     name: `Título ${n}`,
-    localizedName: { __typename: 'LocalizedText', value: `Título ${n}`, locale: 'es', isFallback: false },
+    localizedName: { __typename: 'LocalizedText', value: `Título ${n}`, locale: 'es' as const, isFallback: false },
     createdAt: String(TEST_NOW.getTime() - n * 86_400_000),
     poster_path: `/poster-${n}.jpg`,
     backdrop_path: `/backdrop-${n}.jpg`,

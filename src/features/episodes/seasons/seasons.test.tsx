@@ -9,7 +9,7 @@ import { AppProviders, brokenAtFontScale, iconFontsLoaded, renderWithProviders, 
 import { bareSeason, language } from '../testEpisodes';
 import type { Season } from '../types';
 import { SeasonInfo } from './SeasonInfo';
-import { SeasonInfoEmission } from './SeasonInfoEmission';
+import { SeasonInfoEmission, type SeasonInfoEmissionProps } from './SeasonInfoEmission';
 import { SeasonsSelector, type SeasonsSelectorProps } from './SeasonsSelector';
 import { SeasonTab } from './SeasonTab';
 import { formatEmissionDays, getStatusText } from './seasonStatus';
@@ -33,7 +33,7 @@ describe('air days', () => {
 });
 
 describe('the status badge', () => {
-  test.each<[string, Partial<SeasonSummary>, string, string]>([
+  test.each<[string, SeasonInfoEmissionProps['season'], string, string]>([
     ['coming soon', { status: 'PROXIMAMENTE' }, 'Próximamente', '#0284c7'],
     ['coming soon with episodes online counts as airing', { status: 'PROXIMAMENTE', number_of_episodes_online: 2 }, 'En emisión', PRIMARY],
     ['stopped', { status: 'INDEFINIDO' }, 'Detenido', '#52525b'],
@@ -72,10 +72,17 @@ describe('the status text of the information tab', () => {
 });
 
 const summary = (season_number: number | null, ref: string | null = `s${season_number}`, extra: Partial<SeasonSummary> = {}): SeasonSummary => ({
-  __typename: 'SeasonSummary',
   ref,
   season_number,
   status: 'FINALIZADO',
+  emision: null,
+  emision_days: null,
+  notShowDate: null,
+  number_of_episodes: null,
+  number_of_episodes_online: null,
+  pause: null,
+  uploading: null,
+  commingSoon: null,
   ...extra,
 });
 

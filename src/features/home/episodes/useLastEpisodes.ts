@@ -1,4 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { VariablesOf } from '@graphql-typed-document-node/core';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,19 +18,20 @@ export interface LastEpisodesOptions {
   excludedLabelSlugs?: string[];
 }
 
-type PremiereData = { premiereEpisodes?: (PremiereEpisode | null)[] | null };
-const DOCUMENT = PREMIERE_EPISODES as unknown as TypedDocumentNode<PremiereData, OperationVariables>;
+const DOCUMENT = PREMIERE_EPISODES;
 
 /** The newest episodes; growing asks the whole list again with a larger limit. */
 export function useLastEpisodes({ initialLimit = 5, max = 15, incItems = 5, excludedLabelSlugs }: LastEpisodesOptions = {}) {
   const locale = useCatalogLocale();
   const [limit, setLimit] = useState(initialLimit);
-  const variables = { limit, excludedLabelSlugs, locale };
+  const variables: VariablesOf<typeof DOCUMENT> = { limit, excludedLabelSlugs, locale };
   const firstPass = useFirstPassRequest(DOCUMENT, variables);
-  const { data, dataState, networkStatus, error, refetch } = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
+  const answer = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
+  const { networkStatus, error, refetch } = answer;
   const loading = isFirstLoading(networkStatus);
 
-  const episodes = useHeldAnswer<PremiereEpisode>(data?.premiereEpisodes as (PremiereEpisode | null)[] | null | undefined, dataState === 'complete');
+  const complete = answer.dataState === 'complete';
+  const episodes = useHeldAnswer<PremiereEpisode>(complete ? answer.data.premiereEpisodes : undefined, complete);
 
   const latest = useRef({ limit, loading });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { VariablesOf } from '@graphql-typed-document-node/core';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,8 +20,7 @@ export interface LastSeasonsOptions {
 
 export const SEASONS_STEP = 8;
 
-type SeasonsData = { listSeasons?: (ListedSeason | null)[] | null };
-const DOCUMENT = LIST_SEASONS as unknown as TypedDocumentNode<SeasonsData, OperationVariables>;
+const DOCUMENT = LIST_SEASONS;
 
 /** The filter of one use; coming-soon lists send no `newSeasons` key at all. */
 export function seasonFilter(newSeasons: boolean, commingSoon: boolean) {
@@ -34,12 +33,14 @@ export function useLastSeasons({ newSeasons = false, commingSoon = false, limit:
   const locale = useCatalogLocale();
   // Read once: the first limit of a mounted accessor never changes.
   const [limit, setLimit] = useState(firstLimit);
-  const variables = { filter: seasonFilter(newSeasons, commingSoon), sort: 'AIR_DATE_DESC', limit, locale };
+  const variables: VariablesOf<typeof DOCUMENT> = { filter: seasonFilter(newSeasons, commingSoon), sort: 'AIR_DATE_DESC', limit, locale };
   const firstPass = useFirstPassRequest(DOCUMENT, variables);
-  const { data, dataState, networkStatus, error, refetch } = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
+  const answer = useQuery(DOCUMENT, { variables, returnPartialData: true, ...firstPass });
+  const { networkStatus, error, refetch } = answer;
   const loading = isFirstLoading(networkStatus);
 
-  const seasons = useHeldAnswer<ListedSeason>(data?.listSeasons as (ListedSeason | null)[] | null | undefined, dataState === 'complete');
+  const complete = answer.dataState === 'complete';
+  const seasons = useHeldAnswer<ListedSeason>(complete ? answer.data.listSeasons : undefined, complete);
 
   const latest = useRef({ limit, loading, count: seasons.length });
   useEffect(() => {

@@ -27,9 +27,9 @@ export function heroSlides(doramas: readonly CarouselDorama[], movies: readonly 
   return tagged.map((title) => ({ ...title, status: slideStatus(title) }));
 }
 
-const names = (tags: Maybe<Maybe<TagRef>[]>) => (tags ?? []).map((tag) => tag?.name ?? '').filter(Boolean);
+const names = (tags: Maybe<readonly Maybe<Pick<TagRef, 'name'>>[]>) => (tags ?? []).map((tag) => tag?.name ?? '').filter(Boolean);
 
 /** Up to four genre and label names, genre first, alternating. */
-export function slideTags(genres: Maybe<Maybe<TagRef>[]>, labels: Maybe<Maybe<TagRef>[]>): string {
+export function slideTags(genres: Maybe<readonly Maybe<Pick<TagRef, 'name'>>[]>, labels: Maybe<readonly Maybe<Pick<TagRef, 'name'>>[]>): string {
   return mixArray(names(genres), names(labels), TAG_SLOTS).join(' - ');
 }

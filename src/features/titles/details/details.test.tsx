@@ -22,7 +22,7 @@ function show(view: ReactElement) {
 
 describe('the details tab', () => {
   test('a title with nothing to tell shows only the closing blank', () => {
-    show(<DetailMedia langs={[null]} subbers={[{ nickname: '' }, {}]} images={['', null]} />);
+    show(<DetailMedia langs={[null]} subbers={[{ nickname: '' }, { nickname: null }]} images={['', null]} />);
     expect(screen.getByTestId('details-end')).toBeTruthy();
     for (const title of ['Reparto', 'Sobre el dorama', 'Idiomas y subtítulos', 'Géneros', 'Subtitulado por', 'Imágenes']) {
       expect(screen.queryByText(title)).toBeNull();
@@ -96,7 +96,7 @@ describe('tag chips', () => {
   });
 
   test('a chip without ref does nothing', () => {
-    const app = show(<DetailMedia genres={[{ name: 'Suelto' }]} />);
+    const app = show(<DetailMedia genres={[{ name: 'Suelto', ref: null }]} />);
     fireEvent.press(screen.getByText('Suelto'));
     expect(app.getPathname()).toBe('/');
   });

@@ -5,7 +5,7 @@ import type { ScrollView } from 'react-native';
 
 import { AnimatedHeader, NotFound } from '@/components';
 import type { ErrorSource } from '@/core';
-import type { Maybe, TagRef } from '@/features/catalog';
+import type { LabelRef, Maybe } from '@/features/catalog';
 import { ContentFilterGuard, ContentFilterModal, useContentFilter } from '@/features/contentFilter';
 import { useDisplayName, type NameableRecord } from '@/localization';
 
@@ -33,7 +33,7 @@ export function useTitlePageTitle(record: NameableRecord | undefined, routeName:
 }
 
 export interface TitlePageRecord {
-  labels?: Maybe<Maybe<TagRef>[]>;
+  labels?: Maybe<Maybe<LabelRef>[]>;
   backdrop?: Maybe<string>;
   backdrop_path?: Maybe<string>;
   poster?: Maybe<string>;

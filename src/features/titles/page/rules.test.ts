@@ -37,7 +37,7 @@ describe('sensitive labels', () => {
   test.each([
     ['"bl"', [{ slug: 'bl' }], true],
     ['"18" among others', [{ slug: 'office' }, { slug: '18' }], true],
-    ['a name alone does not count', [{ name: 'bl' }], false],
+    ['a name alone does not count', [{ name: 'bl', slug: null }], false],
     ['other slugs', [{ slug: 'historico' }, null], false],
     ['no labels', null, false],
   ])('%s', (_name, labels, sensitive) => {

@@ -1,6 +1,6 @@
 import { isTmdbImageUrl, serverDateOrNull } from '@/core';
 import { ALL_SENSITIVE_SLUGS } from '@/features/contentFilter';
-import type { Maybe, TagRef } from '@/features/catalog';
+import type { LabelRef, Maybe } from '@/features/catalog';
 
 /** The four-digit year of a date text in local time; nothing for no text or a bad date. */
 export function getYearFromDate(date: Maybe<string>): string | undefined {
@@ -10,7 +10,7 @@ export function getYearFromDate(date: Maybe<string>): string | undefined {
 
 const SENSITIVE: readonly string[] = ALL_SENSITIVE_SLUGS;
 
-export function hasSensitiveLabel(labels: Maybe<Maybe<TagRef>[]>): boolean {
+export function hasSensitiveLabel(labels: Maybe<readonly Maybe<Pick<LabelRef, 'slug'>>[]>): boolean {
   return (labels ?? []).some((label) => !!label?.slug && SENSITIVE.includes(label.slug));
 }
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createApolloCache, PLATFORM } from '@/core';
-import type { DetailDorama, DetailMovie } from '@/features/catalog';
+import type { DetailDorama, DetailMovie, SeasonSummary } from '@/features/catalog';
 import { ClientProviders } from '@/test-utils';
 
 import { freshSampleData, moduleResolvers } from '../../../../local-api/modules';
@@ -131,9 +131,7 @@ export const bareMovie = (id: string): DetailMovie => ({
   links_online: null,
 });
 
-type SeasonEntry = NonNullable<NonNullable<DetailDorama['seasons']>[number]>;
-
-export const seasonSummary = (fields: Partial<SeasonEntry>): SeasonEntry => ({
+export const seasonSummary = (fields: Partial<SeasonSummary>): SeasonSummary => ({
   ref: null,
   season_number: null,
   emision: null,
