@@ -17,7 +17,8 @@ interface RowBox {
 async function homeRows(page: Page): Promise<RowBox[]> {
   return page.evaluate(() => {
     const rows: { header: string; height: number; tallestCard: number }[] = [];
-    const boxes = [...document.querySelectorAll<HTMLElement>('div')].filter((el) => {
+    // A row that reads as a list is drawn as one (ul); others as a plain box.
+    const boxes = [...document.querySelectorAll<HTMLElement>('div, ul')].filter((el) => {
       const overflow = getComputedStyle(el).overflowX;
       return (overflow === 'auto' || overflow === 'scroll') && el.offsetParent !== null && el.getBoundingClientRect().width > 0;
     });
