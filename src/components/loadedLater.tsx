@@ -11,6 +11,8 @@ export const LOAD_RETRY_MS = 5000;
 export function loadedLater<P extends object>(
   load: () => Promise<ComponentType<P>>,
   StandIn: ComponentType<P>,
+  /** the component if its code is in already by another way, so its first frame shows it */
+  already: () => ComponentType<P> | null = () => null,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -25,7 +27,10 @@ export function loadedLater<P extends object>(
 
   function LoadedLater(props: P) {
     // Held in an object: a component is a function, which a state setter would call.
-    const [shown, setShown] = useState<{ Component: ComponentType<P> } | null>(() => (loaded ? { Component: loaded } : null));
+    const [shown, setShown] = useState<{ Component: ComponentType<P> } | null>(() => {
+      const Component = loaded ?? already();
+      return Component ? { Component } : null;
+    });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (shown) return undefined;

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LOAD_RETRY_MS, loadedLater } from '@/components';
 import { useThemeColors } from '@/core/theme';
 
 type Later = typeof import('./later');
 export type LaterScreenName = keyof Later['screens'];
 
-export const LATER_RETRY_MS = 5000;
+export const LATER_RETRY_MS = LOAD_RETRY_MS;
 
 let later: Later | null = null;
 let pending: Promise<Later> | null = null;
@@ -34,38 +35,26 @@ function StandIn() {
 }
 
 /**
- * A route's screen or layout from the later chunk, under the providers the later chunk brings. Once the
- * chunk is in, every later route draws at once: no Suspense, whose reveal the web holds back.
+ * A route's screen or layout from the later chunk, under the providers the later chunk brings.
+ * Once the chunk is in, every later route draws at once: no Suspense, whose reveal the web holds
+ * back.
  */
 export function laterScreen(name: LaterScreenName): ComponentType<object> {
-  function LaterScreen(props: object) {
-    const [loaded, setLoaded] = useState(later);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (loaded) return undefined;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      loadLater().then(
-        (chunk) => {
-          if (live) setLoaded(chunk);
-        },
-        () => {
-          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LATER_RETRY_MS);
-        },
+  let Route: ComponentType<object> | null = null;
+  const fromChunk = (chunk: Later) =>
+    (Route ??= function LaterRoute(props: object) {
+      const Screen = chunk.screens[name] as ComponentType<object>;
+      return (
+        <chunk.LaterProviders>
+          <Screen {...props} />
+        </chunk.LaterProviders>
       );
-      return () => {
-        live = false;
-        clearTimeout(retry);
-      };
-    }, [loaded, attempt]);
-    if (!loaded) return <StandIn />;
-    const Screen = loaded.screens[name] as ComponentType<object>;
-    return (
-      <loaded.LaterProviders>
-        <Screen {...props} />
-      </loaded.LaterProviders>
-    );
-  }
+    });
+  const LaterScreen = loadedLater<object>(
+    () => loadLater().then(fromChunk),
+    StandIn,
+    () => (later ? fromChunk(later) : null),
+  );
   LaterScreen.displayName = `Later(${name})`;
   return LaterScreen;
 }
