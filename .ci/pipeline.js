@@ -39,8 +39,9 @@ const STEPS = [
   { name: 'npm ci', run: 'npm ci --no-audit --no-fund' },
   { name: 'chromium', run: '[ -n "${CHROMIUM_PATH:-}" ] || command -v chromium || (apt-get update && apt-get install -y chromium)' },
   { name: 'unit tests', needs: ['npm ci'], run: `nice -n 5 npx jest --ci --maxWorkers=${jestWorkers}` },
-  { name: 'typecheck', needs: ['npm ci'], run: 'npm run typecheck' },
-  { name: 'lint', needs: ['npm ci'], run: 'npm run lint' },
+  // Off the longest road too: they yield the cores to the web export when cores are short.
+  { name: 'typecheck', needs: ['npm ci'], run: 'nice -n 5 npm run typecheck' },
+  { name: 'lint', needs: ['npm ci'], run: 'nice -n 5 npm run lint' },
   // The GraphQL types and documents written from schema.graphql and the .graphql files: stale ones,
   // a field the schema lacks or an invalid operation fail here.
   { name: 'codegen', needs: ['npm ci'], run: 'npm run codegen:check' },
