@@ -28,7 +28,7 @@ import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
-import { LATER_RETRY_MS, loadedLaterChunk, loadLater } from './laterScreen';
+import { loadedLaterChunk, loadLater } from './laterScreen';
 
 // Load step, once per process.
 installConsoleFilter();
@@ -56,20 +56,11 @@ function useLaterChunk(): Later | null {
   useEffect(() => {
     if (later || !started) return undefined;
     let mounted = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      loadLater().then(
-        (loaded) => {
-          if (mounted) setLater(loaded);
-        },
-        () => {
-          if (mounted) retry = setTimeout(load, LATER_RETRY_MS);
-        },
-      );
-    void load();
+    void loadLater().then((loaded) => {
+      if (mounted) setLater(loaded);
+    });
     return () => {
       mounted = false;
-      clearTimeout(retry);
     };
   }, [later, started]);
   // A later route may bring the chunk sooner; its services still wait for the first screen.

@@ -2,7 +2,9 @@ import { createContext, useContext as mockUseContext, type ReactNode } from 'rea
 
 import { act, render, screen } from '@/test-utils';
 
-import { LATER_RETRY_MS, laterScreen } from './laterScreen';
+import { LOAD_RETRY_MS } from '@/components';
+
+import { laterScreen } from './laterScreen';
 
 // The chunk loaded after the first screen stands in small here: on the web it is a fetch, which
 // can fail, so the first load is made to fail where a test asks.
@@ -34,7 +36,7 @@ describe('laterScreen', () => {
       await act(async () => {});
       expect(screen.queryByText(/home/)).toBeNull();
       await act(async () => {
-        jest.advanceTimersByTime(LATER_RETRY_MS);
+        jest.advanceTimersByTime(LOAD_RETRY_MS);
       });
       expect(await screen.findByText('home under the later providers')).toBeOnTheScreen();
     } finally {

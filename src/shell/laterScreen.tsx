@@ -7,20 +7,22 @@ import { useThemeColors } from '@/core/theme';
 type Later = typeof import('./later');
 export type LaterScreenName = keyof Later['screens'];
 
-export const LATER_RETRY_MS = LOAD_RETRY_MS;
-
 let later: Later | null = null;
 let pending: Promise<Later> | null = null;
 
-/** The later chunk, fetched once; a failed fetch (on the web it is a request) is tried again. */
+/**
+ * The later chunk, fetched once. On the web it is a request, which can fail: it is tried again
+ * every few seconds until it comes, so every caller simply waits for it.
+ */
 export function loadLater(): Promise<Later> {
-  return (pending ??= import('./later').then(
-    (loaded) => (later = loaded),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  ));
+  return (pending ??= new Promise<Later>((resolve) => {
+    const attempt = () =>
+      import('./later').then(
+        (loaded) => resolve((later = loaded)),
+        () => setTimeout(attempt, LOAD_RETRY_MS),
+      );
+    void attempt();
+  }));
 }
 
 /** The later chunk once it is in, for code that must not wait a frame for it. */
