@@ -27,4 +27,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Metro renames each module's wrapper arguments (require, module, exports…) before minifying, a
+// scope walk of every module that took a fifth of the web export's time. The minifier shortens
+// those arguments itself, and the bundles come out a little smaller without it.
+config.transformer.unstable_disableNormalizePseudoGlobals = true;
+
 module.exports = config;

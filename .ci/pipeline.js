@@ -18,21 +18,25 @@ const cores = os.availableParallelism();
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ci-'));
 
 // Worker counts follow the cores (CI may have 8). The web export and then the browser tests are
-// the longest road, so the web export gets half the cores and the Android export waits for it;
-// jest's workers hold about a gigabyte each (see jest.config.js) and run beside the exports, so
-// they get 40% of the cores, at a lower priority: when the cores are short the longest road goes
-// first, and jest, whose files need nothing of it, takes what that road leaves.
+// the longest road, so the web export gets half the cores. An export's workers are busy only for
+// its first quarter: the rest (tree shaking, minifying, Hermes) runs on one core, so the Android
+// export runs beside the web one and is done before the browser tests need the cores. Jest's
+// workers hold about a gigabyte each (see jest.config.js) and run beside the exports, so they get
+// 40% of the cores, at a lower priority: when the cores are short the longest road goes first,
+// and jest, whose files need nothing of it, takes what that road leaves.
 const jestWorkers = Math.max(2, Math.floor(cores * 0.4));
 const webWorkers = Math.max(2, Math.floor(cores / 2));
 const androidWorkers = Math.max(2, Math.floor(cores / 4));
 
 // Both builds drop unused exports (Metro's tree shaking, still flagged unstable): without it every
 // barrel (zod, graphql, rxjs) comes whole. Each has a Metro cache of its own under its TMPDIR, so
-// the two never clear or fill each other's, nor take another build's service hosts.
+// the two never clear or fill each other's, nor take another build's service hosts. That one-core
+// part makes garbage at a high rate: a larger young generation halves its collections' time.
 const exportEnv = (name) => {
   const tmp = path.join(out, `tmp-${name}`);
   fs.mkdirSync(tmp, { recursive: true });
-  return { TMPDIR: tmp, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  const nodeOptions = [process.env.NODE_OPTIONS, '--max-semi-space-size=64'].filter(Boolean).join(' ');
+  return { TMPDIR: tmp, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', NODE_OPTIONS: nodeOptions };
 };
 
 const STEPS = [
@@ -46,9 +50,8 @@ const STEPS = [
   // a field the schema lacks or an invalid operation fail here.
   { name: 'codegen', needs: ['npm ci'], run: 'npm run codegen:check' },
   {
-    // After the web export, which the browser tests (the longest road) wait for.
     name: 'export android',
-    needs: ['npm ci', 'export web'],
+    needs: ['npm ci'],
     env: () => exportEnv('android'),
     run: `npx expo export --clear --platform android --max-workers ${androidWorkers} --output-dir "${out}/android"`,
   },

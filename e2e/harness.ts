@@ -1,34 +1,31 @@
-// Shared set-up of the browser tests: a fresh Chromium profile per test, every request outside
-// 127.0.0.1 aborted and recorded, uncaught page errors and React's console errors recorded, and
-// the local API's controls.
-
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+// Shared set-up of the browser tests: a fresh browser context per test (its own storage, cookies
+// and cache) in the worker's one Chromium, every request outside 127.0.0.1 aborted and recorded,
+// uncaught page errors and React's console errors recorded, and the local API's controls.
 
 import assert from 'node:assert/strict';
+import { after } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { launchOptions } from './browser';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+let browser: Promise<Browser> | null = null;
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').map((dir) => path.join(dir, 'chromium')), '/usr/bin/chromium'];
-  const found = candidates.find((file) => !!file && fs.existsSync(file));
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
+/** The worker's Chromium, or one of this process's own when the file runs outside a worker. */
+function sharedBrowser(): Promise<Browser> {
+  const endpoint = process.env.E2E_BROWSER_WS;
+  browser ??= endpoint ? chromium.connect(endpoint) : chromium.launch(launchOptions());
+  return browser;
 }
+
+// Closes what this file opened (a connected browser only lets go of it), so its process can end.
+after(async () => {
+  if (browser) await (await browser).close();
+});
 
 /** Schemes that never leave the page. */
 const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
@@ -103,11 +100,7 @@ export interface AppSession {
 }
 
 export async function openBrowser(): Promise<AppSession> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
+  const context = await (await sharedBrowser()).newContext({
     locale: 'es-ES',
     timezoneId: 'UTC',
     viewport: { width: 412, height: 892 },
@@ -148,7 +141,6 @@ export async function openBrowser(): Promise<AppSession> {
     reactErrors,
     async close() {
       await context.close();
-      fs.rmSync(profile, { recursive: true, force: true });
     },
   };
 }
@@ -301,7 +293,10 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5_000 })
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ rules: AXE_EXTRA_RULES }).analyze();
+  // Legacy mode runs axe in the page itself; the default opens a blank page for every scan to merge
+  // the frames' partial results, which tripled a scan's time. Only cross-origin frames need that,
+  // and every request off 127.0.0.1 is aborted here, so no frame of another origin ever loads.
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ rules: AXE_EXTRA_RULES }).setLegacyMode(true).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

@@ -4,7 +4,7 @@
 // faults never reach another's. A failed test is reported with its worker's log.
 //
 // Run: tsx e2e/runTests.ts [files…] with E2E_WEB_DIR, a web export built with APP_SERVICES=e2e
-// (e2e/run.sh builds one). E2E_WORKERS sets the number of workers (else from the cores, 2 to 5);
+// (e2e/run.sh builds one). E2E_WORKERS sets the number of workers (else from the cores, 2 to 8);
 // E2E_API_PORT runs one worker with its API on that port.
 
 import { fork, type ChildProcess } from 'node:child_process';
@@ -54,8 +54,9 @@ function workerCount(files: number): number {
   if (process.env.E2E_API_PORT) return 1;
   const asked = Number(process.env.E2E_WORKERS);
   const cores = os.availableParallelism();
-  // Each worker runs a Chromium, its own API and a test process; a third of the cores each.
-  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.min(5, Math.max(2, Math.round(cores / 3)));
+  // Each worker runs a Chromium, its own API and a test process, and waits on the page far more
+  // than it computes (five took about three cores): one for every two cores, up to 8.
+  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.min(8, Math.max(2, Math.round(cores / 2)));
   return Math.max(1, Math.min(count, files));
 }
 

@@ -1,8 +1,11 @@
 // One browser-test worker, forked by runTests.ts with its own E2E_APP_URL and E2E_API_URL: runs the
 // files it is sent one at a time with node's test runner and sends back each file's results and
-// output. The runner reads the environment when it starts a file, so a worker is a process.
+// output. The runner reads the environment when it starts a file, so a worker is a process. Its
+// files share one Chromium, each test in a context of its own (see harness.ts).
 
 import { run } from 'node:test';
+
+import { launchBrowserServer } from './browser';
 
 export interface TestResult {
   name: string;
@@ -43,11 +46,14 @@ function runFile(file: string): Promise<FileDone> {
   });
 }
 
-process.on('message', (message: { file?: string }) => {
-  if (!message.file) {
-    process.disconnect?.();
-    return;
-  }
-  runFile(message.file).then((done) => process.send?.(done));
+launchBrowserServer().then((server) => {
+  process.env.E2E_BROWSER_WS = server.wsEndpoint();
+  process.on('message', (message: { file?: string }) => {
+    if (!message.file) {
+      server.close().finally(() => process.disconnect?.());
+      return;
+    }
+    runFile(message.file).then((done) => process.send?.(done));
+  });
+  process.send?.({ ready: true });
 });
-process.send?.({ ready: true });
