@@ -22,9 +22,9 @@ const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ci-'));
 // its first quarter: the rest (tree shaking, minifying, Hermes) runs on one core, so the Android
 // export runs beside the web one and is done before the browser tests need the cores. Jest's
 // workers hold about a gigabyte each (see jest.config.js) and run beside the exports, so they get
-// 40% of the cores, at a lower priority: when the cores are short the longest road goes first,
+// half the cores, at a lower priority: when the cores are short the longest road goes first,
 // and jest, whose files need nothing of it, takes what that road leaves.
-const jestWorkers = Math.max(2, Math.floor(cores * 0.4));
+const jestWorkers = Math.max(2, Math.floor(cores * 0.5));
 const webWorkers = Math.max(2, Math.floor(cores / 2));
 const androidWorkers = Math.max(2, Math.floor(cores / 4));
 

@@ -111,12 +111,14 @@ function usedGlyphs({ files = sourceFiles(), sources = {} } = {}) {
   const checker = program.getTypeChecker();
 
   const used = Object.fromEntries(families.map((f) => [f.key, new Set()]));
+  // Listed once: a family holds thousands of names, and thousands of types are asked about.
+  const namesOf = new Map(families.map((f) => [f, Object.keys(f.glyphs)]));
   // The families whose every name a type accepts: such a type is where a name is expected.
   const expecting = new Map();
   const familiesExpectedBy = (type) => {
     if (!expecting.has(type)) {
       const values = new Set(literalValues(type));
-      expecting.set(type, families.filter((f) => values.size >= Object.keys(f.glyphs).length && Object.keys(f.glyphs).every((n) => values.has(n))));
+      expecting.set(type, families.filter((f) => values.size >= namesOf.get(f).length && namesOf.get(f).every((n) => values.has(n))));
     }
     return expecting.get(type);
   };
@@ -129,7 +131,7 @@ function usedGlyphs({ files = sourceFiles(), sources = {} } = {}) {
         const values = literalValues(checker.getTypeAtLocation(node));
         for (const family of expected) {
           // A value typed as the whole family (a prop passed on) names nothing by itself.
-          if (values.length >= Object.keys(family.glyphs).length) continue;
+          if (values.length >= namesOf.get(family).length) continue;
           for (const value of values) if (value in family.glyphs) used[family.key].add(value);
         }
       }

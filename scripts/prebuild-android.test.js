@@ -1,7 +1,7 @@
 /* global __dirname, describe, test, expect, beforeAll, afterAll */
 // Generates the Android project for the sample brand and for a test brand, and reads back what a
 // device build would be made of: a setting wrong here builds fine and fails only on a phone.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -15,8 +15,17 @@ const TEST_BRAND = path.join(__dirname, 'fixtures/test-brand/brand.json');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'android-check-'));
 afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
 
+// Each run copies the project and generates into a folder of its own, so runs go side by side.
 function prebuild(name, args) {
-  return spawnSync('node', [SCRIPT, '--out', path.join(work, name), ...args], { cwd: ROOT, encoding: 'utf8' });
+  return new Promise((resolve, reject) => {
+    const child = spawn('node', [SCRIPT, '--out', path.join(work, name), ...args], { cwd: ROOT });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.setEncoding('utf8').on('data', (text) => (stdout += text));
+    child.stderr.setEncoding('utf8').on('data', (text) => (stderr += text));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, stdout, stderr }));
+  });
 }
 
 const read = (file) => fs.readFileSync(file, 'utf8');
@@ -34,13 +43,33 @@ const BRANDS = [
   ['a second brand', TEST_BRAND, ['--brand-file', TEST_BRAND]],
 ];
 
-const built = {};
-beforeAll(() => {
-  for (const [name, , args] of BRANDS) {
-    const run = prebuild(name, args);
-    if (run.status !== 0) throw new Error(`prebuild for ${name} failed:\n${run.stderr}`);
-    built[name] = run.stdout.trim();
-  }
+// Each build profile: the variant it builds, and the scheme of the services it embeds.
+const PROFILES = [
+  ['development', { developmentClient: true, distribution: 'internal', buildType: 'apk', gradleCommand: ':app:assembleDebug' }, 'http'],
+  ['preview', { developmentClient: undefined, distribution: 'internal', buildType: 'apk', gradleCommand: undefined }, 'https'],
+  ['production', { developmentClient: undefined, distribution: undefined, buildType: 'app-bundle', gradleCommand: undefined }, 'https'],
+];
+
+// Every project the checks read, generated at once: the brands' and the build profiles'.
+let generating;
+function generated() {
+  const runs = [
+    ...BRANDS.map(([name, , args]) => [name, `prebuild for ${name}`, args]),
+    ...PROFILES.map(([profile]) => [`profile-${profile}`, `prebuild for the ${profile} profile`, ['--profile', profile]]),
+  ];
+  generating ??= Promise.all(
+    runs.map(async ([name, what, args]) => {
+      const run = await prebuild(name, args);
+      if (run.status !== 0) throw new Error(`${what} failed:\n${run.stderr}`);
+      return [name, run.stdout.trim()];
+    }),
+  ).then(Object.fromEntries);
+  return generating;
+}
+
+let built = {};
+beforeAll(async () => {
+  built = await generated();
 }, 240000);
 
 describe.each(BRANDS)('the Android project of %s', (name, brandPath) => {
@@ -197,19 +226,13 @@ describe('a second brand\'s build', () => {
   );
 });
 
-describe.each([
-  ['development', { developmentClient: true, distribution: 'internal', buildType: 'apk', gradleCommand: ':app:assembleDebug' }, 'http'],
-  ['preview', { developmentClient: undefined, distribution: 'internal', buildType: 'apk', gradleCommand: undefined }, 'https'],
-  ['production', { developmentClient: undefined, distribution: undefined, buildType: 'app-bundle', gradleCommand: undefined }, 'https'],
-])('the %s build profile', (profile, variant, scheme) => {
+describe.each(PROFILES)('the %s build profile', (profile, variant, scheme) => {
   const sample = JSON.parse(read(path.join(ROOT, 'brands/velmora.json'))).brand;
   const { buildProfile } = require('./eas-profile');
   let android;
-  beforeAll(() => {
-    const run = prebuild(`profile-${profile}`, ['--profile', profile]);
-    if (run.status !== 0) throw new Error(`prebuild for the ${profile} profile failed:\n${run.stderr}`);
-    android = run.stdout.trim();
-  }, 120000);
+  beforeAll(async () => {
+    android = (await generated())[`profile-${profile}`];
+  }, 240000);
 
   test('builds the variant it is for, for the brand its environment names', () => {
     const resolved = buildProfile(profile);
@@ -243,8 +266,8 @@ describe.each([
   }, 60000);
 });
 
-test('a profile eas.json does not have is refused by name', () => {
-  const run = prebuild('profile-none', ['--profile', 'staging']);
+test('a profile eas.json does not have is refused by name', async () => {
+  const run = await prebuild('profile-none', ['--profile', 'staging']);
   expect(run.status).not.toBe(0);
   expect(run.stderr).toContain('eas.json has no build profile "staging"');
 });
@@ -258,15 +281,22 @@ describe('a brand file the build refuses', () => {
     return file;
   };
 
-  test.each([
+  const CASES = [
     ['without a Firebase file', (r) => delete r.firebase, /firebase\.android .*must name a file/],
     ['naming a Firebase file that is not there', (r) => (r.firebase.android = 'brands/none/google-services.json'), /google-services\.json is missing/],
     ["with another package's Firebase file", (r) => (r.firebase.android = 'brands/velmora/google-services.json'), /has no Android app with the package org\.tesora\.tv/],
     ['without a notification icon', (r) => delete r.art.notification.icon, /art\.notification\.icon must name a file/],
     ['with a malformed ad application id', (r) => (r.ads.appId = 'ca-app-pub-123'), /ads\.appId must be/],
     ['with a version the store cannot order', (r) => (r.brand.version = '2.3'), /brand\.version must be major\.minor\.patch/],
-  ])('%s', (_case, change, message) => {
-    const run = prebuild(`refused-${crypto.randomUUID()}`, ['--brand-file', brandWith(change)]);
+  ];
+  // All started at once; each case reads its own run.
+  let runs;
+  beforeAll(() => {
+    runs = new Map(CASES.map(([name, change]) => [name, prebuild(`refused-${crypto.randomUUID()}`, ['--brand-file', brandWith(change)])]));
+  });
+
+  test.each(CASES)('%s', async (name, _change, message) => {
+    const run = await runs.get(name);
     expect(run.status).not.toBe(0);
     expect(run.stderr).toMatch(message);
   });
