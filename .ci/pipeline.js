@@ -50,10 +50,11 @@ const STEPS = [
   // a field the schema lacks or an invalid operation fail here.
   { name: 'codegen', needs: ['npm ci'], run: 'npm run codegen:check' },
   {
+    // Off the longest road: it yields the cores to the web export when they are short.
     name: 'export android',
     needs: ['npm ci'],
     env: () => exportEnv('android'),
-    run: `npx expo export --clear --platform android --max-workers ${androidWorkers} --output-dir "${out}/android"`,
+    run: `nice -n 5 npx expo export --clear --platform android --max-workers ${androidWorkers} --output-dir "${out}/android"`,
   },
   {
     // Built against services/e2e.json, whose one loopback host each browser-test worker maps to its
