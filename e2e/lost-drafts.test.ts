@@ -44,12 +44,20 @@ test('a double tap on the profile form\'s save with a bad email sends one reques
     await email.waitFor();
     await page.waitForFunction(() => (document.querySelector('input[placeholder="Nombres"]') as HTMLInputElement | null)?.value !== '');
     await email.fill('esto no es un correo');
-    // Two taps in a row; the second lands while the first save is on its way.
+    // Two taps in a row; the second lands while the first save is on its way. The first is held
+    // until then: the local API answers it faster than a loaded machine delivers the second tap.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/graphql$/, async (route) => {
+      if ((route.request().postData() ?? '').includes('editUser')) await held;
+      await route.fallback();
+    });
     const button = formButton(page, 'Editar Perfil');
     const sent = page.waitForRequest((req) => (req.postData() ?? '').includes('editUser'));
     await button.click();
-    await button.click({ force: true });
     await sent;
+    await button.click({ force: true });
+    release();
     await page.waitForLoadState('networkidle');
     const saves = (await apiRequests()).filter((r) => r.operation === 'editUser');
     assert.equal(saves.length, 1, JSON.stringify(saves));
