@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { apiRequests, control, openInApp, signIn, withApp } from './harness';
 
@@ -52,13 +52,19 @@ test('a double tap on the profile form\'s save with a bad email sends one reques
       if ((route.request().postData() ?? '').includes('editUser')) await held;
       await route.fallback();
     });
+    const edits: Request[] = [];
+    page.on('request', (req) => {
+      if ((req.postData() ?? '').includes('editUser')) edits.push(req);
+    });
     const button = formButton(page, 'Editar Perfil');
     const sent = page.waitForRequest((req) => (req.postData() ?? '').includes('editUser'));
     await button.click();
     await sent;
     await button.click({ force: true });
+    // A save the second tap started reaches the network within the page's next turns.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     release();
-    await page.waitForLoadState('networkidle');
+    await Promise.all(edits.map((req) => req.response()));
     const saves = (await apiRequests()).filter((r) => r.operation === 'editUser');
     assert.equal(saves.length, 1, JSON.stringify(saves));
   });
