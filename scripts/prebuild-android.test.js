@@ -51,14 +51,14 @@ const PROFILES = [
 ];
 
 // Every project the checks read, generated at once: the brands' and the build profiles'.
+const GENERATED = [
+  ...BRANDS.map(([name, , args]) => [name, `prebuild for ${name}`, args]),
+  ...PROFILES.map(([profile]) => [`profile-${profile}`, `prebuild for the ${profile} profile`, ['--profile', profile]]),
+];
 let generating;
 function generated() {
-  const runs = [
-    ...BRANDS.map(([name, , args]) => [name, `prebuild for ${name}`, args]),
-    ...PROFILES.map(([profile]) => [`profile-${profile}`, `prebuild for the ${profile} profile`, ['--profile', profile]]),
-  ];
   generating ??= Promise.all(
-    runs.map(async ([name, what, args]) => {
+    GENERATED.map(async ([name, what, args]) => {
       const run = await prebuild(name, args);
       if (run.status !== 0) throw new Error(`${what} failed:\n${run.stderr}`);
       return [name, run.stdout.trim()];
