@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
 
@@ -17,7 +17,7 @@ export interface AnimatedHeaderProps {
   /** shown beside the back arrow once the content has scrolled */
   headerName: string;
   /** handle on the inner scroll view, for screens that scroll it themselves */
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
 }
 
 /** A back button floating over the page's scroll view; background and title fade in as it scrolls. */

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type TextInstance } from 'react-native';
 
 import { brandFontStyle, useBrandFont } from '@/core/branding';
 import { useThemeColors } from '@/core/theme';
@@ -23,7 +23,7 @@ export interface CustomTextProps {
   style?: StyleProp<TextStyle>;
   /** a section's title is a header, so a screen reader can jump between sections */
   accessibilityRole?: 'header';
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
   /** the most the system's text size may enlarge this text, for a layout that cannot grow with it */
   maxFontSizeMultiplier?: number;
 }
@@ -90,7 +90,7 @@ export function CustomText({
   };
 
   // The weight may come from the caller's style as well as the flags; a family of its own there wins.
-  const drawn = StyleSheet.flatten([computed, style]);
+  const drawn = StyleSheet.flatten([computed, style]) ?? computed;
   const font = brandFont && drawn.fontFamily === undefined ? brandFontStyle(brandFont, drawn.fontWeight) : null;
 
   return (

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal as PlatformModal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as PlatformModal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextInstance, type ViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
 
@@ -29,8 +29,8 @@ const DIALOG_ANIMATION_MS = 250;
 export function Modal({ visible, title, onClose, style, styleContent, styleContainer, children }: ModalProps) {
   const colors = useThemeColors();
   const { t } = useTranslation('Common');
-  const titleRef = useRef<Text>(null);
-  const closeRef = useRef<View>(null);
+  const titleRef = useRef<TextInstance>(null);
+  const closeRef = useRef<ViewInstance>(null);
   const [shown, setShown] = useState(false);
   if (!visible && shown) setShown(false);
   const focusTarget = (title ? titleRef : closeRef) as RefObject<FocusNode | null>;

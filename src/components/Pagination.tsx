@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
 
@@ -31,7 +31,7 @@ export interface PaginationProps {
 export function Pagination({ page, numberPages, total, perPage, changePage, asc = true }: PaginationProps) {
   const colors = useThemeColors();
   const { t } = useTranslation('Common');
-  const stripRef = useRef<ScrollView>(null);
+  const stripRef = useRef<ScrollViewInstance>(null);
   const chips = paginationChips(total, perPage, numberPages, asc);
 
   useEffect(() => {

@@ -42,7 +42,7 @@ function remember(event: GestureResponderEvent) {
 /** Around everything a control can be activated in, sheets included. */
 export function FocusOrigins({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.fill} {...{ onClickCapture: remember }}>
+    <View style={styles.fill} {...({ onClickCapture: remember } as object)}>
       {children}
     </View>
   );

@@ -8,7 +8,7 @@ export { holdForDialog, isOwnPause, openOverApp } from './overApp';
 
 /** The application's state right now ("active", "background", "inactive", …). */
 export function currentAppState(): AppStateName {
-  return AppState.currentState;
+  return (AppState.currentState ?? 'unknown') as AppStateName;
 }
 
 /** Calls `listener` with every new app state. Returns the listener's removal. */

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, type ScrollViewInstance } from 'react-native';
 
 // A browser keeps the focused field in view by itself.
 
@@ -11,7 +11,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   bottomOffset?: number;
 }
 
-export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrollViewProps>(function KeyboardAwareScrollView(
+export const KeyboardAwareScrollView = forwardRef<ScrollViewInstance, KeyboardAwareScrollViewProps>(function KeyboardAwareScrollView(
   { bottomOffset: _bottomOffset, ...props },
   ref,
 ) {

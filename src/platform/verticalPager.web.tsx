@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { inWindow, type VerticalPagerProps } from './verticalPagerTypes';
 
@@ -17,7 +17,7 @@ export function VerticalPager<T>({
   style,
   testID,
 }: VerticalPagerProps<T>) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [height, setHeight] = useState(0);
   const [current, setCurrent] = useState(initialPage);
   const currentRef = useRef(initialPage);

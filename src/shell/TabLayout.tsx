@@ -31,11 +31,12 @@ export const TABS: readonly { name: string; labelKey: string; icon: TabIconSpec 
   { name: 'profile', labelKey: 'tabs.account', icon: { font: 'Ionicons', selected: 'person', other: 'person-outline' } },
 ];
 
+// The bar tints with the theme's colours, which are plain strings; the icon fonts take only those.
 function TabIcon({ icon, color, focused }: { icon: TabIconSpec; color: ColorValue; focused: boolean }) {
   if (icon.font === 'MaterialCommunityIcons') {
-    return <MaterialCommunityIcons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color} />;
+    return <MaterialCommunityIcons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color as string} />;
   }
-  return <Ionicons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color} />;
+  return <Ionicons name={focused ? icon.selected : icon.other} size={ICON_SIZE} color={color as string} />;
 }
 
 // Five labels share the width of a phone: past one and a half times their size the longest

@@ -9,7 +9,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
@@ -48,7 +48,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 const SHEET_A11Y = { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const;
 
 // On Android the handle's box is where TalkBack lands when the sheet opens, named as a sheet.
-function focusableHandle(focusRef: RefObject<View | null>) {
+function focusableHandle(focusRef: RefObject<ViewInstance | null>) {
   return function Handle(props: BottomSheetHandleProps) {
     const android = Platform.OS === 'android';
     return (
@@ -92,7 +92,7 @@ export function BottomSheet({
   bare = false,
 }: BottomSheetProps) {
   const colors = useThemeColors();
-  const focusRef = useRef<View>(null);
+  const focusRef = useRef<ViewInstance>(null);
   // The handle only attaches the ref; nothing reads it while rendering.
   // eslint-disable-next-line react-hooks/refs
   const Handle = useMemo(() => focusableHandle(focusRef), []);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { PULSES, type PulseKind } from './pulses';
 
@@ -28,7 +28,7 @@ type Animatable = { getAnimations?: () => { startTime: number | null }[] };
 
 /** A view whose opacity follows the shared placeholder pulse of its kind. */
 export function PlaceholderPulse({ kind, style, children, testID }: PlaceholderPulseProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // Every placeholder on the document's clock, so one mounted later breathes in step.
   useLayoutEffect(() => {
     const node = ref.current as unknown as Animatable | null;

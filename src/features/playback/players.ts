@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ImageSourcePropType } from 'react-native';
 
 import { config, LAST_PLAYER_ROUTE_KEY } from '@/core';
 import { openExternalUrl } from '@/platform/linking';
@@ -11,13 +10,14 @@ export interface ExternalPlayer {
   name: string;
   package: string;
   huaweiPackage?: string;
-  image: ImageSourcePropType;
+  /** A packaged image: the asset id `require` gives. */
+  image: number;
 }
 
 export const PLAYER_ICONS = {
-  vuduvido: require('../../../assets/images/players/vuduvido.png') as ImageSourcePropType,
-  daridori: require('../../../assets/images/players/cast.png') as ImageSourcePropType,
-  zarovezivu: require('../../../assets/images/players/orvo.png') as ImageSourcePropType,
+  vuduvido: require('../../../assets/images/players/vuduvido.png') as number,
+  daridori: require('../../../assets/images/players/cast.png') as number,
+  zarovezivu: require('../../../assets/images/players/orvo.png') as number,
 };
 
 export const EXTERNAL_PLAYERS: readonly ExternalPlayer[] = [

@@ -23,16 +23,16 @@ export interface SearchTabProps {
   q: string;
 }
 
-const listOf = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] | null =>
-  list ? list.filter((item): item is T => item != null) : null;
+const listOf = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  list ? list.filter((item): item is T => item != null) : [];
 
 /** The family's shared cases: too short, loading (even over an earlier answer), failed, empty. */
-function useTabCase(q: string, loading: boolean, error: unknown, list: unknown[] | null, placeholder: ReactElement) {
+function useTabCase(q: string, loading: boolean, error: unknown, list: unknown[], placeholder: ReactElement) {
   const { t } = useTranslation('Search');
   if (!isCommittable(q)) return <CentredNote text={t('minChars')} />;
   if (loading) return placeholder;
   if (error) return <CentredNote text={t('error')} />;
-  if (!list || list.length === 0) return <EmptyState query={q} />;
+  if (list.length === 0) return <EmptyState query={q} />;
   return null;
 }
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useIsAuthenticated, useThemeColors } from '@/core';
 import { CustomText } from '@/components';
@@ -38,7 +38,7 @@ export function SearchContainer({ children, focus = false }: SearchContainerProp
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(focus);
   const { state } = useSearchQuick(text, excludedSlugs);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const searching = focused || text.length > 0;
   const committable = isCommittable(text);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Ionicons } from '@/components';
 import { addOpacityToColor, useThemeColors } from '@/core';
@@ -17,7 +17,7 @@ export interface SearchInputProps {
   loading?: boolean;
   onBack?: () => void;
   /** lets the owner focus the field itself, as a pick does */
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
 }
 
 type LeftButton = { icon: 'arrow-back' | 'search' | 'spinner'; label: string; onPress?: () => void };
@@ -25,7 +25,7 @@ type LeftButton = { icon: 'arrow-back' | 'search' | 'spinner'; label: string; on
 export function SearchInput({ value, onChange, focus, onChangeFocus, placeholder, onSubmitVerMas, loading = false, onBack, inputRef }: SearchInputProps) {
   const { t } = useTranslation('Search');
   const colors = useThemeColors();
-  const own = useRef<TextInput>(null);
+  const own = useRef<TextInputInstance>(null);
   const field = inputRef ?? own;
   const iconColor = addOpacityToColor(colors.icon, 0.7);
   const busy = loading && value.length > 0;

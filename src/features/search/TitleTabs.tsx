@@ -57,7 +57,7 @@ function TitleGrid<T extends { _id: string }>({ q, search, keyPrefix, renderCard
       onEndReached={() => {
         if (hasNextPage && !loading) loadMore();
       }}
-      ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.primary} style={styles.footer} /> : null}
+      ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.primary} style={styles.footer} /> : undefined}
       renderItem={({ item }) => (
         <View {...LIST_ITEM_ROLE}>
           {renderCard(item)}

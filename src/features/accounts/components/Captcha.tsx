@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { addOpacityToColor, Button, CustomText, Modal } from '@/components';
 import { useThemeColors } from '@/core/theme';
@@ -27,7 +27,7 @@ export function Captcha({ visible, onClose, onSuccess, random = Math.random }: C
   const [misses, setMisses] = useState(0);
   const [operation, setOperation] = useState<CaptchaOperation>(() => generateOperation(random));
   const [offset] = useState(() => new Animated.Value(0));
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const [shownVisible, setShownVisible] = useState(false);
 
   // Every opening starts afresh: a new sum, no answer, no message, no misses.

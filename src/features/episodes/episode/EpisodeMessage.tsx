@@ -30,7 +30,7 @@ export function EpisodeMessage({ episode, displayName, refetch }: EpisodeMessage
         {displayName}
       </CustomText>
       <ErrorMessage
-        title={t(message.title, date !== undefined ? { date } : undefined)}
+        title={date !== undefined ? t(message.title, { date }) : t(message.title)}
         text={t(message.text)}
         dimText={message.dimText}
         refetch={refetch}

@@ -47,7 +47,7 @@ export function seasonBadgeLook(key: StatusKey): StatusBadgeLook {
   }
 }
 
-type Translate = (key: string, values?: Record<string, string>) => string;
+type Translate = { (key: string): string; (key: string, values: { days: string }): string };
 
 /** The information tab's status, from the legacy flags alone. */
 export function getStatusText(

@@ -48,7 +48,7 @@ export function LastEpisodeSeen({ id }: LastEpisodeSeenProps) {
         <>
           <Ionicons name="play" size={18} color={colors.white} />
           <CustomText semiBold upper size={14} color={colors.white}>
-            {t(label.key, label.values)}
+            {t(label.key, label.values ?? {})}
           </CustomText>
         </>
       )}

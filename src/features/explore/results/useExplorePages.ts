@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 
 import type { Maybe } from '@/features/catalog';
 
@@ -30,7 +30,7 @@ export interface ExplorePages<T> {
   hasNextPage: boolean;
   page: number;
   /** binds the scrolling view that a start-over scrolls back to the top */
-  scrollViewRef: (view: ScrollView | null) => void;
+  scrollViewRef: (view: ScrollViewInstance | null) => void;
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** the content or the view changed size: a short page must still lead to the next one */
   handleContentSizeChange: (width: number, height: number) => void;
@@ -64,7 +64,7 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
   const [seenStartKey, setSeenStartKey] = useState(startKey);
   const [seenError, setSeenError] = useState<unknown>(undefined);
   const [nearEnd, setNearEnd] = useState(false);
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollView = useRef<ScrollViewInstance | null>(null);
   const metrics = useRef<Metrics>({ viewHeight: 0, offset: 0, contentHeight: 0 });
   // The view's own offset, as last reported (the measures above forget theirs on a start-over).
   const viewOffset = useRef(0);
@@ -198,7 +198,7 @@ export function useExplorePages<T extends { _id: string }, D, V extends Operatio
     [measure],
   );
 
-  const scrollViewRef = useCallback((view: ScrollView | null) => {
+  const scrollViewRef = useCallback((view: ScrollViewInstance | null) => {
     // A view drawn anew (after the error message) starts at its top.
     if (view && view !== scrollView.current) viewOffset.current = 0;
     scrollView.current = view;

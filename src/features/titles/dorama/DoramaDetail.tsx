@@ -1,3 +1,4 @@
+import type { ScrollViewInstance } from 'react-native';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -10,7 +11,7 @@ import { useDetailDorama } from './useDetailDorama';
 /** The page of one series: banner with its facts, the watch and trailer buttons, the tabs. */
 export function DoramaDetail() {
   const { id, image, displayName, initialTab } = useTitlePageParams();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const { dorama, ...detail } = useDetailDorama(id);
   const { loading } = detail;
   const title = useTitlePageTitle(dorama && { ...dorama, __typename: 'Dorama' }, displayName);

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { Badge, CustomText } from '@/components';
 import { Skeleton } from '@/components/skeletons';
@@ -34,7 +34,7 @@ export interface DetailInfoProps {
   isTVShow?: boolean;
   type?: 'dorama' | 'movie';
   loading?: boolean;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
 }
 
 export const READ_MORE_SCROLL_DELAY_MS = 500;

@@ -1,3 +1,4 @@
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
@@ -12,8 +13,8 @@ import { MovieTabs, SERVERS_SCROLL_DELAY_MS } from './MovieTabs';
 /** The page of one movie: banner with its facts, watch-now and trailer, the tabs. */
 export function MovieDetail() {
   const { id, image, displayName, initialTab } = useTitlePageParams();
-  const scrollRef = useRef<ScrollView>(null);
-  const tabsRef = useRef<View>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const tabsRef = useRef<ViewInstance>(null);
   const setTabIndex = useRef<((index: number) => void) | undefined>(undefined);
   const counted = useRef(false);
   const { incrementCount } = useInterstitial();

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ScrollView } from 'react-native';
+import { View, type ScrollView, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { TabView, type TabRoute } from '@/components/lists';
 import type { DetailMovie } from '@/features/catalog';
@@ -21,8 +21,8 @@ export interface MovieTabsProps {
   movie?: DetailMovie;
   loading?: boolean;
   initialTab?: string;
-  scrollRef: RefObject<ScrollView | null>;
-  tabsContainerRef?: RefObject<View | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
+  tabsContainerRef?: RefObject<ViewInstance | null>;
   onSetTabIndexRef?: (setIndex: (index: number) => void) => void;
 }
 
@@ -30,7 +30,7 @@ export interface MovieTabsProps {
 export function MovieTabs({ movie, loading = false, initialTab, scrollRef, tabsContainerRef, onSetTabIndexRef }: MovieTabsProps) {
   const { t } = useTranslation('Catalog');
   const [index, setIndex] = useState(0);
-  const ownRef = useRef<View>(null);
+  const ownRef = useRef<ViewInstance>(null);
   const blockRef = tabsContainerRef ?? ownRef;
   const offset = useRef<number | undefined>(undefined);
   const pending = useRef(false);

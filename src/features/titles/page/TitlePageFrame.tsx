@@ -1,3 +1,4 @@
+import type { ScrollViewInstance } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -95,7 +96,7 @@ export interface TitlePageFrameProps {
   detail: TitlePageLoad;
   /** whether a failure replaces the page at once, or only once its reload has ended */
   showError: boolean;
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
   /** the facts laid over the banner's foot */
   info: ReactNode;
   /** buttons and tabs under the banner */
