@@ -4,7 +4,7 @@ import { act, render, screen, type RenderOptions } from '@testing-library/react-
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { Observable } from 'rxjs';
 
 import { SheetsHost } from '@/components/sheets';
@@ -24,9 +24,89 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: AppProviders, ...options });
 }
+
+/** A component drawn in the tree, for the few props and instances no query reaches. */
+export interface DrawnComponent {
+  props: Record<string, any>;
+  /** The class component's instance (a mocked native view's methods); null for a function. */
+  instance: any;
+  /** Its first host element, for firing events at it. */
+  host: TestInstance;
+}
+
+type Fiber = {
+  type: unknown;
+  elementType: unknown;
+  tag: number;
+  memoizedProps: Record<string, any>;
+  stateNode: any;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+};
+
+const HOST_ROOT = 3;
+const HOST_COMPONENT = 5;
+const CLASS_COMPONENT = 1;
+
+// The renderer shows host elements only; components are read from React's current tree, found from
+// the root so that a stale alternate is never walked.
+function drawn(match: (fiber: Fiber) => boolean, scope?: TestInstance): DrawnComponent[] {
+  const hosts = new Map<unknown, TestInstance>();
+  for (const node of screen.container.queryAll(() => true)) hosts.set((node.unstable_fiber as Fiber | null)?.stateNode, node);
+  const anyHost = hosts.values().next().value as TestInstance | undefined;
+  let top = anyHost?.unstable_fiber as Fiber | null | undefined;
+  while (top && top.tag !== HOST_ROOT) top = top.return;
+  if (!top) return [];
+  const start = (top.stateNode as { current: Fiber }).current.child;
+  const found: DrawnComponent[] = [];
+  const firstHost = (fiber: Fiber): TestInstance | undefined => {
+    if (fiber.tag === HOST_COMPONENT) return hosts.get(fiber.stateNode);
+    for (let child = fiber.child; child; child = child.sibling) {
+      const host = firstHost(child);
+      if (host) return host;
+    }
+    return undefined;
+  };
+  const walk = (fiber: Fiber | null, inScope: boolean) => {
+    for (let f = fiber; f; f = f.sibling) {
+      const here = inScope || (scope !== undefined && f.tag === HOST_COMPONENT && hosts.get(f.stateNode) === scope);
+      if (here && match(f) && !(scope && hosts.get(f.stateNode) === scope)) {
+        found.push({ props: f.memoizedProps, instance: f.tag === CLASS_COMPONENT ? f.stateNode : null, host: firstHost(f) as TestInstance });
+      }
+      walk(f.child, here);
+    }
+  };
+  walk(start, scope === undefined);
+  return found;
+}
+
+const byType = (type: unknown) => (fiber: Fiber) => fiber.type === type || fiber.elementType === type;
+const byProps = (props: Record<string, unknown>) => (fiber: Fiber) =>
+  fiber.tag !== HOST_COMPONENT && Object.entries(props).every(([key, value]) => fiber.memoizedProps?.[key] === value);
+
+function one(list: DrawnComponent[], what: string): DrawnComponent {
+  if (list.length !== 1) throw new Error(`expected one ${what}, found ${list.length}`);
+  return list[0];
+}
+const typeName = (type: any) => String(type?.displayName ?? type?.name ?? type);
+
+export const queryAllByType = (type: unknown, scope?: TestInstance) => drawn(byType(type), scope);
+export const getAllByType = (type: unknown, scope?: TestInstance) => {
+  const list = queryAllByType(type, scope);
+  if (list.length === 0) throw new Error(`no ${typeName(type)} drawn`);
+  return list;
+};
+export const getByType = (type: unknown, scope?: TestInstance) => one(queryAllByType(type, scope), typeName(type));
+export const queryByType = (type: unknown, scope?: TestInstance) => {
+  const list = queryAllByType(type, scope);
+  return list.length === 0 ? null : one(list, typeName(type));
+};
+export const queryAllByProps = (props: Record<string, unknown>) => drawn(byProps(props));
+export const getByProps = (props: Record<string, unknown>) => one(queryAllByProps(props), JSON.stringify(props));
 
 export * from '@testing-library/react-native';
 export { expectConsole } from './testConsole';
@@ -157,13 +237,12 @@ export async function flush(turns = 10) {
  * the button role is a <button>, and a <button> inside a <button> is invalid.
  */
 export function nestedButtons(): string[] {
-  const isButton = (node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'button';
-  const describe = (node: ReactTestInstance): string => {
-    const texts = node.findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string');
+  const isButton = (node: TestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'button';
+  const describe = (node: TestInstance): string => {
+    const texts = node.queryAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string', { includeSelf: true });
     return node.props.accessibilityLabel ?? node.props.testID ?? texts.map((n) => n.props.children).join(' ');
   };
-  return screen
-    .UNSAFE_root.findAll(isButton)
+  return screen.container.queryAll(isButton)
     .filter((node) => {
       for (let up = node.parent; up; up = up.parent) if (isButton(up)) return true;
       return false;

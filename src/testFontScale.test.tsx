@@ -43,8 +43,8 @@ describe('what larger system text breaks', () => {
       ),
       [],
     ],
-  ])('%s', (_name, ui, found) => {
-    render(ui());
-    expect(brokenAtFontScale(screen.root, 2)).toEqual(found);
+  ])('%s', async (_name, ui, found) => {
+    await render(ui());
+    expect(brokenAtFontScale(screen.container, 2)).toEqual(found);
   });
 });

@@ -1,19 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-function textOf(node: ReactTestInstance): string {
+function textOf(node: TestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
-function styleAt(node: ReactTestInstance) {
+function styleAt(node: TestInstance) {
   const { style } = node.props;
   return StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
 }
 
 // The renderer draws a text as a host element named "Text".
-const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+const isText = (node: TestInstance) => (node.type as unknown) === 'Text';
 
-function insideText(node: ReactTestInstance): boolean {
+function insideText(node: TestInstance): boolean {
   for (let up = node.parent; up; up = up.parent) if (isText(up)) return true;
   return false;
 }
@@ -22,7 +22,7 @@ function insideText(node: ReactTestInstance): boolean {
 const LINE = 1.2;
 
 /** A vector icon is drawn as a glyph of text; it is not a text a person reads. */
-function isIcon(text: ReactTestInstance): boolean {
+function isIcon(text: TestInstance): boolean {
   for (let up = text.parent; up && typeof up.type !== 'string'; up = up.parent) {
     const type = up.type as { displayName?: string; name?: string };
     if ((type.displayName ?? type.name) === 'Icon') return true;
@@ -32,13 +32,13 @@ function isIcon(text: ReactTestInstance): boolean {
 
 /** A sheet or a modal is drawn in a layer of its own, over the screen, not in its parent's box. */
 const OWN_LAYER = new Set(['BottomSheetModal', 'Modal']);
-function isOwnLayer(node: ReactTestInstance): boolean {
+function isOwnLayer(node: TestInstance): boolean {
   const type = node.type as { displayName?: string; name?: string };
   return typeof node.type !== 'string' && OWN_LAYER.has(type.displayName ?? type.name ?? '');
 }
 
 /** The host views a view lays out as its children, through the components between them. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+function hostChildren(node: TestInstance): TestInstance[] {
   return node.children.flatMap((child) => {
     if (typeof child === 'string' || isOwnLayer(child)) return [];
     return typeof child.type === 'string' ? [child] : hostChildren(child);
@@ -53,7 +53,7 @@ const vertical = (style: ReturnType<typeof styleAt>, key: 'margin' | 'padding') 
  * wrap to) at the scaled size, a column stacks its children, a row takes the tallest; a box of a
  * fixed height takes that height (whether its own content fits is checked at that box).
  */
-function contentHeight(node: ReactTestInstance, scale: number): number {
+function contentHeight(node: TestInstance, scale: number): number {
   const style = styleAt(node);
   if (isText(node)) {
     if (isIcon(node)) return style.fontSize ?? 0;
@@ -73,8 +73,8 @@ function contentHeight(node: ReactTestInstance, scale: number): number {
  * A button that draws a picture (a frame of fixed width and height) besides its text is a card:
  * its title names what the picture shows, and a screen reader reads the text whole.
  */
-function isCard(button: ReactTestInstance): boolean {
-  return button.findAll((node) => node !== button && typeof node.type === 'string' && typeof styleAt(node).width === 'number' && typeof styleAt(node).height === 'number').length > 0;
+function isCard(button: TestInstance): boolean {
+  return button.queryAll((node) => node !== button && typeof node.type === 'string' && typeof styleAt(node).width === 'number' && typeof styleAt(node).height === 'number', { includeSelf: true }).length > 0;
 }
 
 /**
@@ -85,18 +85,18 @@ function isCard(button: ReactTestInstance): boolean {
  * `maxFontSizeMultiplier` caps the scale, as Android does; a label capped so is one whose layout
  * cannot grow, and the cap is what keeps it whole.
  */
-export function brokenAtFontScale(root: ReactTestInstance, scale: number): string[] {
+export function brokenAtFontScale(root: TestInstance, scale: number): string[] {
   const found: string[] = [];
   // A box without a text to read (a picture, a drawn face) is not one the text size changes.
-  const holdsText = (node: ReactTestInstance) => node.findAll((inner) => isText(inner) && !isIcon(inner)).length > 0;
-  for (const box of root.findAll((node) => typeof node.type === 'string' && typeof styleAt(node).height === 'number' && holdsText(node))) {
+  const holdsText = (node: TestInstance) => node.queryAll((inner) => isText(inner) && !isIcon(inner), { includeSelf: true }).length > 0;
+  for (const box of root.queryAll((node) => typeof node.type === 'string' && typeof styleAt(node).height === 'number' && holdsText(node), { includeSelf: true })) {
     const style = styleAt(box);
     const room = (style.height as number) - vertical(style, 'padding') - (style.borderWidth ?? 0) * 2;
     const needed = contentHeight(box, scale);
     if (needed > room + 0.5) found.push(`${textOf(box) || 'a box'}: ${Math.round(needed)} of content in ${room}`);
   }
-  for (const button of root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')) {
-    const texts = button.findAll((inner) => isText(inner) && !insideText(inner) && !isIcon(inner));
+  for (const button of root.queryAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button', { includeSelf: true })) {
+    const texts = button.queryAll((inner) => isText(inner) && !insideText(inner) && !isIcon(inner), { includeSelf: true });
     const [label] = texts;
     if (texts.length === 1 && label.props.numberOfLines && !(label.props.maxFontSizeMultiplier >= 1) && !isCard(button)) found.push(`${textOf(label)}: a button label held to ${label.props.numberOfLines} line(s)`);
   }

@@ -1,9 +1,10 @@
+import { getByType } from '@/test-utils';
 import * as Font from 'expo-font';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
@@ -14,8 +15,8 @@ beforeAll(async () => {
   await Font.loadAsync(MaterialIcons.font);
   await i18n.changeLanguage('es');
 });
-beforeEach(() => {
-  act(() => {
+beforeEach(async () => {
+  await act(() => {
     useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
   });
 });
@@ -23,7 +24,7 @@ beforeEach(() => {
 const TITLE = 'Una historia de amor muy larga que no cabe en la cabecera';
 const scrollRef = createRef<ScrollView>();
 
-function renderPage(initialUrl: string) {
+async function renderPage(initialUrl: string) {
   return renderRouter(
     {
       index: () => <Text>home tab</Text>,
@@ -41,7 +42,7 @@ const headerStyle = () => StyleSheet.flatten(screen.getByTestId('animated-header
 
 // The text draws itself opaque; the fade is on the view around it.
 function titleOpacity(): number {
-  for (let at: ReactTestInstance | null = screen.getByText(TITLE).parent; at; at = at.parent) {
+  for (let at: TestInstance | null = screen.getByText(TITLE).parent; at; at = at.parent) {
     const opacity = StyleSheet.flatten(at.props.style)?.opacity;
     if ((at.type as unknown) === 'View' && typeof opacity === 'number') return opacity;
   }
@@ -54,7 +55,7 @@ function channels(color: string): number[] {
   return rgba.slice(1).map(Number);
 }
 
-const scrollTo = (y: number) => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y } } });
+const scrollTo = async (y: number) => fireEvent.scroll(getByType(ScrollView).host, { nativeEvent: { contentOffset: { y } } });
 
 describe('as the page scrolls', () => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(getThemePalette('dark').background.slice(at, at + 2), 16));
@@ -65,9 +66,9 @@ describe('as the page scrolls', () => {
     ['at 50', 50, [r, g, b, 0.3], 1],
     ['at 150', 150, [r, g, b, 1], 1],
     ['far down', 400, [r, g, b, 1], 1],
-  ])('%s', (_name, offset, expected, opacity) => {
-    renderPage('/doramas/1');
-    if (offset !== undefined) scrollTo(offset);
+  ])('%s', async (_name, offset, expected, opacity) => {
+    await renderPage('/doramas/1');
+    if (offset !== undefined) await scrollTo(offset);
     const actual = channels(headerStyle().backgroundColor);
     actual.slice(0, 3).forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThanOrEqual(1));
     expect(actual[3]).toBeCloseTo(expected[3], 2);
@@ -75,29 +76,29 @@ describe('as the page scrolls', () => {
   });
 });
 
-test('a long title stays on one line, at most 280 wide', () => {
-  renderPage('/doramas/1');
+test('a long title stays on one line, at most 280 wide', async () => {
+  await renderPage('/doramas/1');
   expect(screen.getByText(TITLE).props.numberOfLines).toBe(1);
   expect(screen.getByText(TITLE)).toHaveStyle({ maxWidth: 280 });
 });
 
-test('the screen gets the scroll view behind its handle', () => {
-  renderPage('/doramas/1');
-  expect(scrollRef.current).toBe(screen.UNSAFE_getByType(ScrollView).instance);
+test('the screen gets the scroll view behind its handle', async () => {
+  await renderPage('/doramas/1');
+  expect(scrollRef.current).toBe(getByType(ScrollView).instance);
 });
 
-test('pressing the title goes back like the arrow', () => {
-  const view = renderPage('/');
-  act(() => router.push('/doramas/1'));
-  scrollTo(100);
-  fireEvent.press(screen.getByText(TITLE));
+test('pressing the title goes back like the arrow', async () => {
+  const view = await renderPage('/');
+  await act(() => router.push('/doramas/1'));
+  await scrollTo(100);
+  await fireEvent.press(screen.getByText(TITLE));
   expect(view.getPathname()).toBe('/');
   expect(screen.getByText('home tab')).toBeOnTheScreen();
 });
 
-test('as the first screen of the history, back goes home instead of leaving', () => {
-  const view = renderPage('/doramas/1');
-  fireEvent.press(screen.getByRole('button', { name: `Volver, ${TITLE}` }));
+test('as the first screen of the history, back goes home instead of leaving', async () => {
+  const view = await renderPage('/doramas/1');
+  await fireEvent.press(screen.getByRole('button', { name: `Volver, ${TITLE}` }));
   expect(view.getPathname()).toBe('/');
   expect(screen.getByText('home tab')).toBeOnTheScreen();
 });

@@ -4,7 +4,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { AppProviders, fireEvent } from '@/test-utils';
+import { AppProviders, fireEvent, getByType } from '@/test-utils';
 
 import { Ionicons } from './icons';
 import { AuthRequiredModal } from './AuthRequiredModal';
@@ -19,13 +19,13 @@ beforeEach(() => {
 });
 
 /** A screen holding the prompt open; `onClose` records where the app was when it was called. */
-function renderPrompt(message?: string | null) {
+async function renderPrompt(message?: string | null) {
   const calls: string[] = [];
   let current = () => '';
   const onClose = jest.fn(() => {
     calls.push(`close at ${current()}`);
   });
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: () => <AuthRequiredModal visible onClose={onClose} message={message} />,
       login: () => <Text>Pantalla de ingreso</Text>,
@@ -38,24 +38,24 @@ function renderPrompt(message?: string | null) {
 }
 
 describe('AuthRequiredModal', () => {
-  test('shows the title, the default message and three controls', () => {
-    renderPrompt();
+  test('shows the title, the default message and three controls', async () => {
+    await renderPrompt();
     expect(screen.getByText('Acceso requerido')).toBeOnTheScreen();
     expect(screen.getByText('Necesitas iniciar sesion para realizar esta accion')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Iniciar sesion' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Crear cuenta' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({ transparent: true, animationType: 'fade' });
+    expect(getByType(PlatformModal).props).toMatchObject({ transparent: true, animationType: 'fade' });
   });
 
-  test('a message of its own replaces the default', () => {
-    renderPrompt('Inicia sesión para guardar favoritos');
+  test('a message of its own replaces the default', async () => {
+    await renderPrompt('Inicia sesión para guardar favoritos');
     expect(screen.getByText('Inicia sesión para guardar favoritos')).toBeOnTheScreen();
     expect(screen.queryByText('Necesitas iniciar sesion para realizar esta accion')).toBeNull();
   });
 
-  test('an empty message is shown empty, not replaced', () => {
-    renderPrompt('');
+  test('an empty message is shown empty, not replaced', async () => {
+    await renderPrompt('');
     expect(screen.queryByText('Necesitas iniciar sesion para realizar esta accion')).toBeNull();
     expect(screen.getByText('Acceso requerido')).toBeOnTheScreen();
   });
@@ -63,9 +63,9 @@ describe('AuthRequiredModal', () => {
   test.each([
     ['Iniciar sesion', '/login', 'Pantalla de ingreso'],
     ['Crear cuenta', '/register', 'Pantalla de registro'],
-  ])('%s closes the prompt first, then opens %s', (label, route, screenText) => {
-    const { router, onClose, calls } = renderPrompt();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+  ])('%s closes the prompt first, then opens %s', async (label, route, screenText) => {
+    const { router, onClose, calls } = await renderPrompt();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['close at /']);
     expect(router.getPathname()).toBe(route);
@@ -73,22 +73,22 @@ describe('AuthRequiredModal', () => {
   });
 
   test.each([
-    ['cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
-    ['a press on the card text', () => fireEvent.press(screen.getByText('Acceso requerido'))],
-    ['the back button', () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose')],
-  ])('%s closes without navigating', (_case, press) => {
-    const { router, onClose } = renderPrompt();
+    ['cancel', async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
+    ['a press on the card text', async () => fireEvent.press(screen.getByText('Acceso requerido'))],
+    ['the back button', async () => fireEvent(getByType(PlatformModal).host, 'requestClose')],
+  ])('%s closes without navigating', async (_case, press) => {
+    const { router, onClose } = await renderPrompt();
     press();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(router.getPathname()).toBe('/');
   });
 
-  test('stays mounted while hidden and shows nothing', () => {
-    renderRouter(
+  test('stays mounted while hidden and shows nothing', async () => {
+    await renderRouter(
       { index: () => <AuthRequiredModal visible={false} onClose={jest.fn()} /> },
       { initialUrl: '/', wrapper: AppProviders },
     );
-    expect(screen.UNSAFE_getByType(PlatformModal).props.visible).toBe(false);
+    expect(getByType(PlatformModal).props.visible).toBe(false);
     expect(screen.queryByText('Acceso requerido')).toBeNull();
   });
 });

@@ -20,16 +20,16 @@ describe('Badge', () => {
   test.each([
     ['a text', 'HD', 'HD'],
     ['a number', 12, '12'],
-  ])('draws %s in the palette text colour at size 11', (_case, text, shown) => {
-    renderWithProviders(<Badge text={text} />);
+  ])('draws %s in the palette text colour at size 11', async (_case, text, shown) => {
+    await renderWithProviders(<Badge text={text} />);
     expect(screen.getByText(shown)).toHaveStyle({ color: palette.text, fontSize: 11 });
   });
 
   test.each([
     ['an empty text', ''],
     ['the number 0', 0],
-  ])('draws no text for %s', (_case, text) => {
-    renderWithProviders(
+  ])('draws no text for %s', async (_case, text) => {
+    await renderWithProviders(
       <Badge text={text}>
         <View testID="badge-frame" />
       </Badge>,
@@ -38,8 +38,8 @@ describe('Badge', () => {
     expect(screen.getByTestId('badge-frame')).toBeOnTheScreen();
   });
 
-  test('the frame is outlined in the text colour at half opacity, with the default bottom margin', () => {
-    renderWithProviders(
+  test('the frame is outlined in the text colour at half opacity, with the default bottom margin', async () => {
+    await renderWithProviders(
       <Badge text="HD">
         <View testID="badge-frame" />
       </Badge>,
@@ -55,8 +55,8 @@ describe('Badge', () => {
     });
   });
 
-  test('a flag frame without padding keeps only 5 on the right; mb 0 leaves no bottom margin', () => {
-    renderWithProviders(
+  test('a flag frame without padding keeps only 5 on the right; mb 0 leaves no bottom margin', async () => {
+    await renderWithProviders(
       <Badge withOutPadding mb={0}>
         <View testID="badge-frame" />
       </Badge>,
@@ -66,20 +66,20 @@ describe('Badge', () => {
     expect(style.marginBottom).toBeUndefined();
   });
 
-  test('a press on the badge calls onPress; the caller style comes last', () => {
+  test('a press on the badge calls onPress; the caller style comes last', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Badge text="Drama" onPress={onPress} style={{ marginRight: 0 }}>
         <View testID="badge-frame" />
       </Badge>,
     );
-    fireEvent.press(screen.getByText('Drama'));
+    await fireEvent.press(screen.getByText('Drama'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(frameStyle().marginRight).toBe(0);
   });
 
-  test('a view given as text is drawn', () => {
-    renderWithProviders(<Badge text={<View testID="inner" />} />);
+  test('a view given as text is drawn', async () => {
+    await renderWithProviders(<Badge text={<View testID="inner" />} />);
     expect(screen.getByTestId('inner')).toBeOnTheScreen();
   });
 });

@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 
 describe('Card', () => {
-  test('a title and a subtitle form the header above the children', () => {
-    renderWithProviders(
+  test('a title and a subtitle form the header above the children', async () => {
+    await renderWithProviders(
       <Card title="Filtro" subtitle="Contenido adulto">
         <Text>Cuerpo</Text>
       </Card>,
@@ -28,8 +28,8 @@ describe('Card', () => {
     expect(screen.getByText('Cuerpo')).toBeOnTheScreen();
   });
 
-  test('the panel is a bordered surface; the caller style comes last', () => {
-    renderWithProviders(
+  test('the panel is a bordered surface; the caller style comes last', async () => {
+    await renderWithProviders(
       <Card style={{ marginBottom: 0 }}>
         <Text>Solo</Text>
       </Card>,
@@ -44,8 +44,8 @@ describe('Card', () => {
     });
   });
 
-  test('without title and subtitle there is no header', () => {
-    renderWithProviders(
+  test('without title and subtitle there is no header', async () => {
+    await renderWithProviders(
       <Card>
         <Text>Solo</Text>
       </Card>,

@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 
 describe('CustomText', () => {
-  test('with only a child it draws plain 14-point text in the palette colour', () => {
-    renderWithProviders(<CustomText>Hola</CustomText>);
+  test('with only a child it draws plain 14-point text in the palette colour', async () => {
+    await renderWithProviders(<CustomText>Hola</CustomText>);
     const text = screen.getByText('Hola');
     expect(text).toHaveStyle({
       fontSize: 14,
@@ -58,23 +58,23 @@ describe('CustomText', () => {
     ['bold over semi-bold', { bold: true, semiBold: true }, 'bold'],
     ['semi-bold alone', { semiBold: true }, '600'],
     ['extra-bold over bold', { bold: true, extraBold: true }, '800'],
-  ] as const)('weight: %s', (_case, flags, weight) => {
-    renderWithProviders(<CustomText {...flags}>Peso</CustomText>);
+  ] as const)('weight: %s', async (_case, flags, weight) => {
+    await renderWithProviders(<CustomText {...flags}>Peso</CustomText>);
     expect(screen.getByText('Peso')).toHaveStyle({ fontWeight: weight });
   });
 
   test.each([
     ['lines wins over numberOfLines', { lines: 2, numberOfLines: 4 }, 2],
     ['numberOfLines alone', { numberOfLines: 4 }, 4],
-  ])('line limit: %s', (_case, limits, expected) => {
-    renderWithProviders(<CustomText {...limits}>Largo</CustomText>);
+  ])('line limit: %s', async (_case, limits, expected) => {
+    await renderWithProviders(<CustomText {...limits}>Largo</CustomText>);
     const text = screen.getByText('Largo');
     expect(text.props.numberOfLines).toBe(expected);
     expect(text.props.ellipsizeMode).toBe('tail');
   });
 
-  test('flags become size, alignment, opacity, margins and capitals', () => {
-    renderWithProviders(
+  test('flags become size, alignment, opacity, margins and capitals', async () => {
+    await renderWithProviders(
       <CustomText size={20} center opacity={0.5} mt={1} mb={2} ml={3} mr={4} upper>
         Título
       </CustomText>,
@@ -95,13 +95,13 @@ describe('CustomText', () => {
     ['an empty colour falls back to the palette', { color: '' }, getThemePalette('dark').text],
     ['a given colour is used', { color: '#123456' }, '#123456'],
     ['the style wins over the colour flag', { color: '#123456', style: { color: '#abcdef' } }, '#abcdef'],
-  ])('colour: %s', (_case, props, expected) => {
-    renderWithProviders(<CustomText {...props}>Color</CustomText>);
+  ])('colour: %s', async (_case, props, expected) => {
+    await renderWithProviders(<CustomText {...props}>Color</CustomText>);
     expect(screen.getByText('Color')).toHaveStyle({ color: expected });
   });
 
-  test('the caller style wins over the computed alignment and margins', () => {
-    renderWithProviders(
+  test('the caller style wins over the computed alignment and margins', async () => {
+    await renderWithProviders(
       <CustomText center mt={5} style={{ textAlign: 'right', marginTop: 9 }}>
         Estilo
       </CustomText>,
@@ -109,9 +109,9 @@ describe('CustomText', () => {
     expect(screen.getByText('Estilo')).toHaveStyle({ textAlign: 'right', marginTop: 9 });
   });
 
-  test('follows a change of theme', () => {
-    renderWithProviders(<CustomText>Tema</CustomText>);
-    act(() => {
+  test('follows a change of theme', async () => {
+    await renderWithProviders(<CustomText>Tema</CustomText>);
+    await act(() => {
       useThemeStore.setState({ themeMode: 'light', hasChoice: true });
     });
     expect(screen.getByText('Tema')).toHaveStyle({ color: getThemePalette('light').text });
@@ -122,9 +122,9 @@ describe('CustomText', () => {
     ['a name in capitals', 'INTER', 'Inter'],
     ['a name outside the list', 'Comic Sans', undefined],
     ['no text', 42, undefined],
-  ])('brand typeface: %s', (_case, fontFamily, expected) => {
+  ])('brand typeface: %s', async (_case, fontFamily, expected) => {
     withBrandFont(fontFamily);
-    renderWithProviders(<CustomText>Fuente</CustomText>);
+    await renderWithProviders(<CustomText>Fuente</CustomText>);
     expect(styleOf('Fuente').fontFamily).toBe(expected);
   });
 
@@ -137,15 +137,15 @@ describe('CustomText', () => {
     ['a bold weight in the style', { style: { fontWeight: 'bold' } }, 'Inter Bold'],
     ['a normal weight in the style over the bold flag', { bold: true, style: { fontWeight: 'normal' } }, 'Inter'],
     ['a weight in a list of styles', { style: [{ fontSize: 12 }, { fontWeight: '700' }] }, 'Inter Bold'],
-  ] as [string, CustomTextProps, string][])('brand face on Android: %s', (_case, props, face) => {
+  ] as [string, CustomTextProps, string][])('brand face on Android: %s', async (_case, props, face) => {
     withBrandFont('Inter');
-    renderWithProviders(<CustomText {...props}>Cara</CustomText>);
+    await renderWithProviders(<CustomText {...props}>Cara</CustomText>);
     expect(styleOf('Cara')).toMatchObject({ fontFamily: face, fontWeight: 'normal' });
   });
 
-  test('a font family in the style replaces the brand typeface', () => {
+  test('a font family in the style replaces the brand typeface', async () => {
     withBrandFont('Inter');
-    renderWithProviders(<CustomText style={{ fontFamily: 'serif' }}>Propia</CustomText>);
+    await renderWithProviders(<CustomText style={{ fontFamily: 'serif' }}>Propia</CustomText>);
     expect(styleOf('Propia').fontFamily).toBe('serif');
   });
 
@@ -156,8 +156,8 @@ describe('CustomText', () => {
     ['a record beside a text', ['Hola', { es: 'Aviso' }], 'Hola'],
     ['a number', 7, '7'],
     ['a text', 'Aviso', 'Aviso'],
-  ])('a child that is %s draws as text or as nothing', (_case, child, shown) => {
-    renderWithProviders(
+  ])('a child that is %s draws as text or as nothing', async (_case, child, shown) => {
+    await renderWithProviders(
       <View>
         <CustomText>{child as string}</CustomText>
         <CustomText>Fin</CustomText>

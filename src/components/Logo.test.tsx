@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { APP_CONFIG, useBrandConfigStore, useThemeStore, type BrandConfig } from '@/core';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { Logo } from './Logo';
 
@@ -24,7 +24,7 @@ function withBrandLogo(logoUrl: string | null) {
 }
 
 function logo() {
-  return screen.UNSAFE_getByType(Image);
+  return getByType(Image);
 }
 
 beforeEach(() => {
@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 
 describe('Logo', () => {
-  test('without properties it is a 100 × 150 box with a margin of 10, showing the packaged logo', () => {
-    renderWithProviders(<Logo />);
+  test('without properties it is a 100 × 150 box with a margin of 10, showing the packaged logo', async () => {
+    await renderWithProviders(<Logo />);
     expect(screen.getByRole('image', { name: APP_CONFIG.name })).toBeOnTheScreen();
     expect(logo().props.source).toBe(PACKAGED_LOGO);
     expect(logo().props.contentFit).toBe('contain');
@@ -46,17 +46,17 @@ describe('Logo', () => {
     });
   });
 
-  test('the given size and then the caller style apply', () => {
-    renderWithProviders(<Logo width={200} height={200} style={{ margin: 0 }} />);
+  test('the given size and then the caller style apply', async () => {
+    await renderWithProviders(<Logo width={200} height={200} style={{ margin: 0 }} />);
     expect(StyleSheet.flatten(logo().props.style)).toMatchObject({ width: 200, height: 200, margin: 0 });
   });
 
-  test('shows the brand logo and falls back to the packaged one when it fails to load', () => {
+  test('shows the brand logo and falls back to the packaged one when it fails to load', async () => {
     withBrandLogo('https://cdn.example.com/logo.png');
-    renderWithProviders(<Logo />);
+    await renderWithProviders(<Logo />);
     expect(logo().props.source).toEqual({ uri: 'https://cdn.example.com/logo.png' });
 
-    fireEvent(logo(), 'error', { error: 'not found' });
+    await fireEvent(logo().host, 'error', { error: 'not found' });
     expect(logo().props.source).toBe(PACKAGED_LOGO);
   });
 });

@@ -3,7 +3,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
 
 import { MaterialCommunityIcons } from './icons';
 import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
@@ -21,39 +21,39 @@ beforeEach(() => {
   useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
 });
 
-function pressBack() {
-  fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+async function pressBack() {
+  await fireEvent(getByType(PlatformModal).host, 'requestClose');
 }
 
-function pressOverlay() {
-  const overlay = screen.UNSAFE_root.find(
+async function pressOverlay() {
+  const overlay = screen.container.queryAll(
     (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === 'rgba(0,0,0,0.9)',
-  );
-  fireEvent.press(overlay);
+  )[0];
+  await fireEvent.press(overlay);
 }
 
-function pressCloseIcon() {
-  fireEvent.press(screen.UNSAFE_getByType(MaterialCommunityIcons));
+async function pressCloseIcon() {
+  await fireEvent.press(getByType(MaterialCommunityIcons).host);
 }
 
 describe('Modal', () => {
-  test('while not visible nothing is mounted', () => {
-    renderWithProviders(
+  test('while not visible nothing is mounted', async () => {
+    await renderWithProviders(
       <Modal visible={false} title="Biografía" onClose={jest.fn()}>
         <Text>Cuerpo</Text>
       </Modal>,
     );
-    expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
+    expect(queryByType(PlatformModal)).toBeNull();
     expect(screen.queryByText('Biografía')).toBeNull();
   });
 
-  test('a visible dialog is a transparent full-screen sliding modal with title and body', () => {
-    renderWithProviders(
+  test('a visible dialog is a transparent full-screen sliding modal with title and body', async () => {
+    await renderWithProviders(
       <Modal visible title="Biografía" onClose={jest.fn()}>
         <Text>Cuerpo</Text>
       </Modal>,
     );
-    expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({
+    expect(getByType(PlatformModal).props).toMatchObject({
       transparent: true,
       animationType: 'slide',
       presentationStyle: 'overFullScreen',
@@ -67,9 +67,9 @@ describe('Modal', () => {
     ['the overlay', pressOverlay],
     ['the close icon', pressCloseIcon],
     ['the back button', pressBack],
-  ])('%s calls onClose', (_case, press) => {
+  ])('%s calls onClose', async (_case, press) => {
     const onClose = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Modal visible title="Biografía" onClose={onClose}>
         <Text>Cuerpo</Text>
       </Modal>,
@@ -78,35 +78,37 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a press on the card does not close it', () => {
+  test('a press on the card does not close it', async () => {
     const onClose = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Modal visible title="Biografía" onClose={onClose}>
         <Text>Cuerpo</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByText('Cuerpo'));
-    fireEvent.press(screen.getByText('Biografía'));
+    await fireEvent.press(screen.getByText('Cuerpo'));
+    await fireEvent.press(screen.getByText('Biografía'));
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  test('without onClose there is no close icon and overlay and back do nothing', () => {
-    renderWithProviders(
+  test('without onClose there is no close icon and overlay and back do nothing', async () => {
+    await renderWithProviders(
       <Modal visible title="Actualización requerida">
         <Text>Actualiza</Text>
       </Modal>,
     );
-    expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
-    expect(() => {
-      pressOverlay();
-      pressBack();
-    }).not.toThrow();
+    expect(queryByType(MaterialCommunityIcons)).toBeNull();
+    await expect(
+      (async () => {
+        await pressOverlay();
+        await pressBack();
+      })(),
+    ).resolves.toBeUndefined();
     expect(screen.getByText('Actualiza')).toBeOnTheScreen();
   });
 
-  test('an empty title still draws the header strip and its border', () => {
-    renderWithProviders(<Modal visible onClose={jest.fn()} />);
-    const header = hostAncestor(screen.UNSAFE_getByType(MaterialCommunityIcons), 3);
+  test('an empty title still draws the header strip and its border', async () => {
+    await renderWithProviders(<Modal visible onClose={jest.fn()} />);
+    const header = hostAncestor(getByType(MaterialCommunityIcons).host, 3);
     expect(flatStyle(header)).toMatchObject({
       minHeight: 40,
       borderBottomWidth: 1,
@@ -114,8 +116,8 @@ describe('Modal', () => {
     });
   });
 
-  test('the card keeps the navigation colour whatever the style says', () => {
-    renderWithProviders(
+  test('the card keeps the navigation colour whatever the style says', async () => {
+    await renderWithProviders(
       <Modal visible title="Tarjeta" style={{ backgroundColor: 'red', padding: 4 }}>
         <Text>Cuerpo</Text>
       </Modal>,
@@ -131,57 +133,57 @@ describe('Modal', () => {
 });
 
 describe('ConfirmationModal', () => {
-  function renderConfirm(props: Partial<ConfirmationModalProps> = {}) {
+  async function renderConfirm(props: Partial<ConfirmationModalProps> = {}) {
     const changeVisible = jest.fn();
     const onConfirm = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <ConfirmationModal visible changeVisible={changeVisible} onConfirm={onConfirm} {...props} />,
     );
     return { changeVisible, onConfirm };
   }
 
-  test('absent texts take the defaults', () => {
-    renderConfirm();
+  test('absent texts take the defaults', async () => {
+    await renderConfirm();
     expect(screen.getByText('Confirmacion')).toBeOnTheScreen();
     expect(screen.getByText('Estas seguro de realizar esta accion?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
   });
 
-  test('given texts, the empty one included, are shown as given', () => {
-    renderConfirm({ title: 'Eliminar lista', text: '', textConfirm: 'Eliminar' });
+  test('given texts, the empty one included, are shown as given', async () => {
+    await renderConfirm({ title: 'Eliminar lista', text: '', textConfirm: 'Eliminar' });
     expect(screen.getByText('Eliminar lista')).toBeOnTheScreen();
     expect(screen.queryByText('Estas seguro de realizar esta accion?')).toBeNull();
     expect(screen.getByRole('button', { name: 'Eliminar' })).toBeOnTheScreen();
   });
 
-  test('confirm calls onConfirm and leaves the dialog open', () => {
-    const { changeVisible, onConfirm } = renderConfirm();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  test('confirm calls onConfirm and leaves the dialog open', async () => {
+    const { changeVisible, onConfirm } = await renderConfirm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(changeVisible).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
+    ['cancel', async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
     ['the overlay', pressOverlay],
     ['the close icon', pressCloseIcon],
     ['the back button', pressBack],
-  ])('%s asks to hide it, even while confirming', (_case, press) => {
-    const { changeVisible, onConfirm } = renderConfirm({ loading: true });
+  ])('%s asks to hide it, even while confirming', async (_case, press) => {
+    const { changeVisible, onConfirm } = await renderConfirm({ loading: true });
     press();
     expect(changeVisible).toHaveBeenCalledWith(false);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  test('while loading the confirm button shows its spinner and takes no presses', () => {
-    const { onConfirm } = renderConfirm({ loading: true });
+  test('while loading the confirm button shows its spinner and takes no presses', async () => {
+    const { onConfirm } = await renderConfirm({ loading: true });
     expect(screen.queryByText('Confirmar')).toBeNull();
     const buttons = screen.getAllByRole('button');
     const confirm = buttons[buttons.length - 1];
     expect(confirm).toBeDisabled();
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

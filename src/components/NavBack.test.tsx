@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getThemePalette, useThemeStore } from '@/core';
-import { AppProviders, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { AppProviders, fireEvent, renderWithProviders, screen, getByType, queryAllByType } from '@/test-utils';
 
 import { FontAwesome } from './icons';
 import { NavBack, type NavBackProps } from './NavBack';
@@ -18,7 +18,7 @@ beforeEach(() => {
   useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
 });
 
-function renderWithInset(top: number, props: Partial<NavBackProps> = {}) {
+async function renderWithInset(top: number, props: Partial<NavBackProps> = {}) {
   const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top, bottom: 0, left: 0, right: 0 } };
   return renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -38,8 +38,8 @@ describe('NavBack layout', () => {
   test.each([
     ['a 24-point status bar', 24, 69, 79],
     ['no inset', 0, 45, 55],
-  ])('with %s the header is %i high and the content starts at %i', (_case, top, header, contentTop) => {
-    renderWithInset(top);
+  ])('with %s the header is %i high and the content starts at %i', async (_case, top, header, contentTop) => {
+    await renderWithInset(top);
     expect(flatStyle(headerOf('Ajustes'))).toMatchObject({
       height: header,
       position: 'absolute',
@@ -53,10 +53,10 @@ describe('NavBack layout', () => {
     });
   });
 
-  test('the title is bold 18-point text beside the chevron', () => {
-    renderWithInset(0);
+  test('the title is bold 18-point text beside the chevron', async () => {
+    await renderWithInset(0);
     expect(screen.getByText('Ajustes')).toHaveStyle({ fontWeight: 'bold', fontSize: 18, marginTop: 1 });
-    expect(screen.UNSAFE_getByType(FontAwesome).props).toMatchObject({
+    expect(getByType(FontAwesome).props).toMatchObject({
       name: 'chevron-left',
       size: 15,
       color: palette.icon,
@@ -67,14 +67,14 @@ describe('NavBack layout', () => {
   test.each([
     ['scrolls by default', true, 1],
     ['leaves scrolling to the content with scroll false', false, 0],
-  ])('%s', (_case, scroll, scrollViews) => {
-    renderWithInset(0, { scroll });
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrollViews);
+  ])('%s', async (_case, scroll, scrollViews) => {
+    await renderWithInset(0, { scroll });
+    expect(queryAllByType(ScrollView)).toHaveLength(scrollViews);
     expect(screen.getByText('Contenido')).toBeOnTheScreen();
   });
 
-  test('options share the row with the back control; extra content sits under the row', () => {
-    renderWithInset(24, { options: <Text>Ordenar</Text>, extraContent: <Text>Filtros</Text> });
+  test('options share the row with the back control; extra content sits under the row', async () => {
+    await renderWithInset(24, { options: <Text>Ordenar</Text>, extraContent: <Text>Filtros</Text> });
     const row = hostAncestor(screen.getByText('Ajustes'), 2);
     expect(hostAncestor(screen.getByText('Ordenar'))).toBe(row);
     expect(row).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 });
@@ -98,16 +98,16 @@ describe('NavBack back control', () => {
     settings: Settings,
   };
 
-  test('goes back one screen when there is one', () => {
-    const router = renderRouter(routes, { initialUrl: '/notices', wrapper: AppProviders });
+  test('goes back one screen when there is one', async () => {
+    const router = await renderRouter(routes, { initialUrl: '/notices', wrapper: AppProviders });
     testRouter.push('/settings');
-    fireEvent.press(routerScreen.getByText('Ajustes'));
+    await fireEvent.press(routerScreen.getByText('Ajustes'));
     expect(router.getPathname()).toBe('/notices');
   });
 
-  test('the first screen of the stack leads to the start route', () => {
-    const router = renderRouter(routes, { initialUrl: '/settings', wrapper: AppProviders });
-    fireEvent.press(routerScreen.getByText('Ajustes'));
+  test('the first screen of the stack leads to the start route', async () => {
+    const router = await renderRouter(routes, { initialUrl: '/settings', wrapper: AppProviders });
+    await fireEvent.press(routerScreen.getByText('Ajustes'));
     expect(router.getPathname()).toBe('/');
     expect(routerScreen.getByText('Inicio')).toBeOnTheScreen();
   });

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { act, brokenAtFontScale, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, brokenAtFontScale, fireEvent, renderWithProviders, screen, getAllByType, getByProps, getByType, queryAllByProps } from '@/test-utils';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { Avatar } from './Avatar';
@@ -36,16 +36,15 @@ const pages = <Pagination page={2} numberPages={3} total={45} perPage={20} chang
 
 /** Every control TalkBack reaches in the view: its role and its name. */
 function controls(): { role: string; name: string }[] {
-  return screen
-    .UNSAFE_queryAllByProps({ accessibilityRole: 'button' })
-    .concat(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'tab' }))
+  return queryAllByProps({ accessibilityRole: 'button' })
+    .concat(queryAllByProps({ accessibilityRole: 'tab' }))
     .filter((node) => typeof node.type === 'string')
-    .map((node) => ({ role: node.props.accessibilityRole, name: node.props.accessibilityLabel ?? textOf(node) }));
+    .map((node) => ({ role: node.props.accessibilityRole, name: node.props.accessibilityLabel ?? textOf(node.host) }));
 }
 
-function textOf(node: ReactTestInstance): string {
+function textOf(node: TestInstance): string {
   return node
-    .findAll((child) => child.type === Text)
+    .queryAll((child) => child.type === Text, { includeSelf: true })
     .map((child) => [child.props.children].flat().join(''))
     .join(' ');
 }
@@ -61,8 +60,8 @@ describe('the kit names its icon controls in the interface language', () => {
     ['the picture editor', <Avatar key="v" onEdit={noop} />, ['Cambiar foto']],
     ['the password eye', <Input key="i" secureTextEntry value="x" />, ['Mostrar contraseña']],
     ['an icon-only button takes the name it is given', <Button key="b" title="" accessibilityLabel="Compartir" />, ['Compartir']],
-  ])('%s', (_case, ui, names) => {
-    renderWithProviders(ui);
+  ])('%s', async (_case, ui, names) => {
+    await renderWithProviders(ui);
     expect(controls().map((c) => c.name)).toEqual(names);
   });
 
@@ -71,29 +70,29 @@ describe('the kit names its icon controls in the interface language', () => {
     ['pt', ['Primeira página', 'Última página'], 'Fechar', 'Mostrar senha'],
   ])('in %s they speak that language', async (language, ends, close, eye) => {
     await act(() => i18n.changeLanguage(language));
-    renderWithProviders(pages);
+    await renderWithProviders(pages);
     expect(controls().map((c) => c.name).filter((name) => !/^\d/.test(name))).toEqual(ends);
-    screen.unmount();
-    renderWithProviders(<Modal visible onClose={noop} />);
+    await screen.unmount();
+    await renderWithProviders(<Modal visible onClose={noop} />);
     expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
-    screen.unmount();
-    renderWithProviders(<Input secureTextEntry value="x" />);
+    await screen.unmount();
+    await renderWithProviders(<Input secureTextEntry value="x" />);
     expect(screen.getByRole('button', { name: eye })).toBeOnTheScreen();
   });
 
-  test('the eye says what its next press does', () => {
-    renderWithProviders(<Input secureTextEntry value="x" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+  test('the eye says what its next press does', async () => {
+    await renderWithProviders(<Input secureTextEntry value="x" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(screen.getByRole('button', { name: 'Ocultar contraseña' })).toBeOnTheScreen();
   });
 });
 
 describe('a field is named by its label and tied to its error', () => {
-  const field = () => screen.UNSAFE_getByType(TextInput);
+  const field = () => getByType(TextInput);
   const nativeIdOf = (text: string) => screen.getByText(text).props.nativeID as string;
 
-  test('the label names the field and the error is announced, tied and hinted', () => {
-    renderWithProviders(<Input label="Correo electrónico" error="Correo inválido" />);
+  test('the label names the field and the error is announced, tied and hinted', async () => {
+    await renderWithProviders(<Input label="Correo electrónico" error="Correo inválido" />);
     expect(field().props.accessibilityLabelledBy).toBe(nativeIdOf('Correo electrónico'));
     expect(field().props.accessibilityLabel).toBe('Correo electrónico');
     expect(field().props['aria-describedby']).toBe(nativeIdOf('Correo inválido'));
@@ -106,22 +105,22 @@ describe('a field is named by its label and tied to its error', () => {
     ['a hint line is tied but not an error', { label: 'Contraseña', helperText: 'Mínimo 8' }, 'Contraseña', 'Mínimo 8', undefined],
     ['a field without a label is named by its placeholder', { placeholder: 'Busca doramas' }, 'Busca doramas', undefined, undefined],
     ['a caller name wins', { placeholder: '?', accessibilityLabel: 'Resultado de la suma' }, 'Resultado de la suma', undefined, undefined],
-  ])('%s', (_case, props, name, hint, invalid) => {
-    renderWithProviders(<Input {...props} />);
+  ])('%s', async (_case, props, name, hint, invalid) => {
+    await renderWithProviders(<Input {...props} />);
     expect(field().props.accessibilityLabel).toBe(name);
     expect(field().props.accessibilityHint).toBe(hint);
     expect(field().props['aria-invalid']).toBe(invalid);
     expect(field().props['aria-describedby']).toBe(hint ? nativeIdOf(hint) : undefined);
   });
 
-  test('two fields on one screen never share a label', () => {
-    renderWithProviders(
+  test('two fields on one screen never share a label', async () => {
+    await renderWithProviders(
       <>
         <Input label="Correo" />
         <Input label="Contraseña" />
       </>,
     );
-    const [first, second] = screen.UNSAFE_getAllByType(TextInput).map((node) => node.props.accessibilityLabelledBy);
+    const [first, second] = getAllByType(TextInput).map((node) => node.props.accessibilityLabelledBy);
     expect(first).toBe(nativeIdOf('Correo'));
     expect(second).toBe(nativeIdOf('Contraseña'));
     expect(first).not.toBe(second);
@@ -134,23 +133,23 @@ describe('structure', () => {
       { key: 'info', title: 'Información' },
       { key: 'episodes', title: 'Episodios' },
     ];
-    renderWithProviders(<TabView routes={routes} index={1} renderScene={() => null} />);
+    await renderWithProviders(<TabView routes={routes} index={1} renderScene={() => null} />);
     await act(async () => {});
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected])).toEqual([
       ['Información', false],
       ['Episodios', true],
     ]);
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
   });
 
-  test('a section title that opens nothing is a header', () => {
-    renderWithProviders(<Section title="Últimos episodios" />);
+  test('a section title that opens nothing is a header', async () => {
+    await renderWithProviders(<Section title="Últimos episodios" />);
     expect(screen.getByRole('header', { name: 'Últimos episodios' })).toBeOnTheScreen();
   });
 
-  test('a dialog title is its header', () => {
-    renderWithProviders(<Modal visible title="Filtros" onClose={noop} />);
+  test('a dialog title is its header', async () => {
+    await renderWithProviders(<Modal visible title="Filtros" onClose={noop} />);
     expect(screen.getByRole('header', { name: 'Filtros' })).toBeOnTheScreen();
   });
 });
@@ -162,16 +161,16 @@ describe('pictures say whose they are, or nothing', () => {
     ['a poster carries the title shown', <CardPoster key="p" _id="1" name="Café de estrellas" poster="https://img.test/p.jpg" />, 'poster-image', 'Café de estrellas'],
     ['a user picture carries the name', <Avatar key="a" image_url="https://img.test/u.jpg" name="Sora Díaz" />, 'avatar-picture', 'Sora Díaz'],
     ['a cast picture carries the name', <PersonAvatar key="c" profileUrl="https://img.test/c.jpg" name="Han Seo-yun" />, 'person-picture', 'Han Seo-yun'],
-  ])('%s', (_case, ui, testID, name) => {
-    renderWithProviders(ui);
+  ])('%s', async (_case, ui, testID, name) => {
+    await renderWithProviders(ui);
     expect(label(testID)).toMatchObject({ accessible: true, accessibilityLabel: name });
   });
 
   test.each([
     ['a user picture nobody named', <Avatar key="a" image_url="https://img.test/u.jpg" />, 'avatar-picture'],
     ['the silhouette placeholder', <PersonAvatar key="c" />, 'person-placeholder'],
-  ])('%s is hidden', (_case, ui, testID) => {
-    renderWithProviders(ui);
+  ])('%s is hidden', async (_case, ui, testID) => {
+    await renderWithProviders(ui);
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(label(testID)).toMatchObject({ accessible: false, accessibilityLabel: '', 'aria-hidden': true });
   });
@@ -179,7 +178,7 @@ describe('pictures say whose they are, or nothing', () => {
 
 describe('targets of 48 dp', () => {
   /** The touch box of a pressable: its drawn size (when fixed) plus its hit slop. */
-  function reach(node: ReactTestInstance, drawn: { width: number; height: number }) {
+  function reach(node: TestInstance, drawn: { width: number; height: number }) {
     const slop = node.props.hitSlop ?? {};
     return { width: drawn.width + (slop.left ?? 0) + (slop.right ?? 0), height: drawn.height + (slop.top ?? 0) + (slop.bottom ?? 0) };
   }
@@ -190,8 +189,8 @@ describe('targets of 48 dp', () => {
     ['a page chip', pages, '1-20', { width: 70, height: 32 }],
     ['the password eye', <Input key="i" secureTextEntry value="x" />, 'Mostrar contraseña', { width: 20, height: 20 }],
     ['the picture editor', <Avatar key="v" onEdit={noop} />, 'Cambiar foto', { width: 38, height: 38 }],
-  ])('%s reaches 48 × 48', (_case, ui, name, drawn) => {
-    renderWithProviders(ui);
+  ])('%s reaches 48 × 48', async (_case, ui, name, drawn) => {
+    await renderWithProviders(ui);
     const target = reach(screen.getByRole('button', { name }), drawn);
     expect(target.width).toBeGreaterThanOrEqual(48);
     expect(target.height).toBeGreaterThanOrEqual(48);
@@ -209,9 +208,9 @@ describe('at the system font scale of 2.0', () => {
     ['the page bar', <NavBack key="n" title="Configuración de la cuenta" />],
     ['the floating bar of a title page', <AnimatedHeader key="a" headerName="El café de la luz de las estrellas">{null}</AnimatedHeader>],
   ])('%s cut no text', async (_case, ui) => {
-    renderWithProviders(ui);
+    await renderWithProviders(ui);
     // The tab bar's list lays itself out once measured.
     await act(async () => {});
-    expect(brokenAtFontScale(screen.UNSAFE_root, 2)).toEqual([]);
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
   });
 });

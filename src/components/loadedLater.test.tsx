@@ -30,14 +30,14 @@ describe('loadedLater', () => {
   test('the stand-in holds the place until the code is loaded; a later mount shows it at once, loaded only once', async () => {
     const { load, calls } = manualLoad();
     const Widget = loadedLater(load, StandIn);
-    const first = render(<Widget word="uno" />);
+    const first = await render(<Widget word="uno" />);
     expect(screen.getByText('waiting uno')).toBeTruthy();
 
     await act(async () => calls[0].resolve());
     expect(screen.getByText('heavy uno')).toBeTruthy();
-    first.unmount();
+    await first.unmount();
 
-    render(<Widget word="dos" />);
+    await render(<Widget word="dos" />);
     expect(screen.getByText('heavy dos')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -46,7 +46,7 @@ describe('loadedLater', () => {
     jest.useFakeTimers();
     const { load, calls } = manualLoad();
     const Widget = loadedLater(load, StandIn);
-    render(<Widget word="uno" />);
+    await render(<Widget word="uno" />);
 
     await act(async () => calls[0].reject());
     expect(screen.getByText('waiting uno')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('loadedLater', () => {
   test('two shown at once share one load', async () => {
     const { load, calls } = manualLoad();
     const Widget = loadedLater(load, StandIn);
-    render(
+    await render(
       <>
         <Widget word="uno" />
         <Widget word="dos" />

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
 
 import { BaseScreen } from './BaseScreen';
 import { GradientImage, imageFadeLayers } from './GradientImage';
@@ -31,8 +31,8 @@ describe('fades over an image', () => {
   test.each([
     ['default corners of 10', {}, 10],
     ['square layers with radius 0', { radius: 0 }, undefined],
-  ])('%s', (_case, props, radius) => {
-    renderWithProviders(
+  ])('%s', async (_case, props, radius) => {
+    await renderWithProviders(
       <GradientImage {...props}>
         <Text>over</Text>
       </GradientImage>,
@@ -70,21 +70,21 @@ describe('page band', () => {
 });
 
 describe('BaseScreen', () => {
-  test('without safeArea applies no insets even when edges are given', () => {
-    renderWithProviders(
+  test('without safeArea applies no insets even when edges are given', async () => {
+    await renderWithProviders(
       <BaseScreen edges={['bottom']}>
         <Text>notices</Text>
       </BaseScreen>,
     );
-    expect(screen.UNSAFE_queryByType(SafeAreaView)).toBeNull();
+    expect(queryByType(SafeAreaView)).toBeNull();
   });
 
-  test('with safeArea insets only the edges asked for', () => {
-    renderWithProviders(
+  test('with safeArea insets only the edges asked for', async () => {
+    await renderWithProviders(
       <BaseScreen safeArea edges={['bottom']}>
         <Text>notices</Text>
       </BaseScreen>,
     );
-    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['bottom']);
+    expect(getByType(SafeAreaView).props.edges).toEqual(['bottom']);
   });
 });

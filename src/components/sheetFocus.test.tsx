@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, Modal as PlatformModal, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { BottomSheet, SimpleBottomSheet, useBottomSheet } from './sheets';
 import { MaterialCommunityIcons } from './icons';
@@ -65,15 +65,15 @@ afterEach(() => {
  * TalkBack's double tap: a click without a pointer type on the focused view. The renderer under
  * test runs no capture phase, so the scope's capture handler is called first, as on the phone.
  */
-function talkBackActivate(element: ReactTestInstance) {
+async function talkBackActivate(element: TestInstance) {
   const event = { target: element, currentTarget: element, nativeEvent: {} };
-  fireEvent(element, 'clickCapture', event);
-  fireEvent.press(element, event);
+  await fireEvent(element, 'clickCapture', event);
+  await fireEvent.press(element, event);
 }
 
 /** The instance a ref to this host view holds. */
-function refOf(element: ReactTestInstance): unknown {
-  let node: ReactTestInstance | null = element;
+function refOf(element: TestInstance): unknown {
+  let node: TestInstance | null = element;
   while (node && !node.instance) node = node.parent;
   return node?.instance;
 }
@@ -106,53 +106,53 @@ function SheetRoad({ gestureOnly = false }: { gestureOnly?: boolean }) {
 }
 
 describe('a sheet and TalkBack', () => {
-  test('focus goes to the sheet once it has opened, the screens are hidden, and focus comes back on close', () => {
-    renderWithProviders(<SheetRoad />);
+  test('focus goes to the sheet once it has opened, the screens are hidden, and focus comes back on close', async () => {
+    await renderWithProviders(<SheetRoad />);
     const opener = screen.getByRole('button', { name: 'Ordenar' });
     expect(screensReachable()).toBe(true);
 
-    talkBackActivate(opener);
+    await talkBackActivate(opener);
     expect(screensReachable()).toBe(false);
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     const handle = screen.getByLabelText('Panel inferior');
     expect(focusSent).toHaveBeenCalledTimes(1);
     expect(focusSent).toHaveBeenLastCalledWith(refOf(handle), 'focus');
 
-    talkBackActivate(screen.getByRole('button', { name: 'Listo' }));
+    await talkBackActivate(screen.getByRole('button', { name: 'Listo' }));
     expect(screensReachable()).toBe(true);
     expect(focusSent).toHaveBeenCalledTimes(1);
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(focusSent).toHaveBeenCalledTimes(2);
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
   });
 
-  test('a sheet dragged away gives focus back as well', () => {
-    renderWithProviders(<SheetRoad gestureOnly />);
+  test('a sheet dragged away gives focus back as well', async () => {
+    await renderWithProviders(<SheetRoad gestureOnly />);
     const opener = screen.getByRole('button', { name: 'Ordenar' });
-    talkBackActivate(opener);
-    act(() => jest.runAllTimers());
-    act(() => (screen.UNSAFE_getByType(BottomSheetModal).instance as SheetInstance).props.onChange?.(-1));
-    act(() => jest.runAllTimers());
+    await talkBackActivate(opener);
+    await act(() => jest.runAllTimers());
+    await act(() => (getByType(BottomSheetModal).instance as SheetInstance).props.onChange?.(-1));
+    await act(() => jest.runAllTimers());
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
     expect(screensReachable()).toBe(true);
   });
 
-  test('a sheet that goes with its screen while open shows the screens again and sends focus nowhere', () => {
-    const view = renderWithProviders(<SheetRoad />);
-    talkBackActivate(screen.getByRole('button', { name: 'Ordenar' }));
-    act(() => jest.runAllTimers());
+  test('a sheet that goes with its screen while open shows the screens again and sends focus nowhere', async () => {
+    const view = await renderWithProviders(<SheetRoad />);
+    await talkBackActivate(screen.getByRole('button', { name: 'Ordenar' }));
+    await act(() => jest.runAllTimers());
     focusSent.mockClear();
-    view.rerender(
+    await view.rerender(
       <BehindSheets>
         <View testID="screens" />
       </BehindSheets>,
     );
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(screensReachable()).toBe(true);
     expect(focusSent).not.toHaveBeenCalled();
   });
 
-  test('a sheet driven by its controller moves focus the same way', () => {
+  test('a sheet driven by its controller moves focus the same way', async () => {
     function Explore() {
       const { sheetRef, snapPoints, openModal, closeModal, handleSheetChanges } = useBottomSheet();
       return (
@@ -168,30 +168,30 @@ describe('a sheet and TalkBack', () => {
         </>
       );
     }
-    renderWithProviders(
+    await renderWithProviders(
       <FocusOrigins>
         <Explore />
       </FocusOrigins>,
     );
     const opener = screen.getByRole('button', { name: 'Filtrar' });
-    talkBackActivate(opener);
-    act(() => jest.runAllTimers());
+    await talkBackActivate(opener);
+    await act(() => jest.runAllTimers());
     expect(focusSent).toHaveBeenLastCalledWith(refOf(screen.getByLabelText('Panel inferior')), 'focus');
-    talkBackActivate(screen.getByRole('button', { name: 'Aplicar' }));
-    act(() => jest.runAllTimers());
+    await talkBackActivate(screen.getByRole('button', { name: 'Aplicar' }));
+    await act(() => jest.runAllTimers());
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
   });
 
-  test('a touch does not take the place of the control TalkBack opened the sheet from', () => {
-    renderWithProviders(<SheetRoad />);
+  test('a touch does not take the place of the control TalkBack opened the sheet from', async () => {
+    await renderWithProviders(<SheetRoad />);
     const opener = screen.getByRole('button', { name: 'Ordenar' });
-    talkBackActivate(opener);
-    act(() => jest.runAllTimers());
+    await talkBackActivate(opener);
+    await act(() => jest.runAllTimers());
     // A finger's tap arrives as a pointer click naming the text under it.
     const done = screen.getByText('Listo');
-    fireEvent(done, 'clickCapture', { target: done, nativeEvent: { pointerType: 'touch' } });
-    fireEvent.press(done);
-    act(() => jest.runAllTimers());
+    await fireEvent(done, 'clickCapture', { target: done, nativeEvent: { pointerType: 'touch' } });
+    await fireEvent.press(done);
+    await act(() => jest.runAllTimers());
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
   });
 });
@@ -216,37 +216,37 @@ describe('a dialog and TalkBack', () => {
   test.each([
     ['its title', 'Biografía', () => screen.getByRole('header')],
     ['its close button when it has no title', undefined, () => screen.getByRole('button', { name: 'Cerrar' })],
-  ])('focus goes to %s once the window has slid in, and back to the opener on close', (_case, title, target) => {
-    renderWithProviders(<DialogRoad title={title} />);
+  ])('focus goes to %s once the window has slid in, and back to the opener on close', async (_case, title, target) => {
+    await renderWithProviders(<DialogRoad title={title} />);
     const opener = screen.getByRole('button', { name: 'Biografía completa' });
-    talkBackActivate(opener);
+    await talkBackActivate(opener);
 
     // Nothing before the platform says the dialog's window is shown, and not while it slides.
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(focusSent).not.toHaveBeenCalled();
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'show');
-    act(() => jest.advanceTimersByTime(200));
+    await fireEvent(getByType(PlatformModal).host, 'show');
+    await act(() => jest.advanceTimersByTime(200));
     expect(focusSent).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(50));
+    await act(() => jest.advanceTimersByTime(50));
     expect(focusSent).toHaveBeenLastCalledWith(refOf(target()), 'focus');
 
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
-    act(() => jest.runAllTimers());
+    await fireEvent(getByType(PlatformModal).host, 'requestClose');
+    await act(() => jest.runAllTimers());
     expect(focusSent).toHaveBeenCalledTimes(2);
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
   });
 
-  test('opened again, it waits for its window again', () => {
-    renderWithProviders(<DialogRoad title="Biografía" />);
+  test('opened again, it waits for its window again', async () => {
+    await renderWithProviders(<DialogRoad title="Biografía" />);
     const opener = screen.getByRole('button', { name: 'Biografía completa' });
-    talkBackActivate(opener);
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'show');
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
-    act(() => jest.runAllTimers());
+    await talkBackActivate(opener);
+    await fireEvent(getByType(PlatformModal).host, 'show');
+    await fireEvent(getByType(PlatformModal).host, 'requestClose');
+    await act(() => jest.runAllTimers());
     focusSent.mockClear();
 
-    talkBackActivate(opener);
-    act(() => jest.runAllTimers());
+    await talkBackActivate(opener);
+    await act(() => jest.runAllTimers());
     expect(focusSent).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,12 @@
 // The package's entry declares no module free of side effects, so on Android the tree shaker kept
 // every element it lists (text, filters, masks, the XML and CSS parsers): the few drawn here are
-// imported by path, from the compiled build (the sources no longer type-check against React Native's
-// types; svgElements.d.ts gives these paths the package's own declarations). The web build reads its own entry, where the elements sit in one shakeable file.
-export { default as Circle } from 'react-native-svg/lib/module/elements/Circle';
-export { default as G } from 'react-native-svg/lib/module/elements/G';
-export { default as Path } from 'react-native-svg/lib/module/elements/Path';
-export { default as Rect } from 'react-native-svg/lib/module/elements/Rect';
-export { default as Svg } from 'react-native-svg/lib/module/elements/Svg';
+// required by path. Their sources no longer type-check against React Native's own types, so the
+// type checker reads the package's published declarations instead. The web build reads its own
+// entry, where the elements sit in one shakeable file.
+type SvgModule = typeof import('react-native-svg');
+
+export const Circle: SvgModule['Circle'] = require('react-native-svg/src/elements/Circle').default;
+export const G: SvgModule['G'] = require('react-native-svg/src/elements/G').default;
+export const Path: SvgModule['Path'] = require('react-native-svg/src/elements/Path').default;
+export const Rect: SvgModule['Rect'] = require('react-native-svg/src/elements/Rect').default;
+export const Svg: SvgModule['Svg'] = require('react-native-svg/src/elements/Svg').default;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 /** The host view `levels` host levels above an element, skipping composite components. */
-export function hostAncestor(element: ReactTestInstance, levels = 1): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
+export function hostAncestor(element: TestInstance, levels = 1): TestInstance {
+  let node: TestInstance | null = element;
   for (let i = 0; i < levels; i += 1) {
     node = node?.parent ?? null;
     while (node && typeof node.type !== 'string') node = node.parent;
@@ -12,6 +12,6 @@ export function hostAncestor(element: ReactTestInstance, levels = 1): ReactTestI
   return node;
 }
 
-export function flatStyle(element: ReactTestInstance) {
+export function flatStyle(element: TestInstance) {
   return StyleSheet.flatten(element.props.style) ?? {};
 }

@@ -71,7 +71,7 @@ async function start({ storedLocale = null as string | null } = {}) {
   const localization: typeof import('./index') = require('./index');
   const { useAuthStore }: typeof import('@/core') = require('@/core');
   await rtl.act(settle);
-  const signIn = (user: { _id: string; ui_locale?: string }) =>
+  const signIn = async (user: { _id: string; ui_locale?: string }) =>
     rtl.act(() => {
       useAuthStore.setState((state) => ({
         isAuthenticated: true,
@@ -86,7 +86,7 @@ async function start({ storedLocale = null as string | null } = {}) {
 
 test('the language kept on the device is adopted at start, then the gate opens', async () => {
   const app = await start({ storedLocale: 'en' });
-  const gate = app.renderHook(() => app.useLocaleReady());
+  const gate = await app.renderHook(() => app.useLocaleReady());
   expect(gate.result.current).toBe(false);
   await app.act(() => app.bootstrapUiLocalePreferences());
   expect(app.i18n.language).toBe('en');
@@ -95,7 +95,7 @@ test('the language kept on the device is adopted at start, then the gate opens',
 
 test('nothing kept on the device: the gate still opens and the device language stays', async () => {
   const app = await start();
-  const gate = app.renderHook(() => app.useLocaleReady());
+  const gate = await app.renderHook(() => app.useLocaleReady());
   await app.act(() => app.bootstrapUiLocalePreferences());
   expect(app.i18n.language).toBe('es');
   expect(gate.result.current).toBe(true);
@@ -106,7 +106,7 @@ describe('with the account', () => {
   test("an account without a language receives the device's, and the kept record follows", async () => {
       const app = await start({ storedLocale: 'pt' });
     const server = fakeServer();
-    app.renderHook(() => app.useUiLocaleSync());
+    await app.renderHook(() => app.useUiLocaleSync());
     await app.signIn({ _id: 'u1' });
     await app.act(settle);
     expect(server.requests).toEqual([
@@ -120,7 +120,7 @@ describe('with the account', () => {
   test('the account language wins over the device and is kept on the device', async () => {
       const app = await start({ storedLocale: 'pt' });
     const server = fakeServer();
-    app.renderHook(() => app.useUiLocaleSync());
+    await app.renderHook(() => app.useUiLocaleSync());
     await app.signIn({ _id: 'u1', ui_locale: 'en' });
     await app.act(settle);
     expect(app.i18n.language).toBe('en');
@@ -133,7 +133,7 @@ describe('with the account', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
       const app = await start({ storedLocale: 'pt' });
     const server = fakeServer();
-    app.renderHook(() => app.useUiLocaleSync());
+    await app.renderHook(() => app.useUiLocaleSync());
     await app.signIn({ _id: 'u1' });
     await app.act(settle);
     await app.act(() => server.reply({ errors: [{ message: 'UNAUTHENTICATED' }], data: null }));
@@ -144,7 +144,7 @@ describe('with the account', () => {
   test('a reply that comes after the session changed does not touch the record', async () => {
       const app = await start({ storedLocale: 'pt' });
     const server = fakeServer();
-    app.renderHook(() => app.useUiLocaleSync());
+    await app.renderHook(() => app.useUiLocaleSync());
     await app.signIn({ _id: 'u1' });
     await app.act(settle);
     expect(server.requests).toHaveLength(1);
@@ -171,7 +171,7 @@ test('a choice on the settings screen switches the language, keeps it and writes
   const app = await start();
   const server = fakeServer();
   await app.signIn({ _id: 'u1', ui_locale: 'es' });
-  const view = app.render(<LanguagePicker usePreferences={app.useUiLocalePreferences} />);
+  const view = await app.render(<LanguagePicker usePreferences={app.useUiLocalePreferences} />);
   await app.act(settle);
   expect(view.getByText('current: es')).toBeTruthy();
 
@@ -193,7 +193,7 @@ test('a choice on the settings screen switches the language, keeps it and writes
 test('signed out, a choice stays on the device', async () => {
   const app = await start();
   const server = fakeServer();
-  const view = app.render(<LanguagePicker usePreferences={app.useUiLocalePreferences} />);
+  const view = await app.render(<LanguagePicker usePreferences={app.useUiLocalePreferences} />);
   await app.act(async () => {
     app.fireEvent.press(view.getByText('English'));
     await settle();

@@ -8,7 +8,7 @@ afterEach(async () => {
 });
 
 test('the catalogue locale follows every change of the interface language', async () => {
-  const { result } = renderHook(() => useCatalogLocale());
+  const { result } = await renderHook(() => useCatalogLocale());
   expect(result.current).toBe('es');
   await act(() => i18n.changeLanguage('en'));
   expect(result.current).toBe('en');

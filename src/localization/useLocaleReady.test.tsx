@@ -35,8 +35,8 @@ function start() {
   cleanup = rtl.cleanup;
   const { useLocaleReady }: typeof import('./useLocaleReady') = require('./useLocaleReady');
   const { markLocalePreferencesSettled }: typeof import('./engine') = require('./engine');
-  const finishBrandRestore = () => rtl.act(async () => brandRead.resolve(null));
-  const settlePreferences = () => rtl.act(() => markLocalePreferencesSettled());
+  const finishBrandRestore = async () => rtl.act(async () => brandRead.resolve(null));
+  const settlePreferences = async () => rtl.act(() => markLocalePreferencesSettled());
   return { ...rtl, useLocaleReady, finishBrandRestore, settlePreferences };
 }
 
@@ -45,7 +45,7 @@ test.each([
   ['the settled signal comes last', ['finishBrandRestore', 'settlePreferences'] as const],
 ])('mounted early, it opens when %s', async (_, order) => {
   const app = start();
-  const { result } = app.renderHook(() => app.useLocaleReady());
+  const { result } = await app.renderHook(() => app.useLocaleReady());
   expect(result.current).toBe(false);
   await app[order[0]]();
   expect(result.current).toBe(false);
@@ -58,7 +58,7 @@ test('mounted after both conditions hold, its first value is true', async () => 
   await app.finishBrandRestore();
   await app.settlePreferences();
   const seen: boolean[] = [];
-  app.renderHook(() => {
+  await app.renderHook(() => {
     const ready = app.useLocaleReady();
     seen.push(ready);
     return ready;

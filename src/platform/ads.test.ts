@@ -147,12 +147,12 @@ describe('full-screen ad slot', () => {
   });
 });
 
-test('banner view: its first load is the request the view makes when put in place', () => {
+test('banner view: its first load is the request the view makes when put in place', async () => {
   const sdk = loadBannerSdk();
   expect(sdk).not.toBeNull();
   const ref = createRef<BannerViewHandle>();
   const size = sdk!.inlineAdaptiveSize(360, 150);
-  render(createElement(sdk!.BannerView, { ref, unitId: 'unit-b', size }));
+  await render(createElement(sdk!.BannerView, { ref, unitId: 'unit-b', size }));
   ref.current?.load();
   expect(mockBannerLoads).toEqual([]);
   ref.current?.load();

@@ -49,7 +49,7 @@ describe('a sign-in the server no longer knows', () => {
       await useAuthStore.getState().login('revoked-token');
     });
 
-    renderRouter(ROUTES, { initialUrl: '/' });
+    await renderRouter(ROUTES, { initialUrl: '/' });
 
     expect(await screen.findByText('No autenticado')).toBeTruthy();
     expect(screen.getByPlaceholderText('Correo electrónico')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('a sign-in the server no longer knows', () => {
       await useAuthStore.getState().login('good-token');
     });
 
-    renderRouter(ROUTES, { initialUrl: '/' });
+    await renderRouter(ROUTES, { initialUrl: '/' });
     await waitFor(() => expect(requested()).toBe(1));
     await act(async () => undefined);
 

@@ -9,7 +9,7 @@ beforeAll(() => i18n.changeLanguage('es'));
 
 describe('an address that names no screen', () => {
   test.each(['/no/such/page', '/doramas', '/user/sora/nothing'])('%s: the app’s own page, whose button leads home', async (url) => {
-    const app = renderRouter(
+    const app = await renderRouter(
       { index: () => <Text>home</Text>, 'doramas/[id]': () => <Text>title</Text>, '+not-found': NotFoundScreen },
       { initialUrl: url },
     );
@@ -17,7 +17,7 @@ describe('an address that names no screen', () => {
     expect(await screen.findByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText(/Unmatched|Sitemap/)).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByText('Inicio'));
+      await fireEvent.press(screen.getByText('Inicio'));
     });
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('home')).toBeTruthy();

@@ -7,7 +7,7 @@ import { splashFake } from '@/platform/splash.fake';
 import { AuthLayout, WelcomeScreen } from '@/features/accounts';
 
 import { BRAND_CONFIG_URL, useAuthStore } from '@/core';
-import { expectConsole } from '@/test-utils';
+import { expectConsole, getAllByType } from '@/test-utils';
 import { withDeclaredScreens } from './testRoutes';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
@@ -39,12 +39,12 @@ test('nothing but the loading screen exists until the language is ready; fetchin
   await waitFor(() => expect(useAuthStore.getState().isHydrated).toBe(true));
   const requested = () => fetchMock.mock.calls.map(([url]) => String(url));
 
-  const view = renderRouter(withDeclaredScreens({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen }));
+  const view = await renderRouter(withDeclaredScreens({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen }));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
 
-  expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  expect(getAllByType(ActivityIndicator)).toHaveLength(1);
   expect(view.getSegments()).toEqual([]);
   expect(splashFake).toMatchObject({ held: true, hideCalls: 0 });
   // The restored brand configuration serves the first screen: neither its refresh nor the gates'

@@ -29,12 +29,12 @@ function Home() {
   );
 }
 
-function open() {
-  renderRouter(
+async function open() {
+  await renderRouter(
     { index: Home, notice: { default: Fragile, ErrorBoundary: RouteErrorBoundary } },
     { initialUrl: '/', wrapper: AppProviders },
   );
-  fireEvent.press(screen.getByText('Abrir aviso'));
+  await fireEvent.press(screen.getByText('Abrir aviso'));
 }
 
 beforeEach(() => {
@@ -49,26 +49,26 @@ afterEach(async () => {
 });
 
 describe('a screen that throws while drawing', () => {
-  test('shows its own recovery in place of the screen and reports the fault', () => {
-    open();
+  test('shows its own recovery in place of the screen and reports the fault', async () => {
+    await open();
     expect(screen.getByText('Algo salió mal')).toBeOnTheScreen();
     expect(screen.getByText('Esta pantalla no se pudo mostrar.')).toBeOnTheScreen();
     expect(crashFake.records.map((r) => r.name)).toContain('RouteErrorBoundary');
   });
 
   test('retry draws the screen again', async () => {
-    open();
+    await open();
     broken = false;
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     });
     expect(screen.getByText('Aviso cargado')).toBeOnTheScreen();
   });
 
   test('back leaves it for the screen below, which still works', async () => {
-    open();
+    await open();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     });
     expect(screen.getByText('Abrir aviso')).toBeOnTheScreen();
     expect(screen.queryByText('Algo salió mal')).toBeNull();
@@ -79,7 +79,7 @@ describe('a screen that throws while drawing', () => {
     ['pt', 'Tentar novamente', 'Voltar'],
   ])('its buttons are named in the active language (%s)', async (language, retry, back) => {
     await i18n.changeLanguage(language);
-    open();
+    await open();
     expect(screen.getByRole('button', { name: retry })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
   });

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components';
 import { i18n } from '@/localization';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   });
   await apolloClient.clearStore();
   useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
-  act(() => {
+  await act(() => {
     useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
   });
 });
@@ -48,7 +48,7 @@ function stub(name: string) {
 
 async function renderTabs(bottomInset = 0) {
   const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
-  const view = renderRouter({
+  const view = await renderRouter({
     '(tabs)/_layout': () => (
       <ApolloProvider>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -72,8 +72,8 @@ async function renderTabs(bottomInset = 0) {
 // In the order drawn.
 const tabLabels = () => screen.getAllByText(/^(Inicio|Feed|Explorar|Listas|Cuenta)$/).map((label) => label.props.children);
 
-function opacityOf(node: ReactTestInstance): number {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+function opacityOf(node: TestInstance): number {
+  for (let at: TestInstance | null = node; at; at = at.parent) {
     const opacity = StyleSheet.flatten(at.props.style)?.opacity;
     if (typeof opacity === 'number') return opacity;
   }
@@ -82,7 +82,7 @@ function opacityOf(node: ReactTestInstance): number {
 
 /** The icons a person sees: the bar draws both states of each tab and fades one out. */
 function iconNames() {
-  return screen.UNSAFE_root.findAll((node) => node.type === Ionicons || node.type === MaterialCommunityIcons)
+  return screen.container.queryAll((node) => node.type === Ionicons || node.type === MaterialCommunityIcons)
     .filter((node) => opacityOf(node) > 0)
     .map((node) => node.props.name);
 }
@@ -90,7 +90,7 @@ function iconNames() {
 /** The bar: the one view drawn in the tab-bar colour. */
 function tabBar() {
   const color = getThemePalette('dark').tabBar;
-  const [bar] = screen.UNSAFE_root.findAll(
+  const [bar] = screen.container.queryAll(
     (node) => node.type === View && StyleSheet.flatten(node.props.style)?.backgroundColor === color,
   );
   return StyleSheet.flatten(bar.props.style);
@@ -101,7 +101,7 @@ test('five tabs in order, the selected one drawn with its filled icon', async ()
   expect(tabLabels()).toEqual(['Inicio', 'Feed', 'Explorar', 'Listas', 'Cuenta']);
   expect(iconNames()).toEqual(['home', 'play-box-multiple-outline', 'search-outline', 'list-outline', 'person-outline']);
 
-  fireEvent.press(screen.getByText('Feed'));
+  await fireEvent.press(screen.getByText('Feed'));
   expect(view.getPathname()).toBe('/feed');
   expect(iconNames()).toEqual(['home-outline', 'play-box-multiple', 'search-outline', 'list-outline', 'person-outline']);
 });
@@ -127,7 +127,7 @@ describe('at the system font scale of 2.0', () => {
     });
     await renderTabs();
     const tabWidth = 400 / 5;
-    const labels = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.numberOfLines === 1);
+    const labels = screen.container.queryAll((node) => (node.type as unknown) === 'Text' && node.props.numberOfLines === 1);
     expect(labels).toHaveLength(5);
     for (const label of labels) {
       const { fontSize } = StyleSheet.flatten(label.props.style);
@@ -137,7 +137,7 @@ describe('at the system font scale of 2.0', () => {
       // Still larger than at the normal scale.
       expect(fontSize * scale).toBeGreaterThanOrEqual(fontSize * 1.5);
     }
-    expect(brokenAtFontScale(screen.UNSAFE_root, 2)).toEqual([]);
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Notifier } from 'react-native-notifier';
 
 import { Alert, Ionicons } from '@/components';
 import { setRootBannerHost, showToast } from '@/core/toast';
-import { expectConsole, renderWithProviders, screen } from '@/test-utils';
+import { expectConsole, renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { ToastHost } from './ToastHost';
 
@@ -16,10 +16,10 @@ test('a toast shown before the host is drawn waits, then shows as the app alert 
   const warned = expectConsole('warn', 'SafeAreaView has been deprecated');
   showToast({ message: 'No se pudo guardar', description: 'Inténtalo de nuevo', type: 'error' });
 
-  renderWithProviders(<ToastHost />);
+  await renderWithProviders(<ToastHost />);
 
   expect(await screen.findByText('No se pudo guardar')).toBeOnTheScreen();
   expect(screen.getByText('Inténtalo de nuevo')).toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(Alert).props).toMatchObject({ title: 'No se pudo guardar' });
+  expect(getByType(Alert).props).toMatchObject({ title: 'No se pudo guardar' });
   expect(warned()).toHaveLength(1);
 });

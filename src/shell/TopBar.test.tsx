@@ -1,3 +1,4 @@
+import { getByType, queryAllByType, queryByType } from '@/test-utils';
 import * as Font from 'expo-font';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
@@ -25,7 +26,7 @@ const METRICS = (top: number) => ({ frame: { x: 0, y: 0, width: 400, height: 800
 
 // The bar's notifications badge is loaded with the bar; the view is ready once it has arrived.
 async function renderBar(screenKey: string, { notScroll = false, top = 0 } = {}) {
-  const view = renderRouter({
+  const view = await renderRouter({
     index: () => (
       <SafeAreaProvider initialMetrics={METRICS(top)}>
         <TopBarProvider bar={TopBar}>
@@ -62,7 +63,7 @@ function expectColour(actual: string, [r, g, b]: number[], alpha: number) {
   expect(aa).toBeCloseTo(alpha, 2);
 }
 
-const scrollTo = (y: number) => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y } } });
+const scrollTo = async (y: number) => fireEvent.scroll(getByType(ScrollView).host, { nativeEvent: { contentOffset: { y } } });
 
 describe('NavBar background', () => {
   const nav = hex(getThemePalette('dark').navigation);
@@ -76,22 +77,22 @@ describe('NavBar background', () => {
     ['far down', 300, (c) => c, 1],
   ])('%s (offset %d)', async (_name, offset, channels, alpha) => {
     await renderBar('home');
-    scrollTo(offset);
+    await scrollTo(offset);
     expectColour(barStyle().backgroundColor, channels(nav), alpha);
   });
 
   test('a screen that scrolls by itself keeps the bar clear', async () => {
     await renderBar('feed', { notScroll: true });
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(queryByType(ScrollView)).toBeNull();
     expect(screen.getByText('content')).toBeOnTheScreen();
     expectColour(barStyle().backgroundColor, [0, 0, 0], 0);
   });
 
   test('a theme change recolours the bar in place', async () => {
     await renderBar('home');
-    scrollTo(300);
+    await scrollTo(300);
     // The persisted store's setState returns its write; keep it out of act.
-    act(() => {
+    await act(() => {
       useThemeStore.setState({ themeMode: 'light', hasChoice: true });
     });
     expectColour(barStyle().backgroundColor, hex(getThemePalette('light').navigation), 1);
@@ -103,14 +104,14 @@ describe('NavBar background', () => {
   ])('a top inset of %d gives a bar %d high over content starting at %d', async (top, height, contentTop) => {
     await renderBar('home', { top });
     expect(barStyle().height).toBe(height);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).marginTop).toBe(contentTop);
+    expect(StyleSheet.flatten(getByType(ScrollView).props.style).marginTop).toBe(contentTop);
   });
 });
 
 describe('NavBar actions', () => {
   test('search opens the explore tab with its search box focused', async () => {
     const view = await renderBar('home');
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(view.getPathname()).toBe('/explore');
     expect(screen.getByText('explore {"focus":"true"}')).toBeOnTheScreen();
   });
@@ -118,14 +119,14 @@ describe('NavBar actions', () => {
 
 describe('Menu', () => {
   // The home screen may be covered by the pushed one; any menu still in the tree must be closed.
-  const menuOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
-  const open = () => fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
+  const menuOpen = () => queryAllByType(Modal).some((modal) => modal.props.visible);
+  const open = async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
 
   test('lists the six items in order, the current one marked in the primary colour', async () => {
     await renderBar('home');
-    open();
+    await open();
     const labels = ['Inicio', 'Doramas', 'Películas', 'Variedades', 'Listas', 'Cuenta'];
-    const items = within(screen.UNSAFE_getByType(Modal)).getAllByRole('button');
+    const items = within(getByType(Modal).host).getAllByRole('button');
     expect(items.map((item) => item.props.accessibilityLabel ?? within(item).getByText(/./).props.children)).toEqual([
       ...labels,
       'Cerrar menú',
@@ -141,8 +142,8 @@ describe('Menu', () => {
     ['Variedades', 'tvshow'],
   ])('%s closes the menu and opens the filter screen of that kind', async (label, value) => {
     const view = await renderBar('home');
-    open();
-    fireEvent.press(screen.getByText(label));
+    await open();
+    await fireEvent.press(screen.getByText(label));
     expect(menuOpen()).toBe(false);
     expect(view.getPathname()).toBe('/explore/filters');
     expect(screen.getByText(`filters ${JSON.stringify({ value, label, primaryFilter: 'typeSerie' })}`)).toBeOnTheScreen();
@@ -153,25 +154,25 @@ describe('Menu', () => {
     ['Cuenta', 'profile', '/profile'],
   ])('%s opens its tab, even from that tab', async (label, screenKey, pathname) => {
     const view = await renderBar(screenKey);
-    open();
-    fireEvent.press(screen.getByText(label));
+    await open();
+    await fireEvent.press(screen.getByText(label));
     expect(view.getPathname()).toBe(pathname);
   });
 
   test('on the home tab, Inicio only closes the menu', async () => {
     const view = await renderBar('home');
-    open();
-    fireEvent.press(screen.getByText('Inicio'));
+    await open();
+    await fireEvent.press(screen.getByText('Inicio'));
     expect(menuOpen()).toBe(false);
     expect(view.getPathname()).toBe('/');
   });
 
   test.each([
-    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }))],
-    ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the close button', async () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }))],
+    ['the system back action', async () => fireEvent(getByType(Modal).host, 'requestClose')],
   ])('%s closes the menu without navigating', async (_name, close) => {
     const view = await renderBar('feed', { notScroll: true });
-    open();
+    await open();
     expect(menuOpen()).toBe(true);
     close();
     expect(menuOpen()).toBe(false);

@@ -8,7 +8,7 @@ import { AuthRequiredModal, ConfirmationModal, ListFloat } from '@/components';
 import { BottomSheet, SimpleBottomSheet, useBottomSheet } from '@/components/sheets';
 import { NotificationDropdown } from '@/features/notifications';
 import { ListSort } from '@/features/lists';
-import { act, ClientProviders, configure, createScriptedClient, expectConsole, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, ClientProviders, configure, createScriptedClient, expectConsole, fireEvent, screen, waitFor, queryAllByType } from '@/test-utils';
 
 import { Menu } from './Menu';
 import { OverlayHosts } from './OverlayHosts';
@@ -42,16 +42,16 @@ afterEach(() => jest.restoreAllMocks());
  * and asks to be closed; otherwise the activity emits the event that BackHandler dispatches,
  * newest listener first, the navigator's among them.
  */
-function pressBack() {
-  const shown = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible !== false);
-  act(() => {
+async function pressBack() {
+  const shown = queryAllByType(Modal).filter((modal) => modal.props.visible !== false);
+  await act(() => {
     if (shown.length > 0) shown[shown.length - 1].props.onRequestClose?.();
     else DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
 const anySheetOpen = () => [...sheetPositions.values()].some((position) => position >= 0);
-const anyModalShown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible !== false);
+const anyModalShown = () => queryAllByType(Modal).some((modal) => modal.props.visible !== false);
 
 function Toggle({ children }: { children: (open: boolean, setOpen: (open: boolean) => void) => ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -100,7 +100,7 @@ interface Row {
   warns?: string;
 }
 
-const pressOpen = () => fireEvent.press(screen.getByText('abrir'));
+const pressOpen = async () => fireEvent.press(screen.getByText('abrir'));
 
 const ROWS: Row[] = [
   {
@@ -120,7 +120,7 @@ const ROWS: Row[] = [
   {
     overlay: 'the list sort sheet',
     view: () => <ListSort sort="_ID_DESC" setSort={() => undefined} />,
-    open: () => fireEvent.press(screen.getByLabelText('Ordenar por')),
+    open: async () => fireEvent.press(screen.getByLabelText('Ordenar por')),
     isOpen: anySheetOpen,
   },
   { overlay: 'a sheet driven by its handle (explore sort and filters)', view: () => <HandleSheet />, open: pressOpen, isOpen: anySheetOpen },
@@ -133,7 +133,7 @@ const ROWS: Row[] = [
     // The banner library draws its first card in React Native's own SafeAreaView, which warns once.
     warns: 'SafeAreaView has been deprecated',
   },
-  { overlay: 'the side menu', view: () => <Menu current="home" />, open: () => fireEvent.press(screen.getByLabelText('Menú')), isOpen: anyModalShown },
+  { overlay: 'the side menu', view: () => <Menu current="home" />, open: async () => fireEvent.press(screen.getByLabelText('Menú')), isOpen: anyModalShown },
   {
     overlay: 'the kit dialog (confirmation)',
     view: () => <Toggle>{(open, setOpen) => <ConfirmationModal visible={open} changeVisible={setOpen} onConfirm={() => undefined} />}</Toggle>,
@@ -160,9 +160,9 @@ const ROWS: Row[] = [
   },
 ];
 
-function renderOver(view: () => ReactNode) {
+async function renderOver(view: () => ReactNode) {
   const { client } = createScriptedClient(() => ({ data: {} }));
-  const router = renderRouter(
+  const router = await renderRouter(
     { index: () => <Text>Inicio</Text>, detail: () => <>{view()}</> },
     {
       initialUrl: '/',
@@ -174,7 +174,7 @@ function renderOver(view: () => ReactNode) {
       ),
     },
   );
-  act(() => appRouter.push('/detail'));
+  await act(() => appRouter.push('/detail'));
   expect(router.getPathname()).toBe('/detail');
   return router;
 }
@@ -183,18 +183,18 @@ describe('the back button closes the overlay before the screen', () => {
   test.each(ROWS)('$overlay', async ({ view, open, isOpen, warns }) => {
     if (warns) expectConsole('warn', warns);
     menuOpen = false;
-    const router = renderOver(view);
+    const router = await renderOver(view);
     open();
     // A popup menu's host takes the opening in a promise; a person presses back later anyway.
     await act(async () => undefined);
     expect(isOpen()).toBe(true);
 
-    pressBack();
+    await pressBack();
     // A popup menu reports its close once its fade-out has run.
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(router.getPathname()).toBe('/detail');
 
-    pressBack();
+    await pressBack();
     expect(router.getPathname()).toBe('/');
   });
 });
@@ -211,7 +211,7 @@ function TwoSheets() {
       <Pressable accessibilityRole="button" onPress={() => setSecond(true)}>
         <Text>segunda</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => rerender((n) => n + 1)}>
+      <Pressable accessibilityRole="button" onPress={async () => rerender((n) => n + 1)}>
         <Text>redibujar</Text>
       </Pressable>
       <Text>{`${first ? 'primera abierta' : 'primera cerrada'}, ${second ? 'segunda abierta' : 'segunda cerrada'}`}</Text>
@@ -226,22 +226,22 @@ function TwoSheets() {
   );
 }
 
-test('the overlay opened last closes first, even after the ones below have drawn again', () => {
-  const router = renderOver(() => <TwoSheets />);
-  fireEvent.press(screen.getByText('primera'));
-  fireEvent.press(screen.getByText('segunda'));
+test('the overlay opened last closes first, even after the ones below have drawn again', async () => {
+  const router = await renderOver(() => <TwoSheets />);
+  await fireEvent.press(screen.getByText('primera'));
+  await fireEvent.press(screen.getByText('segunda'));
   // A new render gives the first sheet a new close callback; it must not jump ahead of the second.
-  fireEvent.press(screen.getByText('redibujar'));
-  fireEvent.press(screen.getByText('abrir'));
+  await fireEvent.press(screen.getByText('redibujar'));
+  await fireEvent.press(screen.getByText('abrir'));
 
-  pressBack();
+  await pressBack();
   expect(anyModalShown()).toBe(false);
   expect(screen.getByText('primera abierta, segunda abierta')).toBeOnTheScreen();
-  pressBack();
+  await pressBack();
   expect(screen.getByText('primera abierta, segunda cerrada')).toBeOnTheScreen();
-  pressBack();
+  await pressBack();
   expect(screen.getByText('primera cerrada, segunda cerrada')).toBeOnTheScreen();
   expect(router.getPathname()).toBe('/detail');
-  pressBack();
+  await pressBack();
   expect(router.getPathname()).toBe('/');
 });

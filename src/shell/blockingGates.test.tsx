@@ -53,7 +53,7 @@ let network: ReturnType<typeof fakeNetwork>;
 const realFetch = global.fetch;
 
 async function launch() {
-  const view = renderRouter(withDeclaredScreens({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen }));
+  const view = await renderRouter(withDeclaredScreens({ _layout: RootLayout, index: Index, '(auth)/_layout': AuthLayout, '(auth)/index': WelcomeScreen }));
   await waitFor(() => expect(view.getSegments()).toEqual(['(auth)']));
   return view;
 }

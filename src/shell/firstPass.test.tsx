@@ -73,7 +73,7 @@ test.each([
     },
     'saved place',
   ],
-])('the first draw already shows %s', (_, values: Record<string, string>, text) => {
+])('the first draw already shows %s', async (_, values: Record<string, string>, text) => {
   // As at a cold start: the sign-in store is restored from storage while it is created. The
   // reset writes the record, so the stored values are laid down after it.
   useAuthStore.setState({ isHydrated: false, isLoading: true, hasSeenWelcome: false });
@@ -82,7 +82,7 @@ test.each([
   void useAuthStore.persist.rehydrate();
   expect(useAuthStore.getState()).toMatchObject({ isHydrated: true, isLoading: false });
 
-  renderRouter(ROUTES);
+  await renderRouter(ROUTES);
 
   expect(screen.getByText(text)).toBeTruthy();
   expect(stored.has('last-player-route')).toBe(false);

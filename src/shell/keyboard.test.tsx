@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { FORM_KEYBOARD_ROOM } from '@/components';
 import { useAuthStore, type SignedInUser } from '@/core';
@@ -40,29 +40,29 @@ beforeEach(() => {
 
 async function show(view: ReactNode) {
   const { client } = createScriptedClient(() => ({ data: null }));
-  renderRouter(
+  await renderRouter(
     { index: () => <Text>inicio</Text>, form: () => <ClientProviders client={client}>{view}</ClientProviders> },
     { initialUrl: '/' },
   );
-  act(() => router.push('/form'));
+  await act(() => router.push('/form'));
   // The country list and the icon fonts arrive after the first frame.
   await iconFontsLoaded();
   await iconFontsLoaded();
 }
 
-function ancestors(node: ReactTestInstance): ReactTestInstance[] {
-  const chain: ReactTestInstance[] = [];
+function ancestors(node: TestInstance): TestInstance[] {
+  const chain: TestInstance[] = [];
   for (let at = node.parent; at; at = at.parent) chain.push(at);
   return chain;
 }
 
 /** The keyboard-aware scroll around a node: it scrolls the focused field above the keyboard. */
-function keyboardScrollOf(node: ReactTestInstance) {
+function keyboardScrollOf(node: TestInstance) {
   return ancestors(node).find((at) => at.type === KeyboardAwareScrollView && at.props.bottomOffset !== undefined);
 }
 
 const t = (key: string) => i18n.t(key);
-const recovering = () => fireEvent.press(screen.getAllByRole('button', { name: t('Login:login.forgot') })[0]);
+const recovering = async () => fireEvent.press(screen.getAllByRole('button', { name: t('Login:login.forgot') })[0]);
 
 // The edge-to-edge window does not shrink for the keyboard: a form screen keeps its field and its
 // submit button in one scroll that lifts the focused field, with room for what follows it.

@@ -32,7 +32,7 @@ describe('laterScreen', () => {
     try {
       mockFailLoads = 1;
       const Home = laterScreen('HomeScreen');
-      render(<Home />);
+      await render(<Home />);
       await act(async () => {});
       expect(screen.queryByText(/home/)).toBeNull();
       await act(async () => {
@@ -44,9 +44,9 @@ describe('laterScreen', () => {
     }
   });
 
-  test('once the chunk is in, another later route draws in its first frame', () => {
+  test('once the chunk is in, another later route draws in its first frame', async () => {
     const Lists = laterScreen('ListsScreen');
-    render(<Lists />);
+    await render(<Lists />);
     expect(screen.getByText('lists under the later providers')).toBeOnTheScreen();
   });
 });

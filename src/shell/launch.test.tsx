@@ -13,7 +13,7 @@ import { splashFake } from '@/platform/splash.fake';
 import { AuthLayout, WelcomeScreen } from '@/features/accounts';
 
 import { getThemePalette, LAST_PLAYER_ROUTE_KEY, SAVED_ROUTE_MAX_AGE_MS, useAuthStore, useThemeStore } from '@/core';
-import { expectConsole } from '@/test-utils';
+import { expectConsole, getAllByType } from '@/test-utils';
 import { withDeclaredScreens } from './testRoutes';
 import { Index } from './Index';
 import { RootLayout } from './RootLayout';
@@ -66,7 +66,7 @@ async function launch({ hasSeenWelcome = false, signedInAs, saved, initialUrl = 
   if (saved) {
     await AsyncStorage.setItem(LAST_PLAYER_ROUTE_KEY, JSON.stringify({ path: saved.path, timestamp: NOW - saved.age }));
   }
-  const view = renderRouter(withDeclaredScreens(ROUTES), { initialUrl });
+  const view = await renderRouter(withDeclaredScreens(ROUTES), { initialUrl });
   // The language gate, the sign-in wait and the saved-route check each take a few turns.
   await waitFor(() => expect(view.getSegments()).not.toEqual([]));
   return view;
@@ -86,7 +86,7 @@ beforeEach(async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}', { status: 404 }));
   await AsyncStorage.clear();
   [crashFake, navigationBarFake, orientationFake, splashFake].forEach((fake) => fake.reset());
-  act(() => {
+  await act(() => {
     useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
   });
 });
@@ -132,16 +132,16 @@ describe('where a launch lands', () => {
 test('entering as a guest from the welcome screen remembers it and replaces it with the tabs', async () => {
   refusalsLogged();
   const view = await launch();
-  act(() => {
-    fireEvent.press(screen.getByText('Ingresar como invitado'));
+  await act(async () => {
+    await fireEvent.press(screen.getByText('Ingresar como invitado'));
   });
   // A fresh install answers the captcha's sum first.
   expect(useAuthStore.getState().hasSeenWelcome).toBe(false);
   const [, first, second] = /(\d) \+ (\d) =/.exec(String(screen.getByText(/\d \+ \d =/).props.children)) ?? [];
-  fireEvent.changeText(screen.getByPlaceholderText('?'), String(Number(first) + Number(second)));
+  await fireEvent.changeText(screen.getByPlaceholderText('?'), String(Number(first) + Number(second)));
 
-  act(() => {
-    fireEvent.press(screen.getByText('Comprobar'));
+  await act(async () => {
+    await fireEvent.press(screen.getByText('Comprobar'));
   });
   await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
   expect(useAuthStore.getState().hasSeenWelcome).toBe(true);
@@ -170,12 +170,12 @@ test('once ready: splash hidden, phone held upright, crash reports carry the use
 
 test('a theme switch restyles the navigation bar, the status bar and the navigation theme at once', async () => {
   await launch({ hasSeenWelcome: true, initialUrl: '/probe' });
-  const statusBars = () => screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.style);
+  const statusBars = () => getAllByType(StatusBar).map((bar) => bar.props.style);
   expect(navigationBarFake.buttons).toBe('light');
   expect(statusBars()).toEqual(['light']);
   expect(screen.getByText(`card ${getThemePalette('dark').navigation}`)).toBeOnTheScreen();
 
-  act(() => {
+  await act(() => {
     useThemeStore.setState({ themeMode: 'light', hasChoice: true });
   });
   expect(navigationBarFake.buttons).toBe('dark');

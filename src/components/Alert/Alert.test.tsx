@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { getThemePalette, useThemeStore } from '@/core';
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { Ionicons } from '../icons';
 import { flatStyle, hostAncestor } from '../testHelpers';
@@ -23,23 +23,23 @@ describe('Alert', () => {
     ['warning', 'warning', '#FF9800'],
     ['danger', 'close-circle', '#f44336'],
     ['info', 'information-circle', '#2196F3'],
-  ] as const)('%s draws the %s glyph in its fixed colour', (variant, glyph, color) => {
-    renderWithProviders(<Alert title="Aviso" variant={variant as AlertVariant} />);
-    const icon = screen.UNSAFE_getByType(Ionicons);
+  ] as const)('%s draws the %s glyph in its fixed colour', async (variant, glyph, color) => {
+    await renderWithProviders(<Alert title="Aviso" variant={variant as AlertVariant} />);
+    const icon = getByType(Ionicons);
     expect(icon.props).toMatchObject({ name: glyph, color, size: 24 });
     // The glyph sits before the title in the same row.
     expect(hostAncestor(screen.getByText('Aviso')).children[0]).toBe(icon);
   });
 
-  test('the icon colours stay the same in the light theme', () => {
+  test('the icon colours stay the same in the light theme', async () => {
     useThemeStore.setState({ themeMode: 'light', hasChoice: true });
-    renderWithProviders(<Alert title="Error" variant="danger" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe('#f44336');
+    await renderWithProviders(<Alert title="Error" variant="danger" />);
+    expect(getByType(Ionicons).props.color).toBe('#f44336');
     expect(screen.getByText('Error')).toHaveStyle({ color: getThemePalette('light').text });
   });
 
-  test('a title and a description on the themed card', () => {
-    renderWithProviders(<Alert title="Guardado" description="Tus cambios se guardaron" variant="success" />);
+  test('a title and a description on the themed card', async () => {
+    await renderWithProviders(<Alert title="Guardado" description="Tus cambios se guardaron" variant="success" />);
     expect(screen.getByText('Guardado')).toHaveStyle({ fontWeight: 'bold', fontSize: 14, color: palette.text });
     expect(screen.getByText('Tus cambios se guardaron')).toHaveStyle({
       fontSize: 12,
@@ -56,8 +56,8 @@ describe('Alert', () => {
     });
   });
 
-  test('an empty description draws only the icon row', () => {
-    renderWithProviders(<Alert title="Hola" description="" variant="info" />);
+  test('an empty description draws only the icon row', async () => {
+    await renderWithProviders(<Alert title="Hola" description="" variant="info" />);
     expect(hostAncestor(screen.getByText('Hola'), 2).children).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { Modal as PlatformModal, TextInput } from 'react-native';
 
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor, getAllByType, getByType, queryByType } from '@/test-utils';
 
 import { MaterialCommunityIcons } from '../icons';
 import { SelectCountry } from './SelectCountry';
@@ -29,19 +29,19 @@ beforeEach(() => {
 
 async function show(selectedCountry = '') {
   const setSelectedCountry = jest.fn();
-  renderWithProviders(<SelectCountry selectedCountry={selectedCountry} setSelectedCountry={setSelectedCountry} />);
+  await renderWithProviders(<SelectCountry selectedCountry={selectedCountry} setSelectedCountry={setSelectedCountry} />);
   await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
   await act(async () => {});
   return setSelectedCountry;
 }
 
-function openDialog() {
-  fireEvent.press(screen.getByTestId('select-country-open'));
+async function openDialog() {
+  await fireEvent.press(screen.getByTestId('select-country-open'));
   // The list marks itself loaded on a timer.
-  act(() => jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimers());
 }
 
-const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Buscar país...'), text);
+const search = async (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Buscar país...'), text);
 const labels = () =>
   screen
     .queryAllByText(/./)
@@ -55,7 +55,7 @@ describe('SelectCountry', () => {
   test('loads the list once when shown and keeps the service order', async () => {
     await show();
     expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
-    openDialog();
+    await openDialog();
     expect(screen.getByText('Selecciona tu país')).toBeOnTheScreen();
     expect(labels()).toEqual(['Perú', 'Corea del Sur', 'Japón', 'Puerto Rico']);
   });
@@ -68,29 +68,29 @@ describe('SelectCountry', () => {
     ['matches inside a label', 'sur', ['Corea del Sur']],
   ])('the search %s: "%s"', async (_case, text, expected) => {
     await show();
-    openDialog();
-    search(text);
+    await openDialog();
+    await search(text);
     expect(labels()).toEqual(expected);
   });
 
   test('choosing a country hands over its value, closes and forgets the search', async () => {
     const setSelectedCountry = await show();
-    openDialog();
-    search('jap');
-    fireEvent.press(screen.getByText('Japón'));
+    await openDialog();
+    await search('jap');
+    await fireEvent.press(screen.getByText('Japón'));
     expect(setSelectedCountry).toHaveBeenCalledWith('Japan');
-    expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
-    openDialog();
+    expect(queryByType(PlatformModal)).toBeNull();
+    await openDialog();
     expect(screen.getByPlaceholderText('Buscar país...').props.value).toBe('');
   });
 
   test('closing by the back button empties the search', async () => {
     await show();
-    openDialog();
-    search('per');
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
-    expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
-    openDialog();
+    await openDialog();
+    await search('per');
+    await fireEvent(getByType(PlatformModal).host, 'requestClose');
+    expect(queryByType(PlatformModal)).toBeNull();
+    await openDialog();
     expect(labels()).toHaveLength(4);
   });
 
@@ -98,17 +98,17 @@ describe('SelectCountry', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await show('Peru');
-    const field = screen.UNSAFE_getAllByType(TextInput)[0];
+    const field = getAllByType(TextInput)[0];
     expect(field.props.value).toBe('Peru');
     expect(field.props.editable).toBe(false);
-    openDialog();
+    await openDialog();
     expect(labels()).toEqual([]);
     expect(screen.getByText('Ocurrió un error')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     await act(async () => {});
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Ocurrió un error')).toBeNull();
     expect(labels()).toEqual(['Perú', 'Corea del Sur', 'Japón', 'Puerto Rico']);
   });

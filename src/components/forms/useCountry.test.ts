@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function settled() {
-  const hook = renderHook(() => useCountry());
+  const hook = await renderHook(() => useCountry());
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
@@ -31,7 +31,7 @@ async function settled() {
 test('asks the service once, without headers, and keeps its order', async () => {
   fetchMock.mockReturnValue(reply(JSON.stringify({ countries: [PERU, CHILE] })));
   const hook = await settled();
-  hook.rerender({});
+  await hook.rerender({});
 
   expect(COUNTRY_LIST_URL).toBe(
     'https://countries.velmora.example.com/list/countries?format=select&flags=true&value=name',
@@ -41,9 +41,9 @@ test('asks the service once, without headers, and keeps its order', async () => 
   expect(hook.result.current).toEqual({ countries: [PERU, CHILE], loading: false, error: null, retry: expect.any(Function) });
 });
 
-test('starts loading with an empty list', () => {
+test('starts loading with an empty list', async () => {
   fetchMock.mockReturnValue(new Promise(() => {}));
-  const { result } = renderHook(() => useCountry());
+  const { result } = await renderHook(() => useCountry());
   expect(result.current).toMatchObject({ countries: [], loading: true, error: null });
 });
 
@@ -90,7 +90,7 @@ test('no connection is a failure', async () => {
 test('a view shown anew asks again', async () => {
   fetchMock.mockImplementation(() => reply(JSON.stringify({ countries: [PERU] })));
   const first = await settled();
-  first.unmount();
+  await first.unmount();
   await settled();
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
@@ -101,7 +101,7 @@ test('a retry after a failure asks again and clears the error', async () => {
   const { result } = await settled();
   expect(result.current.error).toBeInstanceOf(TypeError);
 
-  act(() => result.current.retry());
+  await act(() => result.current.retry());
   expect(result.current).toMatchObject({ loading: true, error: null });
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current).toMatchObject({ countries: [PERU], error: null });

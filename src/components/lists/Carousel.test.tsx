@@ -7,7 +7,7 @@ import { flatStyle } from '../testHelpers';
 
 describe('Carousel', () => {
   test('holds its size while the carousel library loads, then shows the slides', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <Carousel testID="slides" data={['uno', 'dos']} width={320} height={180} renderItem={(word) => <Text>{word}</Text>} />,
     );
     expect(screen.queryByTestId('slides')).toBeNull();

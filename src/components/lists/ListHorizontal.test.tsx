@@ -3,7 +3,7 @@ import * as measure from '@shopify/flash-list/dist/recyclerview/utils/measureLay
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { act, renderWithProviders, screen } from '@/test-utils';
+import { act, renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { ListHorizontal } from './ListHorizontal';
 
@@ -18,15 +18,15 @@ interface Item {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderRow(data: Item[], keyExtractor?: (item: Item, index: number) => string) {
-  renderWithProviders(
+async function renderRow(data: Item[], keyExtractor?: (item: Item, index: number) => string) {
+  await renderWithProviders(
     <ListHorizontal<Item>
       data={data}
       keyExtractor={keyExtractor}
       renderItem={({ item }) => <Text>{item.label}</Text>}
     />,
   );
-  act(() => jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimers());
   return screen.queryAllByText(/^item /).map((node) => node.props.children);
 }
 
@@ -61,12 +61,12 @@ describe('ListHorizontal', () => {
       ['item number', 'item text'],
     ],
     ['an empty list shows nothing', [], []],
-  ])('%s', (_case, data, shown) => {
-    expect(renderRow(data)).toEqual(shown);
+  ])('%s', async (_case, data, shown) => {
+    expect(await renderRow(data)).toEqual(shown);
   });
 
-  test('drops repeated ids even when the caller renders under its own keys', () => {
-    const shown = renderRow(
+  test('drops repeated ids even when the caller renders under its own keys', async () => {
+    const shown = await renderRow(
       [
         { _id: 'a', label: 'item one' },
         { _id: 'a', label: 'item two' },
@@ -77,8 +77,8 @@ describe('ListHorizontal', () => {
     expect(shown).toEqual(['item one', 'item three']);
   });
 
-  test('puts separators only between items', () => {
-    renderRow([
+  test('puts separators only between items', async () => {
+    await renderRow([
       { _id: 1, label: 'item 1' },
       { _id: 2, label: 'item 2' },
       { _id: 3, label: 'item 3' },
@@ -104,7 +104,7 @@ describe('ListHorizontal on a screen that is covered and shown again', () => {
   const cards = (from: number, count: number, word = 'item') =>
     Array.from({ length: count }, (_, i) => ({ _id: from + i, label: `${word} ${from + i}` }));
 
-  function renderShownRow(onEndReached: () => void) {
+  async function renderShownRow(onEndReached: () => void) {
     screenShown(true);
     const ref = createRef<FlashListRef<Item>>();
     const row = (data: Item[]) => (
@@ -116,54 +116,54 @@ describe('ListHorizontal on a screen that is covered and shown again', () => {
         renderItem={({ item }) => <Text>{item.label}</Text>}
       />
     );
-    const view = renderWithProviders(row(cards(1, 5)));
-    act(() => jest.runOnlyPendingTimers());
+    const view = await renderWithProviders(row(cards(1, 5)));
+    await act(() => jest.runOnlyPendingTimers());
     // The row's own layout event, as the browser reports it for the row's box.
-    const layout = (width: number, height: number) =>
-      act(() => screen.UNSAFE_getByType(ScrollView).props.onLayout?.({ nativeEvent: { layout: box(width, height) } }));
-    const rerender = (data: Item[]) => {
-      view.rerender(row(data));
-      act(() => jest.runOnlyPendingTimers());
+    const layout = async (width: number, height: number) =>
+      act(() => getByType(ScrollView).props.onLayout?.({ nativeEvent: { layout: box(width, height) } }));
+    const rerender = async (data: Item[]) => {
+      await view.rerender(row(data));
+      await act(() => jest.runOnlyPendingTimers());
     };
     return { ref, layout, rerender };
   }
 
-  test('new content laid out while hidden asks no next page; once shown, the end asks again', () => {
+  test('new content laid out while hidden asks no next page; once shown, the end asks again', async () => {
     const onEndReached = jest.fn();
-    const { layout, rerender } = renderShownRow(onEndReached);
+    const { layout, rerender } = await renderShownRow(onEndReached);
     expect(onEndReached).not.toHaveBeenCalled();
 
     screenShown(false);
-    layout(0, 0);
-    rerender(cards(1, 5, 'other'));
-    rerender(cards(1, 5, 'again'));
+    await layout(0, 0);
+    await rerender(cards(1, 5, 'other'));
+    await rerender(cards(1, 5, 'again'));
     expect(onEndReached).not.toHaveBeenCalled();
 
     // Shown with two cards only, the row's end is in view: the next page is wanted now.
     screenShown(true);
-    rerender(cards(1, 2));
+    await rerender(cards(1, 2));
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
-  test('a row laid out at 0×0 while hidden gets its cards\' height back once shown', () => {
-    const { ref, layout, rerender } = renderShownRow(() => undefined);
+  test('a row laid out at 0×0 while hidden gets its cards\' height back once shown', async () => {
+    const { ref, layout, rerender } = await renderShownRow(() => undefined);
     expect(ref.current?.getChildContainerDimensions().height).toBe(165);
 
     screenShown(false);
-    layout(0, 0);
-    rerender(cards(1, 5, 'other'));
+    await layout(0, 0);
+    await rerender(cards(1, 5, 'other'));
     expect(ref.current?.getChildContainerDimensions().height).toBe(0);
 
     screenShown(true);
-    layout(400, 0);
-    act(() => jest.runOnlyPendingTimers());
+    await layout(400, 0);
+    await act(() => jest.runOnlyPendingTimers());
     expect(ref.current?.getChildContainerDimensions().height).toBe(165);
     expect(screen.getByText('other 1')).toBeTruthy();
 
     // Shown with its height kept, the row is left as it is.
     const shownList = ref.current;
-    layout(0, 0);
-    layout(400, 165);
+    await layout(0, 0);
+    await layout(400, 165);
     expect(ref.current).toBe(shownList);
   });
 });

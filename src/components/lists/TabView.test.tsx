@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { getThemePalette, useThemeStore } from '@/core';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, getAllByType } from '@/test-utils';
 
 import { flatStyle } from '../testHelpers';
 import { TabView, type TabRoute, type TabViewProps } from './TabView';
@@ -39,9 +39,9 @@ function Parent({ initial = 0, onIndexChange, ...props }: Options) {
   );
 }
 
-function show(ui: React.ReactElement) {
-  const view = renderWithProviders(ui);
-  act(() => jest.runOnlyPendingTimers());
+async function show(ui: React.ReactElement) {
+  const view = await renderWithProviders(ui);
+  await act(() => jest.runOnlyPendingTimers());
   return view;
 }
 
@@ -56,9 +56,9 @@ function shownScenes(): string[] {
   return screen.queryAllByText(/^scene /).map((node) => String(node.props.children).slice(6));
 }
 
-function pressTab(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
-  act(() => jest.runOnlyPendingTimers());
+async function pressTab(title: string) {
+  await fireEvent.press(screen.getByRole('tab', { name: title }));
+  await act(() => jest.runOnlyPendingTimers());
 }
 
 beforeEach(() => {
@@ -68,38 +68,38 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TabView mounted scenes', () => {
-  test('lazily mounts the active scene and its neighbours, and never unmounts one', () => {
-    show(<Parent routes={FIVE} lazyLoad />);
+  test('lazily mounts the active scene and its neighbours, and never unmounts one', async () => {
+    await show(<Parent routes={FIVE} lazyLoad />);
     expect(mountedScenes()).toEqual(['a', 'b']);
     expect(shownScenes()).toEqual(['a']);
 
-    pressTab('Tab 3');
+    await pressTab('Tab 3');
     expect(mountedScenes()).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(shownScenes()).toEqual(['d']);
 
-    pressTab('Tab 0');
+    await pressTab('Tab 0');
     expect(shownScenes()).toEqual(['a']);
     expect(mounts).toEqual({ a: 1, b: 1, c: 1, d: 1, e: 1 });
   });
 
-  test('without adjacent preloading only visited scenes mount', () => {
-    show(<Parent routes={FIVE} lazyLoad preloadAdjacent={false} />);
+  test('without adjacent preloading only visited scenes mount', async () => {
+    await show(<Parent routes={FIVE} lazyLoad preloadAdjacent={false} />);
     expect(mountedScenes()).toEqual(['a']);
-    pressTab('Tab 2');
-    pressTab('Tab 4');
+    await pressTab('Tab 2');
+    await pressTab('Tab 4');
     expect(mountedScenes()).toEqual(['a', 'c', 'e']);
     expect(shownScenes()).toEqual(['e']);
   });
 
-  test('without lazy loading every scene mounts at once', () => {
-    show(<Parent routes={FIVE} initial={2} />);
+  test('without lazy loading every scene mounts at once', async () => {
+    await show(<Parent routes={FIVE} initial={2} />);
     expect(mountedScenes()).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(shownScenes()).toEqual(['c']);
   });
 
-  test('in the pill look inactive scenes stay laid out but invisible', () => {
-    show(<Parent routes={FIVE} lazyLoad pillVariant />);
-    pressTab('Tab 1');
+  test('in the pill look inactive scenes stay laid out but invisible', async () => {
+    await show(<Parent routes={FIVE} lazyLoad pillVariant />);
+    await pressTab('Tab 1');
     expect(mountedScenes()).toEqual(['a', 'b', 'c']);
     const hidden = screen.getByTestId('tab-scene-a');
     expect(hidden).toHaveStyle({ opacity: 0 });
@@ -107,68 +107,68 @@ describe('TabView mounted scenes', () => {
     expect(screen.getByTestId('tab-scene-b')).toHaveStyle({ opacity: 1 });
   });
 
-  test('a single scene remounts when switching away and back', () => {
-    show(<Parent routes={FIVE} singleScene lazyLoad />);
-    pressTab('Tab 1');
-    pressTab('Tab 0');
+  test('a single scene remounts when switching away and back', async () => {
+    await show(<Parent routes={FIVE} singleScene lazyLoad />);
+    await pressTab('Tab 1');
+    await pressTab('Tab 0');
     expect(mountedScenes()).toEqual(['a']);
     expect(mounts).toEqual({ a: 2, b: 1 });
   });
 
-  test('a removed route stops rendering and comes back under the same key at once', () => {
-    const view = show(<TabView routes={FIVE} index={0} renderScene={renderScene} />);
-    view.rerender(<TabView routes={FIVE.slice(0, 3)} index={0} renderScene={renderScene} />);
+  test('a removed route stops rendering and comes back under the same key at once', async () => {
+    const view = await show(<TabView routes={FIVE} index={0} renderScene={renderScene} />);
+    await view.rerender(<TabView routes={FIVE.slice(0, 3)} index={0} renderScene={renderScene} />);
     expect(mountedScenes()).toEqual(['a', 'b', 'c']);
-    view.rerender(<TabView routes={FIVE} index={0} renderScene={renderScene} />);
+    await view.rerender(<TabView routes={FIVE} index={0} renderScene={renderScene} />);
     expect(mountedScenes()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
-  test('an index beyond the list shows no scene and highlights no tab', () => {
-    show(<TabView routes={FIVE} index={5} lazyLoad renderScene={renderScene} />);
+  test('an index beyond the list shows no scene and highlights no tab', async () => {
+    await show(<TabView routes={FIVE} index={5} lazyLoad renderScene={renderScene} />);
     expect(shownScenes()).toEqual([]);
     expect(mountedScenes()).toEqual(['e']);
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
 
-  test('no routes give an empty bar and no scene', () => {
-    show(<TabView index={0} renderScene={renderScene} />);
+  test('no routes give an empty bar and no scene', async () => {
+    await show(<TabView index={0} renderScene={renderScene} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(mountedScenes()).toEqual([]);
   });
 });
 
 describe('TabView presses', () => {
-  test('pressing another tab asks the parent to move', () => {
+  test('pressing another tab asks the parent to move', async () => {
     const onIndexChange = jest.fn();
     const onActiveTabPress = jest.fn();
-    show(<Parent routes={FIVE} onIndexChange={onIndexChange} onActiveTabPress={onActiveTabPress} />);
-    pressTab('Tab 2');
+    await show(<Parent routes={FIVE} onIndexChange={onIndexChange} onActiveTabPress={onActiveTabPress} />);
+    await pressTab('Tab 2');
     expect(onIndexChange).toHaveBeenCalledWith(2);
     expect(onActiveTabPress).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: 'Tab 2' })).toBeSelected();
   });
 
-  test('pressing the active tab calls only onActiveTabPress', () => {
+  test('pressing the active tab calls only onActiveTabPress', async () => {
     const onIndexChange = jest.fn();
     const onActiveTabPress = jest.fn();
-    show(<Parent routes={FIVE} initial={1} onIndexChange={onIndexChange} onActiveTabPress={onActiveTabPress} />);
-    pressTab('Tab 1');
+    await show(<Parent routes={FIVE} initial={1} onIndexChange={onIndexChange} onActiveTabPress={onActiveTabPress} />);
+    await pressTab('Tab 1');
     expect(onActiveTabPress).toHaveBeenCalledTimes(1);
     expect(onIndexChange).not.toHaveBeenCalled();
   });
 
-  test('a parent that ignores the change keeps the same tab and scene', () => {
+  test('a parent that ignores the change keeps the same tab and scene', async () => {
     const onIndexChange = jest.fn();
-    show(<TabView routes={FIVE} index={0} onIndexChange={onIndexChange} renderScene={renderScene} />);
-    pressTab('Tab 4');
+    await show(<TabView routes={FIVE} index={0} onIndexChange={onIndexChange} renderScene={renderScene} />);
+    await pressTab('Tab 4');
     expect(onIndexChange).toHaveBeenCalledWith(4);
     expect(screen.getByRole('tab', { name: 'Tab 0' })).toBeSelected();
     expect(shownScenes()).toEqual(['a']);
   });
 
-  test('two routes with one key show one tab and one scene', () => {
+  test('two routes with one key show one tab and one scene', async () => {
     const routes = [FIVE[0], { key: 'a', title: 'Copy' }, FIVE[1]];
-    show(<TabView routes={routes} index={0} renderScene={renderScene} />);
+    await show(<TabView routes={routes} index={0} renderScene={renderScene} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Tab 0', 'Tab 1']);
     expect(mountedScenes()).toEqual(['a', 'b']);
   });
@@ -180,8 +180,8 @@ describe('TabView full width', () => {
     ['underline tabs share the window', {}, 150],
     ['soft tabs share the window', { softVariant: true }, 150],
     ['pill tabs keep their own width', { pillVariant: true }, undefined],
-  ])('%s', (_case, look, width) => {
-    show(<TabView routes={FIVE} index={0} full renderScene={renderScene} {...look} />);
+  ])('%s', async (_case, look, width) => {
+    await show(<TabView routes={FIVE} index={0} full renderScene={renderScene} {...look} />);
     const tab = flatStyle(screen.getByRole('tab', { name: 'Tab 2' }));
     expect(tab.width).toBe(width);
   });
@@ -190,18 +190,18 @@ describe('TabView full width', () => {
 describe('TabView bar scrolling', () => {
   // The list widget scrolls through its scroll view, whose test double records the offsets.
   const barScroll = () =>
-    (screen.UNSAFE_getAllByType(ScrollView)[0].instance as unknown as { scrollTo: jest.Mock }).scrollTo;
+    (getAllByType(ScrollView)[0].instance as unknown as { scrollTo: jest.Mock }).scrollTo;
 
   test.each([
     ['follows the index by a fixed 100 per tab', false, [300, 100]],
     ['stays put with full-width tabs', true, []],
-  ])('%s', (_case, full, offsets) => {
-    const view = show(<TabView routes={FIVE} index={0} full={full} renderScene={renderScene} />);
+  ])('%s', async (_case, full, offsets) => {
+    const view = await show(<TabView routes={FIVE} index={0} full={full} renderScene={renderScene} />);
     barScroll().mockClear();
-    view.rerender(<TabView routes={FIVE} index={3} full={full} renderScene={renderScene} />);
-    act(() => jest.runOnlyPendingTimers());
-    view.rerender(<TabView routes={FIVE} index={1} full={full} renderScene={renderScene} />);
-    act(() => jest.runOnlyPendingTimers());
+    await view.rerender(<TabView routes={FIVE} index={3} full={full} renderScene={renderScene} />);
+    await act(() => jest.runOnlyPendingTimers());
+    await view.rerender(<TabView routes={FIVE} index={1} full={full} renderScene={renderScene} />);
+    await act(() => jest.runOnlyPendingTimers());
     expect(barScroll().mock.calls.map(([target]) => target.x)).toEqual(offsets);
   });
 });
@@ -217,8 +217,8 @@ describe('TabView looks', () => {
     return { box: flatStyle(tab), label: flatStyle(label) };
   }
 
-  test('underline: a thick primary line under the selected tab, a faint one under the others', () => {
-    show(<TabView routes={FIVE} index={1} renderScene={renderScene} />);
+  test('underline: a thick primary line under the selected tab, a faint one under the others', async () => {
+    await show(<TabView routes={FIVE} index={1} renderScene={renderScene} />);
     expect(tabLook('Tab 1').box).toMatchObject({ borderBottomWidth: 3, borderBottomColor: palette.primary });
     expect(tabLook('Tab 1').label).toMatchObject({ color: palette.primary, opacity: 1, fontSize: 16, fontWeight: 'bold' });
     expect(tabLook('Tab 0').box).toMatchObject({
@@ -228,19 +228,19 @@ describe('TabView looks', () => {
     expect(tabLook('Tab 0').label).toMatchObject({ color: palette.text, opacity: 0.5, fontWeight: 'bold' });
   });
 
-  test('soft: bold primary label and a short bar on the selected tab only', () => {
-    show(<TabView routes={FIVE.slice(0, 2)} index={0} softVariant renderScene={renderScene} />);
+  test('soft: bold primary label and a short bar on the selected tab only', async () => {
+    await show(<TabView routes={FIVE.slice(0, 2)} index={0} softVariant renderScene={renderScene} />);
     expect(tabLook('Tab 0').label).toMatchObject({ color: palette.primary, opacity: 1, fontSize: 15, fontWeight: 'bold' });
     expect(tabLook('Tab 1').label).toMatchObject({ color: palette.text, opacity: 0.55, fontWeight: 'normal' });
-    const marks = screen.UNSAFE_root.findAll(
+    const marks = screen.container.queryAll(
       (node) => typeof node.type === 'string' && flatStyle(node).width === 22 && flatStyle(node).height === 2,
     );
     expect(marks).toHaveLength(1);
     expect(flatStyle(marks[0]).backgroundColor).toBe(palette.primary);
   });
 
-  test('pill wins over soft: the selected pill is filled, the others are clear', () => {
-    show(<TabView routes={FIVE.slice(0, 2)} index={0} softVariant pillVariant renderScene={renderScene} />);
+  test('pill wins over soft: the selected pill is filled, the others are clear', async () => {
+    await show(<TabView routes={FIVE.slice(0, 2)} index={0} softVariant pillVariant renderScene={renderScene} />);
     expect(tabLook('Tab 0').box).toMatchObject({ backgroundColor: palette.primary, borderRadius: 999 });
     expect(tabLook('Tab 0').label).toMatchObject({ color: palette.white, fontSize: 14, fontWeight: 'bold' });
     expect(tabLook('Tab 1').box.backgroundColor).toBe('transparent');

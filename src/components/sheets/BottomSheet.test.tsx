@@ -1,7 +1,7 @@
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { getThemePalette, useThemeStore } from '@/core';
-import { act, fireEvent, renderHook, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderHook, renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { BottomSheet, SimpleBottomSheet, useBottomSheet, type BottomSheetOptions } from './BottomSheet';
 
@@ -30,18 +30,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The newest listener first, as the platform asks them; true when one consumed the press. */
-function pressBack(): boolean {
+async function pressBack(): boolean {
   let consumed = false;
-  act(() => {
+  await act(() => {
     consumed = [...backHandlers].reverse().some((handler) => handler() === true);
   });
   return consumed;
 }
 
 /** What the widget reports after a drag down or a backdrop press. */
-function closeByGesture() {
-  const sheet = screen.UNSAFE_getByType(BottomSheetModal).instance as SheetInstance;
-  act(() => sheet.props.onChange?.(-1));
+async function closeByGesture() {
+  const sheet = getByType(BottomSheetModal).instance as SheetInstance;
+  await act(() => sheet.props.onChange?.(-1));
 }
 
 function SheetScreen(options: BottomSheetOptions) {
@@ -61,68 +61,68 @@ function SheetScreen(options: BottomSheetOptions) {
 }
 
 describe('useBottomSheet', () => {
-  test('the back button closes an open sheet first, then goes on to the navigation', () => {
+  test('the back button closes an open sheet first, then goes on to the navigation', async () => {
     const onOpen = jest.fn();
     const onClose = jest.fn();
     const onChange = jest.fn();
-    renderWithProviders(<SheetScreen points={[250]} onOpen={onOpen} onClose={onClose} onChange={onChange} />);
+    await renderWithProviders(<SheetScreen points={[250]} onOpen={onOpen} onClose={onClose} onChange={onChange} />);
 
-    expect(pressBack()).toBe(false);
-    fireEvent.press(screen.getByText('open'));
+    expect(await pressBack()).toBe(false);
+    await fireEvent.press(screen.getByText('open'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(0);
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(-1);
 
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
-  test('a sheet closed by a gesture reaches the caller as a change only, and back goes on', () => {
+  test('a sheet closed by a gesture reaches the caller as a change only, and back goes on', async () => {
     const onClose = jest.fn();
     const onChange = jest.fn();
-    renderWithProviders(<SheetScreen onClose={onClose} onChange={onChange} />);
-    fireEvent.press(screen.getByText('open'));
-    closeByGesture();
+    await renderWithProviders(<SheetScreen onClose={onClose} onChange={onChange} />);
+    await fireEvent.press(screen.getByText('open'));
+    await closeByGesture();
 
     expect(onChange).toHaveBeenLastCalledWith(-1);
     expect(onClose).not.toHaveBeenCalled();
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
-  test('the close control dismisses and calls onClose', () => {
+  test('the close control dismisses and calls onClose', async () => {
     const onClose = jest.fn();
-    renderWithProviders(<SheetScreen onClose={onClose} />);
-    fireEvent.press(screen.getByText('open'));
-    fireEvent.press(screen.getByText('close'));
+    await renderWithProviders(<SheetScreen onClose={onClose} />);
+    await fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(screen.getByText('close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('stops listening to the back button when the view goes', () => {
-    const view = renderWithProviders(<SheetScreen />);
-    fireEvent.press(screen.getByText('open'));
-    view.unmount();
+  test('stops listening to the back button when the view goes', async () => {
+    const view = await renderWithProviders(<SheetScreen />);
+    await fireEvent.press(screen.getByText('open'));
+    await view.unmount();
     expect(backHandlers).toHaveLength(0);
   });
 
-  test('opening before a sheet is attached presents nothing and still calls onOpen', () => {
+  test('opening before a sheet is attached presents nothing and still calls onOpen', async () => {
     const onOpen = jest.fn();
-    const { result } = renderHook(() => useBottomSheet({ onOpen }));
-    act(() => result.current.openModal());
+    const { result } = await renderHook(() => useBottomSheet({ onOpen }));
+    await act(() => result.current.openModal());
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(present).not.toHaveBeenCalled();
   });
 
-  test('keeps its first snap points until told otherwise', () => {
-    const { result, rerender } = renderHook((points?: string[]) => useBottomSheet(points ? { points } : undefined));
+  test('keeps its first snap points until told otherwise', async () => {
+    const { result, rerender } = await renderHook((points?: string[]) => useBottomSheet(points ? { points } : undefined));
     expect(result.current.snapPoints).toEqual(['50%']);
-    rerender(['70%']);
+    await rerender(['70%']);
     expect(result.current.snapPoints).toEqual(['50%']);
-    act(() => result.current.setSnapPoints([450]));
+    await act(() => result.current.setSnapPoints([450]));
     expect(result.current.snapPoints).toEqual([450]);
   });
 });
@@ -136,41 +136,41 @@ describe('SimpleBottomSheet', () => {
     );
   }
 
-  test('follows the open flag and reports every close', () => {
+  test('follows the open flag and reports every close', async () => {
     const onClose = jest.fn();
-    const view = renderWithProviders(show(true, onClose));
+    const view = await renderWithProviders(show(true, onClose));
     expect(present).toHaveBeenCalledTimes(1);
 
-    view.rerender(show(false, onClose));
+    await view.rerender(show(false, onClose));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a sheet closed by the viewer clears the caller flag through onClose', () => {
+  test('a sheet closed by the viewer clears the caller flag through onClose', async () => {
     const onClose = jest.fn();
-    renderWithProviders(show(true, onClose));
-    closeByGesture();
+    await renderWithProviders(show(true, onClose));
+    await closeByGesture();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   // The widget takes a dismiss of a sheet it never presented as a dismissal in progress and
   // ignores every later present, so the sheet would never open.
-  test('shown closed, it neither presents nor dismisses; opened later, it presents', () => {
+  test('shown closed, it neither presents nor dismisses; opened later, it presents', async () => {
     const onClose = jest.fn();
-    const view = renderWithProviders(show(false, onClose));
+    const view = await renderWithProviders(show(false, onClose));
     expect(present).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
-    view.rerender(show(true, onClose));
+    await view.rerender(show(true, onClose));
     expect(present).toHaveBeenCalledTimes(1);
   });
 
-  test('a sheet the viewer closed is not dismissed again when the caller clears its flag', () => {
+  test('a sheet the viewer closed is not dismissed again when the caller clears its flag', async () => {
     const onClose = jest.fn();
-    const view = renderWithProviders(show(true, onClose));
-    closeByGesture();
-    view.rerender(show(false, onClose));
+    const view = await renderWithProviders(show(true, onClose));
+    await closeByGesture();
+    await view.rerender(show(false, onClose));
     expect(dismiss).not.toHaveBeenCalled();
-    view.rerender(show(true, onClose));
+    await view.rerender(show(true, onClose));
     expect(present).toHaveBeenCalledTimes(2);
   });
 });
@@ -183,13 +183,13 @@ describe('BottomSheet look', () => {
   type WidgetProps = Record<string, unknown> & {
     backdropComponent: (props: object) => { props: Record<string, unknown> };
   };
-  const widgetProps = () => (screen.UNSAFE_getByType(BottomSheetModal).instance as { props: WidgetProps }).props;
+  const widgetProps = () => (getByType(BottomSheetModal).instance as { props: WidgetProps }).props;
 
   test.each([
     ['a sheet that cannot be dragged away', {}, false],
     ['a sheet that can', { enablePanDownToClose: true }, true],
-  ])('%s still dims the screen and closes from the backdrop', (_case, props, pan) => {
-    renderWithProviders(
+  ])('%s still dims the screen and closes from the backdrop', async (_case, props, pan) => {
+    await renderWithProviders(
       <BottomSheet snapPoints={['50%']} {...props}>
         <Text>report</Text>
       </BottomSheet>,

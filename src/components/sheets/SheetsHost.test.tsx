@@ -50,31 +50,31 @@ function App({ word, second }: { word: string; second?: string }) {
 }
 
 describe('SheetsHost', () => {
-  test('a sheet shown open is presented once its handle arrives, and settles', () => {
-    render(<App word="uno" />);
+  test('a sheet shown open is presented once its handle arrives, and settles', async () => {
+    await render(<App word="uno" />);
     expect(mockPresent).toHaveBeenCalledTimes(1);
     expect(mockDismiss).not.toHaveBeenCalled();
   });
 
-  test("draws a screen's sheet in the host beside the stack, follows its owner and leaves with it", () => {
-    const view = render(<App word="uno" />);
+  test("draws a screen's sheet in the host beside the stack, follows its owner and leaves with it", async () => {
+    const view = await render(<App word="uno" />);
     expect(within(screen.getByTestId('host')).getByText('uno')).toBeTruthy();
     expect(within(screen.getByTestId('stack')).queryByText('uno')).toBeNull();
 
-    view.rerender(<App word="dos" />);
+    await view.rerender(<App word="dos" />);
     expect(within(screen.getByTestId('host')).getByText('dos')).toBeTruthy();
     expect(screen.queryByText('uno')).toBeNull();
 
-    fireEvent.press(screen.getByText('salir'));
+    await fireEvent.press(screen.getByText('salir'));
     expect(screen.queryByText('dos')).toBeNull();
   });
 
-  test('sheets keep the order their owners mounted in, and one leaving keeps the other', () => {
-    const view = render(<App word="primera" second="segunda" />);
+  test('sheets keep the order their owners mounted in, and one leaving keeps the other', async () => {
+    const view = await render(<App word="primera" second="segunda" />);
     const host = within(screen.getByTestId('host'));
     expect(host.getAllByText(/primera|segunda/).map((node) => node.props.children)).toEqual(['primera', 'segunda']);
 
-    view.rerender(<App word="primera" />);
+    await view.rerender(<App word="primera" />);
     expect(host.getByText('primera')).toBeTruthy();
     expect(host.queryByText('segunda')).toBeNull();
   });

@@ -427,8 +427,8 @@ test.each([
 describe('preferences of this platform', () => {
   const { selectUserPreferences, useAuthStore, useUserPreferences } = AuthStoreModule;
 
-  afterEach(() => {
-    act(() => {
+  afterEach(async () => {
+    await act(() => {
       useAuthStore.getState().setUser(null);
     });
   });
@@ -439,34 +439,34 @@ describe('preferences of this platform', () => {
     ['no list at all', { ...ana, preferences_plat: undefined }, undefined],
     ['a damaged list', { ...ana, preferences_plat: 'x' as never }, undefined],
     ['the entry of this platform', ana, { default_audio: 'Original', fav_server_app: 'srv1' }],
-  ])('%s', (_name, user, expected) => {
+  ])('%s', async (_name, user, expected) => {
     useAuthStore.getState().setUser(user);
 
-    const { result } = renderHook(() => useUserPreferences());
+    const { result } = await renderHook(() => useUserPreferences());
 
     expect(selectUserPreferences(useAuthStore.getState())).toEqual(expected);
     expect(result.current).toEqual(expected ?? {});
   });
 
-  test('follows the user record as it is replaced', () => {
-    const { result } = renderHook(() => useUserPreferences());
+  test('follows the user record as it is replaced', async () => {
+    const { result } = await renderHook(() => useUserPreferences());
     expect(result.current).toEqual({});
 
-    act(() => {
+    await act(() => {
       useAuthStore.getState().setUser(ana);
     });
 
     expect(result.current).toEqual({ default_audio: 'Original', fav_server_app: 'srv1' });
   });
 
-  test('the empty record is the same one from render to render', () => {
-    const { result, rerender } = renderHook(() => useUserPreferences());
+  test('the empty record is the same one from render to render', async () => {
+    const { result, rerender } = await renderHook(() => useUserPreferences());
     const first = result.current;
 
-    act(() => {
+    await act(() => {
       useAuthStore.getState().setHasSeenWelcome(true);
     });
-    rerender({});
+    await rerender({});
 
     expect(result.current).toBe(first);
   });

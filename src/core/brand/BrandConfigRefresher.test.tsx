@@ -20,9 +20,9 @@ function failingNetwork() {
   return fetchMock;
 }
 
-function changeAppState(next: AppStateStatus) {
+async function changeAppState(next: AppStateStatus) {
   const handler = addListener.mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
-  act(() => handler(next));
+  await act(() => handler(next));
 }
 
 async function flush() {
@@ -54,11 +54,11 @@ test('waits for the restore, then refreshes once and listens to the app state', 
     () => new Promise<string | null>((resolve) => (release = resolve)),
   );
   let restore!: Promise<void>;
-  act(() => {
+  await act(() => {
     restore = useBrandConfigStore.persist.rehydrate();
   });
 
-  renderWithProviders(<BrandConfigRefresher />);
+  await renderWithProviders(<BrandConfigRefresher />);
   await flush();
   expect(fetchMock).not.toHaveBeenCalled();
   expect(addListener).not.toHaveBeenCalled();
@@ -80,18 +80,18 @@ test('a copy restored 10 minutes old is not fetched at start; the first return a
   );
   await useBrandConfigStore.persist.rehydrate();
 
-  renderWithProviders(<BrandConfigRefresher />);
+  await renderWithProviders(<BrandConfigRefresher />);
   await flush();
   expect(fetchMock).not.toHaveBeenCalled();
 
-  changeAppState('background');
-  changeAppState('active');
+  await changeAppState('background');
+  await changeAppState('active');
   await flush();
   expect(fetchMock).not.toHaveBeenCalled();
 
   jest.setSystemTime(NOW - 10 * MINUTE + REFRESH_TTL_MS);
-  changeAppState('background');
-  changeAppState('active');
+  await changeAppState('background');
+  await changeAppState('active');
   await flush();
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
@@ -107,12 +107,12 @@ describe('return to the foreground', () => {
   ])('%s', async (_name, initial, states, expected) => {
     appState.currentState = initial;
     const fetchMock = failingNetwork();
-    renderWithProviders(<BrandConfigRefresher />);
+    await renderWithProviders(<BrandConfigRefresher />);
     await flush();
     fetchMock.mockClear();
 
     for (const state of states) {
-      changeAppState(state);
+      await changeAppState(state);
       await flush();
     }
     expect(fetchMock).toHaveBeenCalledTimes(expected);
@@ -121,10 +121,10 @@ describe('return to the foreground', () => {
 
 test('unmounting removes the app-state listener', async () => {
   failingNetwork();
-  const view = renderWithProviders(<BrandConfigRefresher />);
+  const view = await renderWithProviders(<BrandConfigRefresher />);
   await flush();
   const subscription = addListener.mock.results.at(-1)?.value as { remove: jest.Mock };
 
-  view.unmount();
+  await view.unmount();
   expect(subscription.remove).toHaveBeenCalledTimes(1);
 });

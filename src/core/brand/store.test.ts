@@ -119,10 +119,10 @@ describe('hydration signals', () => {
   test('useBrandConfigHydrated turns true when the restore ends and the view redraws', async () => {
     const release = holdNextRead();
     let restore!: Promise<void>;
-    act(() => {
+    await act(() => {
       restore = useBrandConfigStore.persist.rehydrate();
     });
-    const { result } = renderHook(() => useBrandConfigHydrated());
+    const { result } = await renderHook(() => useBrandConfigHydrated());
     expect(result.current).toBe(false);
 
     await act(async () => {
@@ -132,10 +132,10 @@ describe('hydration signals', () => {
     expect(result.current).toBe(true);
   });
 
-  test('useBrandConfig redraws with each new copy', () => {
-    const { result } = renderHook(() => useBrandConfig());
+  test('useBrandConfig redraws with each new copy', async () => {
+    const { result } = await renderHook(() => useBrandConfig());
     expect(result.current).toBeNull();
-    act(() => {
+    await act(() => {
       useBrandConfigStore.getState().setCache({ config: CONFIG, fetchedAt: 1 });
     });
     expect(result.current).toBe(CONFIG);

@@ -8,7 +8,7 @@ import { BrandLogo } from './BrandLogo';
 // The test build follows the brand's theme.
 const PACKAGED = require('../../../assets/images/icon.png');
 
-function keep(branding: BrandBranding | null, websiteDomain = 'brand.example.com') {
+async function keep(branding: BrandBranding | null, websiteDomain = 'brand.example.com') {
   const config: BrandConfig = {
     websiteDomain,
     templateCode: null,
@@ -20,7 +20,7 @@ function keep(branding: BrandBranding | null, websiteDomain = 'brand.example.com
     push: null,
     updateUrl: null,
   };
-  act(() => {
+  await act(() => {
     useBrandConfigStore.setState({ config, fetchedAt: 1 });
   });
 }
@@ -30,8 +30,8 @@ function shownSource() {
   return source?.uri ?? source;
 }
 
-function failLoading() {
-  fireEvent(screen.getByRole('image', { name: 'Logo' }), 'error', { nativeEvent: { error: 'HTTP 404' } });
+async function failLoading() {
+  await fireEvent(screen.getByRole('image', { name: 'Logo' }), 'error', { nativeEvent: { error: 'HTTP 404' } });
 }
 
 beforeEach(() => {
@@ -43,47 +43,47 @@ const logo = (props: Partial<Parameters<typeof BrandLogo>[0]> = {}) => (
   <BrandLogo fallback={PACKAGED} accessibilityLabel="Logo" {...props} />
 );
 
-test('no brand configuration: the packaged logo', () => {
-  renderWithProviders(logo());
+test('no brand configuration: the packaged logo', async () => {
+  await renderWithProviders(logo());
   expect(shownSource()).toEqual(PACKAGED);
 });
 
-test('a relative logo is joined to the kept website host, not the build one', () => {
-  keep({ logo_url: '/img/logo.png' });
-  renderWithProviders(logo());
+test('a relative logo is joined to the kept website host, not the build one', async () => {
+  await keep({ logo_url: '/img/logo.png' });
+  await renderWithProviders(logo());
   expect(shownSource()).toBe('https://brand.example.com/img/logo.png');
 });
 
-test('a relative logo with an unusable kept website host falls back to the packaged logo', () => {
-  keep({ logo_url: '/img/logo.png', logo_dark_url: '//cdn.example.com/d.png' }, 'brand.example.com/');
-  renderWithProviders(logo());
+test('a relative logo with an unusable kept website host falls back to the packaged logo', async () => {
+  await keep({ logo_url: '/img/logo.png', logo_dark_url: '//cdn.example.com/d.png' }, 'brand.example.com/');
+  await renderWithProviders(logo());
   expect(shownSource()).toEqual(PACKAGED);
 });
 
-test('the remote logo gets style then remoteStyle; the packaged one style only', () => {
-  keep({ logo_dark_url: 'https://cdn.example.com/d.png' });
-  renderWithProviders(logo({ style: { width: 180, height: 20 }, remoteStyle: { height: 40 } }));
+test('the remote logo gets style then remoteStyle; the packaged one style only', async () => {
+  await keep({ logo_dark_url: 'https://cdn.example.com/d.png' });
+  await renderWithProviders(logo({ style: { width: 180, height: 20 }, remoteStyle: { height: 40 } }));
   expect(screen.getByRole('image', { name: 'Logo' })).toHaveStyle({ width: 180, height: 40 });
 
-  failLoading();
+  await failLoading();
   expect(shownSource()).toEqual(PACKAGED);
   expect(screen.getByRole('image', { name: 'Logo' })).toHaveStyle({ width: 180, height: 20 });
 });
 
-test('a failed address stays on the packaged logo until the address changes', () => {
-  keep({ logo_url: 'https://cdn.example.com/l.png', logo_dark_url: 'https://cdn.example.com/d.png' });
-  renderWithProviders(logo());
+test('a failed address stays on the packaged logo until the address changes', async () => {
+  await keep({ logo_url: 'https://cdn.example.com/l.png', logo_dark_url: 'https://cdn.example.com/d.png' });
+  await renderWithProviders(logo());
   expect(shownSource()).toBe('https://cdn.example.com/d.png');
 
-  failLoading();
+  await failLoading();
   expect(shownSource()).toEqual(PACKAGED);
 
   // A new brand configuration with the same address does not retry it.
-  keep({ logo_url: 'https://cdn.example.com/l.png', logo_dark_url: 'https://cdn.example.com/d.png' });
+  await keep({ logo_url: 'https://cdn.example.com/l.png', logo_dark_url: 'https://cdn.example.com/d.png' });
   expect(shownSource()).toEqual(PACKAGED);
 
   // A change of mode brings another address, which is tried.
-  act(() => {
+  await act(() => {
     useThemeStore.getState().setThemeMode('light');
   });
   expect(shownSource()).toBe('https://cdn.example.com/l.png');

@@ -18,7 +18,7 @@ beforeEach(() => loadAsync.mockClear());
 // A family asked for before its file is registered draws nothing on some platforms.
 test('texts get the brand family only once that family is registered', async () => {
   nameFamily('Inter');
-  const { result } = renderHook(() => useBrandFont());
+  const { result } = await renderHook(() => useBrandFont());
   expect(result.current).toBeNull();
 
   await act(async () => {
@@ -38,7 +38,7 @@ test.each([
   ['nothing when the brand names none', null, []],
 ])('the loader requests %s', async (_, named, faces) => {
   nameFamily(named);
-  renderHook(BrandFontLoader);
+  await renderHook(BrandFontLoader);
   await act(async () => undefined);
   expect(loadAsync.mock.calls.flatMap(([sources]) => Object.keys(sources as object))).toEqual(faces);
 });

@@ -32,16 +32,16 @@ beforeEach(() => {
   useBrandConfigStore.setState({ config: null, fetchedAt: null });
 });
 
-test('defaults before any brand configuration, then the brand once it arrives', () => {
-  const { result } = renderHook(useChoices);
+test('defaults before any brand configuration, then the brand once it arrives', async () => {
+  const { result } = await renderHook(useChoices);
   expect(result.current).toEqual({ hero: 'legacy', sections: 14, font: null, logo: null });
 
-  act(() => {
+  await act(() => {
     useBrandConfigStore.setState({ config: kept, fetchedAt: 1 });
   });
   expect(result.current).toEqual({ hero: 'modern', sections: 14, font: 'Noto Sans', logo: 'https://brand.example.com/logo.png' });
 
-  act(() => {
+  await act(() => {
     useBrandConfigStore.setState({ config: { ...kept, branding: null, features: [] as never, templateCode: 'other' } });
   });
   expect(result.current).toEqual({ hero: 'legacy', sections: 14, font: null, logo: null });

@@ -23,7 +23,7 @@ afterEach(() => clearApolloCache());
 test('views inside it read the app client', async () => {
   apolloClient.writeQuery({ query: GREETING, data: { hello: 'Hola' } });
 
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider>
       <Greeting />
     </ApolloProvider>,

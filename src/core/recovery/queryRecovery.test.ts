@@ -18,18 +18,18 @@ function toastTitles() {
   return showNotification.mock.calls.map(([params]) => params.title);
 }
 
-function setup(initial: Partial<QueryRecoveryInput> = {}) {
+async function setup(initial: Partial<QueryRecoveryInput> = {}) {
   const refetch = jest.fn();
-  const view = renderHook((props: QueryRecoveryInput) => useQueryWithRecovery(props), {
+  const view = await renderHook((props: QueryRecoveryInput) => useQueryWithRecovery(props), {
     initialProps: { loading: false, error: undefined, refetch, ...initial },
   });
-  const update = (next: Partial<QueryRecoveryInput>) =>
+  const update = async (next: Partial<QueryRecoveryInput>) =>
     view.rerender({ loading: false, error: undefined, refetch, ...next });
   return { ...view, refetch, update };
 }
 
 // Lets pending reachability answers arrive.
-const settle = () => act(async () => {});
+const settle = async () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 0, 10) });
@@ -66,10 +66,10 @@ describe('getErrorSource', () => {
 
 describe('slow-load notice', () => {
   test('a load that ends within 15 s shows nothing', async () => {
-    const { result, update } = setup({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS - 1));
-    update({ loading: false });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    const { result, update } = await setup({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS - 1));
+    await update({ loading: false });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
     expect(result.current.isSlowLoading).toBe(false);
     expect(fetchReachability).not.toHaveBeenCalled();
@@ -82,8 +82,8 @@ describe('slow-load notice', () => {
     ['without a plain answer', null, 'network', 'Sin conexión a internet', 'danger'],
   ])('still loading after 15 s, %s', async (_name, connected, source, title, variant) => {
     reachable(connected);
-    const { result } = setup({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    const { result } = await setup({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
     expect(result.current).toMatchObject({ isSlowLoading: true, errorSource: source });
     expect(showNotification).toHaveBeenCalledTimes(1);
@@ -91,31 +91,31 @@ describe('slow-load notice', () => {
   });
 
   test('one notice per loading spell; the next spell notifies again', async () => {
-    const { result, update } = setup({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS * 3));
+    const { result, update } = await setup({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS * 3));
     await settle();
     expect(showNotification).toHaveBeenCalledTimes(1);
 
-    update({ loading: false });
+    await update({ loading: false });
     expect(result.current.isSlowLoading).toBe(false);
-    update({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    await update({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
     expect(showNotification).toHaveBeenCalledTimes(2);
   });
 
   test('leaving the screen before 15 s cancels the notice', async () => {
-    const { unmount } = setup({ loading: true });
-    unmount();
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    const { unmount } = await setup({ loading: true });
+    await unmount();
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
     expect(showNotification).not.toHaveBeenCalled();
   });
 
   test('a failing reachability question sets nothing', async () => {
     fetchReachability.mockRejectedValue(new Error('no module'));
-    const { result } = setup({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    const { result } = await setup({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
     expect(result.current).toMatchObject({ isSlowLoading: false, errorSource: undefined });
     expect(showNotification).not.toHaveBeenCalled();
@@ -129,26 +129,26 @@ describe('error source', () => {
     ['a failed fetch while connected', 'Failed to fetch', true, 'network'],
   ])('%s', async (_name, error, connected, source) => {
     reachable(connected);
-    const { result } = setup({ error });
+    const { result } = await setup({ error });
     await settle();
     expect(result.current).toMatchObject({ errorSource: source, isSlowLoading: true });
   });
 
-  test('a server error is classified at once, without asking reachability', () => {
-    const { result } = setup({ error: 'Internal server error' });
+  test('a server error is classified at once, without asking reachability', async () => {
+    const { result } = await setup({ error: 'Internal server error' });
     expect(result.current.errorSource).toBe('server');
     expect(fetchReachability).not.toHaveBeenCalled();
   });
 
   test('the error going away clears the source; only the slow flag keeps the notice up', async () => {
-    const { result, update } = setup({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    const { result, update } = await setup({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
-    update({ loading: true, error: 'boom' });
+    await update({ loading: true, error: 'boom' });
     expect(result.current.errorSource).toBe('server');
-    update({ loading: true });
+    await update({ loading: true });
     expect(result.current).toMatchObject({ errorSource: undefined, isSlowLoading: true });
-    update({ loading: false });
+    await update({ loading: false });
     expect(result.current.isSlowLoading).toBe(false);
   });
 
@@ -157,8 +157,8 @@ describe('error source', () => {
     fetchReachability.mockImplementationOnce(
       () => new Promise((resolve) => (answer = (isConnected) => resolve({ isConnected } as never))),
     );
-    const { result, update } = setup({ error: 'Request timeout' });
-    update({ error: 'Forbidden' });
+    const { result, update } = await setup({ error: 'Request timeout' });
+    await update({ error: 'Forbidden' });
     await act(async () => answer(false));
     expect(result.current.errorSource).toBe('server');
   });
@@ -166,22 +166,22 @@ describe('error source', () => {
 
 describe('recovery actions', () => {
   test('retry clears the notice before the query runs again, so a later spell notifies', async () => {
-    const { result, refetch, update } = setup({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    const { result, refetch, update } = await setup({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
-    act(() => result.current.handleRetry());
+    await act(() => result.current.handleRetry());
     expect(result.current).toMatchObject({ isSlowLoading: false, errorSource: undefined });
     expect(refetch).toHaveBeenCalledTimes(1);
 
-    update({ loading: false });
-    update({ loading: true });
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
+    await update({ loading: false });
+    await update({ loading: true });
+    await act(() => jest.advanceTimersByTime(SLOW_LOAD_DELAY_MS));
     await settle();
     expect(showNotification).toHaveBeenCalledTimes(2);
   });
 
   test('clear cache and retry: a successful reset announces itself and does not refetch again', async () => {
-    const { result, refetch } = setup({ error: 'boom' });
+    const { result, refetch } = await setup({ error: 'boom' });
     await act(() => result.current.handleClearCacheAndRetry());
     expect(toastTitles()).toEqual(['Caché limpiada']);
     expect(showNotification.mock.calls[0][0]).toMatchObject({ description: 'Recargando datos...', duration: 4000 });
@@ -208,7 +208,7 @@ describe('recovery actions', () => {
         .subscribe({ error: () => undefined });
       await settle();
 
-      const { result, refetch } = setup({ error: 'denied' });
+      const { result, refetch } = await setup({ error: 'denied' });
       await act(() => result.current.handleClearCacheAndRetry());
       watched.unsubscribe();
       warn.mockRestore();

@@ -14,8 +14,8 @@ function FakeBar({ screen: key, notScroll, children }: NavBarProps) {
 }
 
 describe('NavBar slot', () => {
-  test('outside the shell only the content shows', () => {
-    render(
+  test('outside the shell only the content shows', async () => {
+    await render(
       <NavBar screen="home">
         <Text>content</Text>
       </NavBar>,
@@ -24,8 +24,8 @@ describe('NavBar slot', () => {
     expect(screen.queryByText(/bar for/)).toBeNull();
   });
 
-  test('the bar the shell hands in gets the screen, the scroll choice and the content', () => {
-    render(
+  test('the bar the shell hands in gets the screen, the scroll choice and the content', async () => {
+    await render(
       <TopBarProvider bar={FakeBar}>
         <NavBar screen="lists" notScroll>
           <Text>content</Text>

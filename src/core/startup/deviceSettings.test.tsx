@@ -67,27 +67,27 @@ describe('lockOrientation', () => {
 });
 
 describe('crash reporting', () => {
-  test('collection goes on; the user id follows the signed-in user and is cleared when they go', () => {
-    const { rerender } = renderHook(({ id }: { id?: string }) => useCrashReporting(id), {
+  test('collection goes on; the user id follows the signed-in user and is cleared when they go', async () => {
+    const { rerender } = await renderHook(({ id }: { id?: string }) => useCrashReporting(id), {
       initialProps: { id: 'u1' },
     });
     expect(crashFake.collectionEnabled).toBe(true);
     expect(crashFake.userId).toBe('u1');
 
-    rerender({ id: 'u2' });
+    await rerender({ id: 'u2' });
     expect(crashFake.userId).toBe('u2');
 
-    rerender({ id: undefined });
+    await rerender({ id: undefined });
     expect(crashFake.userId).toBeNull();
   });
 });
 
-test('the navigation-bar buttons follow the theme', () => {
-  const { rerender } = renderHook(({ theme }: { theme: EffectiveTheme }) => useNavigationBarButtons(theme), {
+test('the navigation-bar buttons follow the theme', async () => {
+  const { rerender } = await renderHook(({ theme }: { theme: EffectiveTheme }) => useNavigationBarButtons(theme), {
     initialProps: { theme: 'dark' },
   });
   expect(navigationBarFake.buttons).toBe('light');
-  rerender({ theme: 'light' });
+  await rerender({ theme: 'light' });
   expect(navigationBarFake.buttons).toBe('dark');
 });
 
@@ -111,9 +111,9 @@ describe('saved player route after a return to the foreground', () => {
     ['the background', 'background'],
     ['a system dialog', 'inactive'],
   ] as const)('coming back from %s removes it 2000 ms later', async (_name, away) => {
-    renderHook(() => useSavedRouteExpiry());
-    act(() => appStateFake.change(away));
-    act(() => appStateFake.change('active'));
+    await renderHook(() => useSavedRouteExpiry());
+    await act(() => appStateFake.change(away));
+    await act(() => appStateFake.change('active'));
     await advance(SAVED_ROUTE_REMOVAL_DELAY_MS - 1);
     expect(await saved()).toBe(SAVED);
     await advance(1);
@@ -121,28 +121,28 @@ describe('saved player route after a return to the foreground', () => {
   });
 
   test('an "active" report while already active removes nothing', async () => {
-    renderHook(() => useSavedRouteExpiry());
-    act(() => appStateFake.change('active'));
+    await renderHook(() => useSavedRouteExpiry());
+    await act(() => appStateFake.change('active'));
     await advance(SAVED_ROUTE_REMOVAL_DELAY_MS * 2);
     expect(await saved()).toBe(SAVED);
   });
 
   test('leaving again within 2000 ms keeps a route that playback saved on its way out', async () => {
-    renderHook(() => useSavedRouteExpiry());
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await renderHook(() => useSavedRouteExpiry());
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     await advance(1000);
     // Playback writes the route, then hands the video to the external player.
     await AsyncStorage.setItem(LAST_PLAYER_ROUTE_KEY, JSON.stringify({ path: '/movies/9', timestamp: 1 }));
-    act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('background'));
     await advance(SAVED_ROUTE_REMOVAL_DELAY_MS * 2);
     expect(JSON.parse((await saved())!)).toMatchObject({ path: '/movies/9' });
   });
 
-  test('the listener goes with the view', () => {
-    const { unmount } = renderHook(() => useSavedRouteExpiry());
+  test('the listener goes with the view', async () => {
+    const { unmount } = await renderHook(() => useSavedRouteExpiry());
     expect(appStateFake.listenerCount()).toBe(1);
-    unmount();
+    await unmount();
     expect(appStateFake.listenerCount()).toBe(0);
   });
 });

@@ -22,8 +22,8 @@ function brandWith(branding: BrandBranding | null): BrandConfig {
   };
 }
 
-function setBranding(branding: BrandBranding | null) {
-  act(() => {
+async function setBranding(branding: BrandBranding | null) {
+  await act(() => {
     useBrandConfigStore.setState({ config: brandWith(branding), fetchedAt: 1 });
   });
 }
@@ -40,58 +40,58 @@ beforeEach(() => {
 });
 
 describe('effective theme and palette', () => {
-  test('no brand configuration, no choice: dark with built-in colours', () => {
-    const { result } = renderHook(useTheme);
+  test('no brand configuration, no choice: dark with built-in colours', async () => {
+    const { result } = await renderHook(useTheme);
     expect(result.current.mode).toBe('dark');
     expect(result.current.colors).toEqual(Colors.dark);
     expect(result.current.selectable).toBe(true);
   });
 
-  test('brand default light and no choice: light', () => {
-    setBranding({ theme_mode_default: 'light' });
-    const { result } = renderHook(useTheme);
+  test('brand default light and no choice: light', async () => {
+    await setBranding({ theme_mode_default: 'light' });
+    const { result } = await renderHook(useTheme);
     expect(result.current.mode).toBe('light');
     expect(result.current.colors.background).toBe(Colors.light.background);
   });
 
-  test('forced dark brand over a user who chose light: dark, picker hidden', () => {
+  test('forced dark brand over a user who chose light: dark, picker hidden', async () => {
     useThemeStore.getState().setThemeMode('light');
-    setBranding({ theme_mode_policy: 'forced', theme_mode_default: 'dark' });
-    const { result } = renderHook(useTheme);
+    await setBranding({ theme_mode_policy: 'forced', theme_mode_default: 'dark' });
+    const { result } = await renderHook(useTheme);
     expect(result.current.mode).toBe('dark');
     expect(result.current.selectable).toBe(false);
   });
 
-  test('a choice of light wins over a dark brand default that is not forced', () => {
+  test('a choice of light wins over a dark brand default that is not forced', async () => {
     useThemeStore.setState({ themeMode: 'light', hasChoice: true });
-    setBranding({ theme_mode_default: 'dark' });
-    const { result } = renderHook(useTheme);
+    await setBranding({ theme_mode_default: 'dark' });
+    const { result } = await renderHook(useTheme);
     expect(result.current.mode).toBe('light');
   });
 
-  test('"system" follows the device scheme', () => {
+  test('"system" follows the device scheme', async () => {
     useThemeStore.setState({ themeMode: 'system', hasChoice: true });
     jest.mocked(useColorScheme).mockReturnValue('light');
-    expect(renderHook(useEffectiveTheme).result.current).toBe('light');
+    expect((await renderHook(useEffectiveTheme)).result.current).toBe('light');
     jest.mocked(useColorScheme).mockReturnValue('unspecified');
-    expect(renderHook(useEffectiveTheme).result.current).toBe('dark');
+    expect((await renderHook(useEffectiveTheme)).result.current).toBe('dark');
   });
 
-  test('redraws with the new colours when a brand configuration arrives, and keeps the object otherwise', () => {
-    const { result, rerender } = renderHook(useThemeColors);
+  test('redraws with the new colours when a brand configuration arrives, and keeps the object otherwise', async () => {
+    const { result, rerender } = await renderHook(useThemeColors);
     const before = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(before);
 
-    setBranding({ theme_tokens: { dark: { accent_decorative: 'not a colour', primary: '0.7 0.2 40' } } });
+    await setBranding({ theme_tokens: { dark: { accent_decorative: 'not a colour', primary: '0.7 0.2 40' } } });
     expect(result.current.primary).toBe('#ff6728');
     expect(result.current.accent).toBe(Colors.dark.accent);
   });
 
-  test('redraws when the user changes mode', () => {
+  test('redraws when the user changes mode', async () => {
     useThemeStore.setState({ hasChoice: true });
-    const { result } = renderHook(useThemeColors);
-    act(() => {
+    const { result } = await renderHook(useThemeColors);
+    await act(() => {
       useThemeStore.getState().setThemeMode('light');
     });
     expect(result.current).toEqual(Colors.light);

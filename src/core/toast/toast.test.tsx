@@ -68,14 +68,14 @@ describe('showToast', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the body handed in is drawn with the look and texts; without one the host draws its own', () => {
+  test('the body handed in is drawn with the look and texts; without one the host draws its own', async () => {
     function Body({ title, description, variant }: ToastBodyProps) {
       return <Text>{`${variant}: ${title} / ${description}`}</Text>;
     }
     setToastBody(Body);
     showToast({ message: 'No se pudo guardar', description: 'Inténtalo de nuevo', type: 'error' });
     const { Component, componentProps, title, description } = lastBanner();
-    renderWithProviders(<Component {...componentProps} title={title} description={description} />);
+    await renderWithProviders(<Component {...componentProps} title={title} description={description} />);
     expect(screen.getByText('danger: No se pudo guardar / Inténtalo de nuevo')).toBeOnTheScreen();
 
     setToastBody(undefined);
@@ -93,13 +93,13 @@ describe('showToast', () => {
   });
 });
 
-test('the store and the hook hand out the same operation', () => {
+test('the store and the hook hand out the same operation', async () => {
   let fromHook: unknown;
   function Probe() {
     fromHook = useToast().showToast;
     return null;
   }
-  renderWithProviders(<Probe />);
+  await renderWithProviders(<Probe />);
   expect(fromHook).toBe(showToast);
   expect(useToastStore.getState().showToast).toBe(showToast);
 });

@@ -42,14 +42,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () => renderRouter(ROUTES, { initialUrl: '/login' });
+const open = async () => renderRouter(ROUTES, { initialUrl: '/login' });
 const email = () => screen.getByPlaceholderText('Correo electrónico');
 const password = () => screen.getByPlaceholderText('Contraseña');
 const submit = (name = 'Iniciar Sesión') => screen.getAllByRole('button', { name }).at(0)!;
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
-    fireEvent.press(node);
+    await fireEvent.press(node);
   });
 }
 
@@ -60,18 +60,18 @@ describe('login mode', () => {
     ['no address', '', 'secret1', true],
     ['blanks count as filled', ' ', ' ', false],
   ])('%s: submit disabled %p', async (_name, address, secret, disabled) => {
-    open();
+    await open();
     await iconFontsLoaded();
-    fireEvent.changeText(email(), address);
-    fireEvent.changeText(password(), secret);
+    await fireEvent.changeText(email(), address);
+    await fireEvent.changeText(password(), secret);
     if (disabled) expect(submit()).toBeDisabled();
     else expect(submit()).toBeEnabled();
   });
 
   test('a 5-character password shows the length message and sends nothing', async () => {
-    open();
-    fireEvent.changeText(email(), 'ana@mail.com');
-    fireEvent.changeText(password(), '12345');
+    await open();
+    await fireEvent.changeText(email(), 'ana@mail.com');
+    await fireEvent.changeText(password(), '12345');
     await press(submit());
     expect(screen.getByText('Debe tener al menos 6 caracteres')).toBeTruthy();
     expect(sent).toEqual([]);
@@ -79,9 +79,9 @@ describe('login mode', () => {
 
   test('a good sign-in says so and replaces the screen with the tabs', async () => {
     answer = { data: { login: { __typename: 'LoginResponse', token: 'tok', user: null } } };
-    const view = open();
-    fireEvent.changeText(email(), ' Ana@Mail.com ');
-    fireEvent.changeText(password(), 'secret1');
+    const view = await open();
+    await fireEvent.changeText(email(), ' Ana@Mail.com ');
+    await fireEvent.changeText(password(), 'secret1');
     await press(submit());
     await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
     expect(sent[0]).toMatchObject({ operationName: 'Login', variables: { email: 'ana@mail.com', password: 'secret1' } });
@@ -95,9 +95,9 @@ describe('login mode', () => {
   test('a refused sign-in shows the server reason above the button', async () => {
     expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     answer = { data: null, errors: [{ message: 'INVALID_CREDENTIALS' }] };
-    open();
-    fireEvent.changeText(email(), 'ana@mail.com');
-    fireEvent.changeText(password(), 'secret1');
+    await open();
+    await fireEvent.changeText(email(), 'ana@mail.com');
+    await fireEvent.changeText(password(), 'secret1');
     await press(submit());
     expect(await screen.findByText('Las credenciales son incorrectas')).toBeTruthy();
   });
@@ -107,9 +107,9 @@ test('a sign-in whose every request answers 500 shows the form\'s own failure te
   expectConsole('warn', '[GraphQL] Response not successful: Received status code 500');
   status = 500;
   answer = { error: 'Internal Server Error' };
-  open();
-  fireEvent.changeText(email(), 'ana@mail.com');
-  fireEvent.changeText(password(), 'secret1');
+  await open();
+  await fireEvent.changeText(email(), 'ana@mail.com');
+  await fireEvent.changeText(password(), 'secret1');
   await press(submit());
   expect(await screen.findByText('Error al iniciar sesión', undefined, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByText(/Response not successful|status code/)).toBeNull();
@@ -117,9 +117,9 @@ test('a sign-in whose every request answers 500 shows the form\'s own failure te
 
 describe('switching modes', () => {
   test('values stay, messages go, and the recovery address starts empty', async () => {
-    open();
-    fireEvent.changeText(email(), 'ana');
-    fireEvent.changeText(password(), '12345');
+    await open();
+    await fireEvent.changeText(email(), 'ana');
+    await fireEvent.changeText(password(), '12345');
     await press(submit());
     expect(screen.getByText('Ingresa un correo electrónico válido')).toBeTruthy();
 
@@ -127,7 +127,7 @@ describe('switching modes', () => {
     expect(screen.getByText('Recuperar Contraseña')).toBeTruthy();
     expect(email().props.value).toBe('');
     expect(screen.queryByPlaceholderText('Contraseña')).toBeNull();
-    fireEvent(email(), 'blur');
+    await fireEvent(email(), 'blur');
     expect(screen.getByText('Este campo es requerido')).toBeTruthy();
 
     await press(screen.getAllByText('Iniciar Sesión').at(-1)!);
@@ -140,9 +140,9 @@ describe('switching modes', () => {
 
 describe('recovery mode', () => {
   async function recover(address: string) {
-    open();
+    await open();
     await press(screen.getByText('Olvidé mi contraseña'));
-    fireEvent.changeText(email(), address);
+    await fireEvent.changeText(email(), address);
     await press(submit('Recuperar contraseña'));
   }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ApolloProvider, apolloClient, useAuthStore, useToastStore } from '@/core';
 import { i18n } from '@/localization';
-import { iconFontsLoaded } from '@/test-utils';
+import { iconFontsLoaded, getByProps, getByType } from '@/test-utils';
 
 import { SelectColor } from './register';
 import { RegisterScreen } from './RegisterScreen';
@@ -47,21 +47,21 @@ afterEach(() => jest.restoreAllMocks());
 
 async function tap(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
-    fireEvent.press(node);
+    await fireEvent.press(node);
   });
 }
 
 /** The avatar's pencil: the only button drawn with the pencil glyph. */
-const openChooser = () => tap(screen.getByText('\u{F03EB}'));
-const kind = (label: string) => tap(screen.getByText(label));
-const apply = () => tap(screen.getByText('Aplicar'));
+const openChooser = async () => tap(screen.getByText('\u{F03EB}'));
+const kind = async (label: string) => tap(screen.getByText(label));
+const apply = async () => tap(screen.getByText('Aplicar'));
 // The screen's own back control reads "Volver" too; the chooser's button comes last.
-const back = () => tap(screen.getAllByText('Volver').at(-1)!);
+const back = async () => tap(screen.getAllByText('Volver').at(-1)!);
 
-function fillForm() {
-  fireEvent.changeText(screen.getByPlaceholderText('Nombres'), ' Ana ');
-  fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), ' Ana@Mail.com ');
-  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'secret12');
+async function fillForm() {
+  await fireEvent.changeText(screen.getByPlaceholderText('Nombres'), ' Ana ');
+  await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), ' Ana@Mail.com ');
+  await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'secret12');
 }
 
 async function register() {
@@ -76,7 +76,7 @@ const pickPerson = async (name: string) => {
 };
 const pickColour = async (colour: string) => {
   await kind('Escoge un color');
-  act(() => screen.UNSAFE_getByType(SelectColor).props.onSelect(colour));
+  await act(() => getByType(SelectColor).props.onSelect(colour));
 };
 
 test.each<[string, () => Promise<void>, Record<string, string>]>([
@@ -113,8 +113,8 @@ test.each<[string, () => Promise<void>, Record<string, string>]>([
     {},
   ],
 ])('%s', async (_name, choose, picture) => {
-  renderRouter(ROUTES, { initialUrl: '/register' });
-  fillForm();
+  await renderRouter(ROUTES, { initialUrl: '/register' });
+  await fillForm();
   await choose();
   const input = await register();
   const { photo_tmdb, photo_url, color } = input;
@@ -123,36 +123,36 @@ test.each<[string, () => Promise<void>, Record<string, string>]>([
 });
 
 test('opening on a chosen colour shows the wheel at it', async () => {
-  renderRouter(ROUTES, { initialUrl: '/register' });
+  await renderRouter(ROUTES, { initialUrl: '/register' });
   await openChooser();
   await pickColour('#123456');
   await apply();
   await openChooser();
   expect(screen.queryByText('Seleccionar un personaje')).toBeNull();
-  expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('#123456');
+  expect(getByType(SelectColor).props.color).toBe('#123456');
 });
 
 test('the wheel starts at #ff5900 when nothing was chosen', async () => {
-  renderRouter(ROUTES, { initialUrl: '/register' });
+  await renderRouter(ROUTES, { initialUrl: '/register' });
   await openChooser();
   await kind('Escoge un color');
-  expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('');
-  expect(screen.UNSAFE_getByProps({ value: '#ff5900' })).toBeTruthy();
+  expect(getByType(SelectColor).props.color).toBe('');
+  expect(getByProps({ value: '#ff5900' })).toBeTruthy();
 });
 
 test('after picking a person, the colour wheel starts at #ff5900, not at the person\'s path', async () => {
-  renderRouter(ROUTES, { initialUrl: '/register' });
+  await renderRouter(ROUTES, { initialUrl: '/register' });
   await iconFontsLoaded();
   await openChooser();
   await pickPerson('Lee Min');
   await back();
   await kind('Escoge un color');
-  expect(screen.UNSAFE_getByType(SelectColor).props.color).toBe('/lee.jpg');
-  expect(screen.UNSAFE_getByProps({ value: '#ff5900' })).toBeTruthy();
+  expect(getByType(SelectColor).props.color).toBe('/lee.jpg');
+  expect(getByProps({ value: '#ff5900' })).toBeTruthy();
 });
 
 test('after picking a person, "Volver" and the address view show the person\'s path', async () => {
-  renderRouter(ROUTES, { initialUrl: '/register' });
+  await renderRouter(ROUTES, { initialUrl: '/register' });
   await openChooser();
   await pickPerson('Lee Min');
   await back();
@@ -162,12 +162,12 @@ test('after picking a person, "Volver" and the address view show the person\'s p
 });
 
 test('submit waits for names, e-mail and password; a success toasts and opens the tabs', async () => {
-  const view = renderRouter(ROUTES, { initialUrl: '/register' });
+  const view = await renderRouter(ROUTES, { initialUrl: '/register' });
   const submit = () => screen.getAllByRole('button', { name: 'Registrarse' })[0];
-  fireEvent.changeText(screen.getByPlaceholderText('Nombres'), 'Ana');
-  fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'ana@mail.com');
+  await fireEvent.changeText(screen.getByPlaceholderText('Nombres'), 'Ana');
+  await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'ana@mail.com');
   expect(submit()).toBeDisabled();
-  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'secret12');
+  await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'secret12');
   expect(submit()).toBeEnabled();
   await register();
   await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
@@ -175,11 +175,11 @@ test('submit waits for names, e-mail and password; a success toasts and opens th
 });
 
 test('an invalid picture address stops the form and shows its message under the avatar', async () => {
-  renderRouter(ROUTES, { initialUrl: '/register' });
-  fillForm();
+  await renderRouter(ROUTES, { initialUrl: '/register' });
+  await fillForm();
   await openChooser();
   await kind('Ingresa una URL de imagen');
-  fireEvent.changeText(screen.getByPlaceholderText('https://example.com/photo.jpg'), 'foo');
+  await fireEvent.changeText(screen.getByPlaceholderText('https://example.com/photo.jpg'), 'foo');
   await apply();
   await tap(screen.getAllByRole('button', { name: 'Registrarse' })[0]);
   expect(screen.getByText('Ingresa una URL válida')).toBeTruthy();

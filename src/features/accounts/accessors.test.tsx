@@ -40,9 +40,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mountAll() {
+async function mountAll() {
   const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
-  const view = renderHook(
+  const view = await renderHook(
     () => ({ login: useLogin(callbacks), register: useRegister(callbacks), recover: useRecoverPassword(callbacks) }),
     { wrapper },
   );
@@ -52,7 +52,7 @@ function mountAll() {
 describe('the three actions against the local API', () => {
   test('sign-in sends the address trimmed and lower-cased, the password as typed, and stores the sign-in', async () => {
     serve();
-    const { result, onSuccess } = mountAll();
+    const { result, onSuccess } = await mountAll();
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.login.handleLogin({ email: ' Demo@Velmora.TEST ', password: 'demo1234' });
@@ -72,7 +72,7 @@ describe('the three actions against the local API', () => {
 
   test('recovery sends the address normalised and reports success, for an unknown address too', async () => {
     serve();
-    const { result, onSuccess } = mountAll();
+    const { result, onSuccess } = await mountAll();
     await act(async () => {
       await result.current.recover.handleRecover(' Nobody@Velmora.TEST ');
     });
@@ -83,7 +83,7 @@ describe('the three actions against the local API', () => {
 
   test('registration sends exactly the given fields, isPublic false, and keeps the cache clean', async () => {
     serve();
-    const { result } = mountAll();
+    const { result } = await mountAll();
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.register.handleRegister({
@@ -114,7 +114,7 @@ describe('the three actions against the local API', () => {
   test('wrong credentials: the readable message, as result, callback and output; the store is untouched', async () => {
     expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     serve();
-    const { result, onError, onSuccess } = mountAll();
+    const { result, onError, onSuccess } = await mountAll();
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.login.handleLogin({ email: 'demo@velmora.test', password: 'demo1234x' });
@@ -129,14 +129,14 @@ describe('the three actions against the local API', () => {
   test('the mail provider being down gives its raw code; clearError forgets message and code', async () => {
     expectConsole('warn', '[GraphQL] EMAIL_PROVIDER_DOWN');
     serve();
-    const { result, onError } = mountAll();
+    const { result, onError } = await mountAll();
     await act(async () => {
       await result.current.recover.handleRecover('down@velmora.test');
     });
     expect(result.current.recover.errorCode).toBe('EMAIL_PROVIDER_DOWN');
     expect(result.current.recover.success).toBe(false);
     expect(onError).toHaveBeenCalledTimes(1);
-    act(() => result.current.recover.clearError());
+    await act(() => result.current.recover.clearError());
     expect(result.current.recover).toMatchObject({ error: undefined, errorCode: undefined });
   });
 
@@ -144,7 +144,7 @@ describe('the three actions against the local API', () => {
     expectConsole('warn', '[GraphQL] Response not successful: Received status code 503');
     serve();
     await control(api.url, 'fail', { kind: 'graphql', count: 1, status: 503 });
-    const { result } = mountAll();
+    const { result } = await mountAll();
     let outcome: { success: boolean } | undefined;
     await act(async () => {
       outcome = await result.current.recover.handleRecover('demo@velmora.test');
@@ -157,7 +157,7 @@ describe('the three actions against the local API', () => {
     expectConsole('warn', '[Auth] Could not store the sign-in token: keystore locked');
     serve();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
-    const { result, onSuccess, onError } = mountAll();
+    const { result, onSuccess, onError } = await mountAll();
     let outcome: { success: boolean } | undefined;
     await act(async () => {
       outcome = await result.current.login.handleLogin({ email: 'demo@velmora.test', password: 'demo1234' });
@@ -173,7 +173,7 @@ describe('answers the local API does not give', () => {
   test('two GraphQL errors on registration: the first one is told', async () => {
     expectConsole('warn', '[GraphQL] El nombre ya está en uso');
     serve({ data: null, errors: [{ message: 'El nombre ya está en uso' }, { message: 'PASSWORD_TOO_WEAK' }] });
-    const { result } = mountAll();
+    const { result } = await mountAll();
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.register.handleRegister({ names: 'Ana', email: 'a@b.co', password: 'x' });
@@ -187,7 +187,7 @@ describe('answers the local API does not give', () => {
     ['registration without a token', { data: { signin: null } }, 'register', 'Error al registrar usuario'],
   ] as const)('%s: its fixed message, no code', async (_name, body, action, message) => {
     serve(body);
-    const { result, onError } = mountAll();
+    const { result, onError } = await mountAll();
     let outcome: unknown;
     await act(async () => {
       if (action === 'recover') outcome = await result.current.recover.handleRecover('a@b.co');
@@ -207,7 +207,7 @@ describe('empty required inputs', () => {
     ['recovery without an address', 'recover', 'Por favor ingresa tu correo electrónico'],
   ] as const)('%s: fixed message, nothing sent, no callback', async (_name, action, message) => {
     serve();
-    const { result, onError, onSuccess } = mountAll();
+    const { result, onError, onSuccess } = await mountAll();
     let outcome: unknown;
     await act(async () => {
       if (action === 'login') outcome = await result.current.login.handleLogin({ email: 'a@b.co', password: '' });
@@ -224,7 +224,7 @@ describe('empty required inputs', () => {
   test('an address of blanks is filled: it goes out as the empty text', async () => {
     expectConsole('warn', '[GraphQL] INVALID_CREDENTIALS');
     serve();
-    const { result } = mountAll();
+    const { result } = await mountAll();
     await act(async () => {
       await result.current.login.handleLogin({ email: '   ', password: 'secret' });
     });

@@ -117,7 +117,7 @@ describe('useLoggedUser', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider>{children}</ApolloProvider>;
 
   async function mount() {
-    const view = renderHook(() => useLoggedUser(), { wrapper });
+    const view = await renderHook(() => useLoggedUser(), { wrapper });
     // Lets the request cross the link chain and its answer reach the store.
     await act(async () => {
       for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -231,7 +231,7 @@ describe('useLoggedUser and the content filter', () => {
     });
   }
 
-  const flush = () =>
+  const flush = async () =>
     act(async () => {
       for (let turn = 0; turn < 15; turn += 1) await new Promise((resolve) => setImmediate(resolve));
     });
@@ -250,7 +250,7 @@ describe('useLoggedUser and the content filter', () => {
   test('device "18" and account "bl": both end with the union, and the client is reset', async () => {
     serveAccount();
     const reset = jest.spyOn(apolloClient, 'resetStore');
-    renderHook(() => useLoggedUser(), { wrapper });
+    await renderHook(() => useLoggedUser(), { wrapper });
     await flush();
 
     // The reset asks every active query again, the loader's own among them.
@@ -265,11 +265,11 @@ describe('useLoggedUser and the content filter', () => {
     let release!: () => void;
     holdWrite = new Promise((resolve) => (release = resolve));
     serveAccount();
-    renderHook(() => useLoggedUser(), { wrapper });
+    await renderHook(() => useLoggedUser(), { wrapper });
     await flush();
     expect(names()).toEqual(['LoggedUser', 'UpdateContentFilter']);
 
-    act(() => {
+    await act(() => {
       useAuthStore.setState((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1 }));
     });
     release();
@@ -280,12 +280,12 @@ describe('useLoggedUser and the content filter', () => {
   test('before the device list is restored nothing is merged; the restore starts the merge', async () => {
     useContentFilterStore.setState({ excludedSlugs: [], isHydrated: false });
     serveAccount();
-    renderHook(() => useLoggedUser(), { wrapper });
+    await renderHook(() => useLoggedUser(), { wrapper });
     await flush();
     expect(names()).toEqual(['LoggedUser']);
     expect(useAuthStore.getState().user?.content_filter).toEqual({ excluded_label_slugs: ['bl'], prompted: false });
 
-    act(() => {
+    await act(() => {
       useContentFilterStore.setState({ excludedSlugs: ['18'], isHydrated: true });
     });
     await flush();

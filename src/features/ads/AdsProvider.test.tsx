@@ -28,7 +28,7 @@ function EpisodeButtons() {
 }
 
 async function mount() {
-  const view = render(
+  const view = await render(
     <AdsProvider>
       <EpisodeButtons />
     </AdsProvider>,
@@ -93,27 +93,27 @@ describe('app-open ads', () => {
 
   test('none within 30 s of an interstitial, nor within 5 minutes of the last app-open ad', async () => {
     await mount();
-    fireEvent.press(screen.getByText(/next episode/));
+    await fireEvent.press(screen.getByText(/next episode/));
     await act(async () => {});
     expect(adsFake.interstitial.shows).toBe(1);
     await backFromBackground();
     expect(adsFake.appOpen.shows).toBe(0);
 
-    act(() => jest.advanceTimersByTime(30000));
+    await act(() => jest.advanceTimersByTime(30000));
     await backFromBackground();
     expect(adsFake.appOpen.shows).toBe(1);
 
-    act(() => jest.advanceTimersByTime(1000 + 299999));
+    await act(() => jest.advanceTimersByTime(1000 + 299999));
     await backFromBackground();
     expect(adsFake.appOpen.shows).toBe(1);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await backFromBackground();
     expect(adsFake.appOpen.shows).toBe(2);
   });
 
   test('a dismissal blocks the next one; failures ask for a new ad', async () => {
     await mount();
-    act(() => adsFake.appOpen.emit('dismissed'));
+    await act(() => adsFake.appOpen.emit('dismissed'));
     expect(useAdsStore.getState().appOpenBlocked).toBe(true);
 
     const loads = adsFake.appOpen.loads;
@@ -141,7 +141,7 @@ describe('app-open ads around what the app opens itself, in the order Android re
     void openOverApp(() => Share.share({ message: 'Mira esto' }));
   };
   const playerChooser = () => void openExternalUrl('intent://watch/123#Intent;type=video/*;end');
-  const nextEpisode = () => fireEvent.press(screen.getByText(/next episode/));
+  const nextEpisode = async () => fireEvent.press(screen.getByText(/next episode/));
   const adDismissed = (ad: 'interstitial' | 'appOpen') => () => adsFake[ad].emit('dismissed');
   const MINUTE = 60_000;
 
@@ -221,9 +221,9 @@ describe('the notification prompt at a first launch', () => {
 describe('interstitials', () => {
   test('two episode moves on a fresh start show one interstitial', async () => {
     await mount();
-    fireEvent.press(screen.getByText('next episode 1'));
+    await fireEvent.press(screen.getByText('next episode 1'));
     await act(async () => {});
-    fireEvent.press(screen.getByText('next episode 0'));
+    await fireEvent.press(screen.getByText('next episode 0'));
     await act(async () => {});
     expect(adsFake.interstitial.shows).toBe(1);
     expect(screen.getByText('next episode 1')).toBeTruthy();
@@ -232,7 +232,7 @@ describe('interstitials', () => {
   test('a premium viewer counts nothing', async () => {
     useAuthStore.setState({ user: viewer(true) });
     await mount();
-    fireEvent.press(screen.getByText('next episode 1'));
+    await fireEvent.press(screen.getByText('next episode 1'));
     await act(async () => {});
     expect(screen.getByText('next episode 1')).toBeTruthy();
     expect(adsFake.interstitial.shows).toBe(0);
@@ -240,7 +240,7 @@ describe('interstitials', () => {
 
   test('its events: a dismissal blocks app-open ads, failures ask for a new ad', async () => {
     await mount();
-    act(() => adsFake.interstitial.emit('dismissed'));
+    await act(() => adsFake.interstitial.emit('dismissed'));
     expect(useAdsStore.getState().appOpenBlocked).toBe(true);
     const loads = adsFake.interstitial.loads;
     adsFake.interstitial.emit('failedToLoad');
@@ -263,7 +263,7 @@ describe('listeners', () => {
     expect(appStateFake.listenerCount()).toBe(1);
     expect(adsFake.appOpen.listenerCount()).toBe(3);
     expect(adsFake.interstitial.listenerCount()).toBe(3);
-    view.unmount();
+    await view.unmount();
     expect(appStateFake.listenerCount()).toBe(0);
     expect(adsFake.appOpen.listenerCount() + adsFake.interstitial.listenerCount()).toBe(0);
   });

@@ -35,7 +35,7 @@ describe.each([
 
   test('never initialised and no banner at any screen', async () => {
     const { AdsProvider, BannerAd, BannerInline, useAdsStore } = ads;
-    rtl.render(
+    await rtl.render(
       <AdsProvider>
         <BannerAd />
         <BannerInline />
@@ -46,7 +46,7 @@ describe.each([
     expect(useAdsStore.getState().isInitialized).toBe(false);
     expect(fake.adsFake.calls).not.toContain('initialize');
     // Even a store forced to initialised draws nothing.
-    rtl.act(() => useAdsStore.getState().setInitialized(true));
+    await rtl.act(() => useAdsStore.getState().setInitialized(true));
     expect(rtl.screen.queryByTestId('ad-banner')).toBeNull();
     expect(fake.adsFake.banners).toHaveLength(0);
   });

@@ -20,56 +20,56 @@ describe.each([
   ['BannerAd', () => <BannerAd />, 'banner-ad', 'anchoredAdaptive', config.ads.banner.prod],
   ['BannerInline', () => <BannerInline />, 'banner-inline', 'inlineAdaptive', config.ads.bannerInline.prod],
 ])('%s', (_name, make, containerId, kind, unitId) => {
-  test('empty before the ads are initialised; the banner and its load once they are', () => {
-    render(make());
+  test('empty before the ads are initialised; the banner and its load once they are', async () => {
+    await render(make());
     expect(screen.queryByTestId(containerId)).toBeNull();
     expect(adsFake.banners).toHaveLength(0);
 
-    act(() => useAdsStore.getState().setInitialized(true));
+    await act(() => useAdsStore.getState().setInitialized(true));
     expect(screen.getByTestId('ad-banner').props.accessibilityLabel).toBe(`${kind} ${unitId}`);
     expect(banner().loads).toBe(1);
   });
 
-  test('a premium viewer: nothing drawn, nothing loaded; shown and loaded once the flag clears', () => {
+  test('a premium viewer: nothing drawn, nothing loaded; shown and loaded once the flag clears', async () => {
     useAdsStore.setState({ isInitialized: true, isPremiumUser: true });
-    render(make());
+    await render(make());
     expect(screen.queryByTestId(containerId)).toBeNull();
     expect(adsFake.banners).toHaveLength(0);
 
-    act(() => useAdsStore.getState().setIsPremium(false));
+    await act(() => useAdsStore.getState().setIsPremium(false));
     expect(screen.getByTestId(containerId)).toBeTruthy();
     expect(banner().loads).toBe(1);
   });
 
-  test('a failed load hides it until the screen is shown anew', () => {
+  test('a failed load hides it until the screen is shown anew', async () => {
     useAdsStore.setState({ isInitialized: true });
-    const view = render(make());
-    act(() => banner().props.onFailedToLoad?.());
+    const view = await render(make());
+    await act(() => banner().props.onFailedToLoad?.());
     expect(screen.queryByTestId(containerId)).toBeNull();
     expect(mounted()).toHaveLength(0);
 
-    view.unmount();
-    render(make());
+    await view.unmount();
+    await render(make());
     expect(screen.getByTestId(containerId)).toBeTruthy();
     expect(banner().loads).toBe(1);
   });
 });
 
-test('BannerAd is as wide as the window, transparent unless asked for the navigation colour', () => {
+test('BannerAd is as wide as the window, transparent unless asked for the navigation colour', async () => {
   useAdsStore.setState({ isInitialized: true });
   const width = Dimensions.get('window').width;
-  const { rerender } = render(<BannerAd />);
+  const { rerender } = await render(<BannerAd />);
   const style = () => StyleSheet.flatten(screen.getByTestId('banner-ad').props.style);
   expect(style()).toMatchObject({ width, backgroundColor: 'transparent' });
   expect(banner().props.size).toEqual({ kind: 'anchoredAdaptive', width });
 
-  rerender(<BannerAd withBackground />);
+  await rerender(<BannerAd withBackground />);
   expect(style().backgroundColor).toBe(getThemePalette('dark').navigation);
 });
 
-test('BannerInline asks for at most 150 points and clips anything past 170', () => {
+test('BannerInline asks for at most 150 points and clips anything past 170', async () => {
   useAdsStore.setState({ isInitialized: true });
-  render(<BannerInline style={{ marginTop: 4 }} />);
+  await render(<BannerInline style={{ marginTop: 4 }} />);
   expect(banner().props.size).toMatchObject({ kind: 'inlineAdaptive', maxHeight: 150 });
   expect(StyleSheet.flatten(screen.getByTestId('banner-inline').props.style)).toMatchObject({
     paddingVertical: 10,

@@ -51,7 +51,7 @@ describe('useNetworks', () => {
       data: { listNetworks: [network('n1', [image(PLATFORM, { image_tmdb: '/n1.png' })])] },
     }));
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-    const { result } = renderHook(() => useNetworks(), { wrapper });
+    const { result } = await renderHook(() => useNetworks(), { wrapper });
     expect(result.current).toMatchObject({ networks: [], loading: true });
     expect(result.current.getImage('n1')).toBe('');
     await act(async () => undefined);
@@ -63,7 +63,7 @@ describe('useNetworks', () => {
   test('an entry without an id is left out: nothing could filter by it', async () => {
     const { client } = createScriptedClient(() => ({ data: { listNetworks: [network('n1', []), { ...network('n2', []), _id: null }, null] } }));
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-    const { result } = renderHook(() => useNetworks(), { wrapper });
+    const { result } = await renderHook(() => useNetworks(), { wrapper });
     await act(async () => undefined);
     expect(result.current.networks.map((n) => n._id)).toEqual(['n1']);
   });
@@ -71,7 +71,7 @@ describe('useNetworks', () => {
   test('a failure leaves an empty list and the error', async () => {
     const { client } = createScriptedClient(() => ({ errors: [{ message: 'caído' }] }));
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-    const { result } = renderHook(() => useNetworks(), { wrapper });
+    const { result } = await renderHook(() => useNetworks(), { wrapper });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ networks: [], loading: false });
     expect(result.current.error?.message).toBe('caído');

@@ -36,7 +36,7 @@ const CREATE = `mutation ($input: CreateCommentInput!) { createComment(input: $i
 const threads = () => screen.queryAllByLabelText('Opciones');
 
 async function open() {
-  render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" mediaName="Byeol-bit Cafe" />, { wrapper: api.wrapper });
+  await render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" mediaName="Byeol-bit Cafe" />, { wrapper: api.wrapper });
   await screen.findByText('28 comentarios', undefined, LONG);
   await waitFor(() => expect(threads()).toHaveLength(13), LONG);
 }
@@ -56,19 +56,19 @@ describe('ListComments against the local API', () => {
     expect(texts.slice(3, 5)).toEqual(['Recién llegado', 'Opinión 1 sobre este dorama']);
     expect(screen.getByText('Ver 15 comentarios más')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Ver 15 comentarios más'));
+    await fireEvent.press(screen.getByText('Ver 15 comentarios más'));
     await screen.findByText('Ver 5 comentarios más', undefined, LONG);
   });
 
   test('a reply from the section\'s sheet lands first in its thread', async () => {
     await api.signInAs();
     await open();
-    fireEvent.press(screen.getByText('Ver 3 respuestas '));
+    await fireEvent.press(screen.getByText('Ver 3 respuestas '));
     await screen.findByText('Respuesta 1', undefined, LONG);
 
     // Cards in order: the 3 own comments, then the thread of 3 and its replies.
-    fireEvent.press(screen.getAllByLabelText(/^Responder/)[3]);
-    fireEvent.changeText(await screen.findByPlaceholderText('Escribe tu comentario...'), '  Estoy de acuerdo ');
+    await fireEvent.press(screen.getAllByLabelText(/^Responder/)[3]);
+    await fireEvent.changeText(await screen.findByPlaceholderText('Escribe tu comentario...'), '  Estoy de acuerdo ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PUBLICAR' })));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Respuesta publicada', type: 'success' }), LONG);
     const replies = screen.getAllByText(/^(Respuesta \d|Estoy de acuerdo)/).map((t) => t.props.children);
@@ -81,18 +81,18 @@ describe('ListComments against the local API', () => {
   test('a thread of 60 shows the 50 newest and offers the other 10', async () => {
     await api.signInAs();
     await open();
-    fireEvent.press(screen.getByText('Ver 60 respuestas '));
+    await fireEvent.press(screen.getByText('Ver 60 respuestas '));
     await screen.findByText('Ver 10 respuestas más', undefined, LONG);
     expect(screen.getAllByText(/^Réplica \d+$/)).toHaveLength(50);
     expect(screen.getAllByText(/^Réplica \d+$/)[0].props.children).toBe('Réplica 60');
   });
 
   test('a guest sees every thread and the add row; replying asks to sign in and opens no sheet', async () => {
-    render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
+    await render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
     await screen.findByText('28 comentarios', undefined, LONG);
     await waitFor(() => expect(threads()).toHaveLength(10), LONG);
     expect(screen.getByText('Ver 18 comentarios más')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText(/^Responder/)[0]);
+    await fireEvent.press(screen.getAllByLabelText(/^Responder/)[0]);
     expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('Agregar respuesta')).toBeNull();
   });
@@ -100,7 +100,7 @@ describe('ListComments against the local API', () => {
   test('a failed load shows only the error block; its retry brings the list', async () => {
     expectConsole('warn', '[GraphQL] Response not successful: Received status code 500');
     await control(api.running.url, 'fail', { kind: 'graphql', operation: 'PaginateComments', status: 500, count: 'always' });
-    render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
+    await render(<ListComments mediaId="dorama-1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
     await screen.findByText('Error al cargar comentarios', undefined, { timeout: 15000 });
     // No count nor empty state beside the failure: neither is known.
     expect(screen.queryByText('0 comentarios')).toBeNull();
@@ -108,13 +108,13 @@ describe('ListComments against the local API', () => {
     expect(screen.queryByText('Se el primero en comentar')).toBeNull();
 
     api.running.api.reset();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await screen.findByText('28 comentarios', undefined, LONG);
     expect(screen.queryByText('Error al cargar comentarios')).toBeNull();
   }, 30000);
 
-  test('an empty item id loads nothing: the empty state and "0 comentarios"', () => {
-    render(<ListComments mediaId="" typeMedia="EPISODE" />, { wrapper: api.wrapper });
+  test('an empty item id loads nothing: the empty state and "0 comentarios"', async () => {
+    await render(<ListComments mediaId="" typeMedia="EPISODE" />, { wrapper: api.wrapper });
     expect(screen.getByText('0 comentarios')).toBeTruthy();
     expect(screen.getByText('Sin comentarios')).toBeTruthy();
   });

@@ -42,51 +42,51 @@ describe('CommentForm', () => {
     [false, true, 'Agregar respuesta', 'PUBLICAR'],
     [true, false, 'Editar comentario', 'GUARDAR'],
     [true, true, 'Editar respuesta', 'GUARDAR'],
-  ])('edit %s, reply %s: "%s" and "%s"', (isEdit, isReply, title, label) => {
-    render(<CommentForm isEdit={isEdit} isReply={isReply} onSubmit={jest.fn()} />);
+  ])('edit %s, reply %s: "%s" and "%s"', async (isEdit, isReply, title, label) => {
+    await render(<CommentForm isEdit={isEdit} isReply={isReply} onSubmit={jest.fn()} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(submitButton(label)).toBeTruthy();
   });
 
-  test('only blanks keep the button disabled and send nothing', () => {
+  test('only blanks keep the button disabled and send nothing', async () => {
     const onSubmit = jest.fn();
-    render(<CommentForm onSubmit={onSubmit} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), '  \n\t ');
+    await render(<CommentForm onSubmit={onSubmit} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), '  \n\t ');
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  test('blanks at either end go, inner ones stay; the spoiler switch is sent', () => {
+  test('blanks at either end go, inner ones stay; the spoiler switch is sent', async () => {
     const onSubmit = jest.fn();
-    render(<CommentForm onSubmit={onSubmit} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), '\n  uno  dos\ntres \n');
-    fireEvent.press(submitButton());
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    fireEvent.press(submitButton());
+    await render(<CommentForm onSubmit={onSubmit} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), '\n  uno  dos\ntres \n');
+    await fireEvent.press(submitButton());
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await fireEvent.press(submitButton());
     expect(onSubmit.mock.calls).toEqual([
       ['uno  dos\ntres', false],
       ['uno  dos\ntres', true],
     ]);
   });
 
-  test('while busy the button shows the indicator and cannot be pressed', () => {
+  test('while busy the button shows the indicator and cannot be pressed', async () => {
     const onSubmit = jest.fn();
-    render(<CommentForm onSubmit={onSubmit} loading initialText="hola" />);
+    await render(<CommentForm onSubmit={onSubmit} loading initialText="hola" />);
     expect(screen.getByTestId('comment-form-busy')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  test('new starting values replace what was typed', () => {
-    const view = render(<CommentForm onSubmit={jest.fn()} initialText="antes" />);
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), 'escrito');
-    view.rerender(<CommentForm onSubmit={jest.fn()} initialText="después" />);
+  test('new starting values replace what was typed', async () => {
+    const view = await render(<CommentForm onSubmit={jest.fn()} initialText="antes" />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), 'escrito');
+    await view.rerender(<CommentForm onSubmit={jest.fn()} initialText="después" />);
     expect(screen.getByPlaceholderText('Escribe tu comentario...').props.value).toBe('después');
   });
 
-  test('the moderation notice names the app', () => {
-    render(<CommentForm onSubmit={jest.fn()} />);
+  test('the moderation notice names the app', async () => {
+    await render(<CommentForm onSubmit={jest.fn()} />);
     expect(screen.getByText(/moderados por el equipo de \S+, por favor se respetuoso\./)).toBeTruthy();
   });
 });
@@ -94,19 +94,19 @@ describe('CommentForm', () => {
 describe('AddComment', () => {
   const created = savedComment({ _id: 'new', text: 'Hola', spoiler: false, media_id: 'd1' });
 
-  function show(answer: Parameters<typeof mockClient>[0]) {
+  async function show(answer: Parameters<typeof mockClient>[0]) {
     const api = mockClient(answer);
     const onAddComment = jest.fn();
     const onRefetchInBackground = jest.fn(() => expect(onAddComment).toHaveBeenCalled());
-    render(<AddComment mediaId="d1" typeMedia="DORAMA" mediaName="Nombre" onAddComment={onAddComment} onRefetchInBackground={onRefetchInBackground} />, {
+    await render(<AddComment mediaId="d1" typeMedia="DORAMA" mediaName="Nombre" onAddComment={onAddComment} onRefetchInBackground={onRefetchInBackground} />, {
       wrapper: api.wrapper,
     });
     return { api, onAddComment, onRefetchInBackground };
   }
 
   test('a guest\'s tap opens the sign-in prompt and no composer', async () => {
-    show(() => ({}));
-    fireEvent.press(screen.getByText('Escribe un comentario...'));
+    await show(() => ({}));
+    await fireEvent.press(screen.getByText('Escribe un comentario...'));
     await iconFontsLoaded();
     expect(screen.getByText('para poder comentar')).toBeTruthy();
     expect(screen.queryByText('Agregar comentario')).toBeNull();
@@ -114,9 +114,9 @@ describe('AddComment', () => {
 
   test('a post sends the input without reply_to, thanks, and hands over the comment with the viewer as author', async () => {
     useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
-    const { api, onAddComment, onRefetchInBackground } = show(() => ({ data: { createComment: created } }));
-    fireEvent.press(screen.getByText('Escribe un comentario...'));
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), ' Hola ');
+    const { api, onAddComment, onRefetchInBackground } = await show(() => ({ data: { createComment: created } }));
+    await fireEvent.press(screen.getByText('Escribe un comentario...'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), ' Hola ');
     await act(async () => fireEvent.press(submitButton()));
     const { input } = api.sent[0].variables as { input: Record<string, unknown> };
     expect(input).toEqual({ text: 'Hola', spoiler: false, media_id: 'd1', type_media: 'DORAMA', media_name: 'Nombre', platform: expect.any(String) });
@@ -129,9 +129,9 @@ describe('AddComment', () => {
   test('a failed post says so, hands nothing over and keeps the text', async () => {
     useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { onAddComment, onRefetchInBackground } = show(() => ({ errors: [{ message: 'down' }] }));
-    fireEvent.press(screen.getByText('Escribe un comentario...'));
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), 'Hola');
+    const { onAddComment, onRefetchInBackground } = await show(() => ({ errors: [{ message: 'down' }] }));
+    await fireEvent.press(screen.getByText('Escribe un comentario...'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), 'Hola');
     await act(async () => fireEvent.press(submitButton()));
     expect(showToast).toHaveBeenCalledWith({ message: 'Error al publicar', description: 'Intenta de nuevo más tarde', type: 'error' });
     expect(log).toHaveBeenCalledWith('[createComment] Error:', expect.anything());
@@ -147,9 +147,9 @@ describe('the draft of a post', () => {
   const created = (text: string) => savedComment({ _id: 'saved', text, spoiler: true, media_id: 'd2' });
   const field = () => screen.getByPlaceholderText('Escribe tu comentario...');
 
-  function showPage(server: ReturnType<typeof fakeServer>, mediaId = 'd2') {
-    const view = render(<AddComment mediaId={mediaId} typeMedia="DORAMA" />, { wrapper: server.wrapper });
-    fireEvent.press(screen.getByText('Escribe un comentario...'));
+  async function showPage(server: ReturnType<typeof fakeServer>, mediaId = 'd2') {
+    const view = await render(<AddComment mediaId={mediaId} typeMedia="DORAMA" />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('Escribe un comentario...'));
     return view;
   }
 
@@ -157,23 +157,23 @@ describe('the draft of a post', () => {
     useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
     const reply = deferred<Reply>();
     const server = fakeServer({ CreateComment: () => reply.promise });
-    const first = showPage(server);
-    fireEvent.changeText(field(), 'Lo que escribí');
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    const first = await showPage(server);
+    await fireEvent.changeText(field(), 'Lo que escribí');
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
     await act(async () => fireEvent.press(submitButton()));
-    first.unmount();
+    await first.unmount();
 
-    const back = showPage(server);
+    const back = await showPage(server);
     expect(field().props.value).toBe('Lo que escribí');
     expect(screen.getByRole('switch')).toBeChecked();
     // Another title's composer starts empty.
-    back.unmount();
-    const other = showPage(server, 'd3');
+    await back.unmount();
+    const other = await showPage(server, 'd3');
     expect(field().props.value).toBe('');
-    other.unmount();
+    await other.unmount();
 
     await act(async () => reply.resolve({ data: { createComment: created('Lo que escribí') } }));
-    showPage(server);
+    await showPage(server);
     expect(field().props.value).toBe('');
   });
 });

@@ -29,10 +29,10 @@ const comment = (fields: Partial<Comment> = {}): Comment => ({
   ...fields,
 });
 
-function show(record: Comment, answer?: Parameters<typeof mockClient>[0], handlers: Partial<Parameters<typeof CommentContainer>[0]> = {}) {
+async function show(record: Comment, answer?: Parameters<typeof mockClient>[0], handlers: Partial<Parameters<typeof CommentContainer>[0]> = {}) {
   const api = mockClient(answer);
-  render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" {...handlers} />, { wrapper: api.wrapper });
-  fireEvent.press(screen.getByLabelText('Opciones'));
+  await render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" {...handlers} />, { wrapper: api.wrapper });
+  await fireEvent.press(screen.getByLabelText('Opciones'));
   return api;
 }
 
@@ -43,15 +43,15 @@ describe('options of a comment', () => {
     ['a guest', () => undefined, comment(), ['Reportar'], ['Editar', 'Eliminar']],
   ])('%s sees the right rows', async (_name, arrange, record, shown, hidden) => {
     arrange();
-    show(record);
+    await show(record);
     await iconFontsLoaded();
     for (const row of shown) expect(screen.getByRole('menuitem', { name: row })).toBeTruthy();
     for (const row of hidden) expect(screen.queryByRole('menuitem', { name: row })).toBeNull();
   });
 
-  test('a guest reporting gets the sign-in prompt, not the form', () => {
-    show(comment());
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Reportar' }));
+  test('a guest reporting gets the sign-in prompt, not the form', async () => {
+    await show(comment());
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Reportar' }));
     expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('¿Por qué deseas reportar este comentario?')).toBeNull();
   });
@@ -60,8 +60,8 @@ describe('options of a comment', () => {
     signIn();
     const onUpdateInState = jest.fn();
     const updated = { __typename: 'Comment', _id: 'c1', hidden: false, spoiler: false, text: 'Gran final', isUpdated: true, updatedAt: '2026-01-02T00:00:00.000Z' };
-    const api = show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => ({ data: { updateComment: updated } }), { onUpdateInState });
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Editar' }));
+    const api = await show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => ({ data: { updateComment: updated } }), { onUpdateInState });
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Editar' }));
     expect(screen.getByText('Editar comentario')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('GUARDAR')));
     expect(api.sent).toEqual([{ operationName: 'UpdateComment', variables: { id: 'c1', input: { text: 'Gran final', spoiler: false } } }]);
@@ -77,8 +77,8 @@ describe('options of a comment', () => {
     signIn();
     const onRemoveFromState = jest.fn();
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const api = show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => reply, { onRemoveFromState });
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Eliminar' }));
+    const api = await show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => reply, { onRemoveFromState });
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Eliminar' }));
     expect(screen.getByText('¿Estás seguro de que quieres eliminar este comentario?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' })));
     expect(api.names()).toEqual(['DeleteComment']);
@@ -91,11 +91,11 @@ describe('options of a comment', () => {
     signIn();
     const onUpdateInState = jest.fn();
     const reports = [{ __typename: 'CommentReport', user_id: 'me', report: 'SPAM', text: '' }];
-    const api = show(comment(), () => ({ data: { reportComment: { __typename: 'Comment', _id: 'c1', hidden: false, spoiler: false, reports_count: 1, reports } } }), {
+    const api = await show(comment(), () => ({ data: { reportComment: { __typename: 'Comment', _id: 'c1', hidden: false, spoiler: false, reports_count: 1, reports } } }), {
       onUpdateInState,
     });
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Reportar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Contenido no relacionado' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Reportar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Contenido no relacionado' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reportar' })));
     expect(api.sent[0]).toEqual({ operationName: 'ReportComment', variables: { id: 'c1', input: { report: 'SPAM', text: '' } } });
     expect(showToast).toHaveBeenCalledWith({ message: 'Reporte enviado', description: 'Gracias por ayudar a mejorar la comunidad', type: 'success' });
@@ -104,23 +104,23 @@ describe('options of a comment', () => {
 });
 
 describe('CommentReportForm', () => {
-  test('a first report needs a reason and sends the text as typed, blanks included', () => {
+  test('a first report needs a reason and sends the text as typed, blanks included', async () => {
     const onSubmit = jest.fn();
-    render(<CommentReportForm onSubmit={onSubmit} />);
+    await render(<CommentReportForm onSubmit={onSubmit} />);
     expect(screen.getAllByText('Reportar')).toHaveLength(2);
     const submit = screen.getAllByRole('button').at(-1)!;
     expect(submit.props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Contenido falso' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Contenido falso' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Contenido falso' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Contenido falso' }));
     expect(screen.getByRole('button', { name: 'Contenido falso' }).props.accessibilityState.selected).toBe(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), '  es falso ');
-    fireEvent.press(submit);
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), '  es falso ');
+    await fireEvent.press(submit);
     expect(onSubmit).toHaveBeenCalledWith('FAKE', '  es falso ');
   });
 
-  test('an earlier "OFFENSIVE" report without text opens as an edit that needs a change', () => {
+  test('an earlier "OFFENSIVE" report without text opens as an edit that needs a change', async () => {
     const onSubmit = jest.fn();
-    render(<CommentReportForm onSubmit={onSubmit} data={{ user_id: 'me', report: 'OFFENSIVE' }} />);
+    await render(<CommentReportForm onSubmit={onSubmit} data={{ user_id: 'me', report: 'OFFENSIVE' }} />);
     expect(screen.getByText('Editar Reporte')).toBeTruthy();
     expect(screen.getByText('Ya enviaste un reporte. Puedes editarlo si lo deseas.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Contenido ofensivo' }).props.accessibilityState.selected).toBe(true);
@@ -128,18 +128,18 @@ describe('CommentReportForm', () => {
     expect(field.props.value).toBe('');
     const submit = () => screen.getByRole('button', { name: 'Actualizar' });
     expect(submit().props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(field, 'a');
+    await fireEvent.changeText(field, 'a');
     expect(submit().props.accessibilityState.disabled).toBe(false);
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, '');
     expect(submit().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Otro' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Otro' }));
     expect(submit().props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     expect(onSubmit).toHaveBeenCalledWith('OTHER', '');
   });
 
-  test('the six reasons are offered in order, and "spam" reads as unrelated content', () => {
-    render(<CommentReportForm onSubmit={jest.fn()} />);
+  test('the six reasons are offered in order, and "spam" reads as unrelated content', async () => {
+    await render(<CommentReportForm onSubmit={jest.fn()} />);
     const chips = screen.getAllByRole('button').slice(0, 6).map((b) => within(b).getByText(/.+/).props.children);
     expect(chips).toEqual(['Contiene Spoilers', 'Contenido ofensivo', 'Contenido inapropiado', 'Contenido falso', 'Contenido no relacionado', 'Otro']);
   });

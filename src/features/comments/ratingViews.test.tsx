@@ -26,42 +26,42 @@ const badge = () => screen.getByTestId('rating-badge');
 const submit = () => screen.getByRole('button', { name: 'PUBLICAR' });
 
 describe('RatingBottomSheet', () => {
-  function show(onSubmit = jest.fn(async () => ({ success: true }))) {
+  async function show(onSubmit = jest.fn(async () => ({ success: true }))) {
     const ref = createRef<RatingSheetHandle>();
     const api = mockClient();
-    render(<RatingBottomSheet ref={ref} hasRated={false} loading={false} onSubmit={onSubmit} onRemove={jest.fn(async () => ({ success: true }))} />, {
+    await render(<RatingBottomSheet ref={ref} hasRated={false} loading={false} onSubmit={onSubmit} onRemove={jest.fn(async () => ({ success: true }))} />, {
       wrapper: api.wrapper,
     });
-    act(() => ref.current?.open());
+    await act(() => ref.current?.open());
     return { ref, onSubmit };
   }
 
   test('stays disabled until a star is chosen, the badge showing 0 meanwhile', async () => {
-    const { onSubmit } = show();
+    const { onSubmit } = await show();
     expect(badge()).toHaveTextContent('0');
     expect(submit()).toBeDisabled();
-    fireEvent.press(screen.getByRole('radio', { name: '3 estrellas' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '3 estrellas' }));
     expect(badge()).toHaveTextContent('3');
     expect(submit()).toBeEnabled();
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), ' sin recortar ');
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), ' sin recortar ');
     await act(async () => fireEvent.press(submit()));
     expect(onSubmit).toHaveBeenCalledWith(3, ' sin recortar ', false);
   });
 
-  test('closing empties every field for the next opening', () => {
-    const { ref } = show();
-    act(() => ref.current?.open({ rating: 5, comment: 'guardado', spoiler: true }));
+  test('closing empties every field for the next opening', async () => {
+    const { ref } = await show();
+    await act(() => ref.current?.open({ rating: 5, comment: 'guardado', spoiler: true }));
     expect(badge()).toHaveTextContent('5');
     expect(screen.getByDisplayValue('guardado')).toBeTruthy();
-    act(() => ref.current?.close());
-    act(() => ref.current?.open());
+    await act(() => ref.current?.close());
+    await act(() => ref.current?.open());
     expect(badge()).toHaveTextContent('0');
     expect(screen.queryByDisplayValue('guardado')).toBeNull();
     expect(screen.getByLabelText('¿Contiene spoilers?')).not.toBeChecked();
   });
 
-  test('the spoiler switch keeps clear of both sides of the sheet', () => {
-    show();
+  test('the spoiler switch keeps clear of both sides of the sheet', async () => {
+    await show();
     const inset = { left: 0, right: 0 };
     for (let node = screen.getByLabelText('¿Contiene spoilers?').parent; node; node = node.parent) {
       const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
@@ -74,9 +74,9 @@ describe('RatingBottomSheet', () => {
   });
 
   test('a failed save keeps what was entered', async () => {
-    show(jest.fn(async () => ({ success: false })));
-    fireEvent.press(screen.getByRole('radio', { name: '4 estrellas' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), 'mi reseña');
+    await show(jest.fn(async () => ({ success: false })));
+    await fireEvent.press(screen.getByRole('radio', { name: '4 estrellas' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe un comentario sobre la serie'), 'mi reseña');
     await act(async () => fireEvent.press(submit()));
     expect(badge()).toHaveTextContent('4');
     expect(screen.getByDisplayValue('mi reseña')).toBeTruthy();
@@ -85,9 +85,9 @@ describe('RatingBottomSheet', () => {
 
 describe('DetailRating', () => {
   const empty = { paginateRatings: { __typename: 'PaginationRatingResponse', items: [], count: 0, pageInfo: { __typename: 'PageInfo', hasNextPage: false, currentPage: 1 } } };
-  function show(own: Record<string, unknown> | null, mediaType: 'DORAMA' | 'MOVIE' = 'DORAMA') {
+  async function show(own: Record<string, unknown> | null, mediaType: 'DORAMA' | 'MOVIE' = 'DORAMA') {
     const api = mockClient((op: SentOperation) => (op.operationName === 'UserRating' ? { data: { detailRating: own } } : { data: empty }));
-    render(<DetailRating serieId="dorama-1" mediaType={mediaType} />, { wrapper: api.wrapper });
+    await render(<DetailRating serieId="dorama-1" mediaType={mediaType} />, { wrapper: api.wrapper });
     return api;
   }
 
@@ -95,17 +95,17 @@ describe('DetailRating', () => {
     ['DORAMA', '¿Cómo valorarías el dorama?', 'Valora el dorama'],
     ['MOVIE', '¿Cómo valorarías la película?', 'Valora la película'],
   ] as const)('a guest on a %s sees the prompt instead of the sheet', async (kind, heading, button) => {
-    const api = show(null, kind);
+    const api = await show(null, kind);
     expect(screen.getByText(heading)).toBeTruthy();
     await screen.findByText('Sin valoraciones');
-    fireEvent.press(screen.getByText(button));
+    await fireEvent.press(screen.getByText(button));
     expect(screen.getByText('Inicia sesión para valorar este contenido')).toBeTruthy();
     expect(api.names()).toEqual(['MediaRatings']);
   });
 
   test('an own record without stars shows five muted stars and opens prefilled with 0', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', names: 'Demo' } as SignedInUser });
-    show({
+    await show({
       __typename: 'Rating', _id: 'rating-1', type: 'DORAMA', slug: null, name_es: null, name: null, createdAt: null,
       poster_path: null, backdrop_path: null, backdrop: null, comment: 'Sin estrellas', rating_id: 'dorama-1', rating: null, spoiler: null,
     });
@@ -113,8 +113,8 @@ describe('DetailRating', () => {
     expect(screen.getByText('Sin estrellas')).toBeTruthy();
     expect(screen.queryByText('Valora el dorama')).toBeNull();
     expect(card.findAllByProps({ testID: 'star-filled' })).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Opciones'));
-    fireEvent.press(screen.getByText('Editar'));
+    await fireEvent.press(screen.getByLabelText('Opciones'));
+    await fireEvent.press(screen.getByText('Editar'));
     await waitFor(() => expect(screen.getByText('Editar valoración')).toBeTruthy());
     expect(badge()).toHaveTextContent('0');
     expect(screen.getByDisplayValue('Sin estrellas')).toBeTruthy();
@@ -125,18 +125,18 @@ describe('DetailRating', () => {
 describe('RatingItem', () => {
   const spoiler: Rating = { _id: 'r1', rating: 4, comment: 'El final sorprende', spoiler: true, user_id: { _id: 'u1', color: null, names: 'Ana', username: 'ana', isPremium: null, photo_url: null, photo_tmdb: null } };
 
-  test('a spoiler starts veiled and each tap flips it', () => {
-    render(<RatingItem rating={spoiler} single />, { wrapper: mockClient().wrapper });
+  test('a spoiler starts veiled and each tap flips it', async () => {
+    await render(<RatingItem rating={spoiler} single />, { wrapper: mockClient().wrapper });
     expect(screen.getByText('Alerta spoiler!!!')).toBeTruthy();
     expect(screen.getByText('El final sorprende')).toHaveStyle({ opacity: 0.1 });
-    fireEvent.press(screen.getByText('Mostrar'));
+    await fireEvent.press(screen.getByText('Mostrar'));
     expect(screen.getByText('El final sorprende')).toHaveStyle({ opacity: 1 });
-    fireEvent.press(screen.getByText('Ocultar spoilers'));
+    await fireEvent.press(screen.getByText('Ocultar spoilers'));
     expect(screen.getByText('Mostrar')).toBeTruthy();
   });
 
-  test('without a spoiler there is no warning and stars fill only whole', () => {
-    render(<RatingItem rating={{ ...spoiler, spoiler: false, rating: 3.5 }} single />, { wrapper: mockClient().wrapper });
+  test('without a spoiler there is no warning and stars fill only whole', async () => {
+    await render(<RatingItem rating={{ ...spoiler, spoiler: false, rating: 3.5 }} single />, { wrapper: mockClient().wrapper });
     expect(screen.queryByText('Alerta spoiler!!!')).toBeNull();
     expect(screen.getByText('El final sorprende')).toHaveStyle({ opacity: 1 });
     expect(screen.getAllByTestId('star-filled')).toHaveLength(3);

@@ -34,12 +34,12 @@ afterEach(() => {
 describe('useLikeComment', () => {
   test('calls for one comment less than 1500 ms apart send only the last, 1500 ms after it', async () => {
     const api = mockClient(reacted);
-    const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
-    act(() => result.current.likeComment('c1'));
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => result.current.unlikeComment('c1'));
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => result.current.likeComment('c1'));
+    const { result } = await renderHook(() => useLikeComment(), { wrapper: api.wrapper });
+    await act(() => result.current.likeComment('c1'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => result.current.unlikeComment('c1'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => result.current.likeComment('c1'));
     await act(async () => jest.advanceTimersByTime(1499));
     expect(api.sent).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -48,8 +48,8 @@ describe('useLikeComment', () => {
 
   test('calls for two comments do not disturb each other', async () => {
     const api = mockClient(reacted);
-    const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
-    act(() => {
+    const { result } = await renderHook(() => useLikeComment(), { wrapper: api.wrapper });
+    await act(() => {
       result.current.likeComment('c1');
       result.current.dislikeComment('c2');
     });
@@ -61,8 +61,8 @@ describe('useLikeComment', () => {
     const api = mockClient(() => ({ errors: [{ message: 'boom' }] }));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onFailed = jest.fn();
-    const { result } = renderHook(() => useLikeComment(), { wrapper: api.wrapper });
-    act(() => result.current.unDislikeComment('c1', { onFailed }));
+    const { result } = await renderHook(() => useLikeComment(), { wrapper: api.wrapper });
+    await act(() => result.current.unDislikeComment('c1', { onFailed }));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(api.names()).toEqual(['UnDislikeComment']);
     expect(log).toHaveBeenCalledWith('Error executing undislike on comment:', expect.anything());
@@ -86,20 +86,20 @@ describe('reactions on a card', () => {
     ...fields,
   });
 
-  function show(record: Comment, reply: Parameters<typeof mockClient>[0] = reacted) {
+  async function show(record: Comment, reply: Parameters<typeof mockClient>[0] = reacted) {
     const api = mockClient(reply);
-    const view = render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
+    const view = await render(<CommentContainer comment={record} mediaId="d1" typeMedia="DORAMA" />, { wrapper: api.wrapper });
     return { api, view };
   }
-  const like = () => fireEvent.press(screen.getByLabelText(/^Me gusta/));
-  const dislike = () => fireEvent.press(screen.getByLabelText(/^No me gusta/));
+  const like = async () => fireEvent.press(screen.getByLabelText(/^Me gusta/));
+  const dislike = async () => fireEvent.press(screen.getByLabelText(/^No me gusta/));
 
   test('like then dislike: the counts change at once and only DislikeComment leaves, 3000 ms after the last tap', async () => {
-    const { api } = show(comment());
-    like();
+    const { api } = await show(comment());
+    await like();
     expect(screen.getByText('3')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(500));
-    dislike();
+    await act(() => jest.advanceTimersByTime(500));
+    await dislike();
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2999));
@@ -109,17 +109,17 @@ describe('reactions on a card', () => {
   });
 
   test('two likes: the card ends as it began and UnLikeComment leaves', async () => {
-    const { api } = show(comment());
-    like();
-    like();
+    const { api } = await show(comment());
+    await like();
+    await like();
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['UnLikeComment']);
   });
 
   test('a dislike on a liked comment takes the like away at once and sends one DislikeComment', async () => {
-    const { api } = show(comment({ likes: ['me', 'a'] }));
-    dislike();
+    const { api } = await show(comment({ likes: ['me', 'a'] }));
+    await dislike();
     expect(screen.getAllByText('1')).toHaveLength(2);
     expect(screen.getByLabelText(/^Me gusta/).props.accessibilityState.selected).toBe(false);
     expect(screen.getByLabelText(/^No me gusta/).props.accessibilityState.selected).toBe(true);
@@ -128,40 +128,40 @@ describe('reactions on a card', () => {
   });
 
   test('leaving the page just after a tap still sends the reaction', async () => {
-    const { api, view } = show(comment());
-    like();
-    view.unmount();
+    const { api, view } = await show(comment());
+    await like();
+    await view.unmount();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['LikeComment']);
   });
 
   test('a guest\'s taps change nothing and send nothing', async () => {
     useAuthStore.setState({ user: null, isAuthenticated: false, token: null });
-    const { api } = show(comment());
-    like();
-    dislike();
+    const { api } = await show(comment());
+    await like();
+    await dislike();
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.sent).toEqual([]);
   });
 
   test('new lists in the record replace the card\'s while a reaction is pending, which is still sent', async () => {
-    const { api, view } = show(comment());
-    like();
-    view.rerender(<CommentContainer comment={comment({ likes: ['a', 'b', 'c', 'd'] })} mediaId="d1" typeMedia="DORAMA" />);
+    const { api, view } = await show(comment());
+    await like();
+    await view.rerender(<CommentContainer comment={comment({ likes: ['a', 'b', 'c', 'd'] })} mediaId="d1" typeMedia="DORAMA" />);
     expect(screen.getByText('4')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['LikeComment']);
   });
 
   test.each([
-    ['a like refused by the server', () => like(), { errors: [{ message: 'SERVER_ERROR' }] }],
-    ['a like that never arrives', () => like(), new Error('Failed to fetch')],
-    ['a dislike refused by the server', () => dislike(), { errors: [{ message: 'SERVER_ERROR' }] }],
-    ['a dislike after a like, refused', () => (like(), dislike()), { errors: [{ message: 'SERVER_ERROR' }] }],
+    ['a like refused by the server', async () => like(), { errors: [{ message: 'SERVER_ERROR' }] }],
+    ['a like that never arrives', async () => like(), new Error('Failed to fetch')],
+    ['a dislike refused by the server', async () => dislike(), { errors: [{ message: 'SERVER_ERROR' }] }],
+    ['a dislike after a like, refused', async () => (await like(), await dislike()), { errors: [{ message: 'SERVER_ERROR' }] }],
   ])('%s: the card goes back to what it was and the failure shows', async (_name, tap, reply) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), () => reply);
+    await show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), () => reply);
     tap();
     const selected = (label: RegExp) => screen.getByLabelText(label).props.accessibilityState.selected;
     expect(selected(/^Me gusta/) || selected(/^No me gusta/)).toBe(true);
@@ -176,12 +176,12 @@ describe('reactions on a card', () => {
 
   test('a dislike refused after a saved like goes back to the like', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { api } = show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), (op) =>
+    const { api } = await show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), (op) =>
       op.operationName === 'LikeComment' ? reacted(op) : { errors: [{ message: 'SERVER_ERROR' }] },
     );
-    like();
+    await like();
     await act(async () => jest.advanceTimersByTime(3000));
-    dislike();
+    await dislike();
     expect(screen.getAllByText('2')).toHaveLength(2);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['LikeComment', 'DislikeComment']);
@@ -193,8 +193,8 @@ describe('reactions on a card', () => {
   });
 
   test('a saved reaction stays and shows no failure', async () => {
-    const { api } = show(comment({ likes: ['a', 'b'], dislikes: ['c'] }));
-    like();
+    const { api } = await show(comment({ likes: ['a', 'b'], dislikes: ['c'] }));
+    await like();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.names()).toEqual(['LikeComment']);
     expect(screen.getByText('3')).toBeTruthy();

@@ -28,7 +28,7 @@ const CREATE = `mutation ($input: CreateCommentInput!) {
   createComment(input: $input) { _id text reply_to level likes dislikes createdAt user_id { _id names username } }
 }`;
 
-function mount(commentId = 'comment-4', enabled = true) {
+async function mount(commentId = 'comment-4', enabled = true) {
   return renderHook((props: { commentId: string; enabled: boolean }) => useCommentResponses(props), {
     wrapper: api.wrapper,
     initialProps: { commentId, enabled },
@@ -37,17 +37,17 @@ function mount(commentId = 'comment-4', enabled = true) {
 
 describe('useCommentResponses', () => {
   test('nothing is asked while closed; opened, the newest replies come first', async () => {
-    const view = mount('comment-4', false);
+    const view = await mount('comment-4', false);
     expect(view.result.current.loading).toBe(false);
-    view.rerender({ commentId: 'comment-4', enabled: true });
+    await view.rerender({ commentId: 'comment-4', enabled: true });
     await waitFor(() => expect(view.result.current.responses).toHaveLength(3));
     expect(texts(view.result.current.responses)).toEqual(['Respuesta 3', 'Respuesta 2', 'Respuesta 1']);
   });
 
   test('60 replies: 50 at first, the other 10 on request, appended once', async () => {
-    const { result } = mount('comment-5');
+    const { result } = await mount('comment-5');
     await waitFor(() => expect(result.current.responses).toHaveLength(50));
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.responses).toHaveLength(60));
     expect(texts(result.current.responses).slice(-2)).toEqual(['Réplica 2', 'Réplica 1']);
     expect(new Set(result.current.responses.map((r) => r._id)).size).toBe(60);
@@ -55,36 +55,36 @@ describe('useCommentResponses', () => {
 
   test('a reply written here shows first at once, once when the answer also has it, and again first after a remount', async () => {
     await api.signInAs();
-    const { result, unmount } = mount();
+    const { result, unmount } = await mount();
     await waitFor(() => expect(result.current.responses).toHaveLength(3));
     const body = await api.as('demo@velmora.test', 'demo1234', CREATE, {
       input: { text: 'Mía', media_id: 'dorama-1', type_media: 'DORAMA', reply_to: 'comment-4' },
     });
     const mine = { ...body.data.createComment, __typename: 'Comment' } as Comment;
-    act(() => {
+    await act(() => {
       result.current.addResponseToState(mine);
       result.current.refetchInBackground();
     });
     expect(texts(result.current.responses)[0]).toBe('Mía');
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(texts(result.current.responses)).toEqual(['Mía', 'Respuesta 3', 'Respuesta 2', 'Respuesta 1']);
-    unmount();
+    await unmount();
 
-    const again = mount();
+    const again = await mount();
     expect(texts(again.result.current.responses)[0]).toBe('Mía');
   });
 
   test('a reply without an id is ignored', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await waitFor(() => expect(result.current.responses).toHaveLength(3));
-    act(() => result.current.addResponseToState({ text: 'sin id' }));
+    await act(() => result.current.addResponseToState({ text: 'sin id' }));
     expect(result.current.responses).toHaveLength(3);
   });
 
   test('replies kept on the device are forgotten when the session changes', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await waitFor(() => expect(result.current.responses).toHaveLength(3));
-    act(() => result.current.addResponseToState({ _id: 'local-1', text: 'local' }));
+    await act(() => result.current.addResponseToState({ _id: 'local-1', text: 'local' }));
     expect(localRepliesByComment.get('comment-4')).toHaveLength(1);
     await act(async () => {
       useAuthStore.setState((s) => ({ sessionId: s.sessionId + 1 }));
@@ -93,9 +93,9 @@ describe('useCommentResponses', () => {
   });
 
   test('remove and update change the shown list and the kept one', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await waitFor(() => expect(result.current.responses).toHaveLength(3));
-    act(() => {
+    await act(() => {
       result.current.addResponseToState({ _id: 'local-1', text: 'local' });
       result.current.updateResponseInState('local-1', { text: 'cambiado' });
       result.current.removeResponseFromState('comment-29');

@@ -30,7 +30,7 @@ test('other viewers\' additions and deletions arrive, the viewer\'s own do not; 
   const added: string[] = [];
   const updated: string[] = [];
   const deleted: [string, string | null | undefined][] = [];
-  renderHook(
+  await renderHook(
     () =>
       useCommentSubscription({
         mediaId: 'dorama-1',

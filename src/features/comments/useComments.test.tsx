@@ -28,7 +28,7 @@ const ids = (list: Comment[]) => list.map((c) => c._id);
 const OWN = ['comment-3', 'comment-2', 'comment-1'];
 
 async function mount(options: Parameters<typeof useComments>[0] = { mediaId: 'dorama-1' }) {
-  const view = renderHook(() => useComments(options), { wrapper: api.wrapper });
+  const view = await renderHook(() => useComments(options), { wrapper: api.wrapper });
   await waitFor(() => expect(view.result.current.loading).toBe(false));
   return view;
 }
@@ -50,11 +50,11 @@ describe('pages of comments', () => {
     expect(result.current.totalCount).toBe(28);
     expect(result.current.hasNextPage).toBe(true);
 
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.comments).toHaveLength(23));
     expect(result.current.totalCount - result.current.comments.length).toBe(5);
 
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.comments).toHaveLength(28));
     expect(result.current.hasNextPage).toBe(false);
     expect(new Set(ids(result.current.comments)).size).toBe(28);
@@ -63,7 +63,7 @@ describe('pages of comments', () => {
   test('own comments come first also under "_ID_ASC"', async () => {
     await api.signInAs();
     const { result } = await mount();
-    act(() => result.current.setSort('_ID_ASC'));
+    await act(() => result.current.setSort('_ID_ASC'));
     await waitFor(() => expect(result.current.comments[3]?._id).toBe('comment-4'));
     expect(ids(result.current.comments).slice(0, 4)).toEqual(['comment-1', 'comment-2', 'comment-3', 'comment-4']);
     expect(result.current.currentPage).toBe(1);
@@ -80,14 +80,14 @@ describe('pages of comments', () => {
 
   test('an empty item id asks nothing and counts nothing', async () => {
     await api.signInAs();
-    const { result } = renderHook(() => useComments({ mediaId: '' }), { wrapper: api.wrapper });
+    const { result } = await renderHook(() => useComments({ mediaId: '' }), { wrapper: api.wrapper });
     expect(result.current).toMatchObject({ comments: [], totalCount: 0, hasNextPage: false, loading: false });
   });
 
   test('the current sort chosen again on page 1 keeps the list', async () => {
     await api.signInAs();
     const { result } = await mount();
-    act(() => result.current.setSort('LIKES_DESC'));
+    await act(() => result.current.setSort('LIKES_DESC'));
     expect(result.current.comments).toHaveLength(13);
     expect(result.current.loading).toBe(false);
   });
@@ -99,18 +99,18 @@ describe('own comments', () => {
     const { result } = await mount();
     const body = await api.as('demo@velmora.test', 'demo1234', CREATE, { input: { text: 'Mío', media_id: 'dorama-1', type_media: 'DORAMA' } });
     const posted = { ...body.data.createComment, __typename: 'Comment' } as Comment;
-    act(() => {
+    await act(() => {
       result.current.addMyCommentToState(posted);
       result.current.refetchInBackground();
     });
     expect(result.current.comments[0]?._id).toBe(posted._id);
-    act(() => result.current.setSort('_ID_ASC'));
+    await act(() => result.current.setSort('_ID_ASC'));
     await waitFor(() => expect(result.current.comments[4]?._id).toBe('comment-4'));
     expect(ids(result.current.comments).slice(0, 4)).toEqual([posted._id, 'comment-1', 'comment-2', 'comment-3']);
     expect(result.current.totalCount).toBe(29);
     expect(viewer._id).toBe('user-1');
 
-    act(() => result.current.refetch());
+    await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(ids(result.current.comments).slice(0, 4)).toEqual(['comment-1', 'comment-2', 'comment-3', posted._id]);
   });
@@ -133,11 +133,11 @@ describe('live changes', () => {
     await api.signInAs();
     const { result } = await mount();
     const live = await postAsSora();
-    act(() => result.current.addCommentToState(live));
+    await act(() => result.current.addCommentToState(live));
     expect(result.current.comments[3]?._id).toBe(live._id);
     expect(result.current.totalCount).toBe(29);
 
-    act(() => {
+    await act(() => {
       result.current.addCommentToState(live);
       result.current.addCommentToState({ ...result.current.comments[5] });
       result.current.addCommentToState({ _id: 'r1', text: 'x', reply_to: 'comment-4', user_id: 'user-2' });
@@ -153,7 +153,7 @@ describe('live changes', () => {
     await api.signInAs();
     const { result } = await mount();
     const live = await postAsSora();
-    act(() => result.current.addCommentToState(live));
+    await act(() => result.current.addCommentToState(live));
 
     // A like's answer merged into the cache delivers page 1 again.
     await act(() => api.app.client.mutate({ mutation: LIKE_COMMENT, variables: { id: 'comment-5' } }));
@@ -162,7 +162,7 @@ describe('live changes', () => {
     expect(result.current.totalCount).toBe(29);
 
     // The server now counts it: the counter gives it back, and it sits on a later page by likes.
-    act(() => result.current.refetchInBackground());
+    await act(() => result.current.refetchInBackground());
     await waitFor(() => expect(result.current.comments.some((c) => c._id === live._id)).toBe(false));
     expect(result.current.totalCount).toBe(29);
   });
@@ -170,13 +170,13 @@ describe('live changes', () => {
   test('a live deletion takes the thread and one from the count; the server\'s next count does not take it twice', async () => {
     await api.signInAs();
     const { result } = await mount();
-    act(() => {
+    await act(() => {
       result.current.removeCommentFromState('comment-6');
       result.current.decrementTotal();
     });
     expect(result.current.comments.some((c) => c._id === 'comment-6')).toBe(false);
     expect(result.current.totalCount).toBe(27);
-    act(() => result.current.refetchInBackground());
+    await act(() => result.current.refetchInBackground());
     // The sample comment still exists on the server, so its count comes back with the answer.
     await waitFor(() => expect(result.current.totalCount).toBe(28));
     expect(result.current.comments.some((c) => c._id === 'comment-6')).toBe(false);
@@ -185,7 +185,7 @@ describe('live changes', () => {
   test('a live update is laid over the listed comment, and a hidden one stays listed', async () => {
     await api.signInAs();
     const { result } = await mount();
-    act(() => result.current.updateCommentInState('comment-4', { hidden: true, text: 'editado' }));
+    await act(() => result.current.updateCommentInState('comment-4', { hidden: true, text: 'editado' }));
     expect(result.current.comments.find((c) => c._id === 'comment-4')).toMatchObject({ hidden: true, text: 'editado' });
   });
 });

@@ -43,7 +43,7 @@ function server({ own = null as typeof OWN | null, afterChange = own as typeof O
 
 async function mount(answer: Answer) {
   const api = mockClient(answer);
-  const hook = renderHook(() => useRating({ serieId: 'dorama-1', mediaType: 'DORAMA' }), { wrapper: api.wrapper });
+  const hook = await renderHook(() => useRating({ serieId: 'dorama-1', mediaType: 'DORAMA' }), { wrapper: api.wrapper });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return { ...hook, api };
 }
@@ -136,7 +136,7 @@ describe('useRating answers', () => {
   test('an empty title id fetches nothing', async () => {
     signInStore();
     const api = mockClient(server({ own: OWN }));
-    const { result } = renderHook(() => useRating({ serieId: '', mediaType: 'MOVIE' }), { wrapper: api.wrapper });
+    const { result } = await renderHook(() => useRating({ serieId: '', mediaType: 'MOVIE' }), { wrapper: api.wrapper });
     expect(result.current).toMatchObject({ userRating: null, hasRated: false, loading: false });
     expect(api.sent).toEqual([]);
   });

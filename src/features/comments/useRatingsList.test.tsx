@@ -49,13 +49,13 @@ describe('against the local API', () => {
   afterEach(async () => {
     await SecureStore.deleteItemAsync('auth_token');
     // The hook is still mounted: the sign-out reaches it.
-    act(() => {
+    await act(() => {
       useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
     });
   });
 
   async function mount(ratingId: string) {
-    const view = renderHook(() => useRatingsList({ ratingId }), { wrapper: api.wrapper });
+    const view = await renderHook(() => useRatingsList({ ratingId }), { wrapper: api.wrapper });
     await waitFor(() => expect(view.result.current.loading).toBe(false), { timeout: 8000 });
     return view;
   }
@@ -81,7 +81,7 @@ describe('against the local API', () => {
     await api.signInAs('sora@velmora.test', 'sora1234');
     const view = await mount('dorama-1');
     expect(view.result.current.totalCount).toBe(10);
-    act(() => view.result.current.setHasComment(undefined));
+    await act(() => view.result.current.setHasComment(undefined));
     await waitFor(() => expect(view.result.current.totalCount).toBe(13));
     expect(view.result.current.hasComment).toBeUndefined();
   });
@@ -95,9 +95,9 @@ describe('the variables each chip sends', () => {
     ['"Peores"', (r: ReturnType<typeof useRatingsList>) => r.setSort('RATING_ASC'), { sort: 'RATING_ASC', hasComment: true }],
   ])('%s', async (_case, press, expected) => {
     const api = mockClient(() => ({ data: { paginateRatings: page([], 0, false, 1) } }));
-    const { result } = renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper: api.wrapper });
+    const { result } = await renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper: api.wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    act(() => press(result.current));
+    await act(() => press(result.current));
     await waitFor(() => expect(api.sent.at(-1)?.variables).toEqual({ rating_id: 'dorama-1', limit: 10, page: 1, ...expected }));
   });
 
@@ -107,10 +107,10 @@ describe('the variables each chip sends', () => {
   ])('%s', async (_case, user, expected) => {
     useAuthStore.setState({ isAuthenticated: !!user, token: user ? 't' : null, user: user as never });
     const api = mockClient(() => ({ data: { paginateRatings: page([], 0, false, 1) } }));
-    const { result } = renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper: api.wrapper });
+    const { result } = await renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper: api.wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(api.sent.map((s) => s.variables)).toEqual([{ rating_id: 'dorama-1', limit: 10, page: 1, sort: '_ID_DESC', hasComment: true, ...expected }]);
-    act(() => {
+    await act(() => {
       useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
     });
   });
@@ -154,13 +154,13 @@ test('a further page that answers after the filter changed is dropped', async ()
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </AppProviders>
   );
-  const { result } = renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper });
+  const { result } = await renderHook(() => useRatingsList({ ratingId: 'dorama-1' }), { wrapper });
   await waitFor(() => expect(result.current.ratings).toHaveLength(10));
   let further: Promise<void> = Promise.resolve();
-  act(() => {
+  await act(() => {
     further = result.current.loadMore();
   });
-  act(() => result.current.setHasComment(false));
+  await act(() => result.current.setHasComment(false));
   await waitFor(() => expect(idsOf(result.current.ratings)).toEqual(['bare']));
   await act(async () => {
     pending.forEach((send) => send());
@@ -172,9 +172,9 @@ test('a further page that answers after the filter changed is dropped', async ()
   expect(held?.paginateRatings?.items).toHaveLength(10);
 });
 
-test('an empty title id asks nothing', () => {
+test('an empty title id asks nothing', async () => {
   const api = mockClient();
-  const { result } = renderHook(() => useRatingsList({ ratingId: '' }), { wrapper: api.wrapper });
+  const { result } = await renderHook(() => useRatingsList({ ratingId: '' }), { wrapper: api.wrapper });
   expect(result.current).toMatchObject({ ratings: [], totalCount: 0, hasNextPage: false, currentPage: 1, loading: false });
   expect(api.sent).toEqual([]);
 });

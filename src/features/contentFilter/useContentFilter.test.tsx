@@ -29,10 +29,10 @@ function deferred() {
   return { answer: () => answer, release: (body: unknown) => release(body) };
 }
 
-function mount(answer: (operation: ScriptedOperation) => unknown) {
+async function mount(answer: (operation: ScriptedOperation) => unknown) {
   const scripted = createScriptedClient(answer);
   const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
-  return { ...scripted, view: renderHook(() => useContentFilter(), { wrapper }) };
+  return { ...scripted, view: await renderHook(() => useContentFilter(), { wrapper }) };
 }
 
 beforeEach(() => {
@@ -56,10 +56,10 @@ describe('which list counts', () => {
     expect(effectiveContentFilter(account, dev)).toEqual(expected);
   });
 
-  test('a signed-out viewer follows the device even with a record left over', () => {
+  test('a signed-out viewer follows the device even with a record left over', async () => {
     useAuthStore.setState({ user: { ...USER, content_filter: { excluded_label_slugs: ['bl'], prompted: true } } });
     useContentFilterStore.setState({ excludedSlugs: ['gl'] });
-    const { view } = mount(() => answered([]));
+    const { view } = await mount(() => answered([]));
     expect(view.result.current).toMatchObject({ excludedSlugs: ['gl'], prompted: false, isLgbtExcluded: false });
   });
 });
@@ -76,7 +76,7 @@ describe('group toggles', () => {
 
 describe('saving', () => {
   test('a guest writes the device only and succeeds at once', async () => {
-    const { view, operations } = mount(() => answered([]));
+    const { view, operations } = await mount(() => answered([]));
     const onSuccess = jest.fn();
     await act(() => view.result.current.toggleGroup('adult', true, { onSuccess }));
     expect(useContentFilterStore.getState()).toMatchObject({ excludedSlugs: ['18', 'eroticas'], prompted: false });
@@ -88,7 +88,7 @@ describe('saving', () => {
   test('a signed-in viewer without an account filter: the first save writes the account, which counts from then on', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: USER });
     useContentFilterStore.setState({ excludedSlugs: ['x'] });
-    const { view, operations } = mount(({ variables }) =>
+    const { view, operations } = await mount(({ variables }) =>
       answered((variables.input as { excluded_label_slugs: string[] }).excluded_label_slugs),
     );
     expect(view.result.current.excludedSlugs).toEqual(['x']);
@@ -97,7 +97,7 @@ describe('saving', () => {
       { operationName: 'UpdateContentFilter', variables: { input: { excluded_label_slugs: ['x', 'bl', 'gl', 'lgbt'], prompted: true } } },
     ]);
     expect(useAuthStore.getState().user).toEqual({ ...USER, content_filter: { excluded_label_slugs: ['x', 'bl', 'gl', 'lgbt'], prompted: true } });
-    act(() => {
+    await act(() => {
       useContentFilterStore.getState().setSlugs([]);
     });
     expect(view.result.current.excludedSlugs).toEqual(['x', 'bl', 'gl', 'lgbt']);
@@ -110,7 +110,7 @@ describe('saving', () => {
   ])('%s rolls the account back; the device keeps the new list', async (_name, answer, message) => {
     const before = { excluded_label_slugs: ['bl', 'gl', 'lgbt'], prompted: true };
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...USER, content_filter: before } });
-    const { view } = mount(answer);
+    const { view } = await mount(answer);
     const onError = jest.fn();
     const onSuccess = jest.fn();
     await act(() => view.result.current.toggleGroup('lgbt', false, { onError, onSuccess }));
@@ -143,7 +143,7 @@ describe('saving', () => {
         return shelfAsked === 1 ? { data: { shelf: { __typename: 'Shelf', id: 's1' } } } : refetchAnswer();
       });
       const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
-      const view = renderHook(
+      const view = await renderHook(
         () => {
           useQuery(SHELF);
           return useContentFilter();
@@ -167,9 +167,9 @@ describe('saving', () => {
   test('isSaving holds while the account write runs', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: USER });
     const pending = deferred();
-    const { view } = mount(pending.answer);
+    const { view } = await mount(pending.answer);
     let saving: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       saving = view.result.current.toggleGroup('adult', true);
     });
     expect(view.result.current.isSaving).toBe(true);
@@ -181,21 +181,21 @@ describe('saving', () => {
   });
 
   describe('the write-back touches only the filter of the record held when it lands', () => {
-    function slowSave() {
+    async function slowSave() {
       const pending = deferred();
-      const mounted = mount(pending.answer);
+      const mounted = await mount(pending.answer);
       let saving: Promise<void> = Promise.resolve();
-      act(() => {
+      await act(() => {
         saving = mounted.view.result.current.toggleGroup('adult', true);
       });
-      return { ...mounted, finish: (body: unknown) => act(async () => (pending.release(body), await saving)) };
+      return { ...mounted, finish: async (body: unknown) => act(async () => (pending.release(body), await saving)) };
     }
 
     beforeEach(() => useAuthStore.setState({ isAuthenticated: true, token: 't', user: USER, sessionId: 1 }));
 
     test('a sign-out during the save is not undone', async () => {
-      const { finish } = slowSave();
-      act(() => {
+      const { finish } = await slowSave();
+      await act(() => {
       useAuthStore.setState({ isAuthenticated: false, token: null, user: null, sessionId: 2 });
     });
       await finish(answered(['18', 'eroticas']));
@@ -203,9 +203,9 @@ describe('saving', () => {
     });
 
     test('a failure after switching accounts leaves the new record alone', async () => {
-      const { finish } = slowSave();
+      const { finish } = await slowSave();
       const other = { _id: 'u2', email: 'b@b.c', content_filter: { excluded_label_slugs: ['gl'], prompted: true } };
-      act(() => {
+      await act(() => {
       useAuthStore.setState({ user: other, sessionId: 2 });
     });
       await finish({ errors: [{ message: 'no' }] });
@@ -213,8 +213,8 @@ describe('saving', () => {
     });
 
     test("another writer's change to the record survives", async () => {
-      const { finish } = slowSave();
-      act(() => {
+      const { finish } = await slowSave();
+      await act(() => {
       useAuthStore.setState((s) => ({ user: { ...s.user!, names: 'Ana María' } }));
     });
       await finish(answered(['18', 'eroticas']));
@@ -228,8 +228,8 @@ describe('saving', () => {
 
   test('markPrompted marks the device only', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...USER, content_filter: { excluded_label_slugs: [], prompted: false } } });
-    const { view, operations } = mount(() => answered([]));
-    act(() => {
+    const { view, operations } = await mount(() => answered([]));
+    await act(() => {
       view.result.current.markPrompted();
     });
     expect(useContentFilterStore.getState().prompted).toBe(true);

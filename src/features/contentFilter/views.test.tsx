@@ -17,11 +17,11 @@ const HIDE_LGBT = 'Ocultar contenido LGBT (BL, GL, LGBT)';
 const HIDDEN = 'Contenido oculto por tus preferencias';
 
 let showToast: jest.Mock;
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
-function renderAt(page: ReactNode, answer: (operation: ScriptedOperation) => unknown = () => ({ data: {} })) {
+async function renderAt(page: ReactNode, answer: (operation: ScriptedOperation) => unknown = () => ({ data: {} })) {
   const { client, operations } = createScriptedClient(answer);
-  app = renderRouter(
+  app = await renderRouter(
     {
       index: () => <Text>home</Text>,
       'doramas/[id]': () => <ClientProviders client={client}>{page}</ClientProviders>,
@@ -30,12 +30,12 @@ function renderAt(page: ReactNode, answer: (operation: ScriptedOperation) => unk
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/doramas/1'));
+  await act(() => router.push('/doramas/1'));
   return operations;
 }
 
 const switchValue = (label: string) => screen.getByLabelText(label).props.on as boolean;
-const flip = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', !switchValue(label));
+const flip = async (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', !switchValue(label));
 
 beforeEach(() => {
   showToast = jest.fn();
@@ -56,38 +56,38 @@ describe('the guard', () => {
     expect(isHiddenByFilter(labels, excluded)).toBe(hidden);
   });
 
-  test('waits for the restore, then covers; it lifts when the list changes', () => {
-    act(() => {
+  test('waits for the restore, then covers; it lifts when the list changes', async () => {
+    await act(() => {
       useContentFilterStore.setState({ excludedSlugs: ['bl', 'gl', 'lgbt'], isHydrated: false });
     });
-    renderAt(<ContentFilterGuard labels={[{ slug: 'drama' }, { slug: 'bl' }]} />);
+    await renderAt(<ContentFilterGuard labels={[{ slug: 'drama' }, { slug: 'bl' }]} />);
     expect(screen.queryByText(HIDDEN)).toBeNull();
-    act(() => {
+    await act(() => {
       useContentFilterStore.setState({ isHydrated: true });
     });
     expect(screen.getByText(HIDDEN)).toBeTruthy();
-    act(() => {
+    await act(() => {
       useContentFilterStore.setState({ excludedSlugs: [] });
     });
     expect(screen.queryByText(HIDDEN)).toBeNull();
   });
 
-  test('follows the account list for a signed-in viewer', () => {
+  test('follows the account list for a signed-in viewer', async () => {
     useAuthStore.setState({
       isAuthenticated: true,
       user: { _id: 'u1', email: '', content_filter: { excluded_label_slugs: ['18'], prompted: true } },
     });
-    renderAt(<ContentFilterGuard labels={[{ slug: '18' }]} />);
+    await renderAt(<ContentFilterGuard labels={[{ slug: '18' }]} />);
     expect(screen.getByText(HIDDEN)).toBeTruthy();
   });
 
   test.each([
     ['"Atrás" goes back', 'Atrás', '/'],
     ['"Ajustar en Mi cuenta" opens the settings', 'Ajustar en Mi cuenta', '/user/settings'],
-  ])('%s', (_name, button, path) => {
+  ])('%s', async (_name, button, path) => {
     useContentFilterStore.setState({ excludedSlugs: ['bl'] });
-    renderAt(<ContentFilterGuard labels={[{ slug: 'bl' }]} />);
-    fireEvent.press(screen.getByText(button));
+    await renderAt(<ContentFilterGuard labels={[{ slug: 'bl' }]} />);
+    await fireEvent.press(screen.getByText(button));
     expect(app.getPathname()).toBe(path);
   });
 });
@@ -112,26 +112,26 @@ describe('the first-time prompt', () => {
   }
 
   test('its switches start from the list as it stands when it opens', async () => {
-    act(() => {
+    await act(() => {
       useContentFilterStore.setState({ excludedSlugs: [], isHydrated: false });
     });
-    renderAt(<PageWithPrompt />);
+    await renderAt(<PageWithPrompt />);
     // The restore lands after the page first built the prompt.
-    act(() => {
+    await act(() => {
       useContentFilterStore.setState({ excludedSlugs: ['18', 'eroticas'], isHydrated: true });
     });
-    fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(screen.getByText('open'));
     await iconFontsLoaded();
     expect(switchValue(HIDE_ADULT)).toBe(true);
     expect(switchValue(HIDE_LGBT)).toBe(false);
   });
 
-  test('"Ahora no" marks the viewer asked and closes, changing nothing else', () => {
+  test('"Ahora no" marks the viewer asked and closes, changing nothing else', async () => {
     const onDismiss = jest.fn();
     useContentFilterStore.setState({ excludedSlugs: ['bl', 'gl', 'lgbt'] });
-    renderAt(<ContentFilterModal visible onDismiss={onDismiss} />);
-    flip(HIDE_ADULT);
-    fireEvent.press(screen.getByText('Ahora no'));
+    await renderAt(<ContentFilterModal visible onDismiss={onDismiss} />);
+    await flip(HIDE_ADULT);
+    await fireEvent.press(screen.getByText('Ahora no'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['bl', 'gl', 'lgbt'] });
     expect(app.getPathname()).toBe('/doramas/1');
@@ -140,11 +140,11 @@ describe('the first-time prompt', () => {
   test('saving stores the switches, marks the viewer asked and leaves the page', async () => {
     const onDismiss = jest.fn();
     useContentFilterStore.setState({ excludedSlugs: ['x', 'bl', 'gl', 'lgbt'] });
-    renderAt(<ContentFilterModal visible onDismiss={onDismiss} />);
-    flip(HIDE_LGBT);
-    flip(HIDE_ADULT);
+    await renderAt(<ContentFilterModal visible onDismiss={onDismiss} />);
+    await flip(HIDE_LGBT);
+    await flip(HIDE_ADULT);
     await act(async () => {
-      fireEvent.press(screen.getByText('Guardar preferencias'));
+      await fireEvent.press(screen.getByText('Guardar preferencias'));
     });
     expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['x', '18', 'eroticas'] });
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -155,10 +155,10 @@ describe('the first-time prompt', () => {
     const user: SignedInUser = { _id: 'u1', email: '', content_filter: { excluded_label_slugs: [], prompted: false } };
     useAuthStore.setState({ isAuthenticated: true, token: 't', user });
     const onDismiss = jest.fn();
-    renderAt(<ContentFilterModal visible onDismiss={onDismiss} />, () => ({ errors: [{ message: 'no' }] }));
-    flip(HIDE_ADULT);
+    await renderAt(<ContentFilterModal visible onDismiss={onDismiss} />, () => ({ errors: [{ message: 'no' }] }));
+    await flip(HIDE_ADULT);
     await act(async () => {
-      fireEvent.press(screen.getByText('Guardar preferencias'));
+      await fireEvent.press(screen.getByText('Guardar preferencias'));
     });
     expect(useAuthStore.getState().user).toEqual(user);
     expect(useContentFilterStore.getState()).toMatchObject({ prompted: true, excludedSlugs: ['18', 'eroticas'] });
@@ -188,15 +188,15 @@ describe('the prompt while an account save runs', () => {
     });
     let release: (body: unknown) => void = () => undefined;
     const pending = new Promise((resolve) => (release = resolve));
-    renderAt(<TitlePageLike />, () => pending);
-    flip(HIDE_ADULT);
-    act(() => {
-      fireEvent.press(saveButton());
+    await renderAt(<TitlePageLike />, () => pending);
+    await flip(HIDE_ADULT);
+    await act(async () => {
+      await fireEvent.press(saveButton());
     });
     expect(screen.getByText('Filtra el contenido que ves')).toBeTruthy();
     expect(saveButton()).toBeDisabled();
     expect(saveButton()).toHaveStyle({ opacity: 0.6 });
-    if (opened) act(() => router.push(opened));
+    if (opened) await act(() => router.push(opened));
     await act(async () => {
       release({ data: { updateContentFilter: null } });
     });
@@ -206,9 +206,9 @@ describe('the prompt while an account save runs', () => {
 });
 
 describe('the settings card', () => {
-  test('a guest turning the adult switch on: device list, success toast at once, still not prompted', () => {
-    renderAt(<ContentFilterSettings />);
-    flip(HIDE_ADULT);
+  test('a guest turning the adult switch on: device list, success toast at once, still not prompted', async () => {
+    await renderAt(<ContentFilterSettings />);
+    await flip(HIDE_ADULT);
     expect(useContentFilterStore.getState()).toMatchObject({ excludedSlugs: ['18', 'eroticas'], prompted: false });
     expect(showToast).toHaveBeenCalledWith({ type: 'success', message: 'Preferencias de contenido actualizadas' });
     expect(switchValue(HIDE_ADULT)).toBe(true);
@@ -223,9 +223,9 @@ describe('the settings card', () => {
       token: 't',
       user: { _id: 'u1', email: '', content_filter: { excluded_label_slugs: ['bl', 'gl', 'lgbt'], prompted: true } },
     });
-    const operations = renderAt(<ContentFilterSettings />, answer);
+    const operations = await renderAt(<ContentFilterSettings />, answer);
     await act(async () => {
-      flip(HIDE_LGBT);
+      await flip(HIDE_LGBT);
     });
     expect(operations.map((o) => o.operationName)).toEqual(['UpdateContentFilter']);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
@@ -236,9 +236,9 @@ describe('the settings card', () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'u1', email: '', content_filter: null } });
     let release: (body: unknown) => void = () => undefined;
     const pending = new Promise((resolve) => (release = resolve));
-    renderAt(<ContentFilterSettings />, () => pending);
-    act(() => {
-      flip(HIDE_ADULT);
+    await renderAt(<ContentFilterSettings />, () => pending);
+    await act(async () => {
+      await flip(HIDE_ADULT);
     });
     expect(screen.getByText('Guardando…')).toBeTruthy();
     expect(screen.getByLabelText(HIDE_LGBT)).toBeDisabled();

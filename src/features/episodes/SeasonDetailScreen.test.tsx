@@ -10,17 +10,17 @@ import { pathname } from './testRoutes';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
-function open(url: string, intercept?: Intercept) {
+async function open(url: string, intercept?: Intercept) {
   const api = createEpisodesClient();
   api.setIntercept(intercept);
-  renderRouter(
+  await renderRouter(
     { 'seasons/[id]': () => api.wrap(<SeasonDetailScreen />), 'episodios/[id]': () => <Text>episode page</Text>, index: () => null },
     { initialUrl: url },
   );
   return api;
 }
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -33,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the season page', () => {
   test('opened with the id alone: "Temporada", no episodes until the season says its series', async () => {
-    const api = open('/seasons/season-1-2', stallSeason);
+    const api = await open('/seasons/season-1-2', stallSeason);
     await settle();
     expect(screen.getByText('Temporada')).toBeTruthy();
     expect(screen.getByTestId('season-info-loading')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('the season page', () => {
   });
 
   test('once loaded: its display name, and the episodes of its own series and number', async () => {
-    const api = open('/seasons/season-1-2');
+    const api = await open('/seasons/season-1-2');
     await settle();
     await settle();
     expect(screen.getAllByText('El café de la luz de las estrellas 2').length).toBeGreaterThan(0);
@@ -49,14 +49,14 @@ describe('the season page', () => {
   });
 
   test('a series id from the opener but no number: season 1 is asked while the season loads', async () => {
-    const api = open('/seasons/season-1-2?serie_id=dorama-1&name=Caf%C3%A9%202', stallSeason);
+    const api = await open('/seasons/season-1-2?serie_id=dorama-1&name=Caf%C3%A9%202', stallSeason);
     await settle();
     expect(screen.getByText('Café 2')).toBeTruthy();
     expect(api.named('EpisodesPagination')[0]?.variables).toMatchObject({ serie_id: 'dorama-1', season_number: 1 });
   });
 
   test('a number that is not a decimal season gives way to the loaded season\'s', async () => {
-    const api = open('/seasons/season-1-2?serie_id=dorama-1&number=abc');
+    const api = await open('/seasons/season-1-2?serie_id=dorama-1&number=abc');
     await settle();
     await settle();
     const asked = api.named('EpisodesPagination').map((o) => o.variables.season_number);
@@ -65,10 +65,10 @@ describe('the season page', () => {
   });
 
   test('the comments, keyed by the route id, are built only when their tab or its neighbour is chosen', async () => {
-    const api = open('/seasons/season-1-2', stallSeason);
+    const api = await open('/seasons/season-1-2', stallSeason);
     await settle();
     expect(commentsAsked(api)).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Comentarios'));
+    await fireEvent.press(screen.getByLabelText('Comentarios'));
     await settle();
     // Before the season has loaded.
     expect(commentsAsked(api).length).toBeGreaterThan(0);
@@ -76,7 +76,7 @@ describe('the season page', () => {
 
   test('a failure: the error panel alone, with reload and restart; reload asks again', async () => {
     let fail = true;
-    const api = open('/seasons/season-1-2?name=Caf%C3%A9%202', (operation, real) =>
+    const api = await open('/seasons/season-1-2?name=Caf%C3%A9%202', (operation, real) =>
       operation.operationName === 'Season' && fail ? { errors: [{ message: 'boom' }] } : real(),
     );
     await settle();
@@ -86,7 +86,7 @@ describe('the season page', () => {
     expect(screen.getByText('Café 2')).toBeTruthy();
     expect(screen.queryByLabelText('Información')).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
     await settle();
     expect(screen.getByLabelText('Información')).toBeTruthy();
@@ -94,22 +94,22 @@ describe('the season page', () => {
   });
 
   test('an id the server does not know: "No encontrado" without a status, and the back arrow leads home', async () => {
-    const api = open('/seasons/zzz');
+    const api = await open('/seasons/zzz');
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText('Finalizado')).toBeNull();
     expect(screen.queryByLabelText('Información')).toBeNull();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
     expect(api.named('Season')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('nav-back'));
+    await fireEvent.press(screen.getByTestId('nav-back'));
     await settle();
     expect(pathname()).toBe('/');
   });
 
   test('a change of language asks the season again in the new locale', async () => {
-    const api = open('/seasons/season-1-2');
+    const api = await open('/seasons/season-1-2');
     await settle();
     await act(() => i18n.changeLanguage('en'));
     await settle();

@@ -14,16 +14,16 @@ const BARE_SEASON = Object.fromEntries(
   ].map((field) => [field, null]),
 );
 
-function run(id: string | undefined, detailSeason: Record<string, unknown> | null = null) {
+async function run(id: string | undefined, detailSeason: Record<string, unknown> | null = null) {
   const { client, operations } = createScriptedClient(() => ({
     data: { detailSeason: detailSeason && { __typename: 'Season', _id: 'season-1', ...BARE_SEASON, ...detailSeason } },
   }));
   const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-  const hook = renderHook(() => useSeason(id), { wrapper });
+  const hook = await renderHook(() => useSeason(id), { wrapper });
   return { hook, operations };
 }
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -36,7 +36,7 @@ describe('useSeason', () => {
     ['an empty id', ''],
     ['no id', undefined],
   ])('%s asks nothing', async (_case, id) => {
-    const { hook, operations } = run(id);
+    const { hook, operations } = await run(id);
     await settle();
     expect(operations).toHaveLength(0);
     expect(hook.result.current).toMatchObject({ season: null, loading: false, error: undefined });
@@ -49,7 +49,7 @@ describe('useSeason', () => {
     ['a null localized one gives the overview', { localizedOverview: localized(null), overview: 'Original' }, 'Original'],
     ['neither gives the empty text, never nothing', { localizedOverview: null, overview: null }, ''],
   ])('%s', async (_case, fields, overview) => {
-    const { hook, operations } = run('season-1', fields);
+    const { hook, operations } = await run('season-1', fields);
     await settle();
     expect(operations[0]).toMatchObject({ operationName: 'Season', variables: { season_id: 'season-1', locale: 'es' } });
     expect(hook.result.current.season?.overview).toBe(overview);

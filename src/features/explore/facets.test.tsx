@@ -61,7 +61,7 @@ describe('facet images', () => {
     ['a key missing from the list', 'missing', ''],
   ])('genres: %s', async (_name, key, expected) => {
     const { client } = clientWith({ ListGenres: { listGenres: genres } });
-    const { result } = renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
+    const { result } = await renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
     await act(async () => undefined);
     expect(result.current.getImage(key)).toBe(expected);
   });
@@ -75,7 +75,7 @@ describe('facet images', () => {
       country('jp', [{ page: PLATFORM, image_url: 'https://x.test/jp.png', image_tmdb: '/jp.png' }]),
     ];
     const { client } = clientWith({ ListCountries: { listCountries: list } });
-    const { result } = renderHook(() => useCountries(), { wrapper: wrapperOf(client) });
+    const { result } = await renderHook(() => useCountries(), { wrapper: wrapperOf(client) });
     await act(async () => undefined);
     expect(result.current.getImage('kr')).toBe(`${URL_IMAGE_BACK_DROPS}/kr.png`);
     expect(result.current.getImage('jp')).toBe('https://x.test/jp.png');
@@ -93,7 +93,7 @@ describe('facet images', () => {
 describe('facet accessors', () => {
   test('an empty list and no image before the first answer, then the list in server order', async () => {
     const { client, operations } = clientWith({ ListLabels: { listLabels: [genre('b', []), genre('a', [])].map((g) => ({ ...g, __typename: 'Label' })) } });
-    const { result } = renderHook(() => useLabels(), { wrapper: wrapperOf(client) });
+    const { result } = await renderHook(() => useLabels(), { wrapper: wrapperOf(client) });
     expect(result.current).toMatchObject({ labels: [], loading: true });
     expect(result.current.getImage('a')).toBe('');
     await act(async () => undefined);
@@ -108,11 +108,11 @@ describe('facet accessors', () => {
       answers += 1;
       return { data: { listGenres: [genre(`g${answers}`, [])] } };
     });
-    const first = renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
+    const first = await renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
     await act(async () => undefined);
     expect(first.result.current.genres.map((g) => g._id)).toEqual(['g1']);
 
-    const second = renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
+    const second = await renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
     expect(second.result.current.genres.map((g) => g._id)).toEqual(['g1']);
     expect(second.result.current.loading).toBe(true);
     await act(async () => undefined);
@@ -124,7 +124,7 @@ describe('facet accessors', () => {
 
   test('a failure leaves an empty list, loading off and the error', async () => {
     const { client } = createScriptedClient(() => ({ errors: [{ message: 'sin red' }] }));
-    const { result } = renderHook(() => useCountries(), { wrapper: wrapperOf(client) });
+    const { result } = await renderHook(() => useCountries(), { wrapper: wrapperOf(client) });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ countries: [], loading: false });
     expect(result.current.error?.message).toBe('sin red');
@@ -132,19 +132,19 @@ describe('facet accessors', () => {
 });
 
 describe('chips', () => {
-  test('a plain chip hands back its value on every press, active or not', () => {
+  test('a plain chip hands back its value on every press, active or not', async () => {
     const onPress = jest.fn();
-    const view = renderWithProviders(<FilterItem name="Romance" value="genre-1" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Romance'));
-    view.rerender(<FilterItem name="Romance" value="genre-1" onPress={onPress} active />);
-    fireEvent.press(screen.getByText('Romance'));
+    const view = await renderWithProviders(<FilterItem name="Romance" value="genre-1" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Romance'));
+    await view.rerender(<FilterItem name="Romance" value="genre-1" onPress={onPress} active />);
+    await fireEvent.press(screen.getByText('Romance'));
     expect(onPress.mock.calls).toEqual([['genre-1'], ['genre-1']]);
   });
 
   test('a closable chip answers only from its close mark', async () => {
     const onPress = jest.fn();
     const user = userEvent.setup();
-    renderWithProviders(<FilterItem name="2024" value="2024" onPress={onPress} closable />);
+    await renderWithProviders(<FilterItem name="2024" value="2024" onPress={onPress} closable />);
     // A real press on the body: only host pressables answer, as on a device.
     await user.press(screen.getByText('2024'));
     expect(onPress).not.toHaveBeenCalled();
@@ -152,12 +152,12 @@ describe('chips', () => {
     expect(onPress).toHaveBeenCalledWith('2024');
   });
 
-  test('a genre chip toggles by id and shows its selection', () => {
+  test('a genre chip toggles by id and shows its selection', async () => {
     const onToggle = jest.fn();
-    renderWithProviders(<GenreChip id="genre-3" name="Drama" selected onToggle={onToggle} />);
+    await renderWithProviders(<GenreChip id="genre-3" name="Drama" selected onToggle={onToggle} />);
     const chip = screen.getByRole('button', { name: 'Drama' });
     expect(chip.props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(chip);
+    await fireEvent.press(chip);
     expect(onToggle).toHaveBeenCalledWith('genre-3');
   });
 });

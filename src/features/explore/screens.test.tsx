@@ -8,7 +8,7 @@ import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@
 import { getThemePalette } from '@/core';
 import { useSearchStore } from '@/features/search';
 import { i18n } from '@/localization';
-import { brokenAtFontScale, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, setFontScale, getAllByType } from '@/test-utils';
 
 import { ExploreFiltersScreen } from './ExploreFiltersScreen';
 import { ExploreGenresScreen } from './ExploreGenresScreen';
@@ -24,7 +24,7 @@ function Params({ name }: { name: string }) {
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-const settle = () => act(async () => undefined);
+const settle = async () => act(async () => undefined);
 
 beforeAll(async () => {
   await Font.loadAsync({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font, ...FontAwesome5.font });
@@ -50,9 +50,9 @@ describe('sizes at a window 360 wide', () => {
   });
 });
 
-function renderTab(overrides: Answers = {}) {
+async function renderTab(overrides: Answers = {}) {
   const server = exploreServer(overrides);
-  renderRouter(
+  await renderRouter(
     {
       index: ExploreScreen,
       'explore/filters': () => <Params name="results" />,
@@ -66,7 +66,7 @@ function renderTab(overrides: Answers = {}) {
 
 describe('explore tab', () => {
   test('type tiles, facet sections of what came back, and no section for an empty facet', async () => {
-    renderTab();
+    await renderTab();
     expect(screen.getByText('Doramas')).toBeTruthy();
     expect(screen.getByText('Películas')).toBeTruthy();
     expect(screen.getByText('Variedades')).toBeTruthy();
@@ -82,14 +82,14 @@ describe('explore tab', () => {
 
   test('while a list loads its section shows placeholders under a plain header', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    renderTab({ ListGenres: () => new Promise((resolve) => (answer = resolve)) });
+    await renderTab({ ListGenres: () => new Promise((resolve) => (answer = resolve)) });
     await settle();
     expect(screen.getAllByTestId('facet-skeleton')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Géneros'));
+    await fireEvent.press(screen.getByText('Géneros'));
     expect(screen.queryByText(/genres picker/)).toBeNull();
     await act(async () => answer({ data: { listGenres: GENRES } }));
     expect(screen.queryByTestId('facet-skeleton')).toBeNull();
-    fireEvent.press(screen.getByText('Géneros'));
+    await fireEvent.press(screen.getByText('Géneros'));
     expect(screen.getByText('genres picker {}')).toBeTruthy();
   });
 
@@ -99,9 +99,9 @@ describe('explore tab', () => {
     ['a year tile pushes the year', '2025', { primaryFilter: 'years', value: '2025', label: '2025' }],
     ['the TV shows tile pushes its type and its own label', 'Variedades', { primaryFilter: 'typeSerie', value: 'tvshow', label: 'TV Shows' }],
   ])('%s', async (_name, tile, params) => {
-    renderTab();
+    await renderTab();
     await settle();
-    fireEvent.press(screen.getByText(tile));
+    await fireEvent.press(screen.getByText(tile));
     expect(screen.getByText(`results ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
@@ -119,12 +119,12 @@ describe('explore tab', () => {
       if (down) throw new Error('Failed to fetch');
       return answer ? { data: answer } : answerOf(op);
     };
-    renderTab(server.answers);
+    await renderTab(server.answers);
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
     down = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
     await settle();
     expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
     expect(screen.getByText(tile)).toBeTruthy();
@@ -132,19 +132,19 @@ describe('explore tab', () => {
 
   test('each return to the tab empties the committed search text', async () => {
     useSearchStore.getState().setQuery('amor');
-    renderTab();
+    await renderTab();
     await settle();
     expect(useSearchStore.getState().query).toBe('');
-    act(() => router.push('/elsewhere'));
-    act(() => useSearchStore.getState().setQuery('noche'));
-    act(() => router.back());
+    await act(() => router.push('/elsewhere'));
+    await act(() => useSearchStore.getState().setQuery('noche'));
+    await act(() => router.back());
     await settle();
     expect(useSearchStore.getState().query).toBe('');
   });
 });
 
-test('type tiles cut to a limit keep the first ones', () => {
-  renderRouter({ index: () => <ExploreItems limit={2} /> }, { initialUrl: '/' });
+test('type tiles cut to a limit keep the first ones', async () => {
+  await renderRouter({ index: () => <ExploreItems limit={2} /> }, { initialUrl: '/' });
   expect(screen.getByText('Doramas')).toBeTruthy();
   expect(screen.getByText('Películas')).toBeTruthy();
   expect(screen.queryByText('Variedades')).toBeNull();
@@ -154,7 +154,7 @@ describe('facet picker', () => {
   test('stays empty while its list is asked again, even with the list held', async () => {
     const server = exploreServer();
     server.client.writeQuery({ query: LIST_GENRES, data: { listGenres: GENRES } });
-    renderRouter(
+    await renderRouter(
       { index: () => <Text>inicio</Text>, 'explore/genres': ExploreGenresScreen },
       { initialUrl: '/explore/genres', wrapper: server.Wrapper },
     );
@@ -166,9 +166,9 @@ describe('facet picker', () => {
   });
 });
 
-function renderResults(query: string, overrides: Answers = {}) {
+async function renderResults(query: string, overrides: Answers = {}) {
   const server = exploreServer(overrides);
-  renderRouter(
+  await renderRouter(
     { index: () => <Text>inicio</Text>, 'explore/filters': ExploreFiltersScreen, 'doramas/[id]': () => <Params name="dorama" /> },
     { initialUrl: `/explore/filters?${query}`, wrapper: server.Wrapper },
   );
@@ -182,22 +182,22 @@ const selected = (name: string) => screen.getAllByRole('button', { name }).map((
 const lastFilter = (server: ReturnType<typeof exploreServer>) => server.asked('PaginationDorama').at(-1)?.variables.filter;
 
 describe('at the system font scale of 2.0', () => {
-  afterEach(() => act(() => setFontScale(1)));
+  afterEach(async () => act(() => setFontScale(1)));
 
   test('the explore tab: its tiles and facet sections cut no text', async () => {
     setFontScale(2);
-    renderTab();
+    await renderTab();
     await settle();
     expect(screen.getByText('Corea del Sur')).toBeTruthy();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
   });
 
   test('the results of a genre: its chips, heading and titles cut no text', async () => {
     setFontScale(2);
-    renderResults('primaryFilter=genreIds&value=genre-1&label=Romance');
+    await renderResults('primaryFilter=genreIds&value=genre-1&label=Romance');
     await settle();
     expect(screen.getByRole('button', { name: 'Cerrar Romance' })).toBeTruthy();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
   });
 });
 
@@ -205,7 +205,7 @@ describe('results screen opened from a genre tile', () => {
   const query = 'primaryFilter=genreIds&value=genre-1&label=Romance';
 
   test('asks the genre first, shows the dorama chip active, the genre applied and a marked filter icon', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
     expect(server.asked('PaginationDorama')[0].variables).toMatchObject({
       page: 1,
@@ -221,57 +221,57 @@ describe('results screen opened from a genre tile', () => {
   });
 
   test('unapplied chips survive the backdrop and go with "Cerrar"', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Comedia' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Comedia' }));
     expect(selected('Comedia')).toEqual([true]);
     // The widget reports the backdrop's close; the copy is kept and nothing is applied.
-    act(() => screen.UNSAFE_getAllByType(BottomSheetModal)[FILTER_SHEET].props.onChange(-1));
+    await act(() => getAllByType(BottomSheetModal)[FILTER_SHEET].props.onChange(-1));
     expect(selected('Comedia')).toEqual([true]);
     expect(iconColor()).toBe(palette.primary);
     expect(server.asked('PaginationDorama')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Cerrar Comedia' })).toBeNull();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[FILTER_SHEET]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[FILTER_SHEET]);
     expect(selected('Comedia')).toEqual([false]);
     expect(server.asked('PaginationDorama')).toHaveLength(1);
   });
 
   test('"Limpiar" keeps both applied genres and drops the year', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Comedia' }));
-    fireEvent.press(screen.getByRole('button', { name: '2020' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Comedia' }));
+    await fireEvent.press(screen.getByRole('button', { name: '2020' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
     await settle();
     expect(lastFilter(server)).toEqual({ genreIds: ['genre-1', 'genre-2'], years: ['2020'], isTVShow: false });
     expect(screen.getByRole('button', { name: 'Cerrar 2020' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Limpiar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpiar' }));
     await settle();
     expect(lastFilter(server)).toEqual({ genreIds: ['genre-1', 'genre-2'], isTVShow: false });
     expect(screen.queryByRole('button', { name: 'Cerrar 2020' })).toBeNull();
   });
 
   test('a year without titles: "Sin resultados", undone by "Limpiar filtros"', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
     // Remove the genre, then look for a year with nothing in it.
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Romance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar Romance' }));
     await settle();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Todos' })[0]);
-    fireEvent.press(screen.getByRole('button', { name: EMPTY_YEAR }));
-    fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Todos' })[0]);
+    await fireEvent.press(screen.getByRole('button', { name: EMPTY_YEAR }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
     await settle();
     expect(screen.getByText('Sin resultados')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Limpiar filtros' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpiar filtros' }));
     await settle();
     expect(lastFilter(server)).toEqual({ genreIds: ['genre-1'], isTVShow: false });
     expect(screen.getByText('Dorama dos')).toBeTruthy();
   });
 
   test('removing the opening genre leaves the title and lists every dorama', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Romance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar Romance' }));
     await settle();
     expect(lastFilter(server)).toEqual({ isTVShow: false });
     expect(screen.queryByRole('button', { name: /^Cerrar / })).toBeNull();
@@ -280,7 +280,7 @@ describe('results screen opened from a genre tile', () => {
   });
 
   test('the year row offers 30 years, this year first and 29 back', async () => {
-    renderResults(query);
+    await renderResults(query);
     await settle();
     expect(screen.getAllByRole('button', { name: /^(19|20)\d\d$/ })).toHaveLength(30);
     expect(screen.getByRole('button', { name: '2026' })).toBeTruthy();
@@ -288,28 +288,28 @@ describe('results screen opened from a genre tile', () => {
   });
 
   test('the active status stays on a second tap; only the all chip removes it', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'En pausa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'En pausa' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'En pausa' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'En pausa' }));
     expect(selected('En pausa')).toEqual([true]);
-    fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
     await settle();
     expect(lastFilter(server)).toEqual({ genreIds: ['genre-1'], pause: true, isTVShow: false });
     const allChips = screen.getAllByRole('button', { name: 'Todos' });
-    fireEvent.press(allChips[allChips.length - 1]);
+    await fireEvent.press(allChips[allChips.length - 1]);
     expect(selected('En pausa')).toEqual([false]);
   });
 
   test('a new order asks page 1 again; the current one asks nothing', async () => {
-    const server = renderResults(query);
+    const server = await renderResults(query);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Más antiguos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Más antiguos' }));
     await settle();
     expect(server.asked('PaginationDorama').at(-1)?.variables).toMatchObject({ sort: '_ID_ASC', page: 1 });
     expect(screen.getByText('Dorama uno _ID_ASC')).toBeTruthy();
     const count = server.asked('PaginationDorama').length;
-    fireEvent.press(screen.getByRole('button', { name: 'Más antiguos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Más antiguos' }));
     await settle();
     expect(server.asked('PaginationDorama')).toHaveLength(count);
   });
@@ -323,14 +323,14 @@ describe("the results screen's heading", () => {
     ['a genre no list knows: the plain heading', 'primaryFilter=genreIds&value=genre-x&label=Falso', 'Explorar'],
     ['a type: its own name', 'primaryFilter=typeSerie&value=movie&label=Falso', 'Películas'],
   ])('%s', async (_case, query, title) => {
-    renderResults(query);
+    await renderResults(query);
     await settle();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(heading()).not.toContain('Falso');
   });
 
   test('the label shows while the lists that name the value load', async () => {
-    renderResults('primaryFilter=genreIds&value=genre-1&label=Romántico');
+    await renderResults('primaryFilter=genreIds&value=genre-1&label=Romántico');
     expect(screen.getAllByText('Romántico').length).toBeGreaterThan(0);
     await settle();
   });
@@ -338,13 +338,13 @@ describe("the results screen's heading", () => {
 
 describe('results screen without a filter', () => {
   test('switching to movies and back shows the pages each kind already took', async () => {
-    const server = renderResults('primaryFilter=genreIds&label=Todo');
+    const server = await renderResults('primaryFilter=genreIds&label=Todo');
     await settle();
     expect(screen.getByText('Dorama dos')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Películas' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Películas' }));
     await settle();
     expect(screen.getByText('Película uno')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Doramas' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Doramas' }));
     await settle();
     expect(screen.getByText('Dorama dos')).toBeTruthy();
     expect(server.asked('PaginationDorama')).toHaveLength(1);
@@ -353,7 +353,7 @@ describe('results screen without a filter', () => {
 
   test('a failed list shows the error alone; its retry brings the titles', async () => {
     let failing = true;
-    renderResults('primaryFilter=typeSerie&value=dorama&label=Doramas', {
+    await renderResults('primaryFilter=typeSerie&value=dorama&label=Doramas', {
       PaginationDorama: () =>
         failing
           ? { errors: [{ message: 'caído' }] }
@@ -364,7 +364,7 @@ describe('results screen without a filter', () => {
     // Opened for a type: no type chips.
     expect(screen.queryByRole('button', { name: 'Películas' })).toBeNull();
     failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();
     await act(async () => void jest.advanceTimersByTime(100));
     expect(screen.queryByText('Error al cargar')).toBeNull();

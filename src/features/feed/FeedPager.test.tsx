@@ -36,7 +36,7 @@ function api(items: FeedItem[], hasNextPage = true) {
 
 async function showPager(items = TEN, hasNextPage = true) {
   const { answer, waiting } = api(items, hasNextPage);
-  const view = showView(<FeedPager tab="FOR_YOU" />, answer);
+  const view = await showView(<FeedPager tab="FOR_YOU" />, answer);
   await waitFor(() => expect(verticalPagerFake.has('feed-pager-FOR_YOU')).toBe(true));
   const pager = verticalPagerFake.get('feed-pager-FOR_YOU');
   const feedRequests = () => view.operations.filter((op) => op.operationName === 'Feed').length;
@@ -46,11 +46,11 @@ async function showPager(items = TEN, hasNextPage = true) {
 describe('paging', () => {
   test('position 7 of 10 asks nothing, 8 asks once, 9 while that runs asks nothing more', async () => {
     const { pager, feedRequests, waiting } = await showPager();
-    act(() => pager.select(7));
+    await act(() => pager.select(7));
     expect(feedRequests()).toBe(1);
-    act(() => pager.select(8));
+    await act(() => pager.select(8));
     expect(feedRequests()).toBe(2);
-    act(() => pager.select(9));
+    await act(() => pager.select(9));
     expect(feedRequests()).toBe(2);
     expect(tab().activeIndex).toBe(9);
     // A next page on its way leaves the cards in place.
@@ -62,14 +62,14 @@ describe('paging', () => {
 
   test('a tab without a next page never asks for more', async () => {
     const { pager, feedRequests } = await showPager(TEN, false);
-    act(() => pager.select(8));
-    act(() => pager.select(9));
+    await act(() => pager.select(8));
+    await act(() => pager.select(9));
     expect(feedRequests()).toBe(1);
   });
 
   test('only the pages next to the one in view are drawn', async () => {
     const { pager } = await showPager();
-    act(() => pager.select(4));
+    await act(() => pager.select(4));
     expect(screen.queryByTestId('feed-pager-FOR_YOU-page-2')).toBeNull();
     expect(screen.getByTestId('feed-pager-FOR_YOU-page-3')).toBeTruthy();
     expect(screen.getByTestId('feed-pager-FOR_YOU-page-5')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('images ahead', () => {
     ['at position 8, the last one', 8, ['w500/p9.png']],
   ])('%s', async (_name, position, tails) => {
     const { pager } = await showPager();
-    act(() => pager.select(position));
+    await act(() => pager.select(position));
     expect(lastCall().map((url: string) => url.split('/').slice(-2).join('/'))).toEqual(tails);
   });
 
@@ -94,7 +94,7 @@ describe('images ahead', () => {
     const { pager } = await showPager(items, false);
     expect(lastCall().map((url: string) => url.split('/').slice(-2).join('/'))).toEqual(['w1280/c-back.png']);
     prefetch.mockClear();
-    act(() => pager.select(2));
+    await act(() => pager.select(2));
     expect(prefetch).not.toHaveBeenCalled();
   });
 });
@@ -105,11 +105,11 @@ describe('coming back to the tab', () => {
     ['at position 0 nothing moves', 0, []],
   ])('%s', async (_name, position, jumps) => {
     const { pager, feedRequests } = await showPager();
-    if (position) act(() => pager.select(position));
-    act(() => useFeedStore.getState().setActiveTab('NEW'));
-    act(() => useFeedStore.getState().setActiveTab('FOR_YOU'));
+    if (position) await act(() => pager.select(position));
+    await act(() => useFeedStore.getState().setActiveTab('NEW'));
+    await act(() => useFeedStore.getState().setActiveTab('FOR_YOU'));
     // The router's test render runs on fake timers: play the next frames.
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(50);
     });
     expect(pager.jumps).toEqual(jumps);
@@ -119,11 +119,11 @@ describe('coming back to the tab', () => {
 
   test('leaving again before the frame cancels the move', async () => {
     const { pager } = await showPager();
-    act(() => pager.select(5));
-    act(() => useFeedStore.getState().setActiveTab('NEW'));
-    act(() => useFeedStore.getState().setActiveTab('FOR_YOU'));
-    act(() => useFeedStore.getState().setActiveTab('NEW'));
-    act(() => {
+    await act(() => pager.select(5));
+    await act(() => useFeedStore.getState().setActiveTab('NEW'));
+    await act(() => useFeedStore.getState().setActiveTab('FOR_YOU'));
+    await act(() => useFeedStore.getState().setActiveTab('NEW'));
+    await act(() => {
       jest.advanceTimersByTime(50);
     });
     expect(pager.jumps).toEqual([]);
@@ -132,23 +132,23 @@ describe('coming back to the tab', () => {
 
 describe('states', () => {
   test('a first page without cards shows the empty block, whose button opens explore', async () => {
-    const { router } = showView(<FeedPager tab="FOR_YOU" />, (op) => (op.operationName === 'Feed' ? feedPage([], null, false) : undefined));
+    const { router } = await showView(<FeedPager tab="FOR_YOU" />, (op) => (op.operationName === 'Feed' ? feedPage([], null, false) : undefined));
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('No hay nada por aquí')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Explorar catálogo'));
+    await fireEvent.press(screen.getByLabelText('Explorar catálogo'));
     expect(router.getPathname()).toBe('/explore');
   });
 
   test('a failed first page shows the error block; its retry loads the cards', async () => {
     let fail = true;
-    showView(<FeedPager tab="FOR_YOU" />, (op) => {
+    await showView(<FeedPager tab="FOR_YOU" />, (op) => {
       if (op.operationName !== 'Feed') return undefined;
       if (fail) return Promise.reject(new Error('Network request failed'));
       return feedPage(TEN, 'c10', true);
     });
     await waitFor(() => expect(screen.getByText('Algo salió mal')).toBeTruthy());
     fail = false;
-    fireEvent.press(screen.getByText('Reintentar'));
+    await fireEvent.press(screen.getByText('Reintentar'));
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('feed-card-d0')).toBeTruthy());
   });
@@ -156,7 +156,7 @@ describe('states', () => {
   test('a tab that holds cards shows them at once and asks nothing', async () => {
     useFeedStore.getState().appendItems('FOR_YOU', TEN, 'c10', true);
     useFeedStore.getState().setActiveIndex('FOR_YOU', 3);
-    const { operations } = showView(<FeedPager tab="FOR_YOU" />);
+    const { operations } = await showView(<FeedPager tab="FOR_YOU" />);
     expect(verticalPagerFake.get('feed-pager-FOR_YOU').page).toBe(3);
     expect(screen.getByTestId('feed-card-m3')).toBeTruthy();
     expect(operations.filter((op) => op.operationName === 'Feed')).toEqual([]);

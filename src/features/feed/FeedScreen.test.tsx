@@ -30,8 +30,8 @@ const feedAnswer: Answer = (op) => {
   return undefined;
 };
 
-function showFeed() {
-  const view = showView(<FeedScreen />, feedAnswer, { other: null });
+async function showFeed() {
+  const view = await showView(<FeedScreen />, feedAnswer, { other: null });
   const feeds = () => view.operations.filter((op) => op.operationName === 'Feed').map((op) => op.variables);
   return { ...view, feeds };
 }
@@ -40,28 +40,28 @@ const held = (tab: 'FOR_YOU' | 'TRENDING' | 'NEW' | 'TOP_RATED') => useFeedStore
 
 describe('the feed screen', () => {
   test('mounts the selected tab and its neighbours only, and a pill moves the active tab', async () => {
-    const { feeds } = showFeed();
+    const { feeds } = await showFeed();
     await waitFor(() => expect(held('TRENDING').items).toHaveLength(2));
     expect(feeds().map((v) => v.tab)).toEqual(['FOR_YOU', 'TRENDING']);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Nuevos' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Nuevos' }));
     expect(useFeedStore.getState().activeTab).toBe('NEW');
     await waitFor(() => expect(held('TOP_RATED').items).toHaveLength(2));
     expect(feeds().map((v) => v.tab).sort()).toEqual(['FOR_YOU', 'NEW', 'TOP_RATED', 'TRENDING']);
   });
 
   test('tapping the selected pill reshuffles that tab alone with a new seed, each time', async () => {
-    const { feeds } = showFeed();
+    const { feeds } = await showFeed();
     await waitFor(() => expect(held('TRENDING').items).toHaveLength(2));
-    act(() => useFeedStore.getState().setActiveIndex('TRENDING', 1));
+    await act(() => useFeedStore.getState().setActiveIndex('TRENDING', 1));
     const trending = held('TRENDING');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
     expect(held('FOR_YOU').items).toEqual([]);
     expect(held('FOR_YOU').seed).toMatch(/^\d{4}-\d{2}-\d{2}-[0-9a-z]{1,6}$/);
     await waitFor(() => expect(held('FOR_YOU').items).toHaveLength(2));
     const first = held('FOR_YOU').seed;
-    fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
     await waitFor(() => expect(held('FOR_YOU').items).toHaveLength(2));
 
     const seeds = feeds().filter((v) => v.tab === 'FOR_YOU').map((v) => v.seed);
@@ -74,7 +74,7 @@ describe('the feed screen', () => {
   test('opens on the tab last in view, with its cards, asking nothing for tabs that hold cards', async () => {
     for (const tab of ['TRENDING', 'NEW', 'TOP_RATED'] as const) useFeedStore.getState().appendItems(tab, [dorama(`${tab}-x`)], null, false);
     useFeedStore.getState().setActiveTab('NEW');
-    const { feeds } = showFeed();
+    const { feeds } = await showFeed();
     expect(screen.getByRole('tab', { name: 'Nuevos', selected: true })).toBeTruthy();
     expect(screen.getByTestId('feed-card-NEW-x')).toBeTruthy();
     expect(screen.queryByTestId('tab-scene-FOR_YOU')).toBeNull();
@@ -84,13 +84,13 @@ describe('the feed screen', () => {
 
   test('the onboarding shows over the feed only while the screen has focus', async () => {
     useAuthStore.setState({ isAuthenticated: true, user: { _id: 'user-1', email: 'demo@velmora.test' } });
-    showFeed();
+    await showFeed();
     await waitFor(() => expect(screen.getByText(ONBOARDING_TITLE)).toBeTruthy());
-    act(() => navigate.push('/other'));
+    await act(() => navigate.push('/other'));
     await waitFor(() => expect(screen.queryByText(ONBOARDING_TITLE)).toBeNull());
-    act(() => navigate.back());
+    await act(() => navigate.back());
     await waitFor(() => expect(screen.getByText(ONBOARDING_TITLE)).toBeTruthy());
-    fireEvent.press(screen.getByText('Saltar'));
+    await fireEvent.press(screen.getByText('Saltar'));
     await waitFor(() => expect(screen.queryByText(ONBOARDING_TITLE)).toBeNull());
     expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
   });
@@ -111,7 +111,7 @@ describe('whether the onboarding shows', () => {
     useAuthStore.setState({ isAuthenticated, user: record });
     const { client } = createScriptedClient(() => ({ data: null }));
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-    const { result } = renderHook(() => useFeedOnboarding(), { wrapper });
+    const { result } = await renderHook(() => useFeedOnboarding(), { wrapper });
     // Until the flag has been read nothing shows.
     expect(result.current.shouldShow).toBe(false);
     await waitForHook(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(ONBOARDING_KEY));

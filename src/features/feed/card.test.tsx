@@ -6,7 +6,7 @@ import { AddToList } from '@/features/lists';
 import { AddFavorite } from '@/features/titles';
 import { SeeTrailer } from '@/features/trailer';
 import { i18n } from '@/localization';
-import { iconFontsLoaded } from '@/test-utils';
+import { iconFontsLoaded, getByType } from '@/test-utils';
 
 import { FeedCard } from './FeedCard';
 import { InfoModal } from './InfoModal';
@@ -49,7 +49,7 @@ const KOREAN_MOVIE = movie('m1', {
 
 describe('the card', () => {
   test('a Korean movie in Spanish: kind chip, no status, the whole line of facts, four genres', async () => {
-    showView(<FeedCard item={KOREAN_MOVIE} active />);
+    await showView(<FeedCard item={KOREAN_MOVIE} active />);
     await iconFontsLoaded();
     expect(screen.getByText('Película')).toBeTruthy();
     expect(screen.queryByText(/En emisión|Finalizado|Próximamente/)).toBeNull();
@@ -65,7 +65,7 @@ describe('the card', () => {
     ['a fallback keeps the table name', { value: 'Corea del Sur', locale: 'es', isFallback: true }, 'Corea'],
   ] as const)('in English, %s', async (_name, localizedCountry, label) => {
     await act(() => i18n.changeLanguage('en'));
-    showView(<FeedCard item={{ ...KOREAN_MOVIE, localizedCountry }} active />);
+    await showView(<FeedCard item={{ ...KOREAN_MOVIE, localizedCountry }} active />);
     expect(screen.getByText('Movie')).toBeTruthy();
     expect(facts()[1]).toBe(label);
   });
@@ -76,8 +76,8 @@ describe('the card', () => {
     ['no rating: neither rating nor count, nothing after the year', { rating: 0, rating_count: 10 }, ['🇰🇷 ', 'Corea', ' · ', '2025']],
     ['a rating without a count', { rating: 7.25, rating_count: 0 }, ['🇰🇷 ', 'Corea', ' · ', '2025', ' · ', '7.3']],
     ['no date: the label runs into the rating', { release_date: null }, ['🇰🇷 ', 'Corea', ' · ', '8.0', '(120)']],
-  ])('%s', (_name, change, expected) => {
-    showView(<FeedCard item={{ ...KOREAN_MOVIE, ...change } as FeedItem} active />);
+  ])('%s', async (_name, change, expected) => {
+    await showView(<FeedCard item={{ ...KOREAN_MOVIE, ...change } as FeedItem} active />);
     expect(facts()).toEqual(expected);
   });
 
@@ -85,15 +85,15 @@ describe('the card', () => {
     ['premieres after today', '2026-02-01', null, 'Próximamente'],
     ['is airing, with no last date', '2025-10-01', null, 'En emisión'],
     ['ends today', '2025-10-01', '2026-01-15', 'Finalizado'],
-  ])('a dorama that %s', (_name, first, last, label) => {
+  ])('a dorama that %s', async (_name, first, last, label) => {
     jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
-    showView(<FeedCard item={dorama('d1', { first_air_date: first, last_air_date: last })} active />);
+    await showView(<FeedCard item={dorama('d1', { first_air_date: first, last_air_date: last })} active />);
     expect(screen.getByText('Dorama')).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  test('a dorama without a first air date has no status badge', () => {
-    showView(<FeedCard item={dorama('d1', { isTVShow: true })} active />);
+  test('a dorama without a first air date has no status badge', async () => {
+    await showView(<FeedCard item={dorama('d1', { isTVShow: true })} active />);
     expect(screen.getByText('Dorama')).toBeTruthy();
     expect(screen.queryByText(/En emisión|Finalizado|Próximamente/)).toBeNull();
   });
@@ -101,10 +101,10 @@ describe('the card', () => {
   test.each([
     ['a movie opens its page with the medium backdrop', KOREAN_MOVIE, '/movies/m1', 'https://image.tmdb.org/t/p/w780/m1-backdrop.png', 'El último tren'],
     ['a title without pictures passes an empty image', dorama('d9', { name: 'Noche negra' }), '/doramas/d9', '', 'Noche negra'],
-  ])('%s', (_name, item, path, image, displayName) => {
-    const { router } = showView(<FeedCard item={item} active />);
+  ])('%s', async (_name, item, path, image, displayName) => {
+    const { router } = await showView(<FeedCard item={item} active />);
     if (!item.poster_path) expect(screen.queryByTestId('feed-card-image')).toBeNull();
-    fireEvent.press(screen.getByLabelText(`Ver ahora: ${displayName}`));
+    await fireEvent.press(screen.getByLabelText(`Ver ahora: ${displayName}`));
     expect(router.getPathname()).toBe(path);
     expect(router.getSearchParams()).toMatchObject({ image, displayName });
   });
@@ -116,30 +116,30 @@ describe('the rail', () => {
     ['a TV show', 'DORAMA', dorama('tv1', { name: 'Running Kitchen', isTVShow: true, trailer: 'dQw4w9WgXcQ' }), /doramas/],
   ])('%s: list and favourite get %s; share sends the stored name and its kind', async (_name, mediaType, item, message) => {
     const share = jest.spyOn(SystemShare, 'share').mockResolvedValue({ action: 'sharedAction' });
-    showView(<FeedCard item={item} active />);
-    expect(screen.UNSAFE_getByType(AddToList).props).toMatchObject({ serieId: item._id, mediaType });
-    expect(screen.UNSAFE_getByType(AddFavorite).props).toMatchObject({ serieId: item._id, mediaType });
-    fireEvent.press(screen.getByLabelText('Compartir'));
+    await showView(<FeedCard item={item} active />);
+    expect(getByType(AddToList).props).toMatchObject({ serieId: item._id, mediaType });
+    expect(getByType(AddFavorite).props).toMatchObject({ serieId: item._id, mediaType });
+    await fireEvent.press(screen.getByLabelText('Compartir'));
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(share.mock.calls[0][0].message).toMatch(message);
     expect(share.mock.calls[0][0].message).toContain(item.name);
     share.mockRestore();
   });
 
-  test('a title without a trailer has its trailer button disabled', () => {
-    showView(<FeedCard item={KOREAN_MOVIE} active />);
-    expect(screen.UNSAFE_getByType(SeeTrailer).props.disabled).toBe(true);
+  test('a title without a trailer has its trailer button disabled', async () => {
+    await showView(<FeedCard item={KOREAN_MOVIE} active />);
+    expect(getByType(SeeTrailer).props.disabled).toBe(true);
   });
 });
 
 describe('the item menu', () => {
-  const open = () => fireEvent.press(screen.getByLabelText('Más opciones'));
+  const open = async () => fireEvent.press(screen.getByLabelText('Más opciones'));
 
-  test('a guest who hides a card is asked to sign in; nothing is sent and the card stays', () => {
+  test('a guest who hides a card is asked to sign in; nothing is sent and the card stays', async () => {
     useFeedStore.getState().appendItems('FOR_YOU', [KOREAN_MOVIE], null, false);
-    const { operations } = showView(<FeedCard item={KOREAN_MOVIE} active />);
-    open();
-    fireEvent.press(screen.getByText('No mostrar más'));
+    const { operations } = await showView(<FeedCard item={KOREAN_MOVIE} active />);
+    await open();
+    await fireEvent.press(screen.getByText('No mostrar más'));
     expect(screen.getByText('Inicia sesión para personalizar tu feed')).toBeTruthy();
     expect(operations.some((op) => op.operationName === 'DismissItem')).toBe(false);
     expect(useFeedStore.getState().tabs.FOR_YOU.items).toHaveLength(1);
@@ -157,10 +157,10 @@ describe('the item menu', () => {
         : undefined;
     for (const tab of ['NEW', 'FOR_YOU'] as const) useFeedStore.getState().appendItems(tab, [dorama('a'), tv], null, false);
     useFeedStore.getState().setActiveTab('NEW');
-    const { operations } = showView(<FeedCard item={tv} active />, answer);
-    open();
-    fireEvent.press(screen.getByText('No mostrar más'));
-    act(() => useFeedStore.getState().setActiveTab('FOR_YOU'));
+    const { operations } = await showView(<FeedCard item={tv} active />, answer);
+    await open();
+    await fireEvent.press(screen.getByText('No mostrar más'));
+    await act(() => useFeedStore.getState().setActiveTab('FOR_YOU'));
     await waitFor(() => expect(operations.some((op) => op.operationName === 'DismissItem')).toBe(true));
     expect(operations.find((op) => op.operationName === 'DismissItem')?.variables).toEqual({ itemId: 'tv1', itemType: 'DORAMA' });
     await act(async () => release());
@@ -175,18 +175,18 @@ describe('the item menu', () => {
     useAuthStore.setState({ isAuthenticated: true });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     useFeedStore.getState().appendItems('FOR_YOU', [KOREAN_MOVIE], null, false);
-    showView(<FeedCard item={KOREAN_MOVIE} active />, answer);
-    open();
-    fireEvent.press(screen.getByText('No mostrar más'));
+    await showView(<FeedCard item={KOREAN_MOVIE} active />, answer);
+    await open();
+    await fireEvent.press(screen.getByText('No mostrar más'));
     await waitFor(() => expect(logged).toHaveBeenCalledWith('dismissItem failed', expect.anything()));
     expect(useFeedStore.getState().tabs.FOR_YOU.items).toHaveLength(1);
     logged.mockRestore();
   });
 
   test('the detail row opens the information modal with every genre', async () => {
-    showView(<FeedCard item={KOREAN_MOVIE} active />);
-    open();
-    fireEvent.press(screen.getByText('Ver detalle'));
+    await showView(<FeedCard item={KOREAN_MOVIE} active />);
+    await open();
+    await fireEvent.press(screen.getByText('Ver detalle'));
     await iconFontsLoaded();
     expect(screen.getByText('Información')).toBeTruthy();
     expect(screen.getByText('GÉNEROS')).toBeTruthy();
@@ -195,8 +195,8 @@ describe('the item menu', () => {
 });
 
 describe('the information modal', () => {
-  test('without a backdrop it starts with the name; a movie without a date shows the kind alone', () => {
-    showView(<InfoModal item={movie('m2', { name: 'Yue Xia', overview: 'Largo. '.repeat(200) })} visible onClose={() => undefined} />);
+  test('without a backdrop it starts with the name; a movie without a date shows the kind alone', async () => {
+    await showView(<InfoModal item={movie('m2', { name: 'Yue Xia', overview: 'Largo. '.repeat(200) })} visible onClose={() => undefined} />);
     expect(screen.queryByTestId('feed-info-backdrop', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Yue Xia')).toBeTruthy();
     expect(screen.getByText('Película')).toBeTruthy();
@@ -205,8 +205,8 @@ describe('the information modal', () => {
     expect(screen.queryByText('GÉNEROS')).toBeNull();
   });
 
-  test('a series shows its year before the kind', () => {
-    showView(<InfoModal item={dorama('d1', { name: 'Haru', first_air_date: '2024-03-01', backdrop_path: '/d1.png' })} visible onClose={() => undefined} />);
+  test('a series shows its year before the kind', async () => {
+    await showView(<InfoModal item={dorama('d1', { name: 'Haru', first_air_date: '2024-03-01', backdrop_path: '/d1.png' })} visible onClose={() => undefined} />);
     expect(screen.getByTestId('feed-info-backdrop', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('2024 · ')).toBeTruthy();
     expect(screen.getByText('Dorama')).toBeTruthy();

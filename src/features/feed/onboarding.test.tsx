@@ -44,16 +44,16 @@ const FAILED_REPLY = () => ({ errors: [{ message: 'INTERNAL_SERVER_ERROR' }] });
 describe('the genre onboarding', () => {
   test('ten picks at most: an eleventh is ignored until one is let go', async () => {
     const onDismiss = jest.fn();
-    const { operations } = showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api());
+    const { operations } = await showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api());
     await waitFor(() => expect(chip(1)).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    for (let n = 1; n <= 11; n += 1) fireEvent.press(chip(n));
+    for (let n = 1; n <= 11; n += 1) await fireEvent.press(chip(n));
     expect(picked()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    fireEvent.press(chip(3));
-    fireEvent.press(chip(12));
+    await fireEvent.press(chip(3));
+    await fireEvent.press(chip(12));
     expect(picked()).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 12]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(onDismiss).toHaveBeenCalled());
     expect(saves(operations)).toEqual([['genre-1', 'genre-2', 'genre-4', 'genre-5', 'genre-6', 'genre-7', 'genre-8', 'genre-9', 'genre-10', 'genre-12']]);
     expect(useAuthStore.getState().user?.preferred_genres).toHaveLength(10);
@@ -62,10 +62,10 @@ describe('the genre onboarding', () => {
 
   test('a reply with errors saves nothing: the modal stays with its picks, the device is not marked', async () => {
     const onDismiss = jest.fn();
-    const { operations } = showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api(FAILED_REPLY));
+    const { operations } = await showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api(FAILED_REPLY));
     await waitFor(() => expect(chip(1)).toBeTruthy());
-    fireEvent.press(chip(2));
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await fireEvent.press(chip(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(saves(operations)).toHaveLength(1));
     await act(async () => undefined);
     expect(onDismiss).not.toHaveBeenCalled();
@@ -76,8 +76,8 @@ describe('the genre onboarding', () => {
 
   test('skip is always there and only dismisses', async () => {
     const onDismiss = jest.fn();
-    showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api());
-    fireEvent.press(screen.getByText('Saltar'));
+    await showView(<GenreOnboardingModal visible onDismiss={onDismiss} />, api());
+    await fireEvent.press(screen.getByText('Saltar'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     // The list pressed past still arrives, and dismisses nothing more.
     await waitFor(() => expect(chip(1)).toBeTruthy());
@@ -88,7 +88,7 @@ describe('the genre onboarding', () => {
     ['while the list loads, it says so', () => new Promise(() => undefined), 'Cargando géneros…'],
     ['without genres, it says they could not be loaded', () => ({ data: { listGenres: [] } }), 'No se pudieron cargar los géneros'],
   ])('%s', async (_name, list, text) => {
-    showView(<GenreOnboardingModal visible onDismiss={() => undefined} />, (op) => (op.operationName === 'ListGenres' ? list() : undefined));
+    await showView(<GenreOnboardingModal visible onDismiss={() => undefined} />, (op) => (op.operationName === 'ListGenres' ? list() : undefined));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   });
 });
@@ -97,25 +97,25 @@ describe('the preferred genres screen', () => {
   test('starts from the record; with more than ten held no genre can be added until fewer remain', async () => {
     const held = GENRES.slice(0, 11).map((g) => g._id);
     useAuthStore.setState({ user: { _id: 'user-1', email: 'demo@velmora.test', preferred_genres: held } });
-    showView(<GenresScreen />, api());
+    await showView(<GenresScreen />, api());
     await waitFor(() => expect(chip(12)).toBeTruthy());
     expect(picked()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    fireEvent.press(chip(12));
-    fireEvent.press(chip(1));
-    fireEvent.press(chip(12));
+    await fireEvent.press(chip(12));
+    await fireEvent.press(chip(1));
+    await fireEvent.press(chip(12));
     expect(picked()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    fireEvent.press(chip(2));
-    fireEvent.press(chip(12));
+    await fireEvent.press(chip(2));
+    await fireEvent.press(chip(12));
     expect(picked()).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   test('saving nothing sends an empty list, empties the record, says so and goes back', async () => {
     useAuthStore.setState({ user: { _id: 'user-1', email: 'demo@velmora.test', preferred_genres: ['genre-1'] } });
-    const { operations, router } = showView(null, api(), { genres: <GenresScreen /> });
-    act(() => navigate.push('/genres'));
+    const { operations, router } = await showView(null, api(), { genres: <GenresScreen /> });
+    await act(() => navigate.push('/genres'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Género 1', selected: true })).toBeTruthy());
-    fireEvent.press(chip(1));
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent.press(chip(1));
+    await fireEvent.press(screen.getByText('Guardar'));
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(saves(operations)).toEqual([[]]);
     expect(useAuthStore.getState().user?.preferred_genres).toEqual([]);
@@ -123,20 +123,20 @@ describe('the preferred genres screen', () => {
   });
 
   test('opened directly, with nothing to go back to, a save leads to the feed tab', async () => {
-    const { operations, router } = showView(null, api(), { genres: <GenresScreen />, feed: null }, '/genres');
+    const { operations, router } = await showView(null, api(), { genres: <GenresScreen />, feed: null }, '/genres');
     await waitFor(() => expect(chip(4)).toBeTruthy());
-    fireEvent.press(chip(4));
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent.press(chip(4));
+    await fireEvent.press(screen.getByText('Guardar'));
     await waitFor(() => expect(router.getPathname()).toBe('/feed'));
     expect(saves(operations)).toEqual([['genre-4']]);
   });
 
   test('a reply with errors keeps the screen and shows nothing', async () => {
-    const { operations, router } = showView(null, api(FAILED_REPLY), { genres: <GenresScreen /> });
-    act(() => navigate.push('/genres'));
+    const { operations, router } = await showView(null, api(FAILED_REPLY), { genres: <GenresScreen /> });
+    await act(() => navigate.push('/genres'));
     await waitFor(() => expect(chip(4)).toBeTruthy());
-    fireEvent.press(chip(4));
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent.press(chip(4));
+    await fireEvent.press(screen.getByText('Guardar'));
     await waitFor(() => expect(saves(operations)).toHaveLength(1));
     await act(async () => undefined);
     expect(router.getPathname()).toBe('/genres');

@@ -33,13 +33,13 @@ export function feedPage(items: FeedItem[], endCursor: string | null, hasNextPag
  * Renders a view at "/" with the title routes beside it, and `screens` (with the same client) at
  * their own paths; returns the router and the sent operations.
  */
-export function showView(view: ReactNode, answer: Answer = QUIET, screens: Record<string, ReactNode> = {}, initialUrl = '/') {
+export async function showView(view: ReactNode, answer: Answer = QUIET, screens: Record<string, ReactNode> = {}, initialUrl = '/') {
   const { client, operations } = createScriptedClient((operation) => answer(operation) ?? QUIET(operation));
   const Title = () => null;
   const extraRoutes: Record<string, ComponentType> = Object.fromEntries(
     Object.entries(screens).map(([path, screen]) => [path, () => <ClientProviders client={client}>{screen}</ClientProviders>]),
   );
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: () => <ClientProviders client={client}>{view}</ClientProviders>,
       'movies/[id]': Title,

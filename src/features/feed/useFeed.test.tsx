@@ -26,8 +26,8 @@ afterEach(async () => {
   await api.stop();
 });
 
-function show(slugs: readonly string[] = [], tab: 'FOR_YOU' | 'NEW' = 'NEW') {
-  const view = renderHook(({ excluded }: { excluded: readonly string[] }) => useFeed(tab, excluded), {
+async function show(slugs: readonly string[] = [], tab: 'FOR_YOU' | 'NEW' = 'NEW') {
+  const view = await renderHook(({ excluded }: { excluded: readonly string[] }) => useFeed(tab, excluded), {
     wrapper: withClient(api.app),
     initialProps: { excluded: slugs },
   });
@@ -38,15 +38,15 @@ const settled = (feed: () => FeedAccessor) => waitFor(() => expect(feed().loadin
 
 describe('the first page', () => {
   test('loads ten cards of the tab, then sends nothing more while the tab holds them', async () => {
-    const { feed, unmount } = show(['bl']);
+    const { feed, unmount } = await show(['bl']);
     expect(feed().loading).toBe(true);
     await settled(feed);
     expect(feed().items).toHaveLength(10);
     expect(feed().hasNextPage).toBe(true);
     expect(feedRequests()[0].variables).toEqual({ tab: 'NEW', first: 10, after: null, seed: null, excludedLabelSlugs: ['bl'], locale: 'es' });
 
-    unmount();
-    const again = show(['bl']);
+    await unmount();
+    const again = await show(['bl']);
     await settled(again.feed);
     expect(again.feed().items).toHaveLength(10);
     expect(feedRequests()).toHaveLength(1);
@@ -69,10 +69,10 @@ describe('the first page', () => {
     for (const node of nodes) {
       await api.asDemo(`mutation { dismissItem(itemId: "${node._id}", itemType: ${node.__typename === 'Movie' ? 'MOVIE' : 'DORAMA'}) { _id } }`);
     }
-    const { feed } = show();
+    const { feed } = await show();
     await settled(feed);
     expect(feed()).toMatchObject({ items: [], error: undefined, hasNextPage: true });
-    act(() => feed().fetchMore());
+    await act(() => feed().fetchMore());
     expect(feedRequests()).toHaveLength(1);
   });
 
@@ -80,11 +80,11 @@ describe('the first page', () => {
     expectConsole('warn', '[GraphQL] Response not successful: Received status code 503');
     // Three failures: every attempt the retry stage makes.
     await control(api.url, 'fail', { kind: 'graphql', count: 3, status: 503 });
-    const { feed } = show();
+    const { feed } = await show();
     await settled(feed);
     expect(feed().error).toBeTruthy();
     expect(feed().items).toEqual([]);
-    act(() => feed().handleRetry());
+    await act(() => feed().handleRetry());
     expect(feed()).toMatchObject({ loading: true, error: undefined });
     await settled(feed);
     expect(feed().items).toHaveLength(10);
@@ -93,9 +93,9 @@ describe('the first page', () => {
 
 describe('next pages', () => {
   test('two calls before the reply send one request; the last page ends the paging', async () => {
-    const { feed } = show();
+    const { feed } = await show();
     await settled(feed);
-    act(() => {
+    await act(() => {
       feed().fetchMore();
       feed().fetchMore();
     });
@@ -106,20 +106,20 @@ describe('next pages', () => {
     expect(feed().items).toHaveLength(20);
 
     for (let page = 0; page < 10 && feed().hasNextPage; page += 1) {
-      act(() => feed().fetchMore());
+      await act(() => feed().fetchMore());
       await settled(feed);
     }
     expect(feed().hasNextPage).toBe(false);
     const sent = feedRequests().length;
-    act(() => feed().fetchMore());
+    await act(() => feed().fetchMore());
     expect(feedRequests()).toHaveLength(sent);
     expect(new Set(feed().items.map((item) => item._id)).size).toBe(feed().items.length);
   });
 
   test('a next page that answers after a reshuffle is dropped', async () => {
-    const { feed } = show();
+    const { feed } = await show();
     await settled(feed);
-    act(() => {
+    await act(() => {
       feed().fetchMore();
       useFeedStore.getState().reshuffle('NEW', '2026-01-15-abc');
     });
@@ -137,9 +137,9 @@ describe('resets', () => {
     ['the same slugs in the same order change nothing', ['bl', '18'], 1],
     ['the same slugs in another order reload the tab', ['18', 'bl'], 2],
   ])('%s', async (_name, next, requests) => {
-    const { feed, rerender } = show(['bl', '18']);
+    const { feed, rerender } = await show(['bl', '18']);
     await settled(feed);
-    rerender({ excluded: [...next] });
+    await rerender({ excluded: [...next] });
     await settled(feed);
     expect(feedRequests()).toHaveLength(requests);
     expect(feedRequests().at(-1)?.variables.excludedLabelSlugs).toEqual(next);
@@ -147,11 +147,11 @@ describe('resets', () => {
   });
 
   test('a reset drops the seed and asks the network again, even for variables it has cached', async () => {
-    const { feed } = show();
+    const { feed } = await show();
     await settled(feed);
-    act(() => useFeedStore.getState().reshuffle('NEW', 'seed-1'));
+    await act(() => useFeedStore.getState().reshuffle('NEW', 'seed-1'));
     await settled(feed);
-    act(() => useFeedStore.getState().setActiveIndex('NEW', 4));
+    await act(() => useFeedStore.getState().setActiveIndex('NEW', 4));
     await act(() => i18n.changeLanguage('en'));
     await settled(feed);
     await act(() => i18n.changeLanguage('es'));
@@ -167,7 +167,7 @@ describe('resets', () => {
   });
 
   test('signing in reloads the tab once, signed, and leaves the other tabs empty', async () => {
-    const { feed } = show();
+    const { feed } = await show();
     await settled(feed);
     await act(() => api.signIn());
     await settled(feed);

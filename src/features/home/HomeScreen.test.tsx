@@ -50,7 +50,7 @@ describe('HomeScreen', () => {
   ])('%s: the hero, then the rows in the template order', async (_name, brand) => {
     storeBrand(brand);
     const server = fakeServer(everyRow);
-    renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
     await act(() => flush());
     expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
     const titles = screen.getAllByText(/^(Últim|Nuevas)/).map((t) => t.props.children);
@@ -68,11 +68,11 @@ const answeredRows: Record<string, Handler> = {
 test('at the system font scale of 2.0 the hero and every row cut no text and keep their buttons', async () => {
   setFontScale(2);
   const server = fakeServer(answeredRows);
-  renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
   await act(() => flush());
   expect(screen.getByText('Nuevas temporadas')).toBeTruthy();
-  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-  act(() => setFontScale(1));
+  expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+  await act(() => setFontScale(1));
 });
 
 // Every row of the default template: the hero's two lists, two rows of doramas, two of movies
@@ -103,7 +103,7 @@ describe('the rows\' requests', () => {
         </>
       );
     }
-    renderRouter({ _layout: StackLayout, index: HomeThenProbe }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ _layout: StackLayout, index: HomeThenProbe }, { initialUrl: '/', wrapper: server.wrapper });
     expect([...(sentInFirstPass ?? [])].sort()).toEqual(EVERY_REQUEST);
 
     // Committed, the rows' own queries join the requests on their way.
@@ -142,7 +142,7 @@ describe('the rows\' requests', () => {
         </Suspense>
       );
     }
-    renderRouter({ _layout: StackLayout, index: HeldHome }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ _layout: StackLayout, index: HeldHome }, { initialUrl: '/', wrapper: server.wrapper });
     // The answers arrive while the home is held.
     await act(() => flush());
     await act(async () => gate.resolve());
@@ -175,12 +175,12 @@ describe('when the rows fail', () => {
 
   test('every row failed: the tab says so, and its retry brings the rows back', async () => {
     const server = fakeServer(failing(ROW_REQUESTS));
-    renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
     await act(() => flush());
     expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
 
     Object.assign(server.handlers, answeredRows);
-    fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
     await act(() => flush());
     expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);
     expect(screen.getByText('Últimos doramas agregados')).toBeTruthy();
@@ -192,7 +192,7 @@ describe('when the rows fail', () => {
     ['every row failed but the hero', ROW_REQUESTS.filter((n) => !n.endsWith('Carrousel'))],
   ])('%s: no message, the failed rows stay hidden', async (_name, failed) => {
     const server = fakeServer({ ...answeredRows, ...failing(failed) });
-    renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ _layout: StackLayout, index: HomeScreen }, { initialUrl: '/', wrapper: server.wrapper });
     await act(() => flush());
     expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
     expect(screen.getAllByText('Héroe').length).toBeGreaterThan(0);

@@ -11,7 +11,7 @@ import { useLastSeasons, type LastSeasonsOptions } from './seasons';
 import { deferred, dorama, episode, fakeServer, flush, listedSeason, many, StackLayout, useTestClock, type Handler, type Reply } from './testing';
 import { useTopDoramas } from './titles';
 
-function mount<O, R>(useAccessor: (o: O) => R, handlers: Record<string, Handler>, initial: O) {
+async function mount<O, R>(useAccessor: (o: O) => R, handlers: Record<string, Handler>, initial: O) {
   const server = fakeServer(handlers);
   let current: R | undefined;
   let setOptions: (o: O) => void = () => undefined;
@@ -21,8 +21,8 @@ function mount<O, R>(useAccessor: (o: O) => R, handlers: Record<string, Handler>
     current = useAccessor(options);
     return <View />;
   }
-  renderRouter({ _layout: StackLayout, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
-  return { server, accessor: () => current!, setOptions: (o: O) => act(async () => { setOptions(o); await flush(); }) };
+  await renderRouter({ _layout: StackLayout, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  return { server, accessor: () => current!, setOptions: async (o: O) => act(async () => { setOptions(o); await flush(); }) };
 }
 
 async function press(times: number, loadMore: () => () => void) {
@@ -49,14 +49,14 @@ describe('useLastEpisodes', () => {
     ['defaults: 5, 10, 15, then nothing', {}, 4, [5, 10, 15]],
     ['10 by 10 under 55 ends at 60', { initialLimit: 10, incItems: 10, max: 55 }, 6, [10, 20, 30, 40, 50, 60]],
   ])('%s', async (_name, options, presses, limits) => {
-    const { server, accessor } = mount(useLastEpisodes, { premiereEpisodes: answerUpTo(100) }, options);
+    const { server, accessor } = await mount(useLastEpisodes, { premiereEpisodes: answerUpTo(100) }, options);
     await act(() => flush());
     await press(presses, () => accessor().handleLoadMore);
     expect(distinct(server.of('premiereEpisodes').map((v) => v.limit))).toEqual(limits);
   });
 
   test('short replies do not stop the growth', async () => {
-    const { server, accessor } = mount(useLastEpisodes, { premiereEpisodes: answerUpTo(7) }, { initialLimit: 10, incItems: 10, max: 55 });
+    const { server, accessor } = await mount(useLastEpisodes, { premiereEpisodes: answerUpTo(7) }, { initialLimit: 10, incItems: 10, max: 55 });
     await act(() => flush());
     await press(6, () => accessor().handleLoadMore);
     expect(distinct(server.of('premiereEpisodes').map((v) => v.limit))).toEqual([10, 20, 30, 40, 50, 60]);
@@ -65,7 +65,7 @@ describe('useLastEpisodes', () => {
 
   test('while the larger list runs, the shorter one stays and a second press asks nothing', async () => {
     const ten = deferred<Reply>();
-    const { server, accessor } = mount(
+    const { server, accessor } = await mount(
       useLastEpisodes,
       { premiereEpisodes: ({ limit }) => (limit === 10 ? ten.promise : answerUpTo(100)({ limit })) },
       {},
@@ -83,7 +83,7 @@ describe('useLastEpisodes', () => {
   });
 
   test('changed excluded slugs ask again at the current limit', async () => {
-    const { server, accessor, setOptions } = mount(useLastEpisodes, { premiereEpisodes: answerUpTo(100) }, {} as LastEpisodesOptions);
+    const { server, accessor, setOptions } = await mount(useLastEpisodes, { premiereEpisodes: answerUpTo(100) }, {} as LastEpisodesOptions);
     await act(() => flush());
     await press(1, () => accessor().handleLoadMore);
     await setOptions({ excludedLabelSlugs: ['18'] });
@@ -92,7 +92,7 @@ describe('useLastEpisodes', () => {
 
   test('a failed refresh on return keeps the episodes shown', async () => {
     let fail = false;
-    const { accessor } = mount(
+    const { accessor } = await mount(
       useLastEpisodes,
       { premiereEpisodes: (v) => (fail ? new Error('Network request failed') : answerUpTo(100)(v)) },
       {},
@@ -120,7 +120,7 @@ describe('useLastSeasons', () => {
     ['18 under 100 ends at 106', { limit: 18, maxItems: 100 }, 200, 13, [18, 26, 34, 42, 50, 58, 66, 74, 82, 90, 98, 106]],
     ['a reply short of the limit stops the growth', {}, 20, 5, [8, 16, 24]],
   ])('%s', async (_name, options, cap, presses, limits) => {
-    const { server, accessor } = mount(useLastSeasons, { ListSeasons: seasonsUpTo(cap) }, options);
+    const { server, accessor } = await mount(useLastSeasons, { ListSeasons: seasonsUpTo(cap) }, options);
     await act(() => flush());
     await press(presses, () => accessor().handleLoadMore);
     expect(distinct(server.of('ListSeasons').map((v) => v.limit))).toEqual(limits);
@@ -131,14 +131,14 @@ describe('useLastSeasons', () => {
     ['new', { newSeasons: true }, { emision: true, uploading: false, pause: false, commingSoon: false, newSeasons: true }],
     ['coming soon sends no newSeasons key', { commingSoon: true, newSeasons: true }, { emision: false, uploading: false, pause: false, commingSoon: true }],
   ])('filter: %s', async (_name, options, filter) => {
-    const { server } = mount(useLastSeasons, { ListSeasons: seasonsUpTo(3) }, options);
+    const { server } = await mount(useLastSeasons, { ListSeasons: seasonsUpTo(3) }, options);
     await act(() => flush());
     expect(server.of('ListSeasons')[0]).toEqual({ filter, sort: 'AIR_DATE_DESC', limit: 8, locale: 'es' });
   });
 
   test('an empty reply after a full one empties the list', async () => {
     let empty = false;
-    const { accessor } = mount(useLastSeasons, { ListSeasons: (v) => (empty ? { data: { listSeasons: [] } } : seasonsUpTo(8)(v)) }, {});
+    const { accessor } = await mount(useLastSeasons, { ListSeasons: (v) => (empty ? { data: { listSeasons: [] } } : seasonsUpTo(8)(v)) }, {});
     await act(() => flush());
     expect(accessor().seasons).toHaveLength(8);
     empty = true;
@@ -155,7 +155,7 @@ describe('useLastSeasons', () => {
 
   test('a language change asks again in the new locale and keeps the old list until the reply', async () => {
     const english = deferred<Reply>();
-    const { server, accessor } = mount(
+    const { server, accessor } = await mount(
       useLastSeasons,
       { ListSeasons: (v) => (v.locale === 'en' ? english.promise : seasonsUpTo(8)(v)) },
       {},
@@ -177,7 +177,7 @@ describe('useLastSeasons', () => {
 });
 
 test('useTopDoramas: an empty answer replaces the list; the request carries platform, days and slugs', async () => {
-  const { server, accessor, setOptions } = mount(
+  const { server, accessor, setOptions } = await mount(
     useTopDoramas,
     { TrendsDoramas: (v) => ({ data: { trendsDoramas: v.excludedLabelSlugs ? [] : many((id) => dorama(id), 't', 3) } }) },
     {} as Parameters<typeof useTopDoramas>[0],

@@ -14,9 +14,9 @@ function Params() {
   return <Text testID="params">{JSON.stringify(useLocalSearchParams())}</Text>;
 }
 
-function mount(Section: () => React.ReactElement | null, handlers: Record<string, Handler>) {
+async function mount(Section: () => React.ReactElement | null, handlers: Record<string, Handler>) {
   const server = fakeServer(handlers);
-  const view = renderRouter(
+  const view = await renderRouter(
     { _layout: StackLayout, index: () => <View><Section /></View>, 'home/upcoming': Params, 'home/section': Params },
     { initialUrl: '/', wrapper: server.wrapper },
   );
@@ -48,7 +48,7 @@ describe('TopContentSection', () => {
     ['"doramas" shows the popular doramas', 'doramas', 'Doramas populares', 'Serie top', 'Próximamente', 'kind-tv'],
     ['any other type shows the popular movies', 'x', 'Películas populares', 'Película top', 'Finalizado', 'kind-movie'],
   ])('%s', async (_name, type, title, card, status, kind) => {
-    const { server } = mount(() => <TopContentSection type={type} />, trends);
+    const { server } = await mount(() => <TopContentSection type={type} />, trends);
     await act(() => flush());
     expect(screen.getByText(title)).toBeTruthy();
     expect(within(cardOf(card)).getByText(status)).toBeTruthy();
@@ -59,7 +59,7 @@ describe('TopContentSection', () => {
 
   test('an empty answer after a full one removes the row', async () => {
     let empty = false;
-    mount(() => <TopContentSection type="movies" />, {
+    await mount(() => <TopContentSection type="movies" />, {
       TrendsMovies: () => ({ data: { trendsMovies: empty ? [] : [movie('m1')] } }),
     });
     await act(() => flush());
@@ -75,7 +75,7 @@ describe('TopContentSection', () => {
 
 describe('NextPremiereSection', () => {
   test('seasons and movies mixed, every card coming soon, a season card without its own status; more opens upcoming', async () => {
-    const { server } = mount(NextPremiereSection, {
+    const { server } = await mount(NextPremiereSection, {
       ListSeasons: () => ({ data: { listSeasons: [listedSeason('s1', { name_es: 'Temporada airing', serie_name_es: 'x', status: 'EN_EMISION' })] } }),
       listMovies: () => ({ data: { listMovies: [movie('m1', { name_es: 'Peli pronto', localizedName: null, commingSoon: true })] } }),
     });
@@ -85,7 +85,7 @@ describe('NextPremiereSection', () => {
     expect(server.of('ListSeasons')[0].filter).toEqual({ emision: false, uploading: false, pause: false, commingSoon: true });
     expect(server.of('listMovies')[0]).toEqual({ limit: 8, filter: { commingSoon: true }, excludedLabelSlugs: [], locale: 'es' });
     await act(async () => {
-      fireEvent.press(screen.getByText('Próximos estrenos'));
+      await fireEvent.press(screen.getByText('Próximos estrenos'));
       await flush();
     });
     expect(screen.getByTestId('params')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('NextPremiereSection', () => {
 
   test('the movies are asked without the labels the viewer hides', async () => {
     useContentFilterStore.getState().setSlugs(['bl', 'gl', 'lgbt']);
-    const { server } = mount(NextPremiereSection, { ListSeasons: () => ({ data: { listSeasons: [] } }), listMovies: () => ({ data: { listMovies: [] } }) });
+    const { server } = await mount(NextPremiereSection, { ListSeasons: () => ({ data: { listSeasons: [] } }), listMovies: () => ({ data: { listMovies: [] } }) });
     await act(() => flush());
     expect(server.of('listMovies')[0].excludedLabelSlugs).toEqual(['bl', 'gl', 'lgbt']);
     await act(async () => {
@@ -103,7 +103,7 @@ describe('NextPremiereSection', () => {
   });
 
   test('nothing coming: no row', async () => {
-    mount(NextPremiereSection, { ListSeasons: () => ({ data: { listSeasons: [] } }), listMovies: () => ({ data: { listMovies: [] } }) });
+    await mount(NextPremiereSection, { ListSeasons: () => ({ data: { listSeasons: [] } }), listMovies: () => ({ data: { listMovies: [] } }) });
     await act(() => flush());
     expect(screen.queryByText('Próximos estrenos')).toBeNull();
   });
@@ -115,7 +115,7 @@ const section = (id: string, partial: Record<string, unknown> = {}) => ({ __type
 describe('ListSections', () => {
   test('one "Cargando..." placeholder during the first load, then a row per section in order; more opens the section', async () => {
     const reply = deferred<Reply>();
-    const { server } = mount(() => <ListSections />, { ListSections: () => reply.promise });
+    const { server } = await mount(() => <ListSections />, { ListSections: () => reply.promise });
     await act(() => flush());
     expect(screen.getByText('Cargando...')).toBeTruthy();
     expect(server.of('ListSections')[0]).toMatchObject({ inTop: false, locale: 'es' });
@@ -126,7 +126,7 @@ describe('ListSections', () => {
     expect(screen.getAllByText(/^Sección /).map((t) => t.props.children)).toEqual(['Sección a', 'Sección b']);
     expect(screen.getAllByText('Título x')).toHaveLength(2);
     await act(async () => {
-      fireEvent.press(screen.getByText('Sección a'));
+      await fireEvent.press(screen.getByText('Sección a'));
       await flush();
     });
     expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({ id: 'a', name: 'Sección a' });
@@ -134,7 +134,7 @@ describe('ListSections', () => {
 
   test('an error after a cached answer hides the whole block', async () => {
     let fail = false;
-    const { server } = mount(() => <ListSections inTop />, {
+    const { server } = await mount(() => <ListSections inTop />, {
       ListSections: () => (fail ? { errors: [{ message: 'boom' }] } : { data: { listSections: [section('a')] } }),
     });
     await act(() => flush());
@@ -158,7 +158,7 @@ function holder(initial: ReturnType<typeof item>[]) {
       const [list, set] = useState(initial);
       const [, rerender] = useState(0);
       control.setList = set;
-      control.tick = () => rerender((n) => n + 1);
+      control.tick = async () => rerender((n) => n + 1);
       return <SectionContent list={list} random />;
     },
   };
@@ -171,7 +171,7 @@ describe('SectionContent', () => {
   test('a random list of 35 shows 20, drawn again only when the list changes', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const control = holder(list35);
-    mount(control.Holder, {});
+    await mount(control.Holder, {});
     await act(() => flush());
     const firstShown = screen.getAllByText(/^Título /).map((t) => t.props.children);
     expect(firstShown).not.toEqual(list35.slice(0, firstShown.length).map((e) => e.name_es));
@@ -190,7 +190,7 @@ describe('SectionContent', () => {
   });
 
   test('a plain list of 35 stays whole and in order', async () => {
-    mount(() => <SectionContent list={list35} />, {});
+    await mount(() => <SectionContent list={list35} />, {});
     await act(() => flush());
     const names = screen.getAllByText(/^Título /).map((t) => t.props.children);
     expect(names).toEqual(list35.slice(0, names.length).map((e) => e.name_es));
@@ -214,7 +214,7 @@ describe('rows on a covered screen', () => {
   test('a language switch while home is covered asks no further page of the episodes or doramas rows', async () => {
     homeShown(true);
     // Names follow the language, so both rows get new answers while covered.
-    const { server } = mount(() => (
+    const { server } = await mount(() => (
       <>
         <LastEpisodesSection />
         <LastDoramasSection />

@@ -1,3 +1,4 @@
+import { getByType } from '@/test-utils';
 import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -11,14 +12,14 @@ import { deferred, element, fakeServer, flush, mylist, signInAs, signOut, useTes
 
 const palette = getThemePalette('dark');
 
-function renderButton(props: AddToListProps, handlers: Parameters<typeof fakeServer>[0] = {}) {
+async function renderButton(props: AddToListProps, handlers: Parameters<typeof fakeServer>[0] = {}) {
   const server = fakeServer({
     userMylist: () => ({
       data: { userMylist: [mylist('l1', { name: 'favoritas', list: [element('d1')] }), mylist('l2', { name: 'Vacía' })] },
     }),
     ...handlers,
   });
-  renderRouter({ index: () => <AddToList {...props} />, login: () => <Text>Pantalla de ingreso</Text> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ index: () => <AddToList {...props} />, login: () => <Text>Pantalla de ingreso</Text> }, { initialUrl: '/', wrapper: server.wrapper });
   return server;
 }
 
@@ -45,7 +46,7 @@ describe('AddToList', () => {
     ['in a list: the check glyph in the primary colour, whatever iconColor says', 'd1', 'add-to-list-in', 'playlist-add-check', palette.primary],
     ['in none: the plain glyph in iconColor', 'd7', 'add-to-list-out', 'playlist-add', '#123456'],
   ])('%s', async (_name, serieId, testID, name, color) => {
-    renderButton({ serieId, mediaType: 'DORAMA', iconColor: '#123456' });
+    await renderButton({ serieId, mediaType: 'DORAMA', iconColor: '#123456' });
     await act(() => flush());
     expect(glyph().props.testID).toBe(testID);
     expect(glyph()).toHaveStyle({ color });
@@ -53,9 +54,9 @@ describe('AddToList', () => {
   });
 
   test('the sheet lists the create row and every own list, with counts and the check on lists holding the title', async () => {
-    renderButton({ serieId: 'd1', mediaType: 'DORAMA' });
+    await renderButton({ serieId: 'd1', mediaType: 'DORAMA' });
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(screen.getByText('Mi lista'));
     expect(screen.getByText('Agregar a mis listas')).toBeOnTheScreen();
     expect(screen.getByText('Crear nueva lista')).toBeOnTheScreen();
     // The initial is drawn but only decorates: a screen reader reads the name beside it.
@@ -69,10 +70,10 @@ describe('AddToList', () => {
   test('a tap adds the title: rows are disabled while it runs, then the check and the glyph follow the answer', async () => {
     const answer = deferred<Reply>();
     const toasts = watchToasts();
-    const server = renderButton({ serieId: 'd7', mediaType: 'MOVIE' }, { addElementMylist: () => answer.promise });
+    const server = await renderButton({ serieId: 'd7', mediaType: 'MOVIE' }, { addElementMylist: () => answer.promise });
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(row('Vacía'));
+    await fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(row('Vacía'));
     await act(() => flush());
     expect(server.calls.at(-1)).toEqual({ operationName: 'addElementMylist', variables: { id: 'l2', input: { serie_id: 'd7', type: 'MOVIE' }, locale: 'es' } });
     expect(row('Vacía')).toBeDisabled();
@@ -91,10 +92,10 @@ describe('AddToList', () => {
 
   test('a refused add leaves no check mark and shows no success', async () => {
     const toasts = watchToasts();
-    renderButton({ serieId: 'd7', mediaType: 'DORAMA' }, { addElementMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
+    await renderButton({ serieId: 'd7', mediaType: 'DORAMA' }, { addElementMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(row('Vacía'));
+    await fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(row('Vacía'));
     await act(() => flush());
     expect(screen.queryByTestId('in-list-l2')).toBeNull();
     expect(toasts()).toEqual([{ message: 'Error', description: 'Ocurrió un error al agregar a la lista', variant: 'danger' }]);
@@ -102,32 +103,32 @@ describe('AddToList', () => {
 
   test('removing the title from its last list brings back the plain glyph', async () => {
     watchToasts();
-    renderButton(
+    await renderButton(
       { serieId: 'd1', mediaType: 'DORAMA' },
       { removeElementMylist: () => ({ data: { removeElementMylist: mylist('l1', { name: 'favoritas', list: [] }) } }) },
     );
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(row('favoritas'));
+    await fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(row('favoritas'));
     await act(() => flush());
     expect(glyph().props.testID).toBe('add-to-list-out');
   });
 
   test('create mode: blanks keep the button off; a trimmed name creates a private list holding the title, first and checked', async () => {
     const toasts = watchToasts();
-    const server = renderButton(
+    const server = await renderButton(
       { serieId: 'd7', mediaType: 'DORAMA' },
       { createMylist: (v) => ({ data: { createMylist: mylist('l3', { name: v.input.name, list: [element('d7')] }) } }) },
     );
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(screen.getByText('Crear nueva lista'));
+    await fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(screen.getByText('Crear nueva lista'));
     const create = () => screen.getAllByText('Crear Lista').at(-1)!;
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '   ');
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '   ');
     expect(screen.getByRole('button', { name: 'Crear Lista' })).toBeDisabled();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '  Noche  ');
-    fireEvent.press(create());
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '  Noche  ');
+    await fireEvent.press(create());
     await act(() => flush());
     expect(server.calls.at(-1)?.variables).toEqual({
       input: { name: 'Noche', platform: PLATFORM, public: false, serie_id: 'd7', type: 'DORAMA' },
@@ -141,48 +142,48 @@ describe('AddToList', () => {
 
   test('a name already used keeps the form and its text', async () => {
     const toasts = watchToasts();
-    renderButton({ serieId: 'd7', mediaType: 'DORAMA' }, { createMylist: () => ({ data: null, errors: [{ message: 'ALREADY_EXISTS: MYLIST' }] }) });
+    await renderButton({ serieId: 'd7', mediaType: 'DORAMA' }, { createMylist: () => ({ data: null, errors: [{ message: 'ALREADY_EXISTS: MYLIST' }] }) });
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(screen.getByText('Crear nueva lista'));
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'favoritas');
-    fireEvent.press(screen.getAllByText('Crear Lista').at(-1)!);
+    await fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(screen.getByText('Crear nueva lista'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'favoritas');
+    await fireEvent.press(screen.getAllByText('Crear Lista').at(-1)!);
     await act(() => flush());
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('favoritas');
     expect(toasts()).toEqual([{ message: 'Error', description: 'Ya tienes una lista con ese nombre', variant: 'danger' }]);
   });
 
   test('closing the sheet half way through the form opens it again on the rows with an empty form', async () => {
-    renderButton({ serieId: 'd7', mediaType: 'DORAMA' });
+    await renderButton({ serieId: 'd7', mediaType: 'DORAMA' });
     await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(screen.getByText('Crear nueva lista'));
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'a medias');
-    fireEvent(screen.getByLabelText('¿Es pública?'), 'valueChange', true);
+    await fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(screen.getByText('Crear nueva lista'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'a medias');
+    await fireEvent(screen.getByLabelText('¿Es pública?'), 'valueChange', true);
     // The sheet's own close (drag or backdrop) reports the closed position.
     const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
-    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
-    act(() => sheet.props.onChange(-1));
-    fireEvent.press(screen.getByText('Mi lista'));
+    const sheet = getByType(BottomSheetModal);
+    await act(() => sheet.props.onChange(-1));
+    await fireEvent.press(screen.getByText('Mi lista'));
     expect(screen.getByText('Agregar a mis listas')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Crear nueva lista'));
+    await fireEvent.press(screen.getByText('Crear nueva lista'));
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('');
     expect(screen.getByLabelText('¿Es pública?').props.on).toBe(false);
   });
 
   test('a guest gets the sign-in prompt, no sheet and no request', async () => {
     signOut();
-    const server = renderButton({ serieId: 'd1', mediaType: 'DORAMA' });
+    const server = await renderButton({ serieId: 'd1', mediaType: 'DORAMA' });
     await act(() => flush());
     expect(glyph().props.testID).toBe('add-to-list-out');
-    fireEvent.press(screen.getByText('Mi lista'));
+    await fireEvent.press(screen.getByText('Mi lista'));
     expect(screen.getByText('Inicia sesión para agregar a tus listas')).toBeOnTheScreen();
     expect(screen.queryByText('Agregar a mis listas')).toBeNull();
     expect(server.calls).toEqual([]);
   });
 
   test('disabled: a tap does nothing and the button is at half opacity', async () => {
-    renderButton({ serieId: 'd1', mediaType: 'DORAMA', disabled: true, hideLabel: true });
+    await renderButton({ serieId: 'd1', mediaType: 'DORAMA', disabled: true, hideLabel: true });
     await act(() => flush());
     const button = screen.getByRole('button', { name: 'Mi lista' });
     expect(button).toBeDisabled();

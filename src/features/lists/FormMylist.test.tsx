@@ -17,12 +17,12 @@ describe('FormMylist', () => {
   test.each([
     ['blanks only cannot be submitted', '   ', null],
     ['blanks around the name are dropped, inner ones kept', '  Mis  series ', 'Mis  series'],
-  ])('%s', (_name, typed, sent) => {
+  ])('%s', async (_name, typed, sent) => {
     const onSubmit = jest.fn();
-    renderWithProviders(<FormMylist onSubmit={onSubmit} onCancel={() => undefined} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), typed);
+    await renderWithProviders(<FormMylist onSubmit={onSubmit} onCancel={() => undefined} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), typed);
     const submit = screen.getByRole('button', { name: 'Crear Lista' });
-    fireEvent.press(submit);
+    await fireEvent.press(submit);
     if (sent === null) {
       expect(submit).toBeDisabled();
       expect(onSubmit).not.toHaveBeenCalled();
@@ -31,27 +31,27 @@ describe('FormMylist', () => {
     }
   });
 
-  test('editing starts from the list, offers "Guardar" and no cancel, and sends the switch', () => {
+  test('editing starts from the list, offers "Guardar" and no cancel, and sends the switch', async () => {
     const onSubmit = jest.fn();
-    renderWithProviders(<FormMylist onSubmit={onSubmit} data={{ name: 'Mía', isPublic: true }} />);
+    await renderWithProviders(<FormMylist onSubmit={onSubmit} data={{ name: 'Mía', isPublic: true }} />);
     expect(screen.getByText('Editar Lista')).toBeOnTheScreen();
     expect(screen.queryByText('Cancelar')).toBeNull();
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
-    fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', false);
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', false);
+    await fireEvent.press(screen.getByText('Guardar'));
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Mía', isPublic: false });
   });
 
-  test('while a request runs a spinner stands in for the submit button', () => {
-    renderWithProviders(<FormMylist onSubmit={jest.fn()} data={{ name: 'Mía', isPublic: false }} loading />);
+  test('while a request runs a spinner stands in for the submit button', async () => {
+    await renderWithProviders(<FormMylist onSubmit={jest.fn()} data={{ name: 'Mía', isPublic: false }} loading />);
     expect(screen.getByTestId('list-form-pending')).toBeOnTheScreen();
     expect(screen.queryByText('Guardar')).toBeNull();
   });
 
-  test('values given anew replace what the form holds', () => {
-    const { rerender } = renderWithProviders(<FormMylist onSubmit={jest.fn()} data={{ name: 'Uno', isPublic: false }} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'a medias');
-    rerender(<FormMylist onSubmit={jest.fn()} data={{ name: 'Dos', isPublic: true }} />);
+  test('values given anew replace what the form holds', async () => {
+    const { rerender } = await renderWithProviders(<FormMylist onSubmit={jest.fn()} data={{ name: 'Uno', isPublic: false }} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'a medias');
+    await rerender(<FormMylist onSubmit={jest.fn()} data={{ name: 'Dos', isPublic: true }} />);
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Dos');
     expect(screen.getByLabelText('Es publica?').props.on).toBe(true);
   });

@@ -28,13 +28,13 @@ const OTHER = mylist('o1', {
 });
 const summary = ({ list: _l, user: _u, ...rest }: ReturnType<typeof mylist>) => rest;
 
-function renderPage(handlers: Record<string, Handler> = {}, detail = OTHER, url = '/lists/o1?name=Noches%20de%20Tokio') {
+async function renderPage(handlers: Record<string, Handler> = {}, detail = OTHER, url = '/lists/o1?name=Noches%20de%20Tokio') {
   const server = fakeServer({
     detailMylist: () => ({ data: { detailMylist: detail } }),
     userLikesMylist: () => ({ data: { userlikesMylist: [summary(mylist('x1', { name: 'Otra' }))] } }),
     ...handlers,
   });
-  renderRouter(
+  await renderRouter(
     {
       index: () => <Text>inicio</Text>,
       'lists/[id]': ListDetailScreen,
@@ -66,7 +66,7 @@ afterEach(() => {
 });
 
 test('an unknown list: the not-found state with a way back, no heart', async () => {
-  renderPage({ detailMylist: () => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] }) });
+  await renderPage({ detailMylist: () => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] }) });
   await act(() => flush());
   expect(screen.getByText('No encontrado')).toBeOnTheScreen();
   expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
@@ -78,7 +78,7 @@ describe('ListDetailScreen', () => {
     ['the list comes: its own name replaces the link\'s', {}, 'Noches de Tokio'],
     ['the list fails to load: the link\'s name goes too', { detailMylist: () => ({ data: null, errors: [{ message: 'SERVER_ERROR' }] }) }, ''],
   ])("a link's name shows only while the list loads; %s", async (_case, handlers, title) => {
-    renderPage(handlers, OTHER, '/lists/o1?name=Lista%20falsa');
+    await renderPage(handlers, OTHER, '/lists/o1?name=Lista%20falsa');
     expect(screen.getByText('Lista falsa')).toBeOnTheScreen();
     await act(() => flush());
     expect(screen.queryByText('Lista falsa')).toBeNull();
@@ -86,39 +86,39 @@ describe('ListDetailScreen', () => {
   });
 
   test('the titles as posters under the route name; a movie opens the movie page, a TV show the dorama page', async () => {
-    renderPage();
+    await renderPage();
     await act(() => flush());
     expect(screen.getByText('Noches de Tokio')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Película uno'));
+    await fireEvent.press(screen.getByText('Película uno'));
     await act(() => flush());
     expect(screen.getByText(/^movie /)).toHaveTextContent(/"id":"m1"/);
-    act(() => router.back());
-    fireEvent.press(screen.getByText('Show uno'));
+    await act(() => router.back());
+    await fireEvent.press(screen.getByText('Show uno'));
     await act(() => flush());
     expect(screen.getByText(/^dorama /)).toHaveTextContent(/"id":"t1"/);
   });
 
   test('the owner avatar leads to the owner page; without a user name it does nothing', async () => {
-    renderPage();
+    await renderPage();
     await act(() => flush());
-    fireEvent.press(screen.getByLabelText('sora'));
+    await fireEvent.press(screen.getByLabelText('sora'));
     await act(() => flush());
     expect(screen.getByText(/^user /)).toHaveTextContent(/"username":"sora"/);
   });
 
   test('an owner without a user name: the avatar shows and a press stays on the page', async () => {
-    renderPage({}, mylist('o1', { ...OTHER, user: { ...OTHER.user!, username: null } }));
+    await renderPage({}, mylist('o1', { ...OTHER, user: { ...OTHER.user!, username: null } }));
     await act(() => flush());
-    fireEvent.press(screen.getByLabelText('Sora'));
+    await fireEvent.press(screen.getByLabelText('Sora'));
     await act(() => flush());
     expect(screen.queryByText(/^user /)).toBeNull();
   });
 
   test('a guest sees the heart in the icon colour; a press shows the prompt and sends nothing', async () => {
-    const server = renderPage();
+    const server = await renderPage();
     await act(() => flush());
     expect(heart()).toHaveStyle({ color: palette.icon });
-    fireEvent.press(screen.getByLabelText('Me gusta'));
+    await fireEvent.press(screen.getByLabelText('Me gusta'));
     expect(screen.getByText('Inicia sesión para dar me gusta a la lista')).toBeOnTheScreen();
     expect(server.names()).toEqual(['detailMylist']);
   });
@@ -126,7 +126,7 @@ describe('ListDetailScreen', () => {
   test('signed in: a spinner until the liked lists come; a like turns the heart primary and puts the list last in the liked tab', async () => {
     signInAs();
     const likes = deferred<Reply>();
-    const server = renderPage({
+    const server = await renderPage({
       userLikesMylist: () => likes.promise,
       LikeMylist: () => ({ data: { likeMylist: { ...OTHER, user_likes_count: 1 } } }),
     });
@@ -137,7 +137,7 @@ describe('ListDetailScreen', () => {
       await flush();
     });
     expect(heart().props.testID).toBe('list-not-liked');
-    fireEvent.press(screen.getByLabelText('Me gusta'));
+    await fireEvent.press(screen.getByLabelText('Me gusta'));
     await act(() => flush());
     expect(server.calls.find((c) => c.operationName === 'LikeMylist')?.variables).toEqual({ id: 'o1', locale: 'es' });
     expect(heart().props.testID).toBe('list-liked');
@@ -148,13 +148,13 @@ describe('ListDetailScreen', () => {
   test('a failed unlike says so and leaves the heart as it was', async () => {
     signInAs();
     const toasts = watchToasts();
-    renderPage({
+    await renderPage({
       userLikesMylist: () => ({ data: { userlikesMylist: [summary(OTHER)] } }),
       DislikeMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }),
     });
     await act(() => flush());
     expect(heart().props.testID).toBe('list-liked');
-    fireEvent.press(screen.getByLabelText('Me gusta'));
+    await fireEvent.press(screen.getByLabelText('Me gusta'));
     await act(() => flush());
     expect(heart().props.testID).toBe('list-liked');
     expect(toasts()).toEqual([{ message: 'Error al quitar el like a la lista', description: '', variant: 'danger' }]);
@@ -162,9 +162,9 @@ describe('ListDetailScreen', () => {
 });
 
 describe('ListLikeLists', () => {
-  function renderLikes(handlers: Record<string, Handler>) {
+  async function renderLikes(handlers: Record<string, Handler>) {
     const server = fakeServer(handlers);
-    renderRouter(
+    await renderRouter(
       { index: ListLikeLists, login: () => <Text>Pantalla de ingreso</Text> },
       { initialUrl: '/', wrapper: server.wrapper },
     );
@@ -172,10 +172,10 @@ describe('ListLikeLists', () => {
   }
 
   test('a guest sees the sign-in prompt, which opens the login screen, and nothing is asked', async () => {
-    const server = renderLikes({});
+    const server = await renderLikes({});
     await act(() => flush());
     expect(screen.getByText('Inicia sesion para ver las listas que has marcado como favoritas.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Iniciar sesion'));
+    await fireEvent.press(screen.getByText('Iniciar sesion'));
     await act(() => flush());
     expect(screen.getByText('Pantalla de ingreso')).toBeOnTheScreen();
     expect(server.calls).toEqual([]);
@@ -183,14 +183,14 @@ describe('ListLikeLists', () => {
 
   test('a viewer who liked nothing is told so once the answer came', async () => {
     signInAs();
-    renderLikes({ userLikesMylist: () => ({ data: { userlikesMylist: [] } }) });
+    await renderLikes({ userLikesMylist: () => ({ data: { userlikesMylist: [] } }) });
     await act(() => flush());
     expect(screen.getByText('No tienes listas favoritas aun.')).toBeOnTheScreen();
   });
 
   test('a failed load leaves the tab empty, with no message', async () => {
     signInAs();
-    renderLikes({ userLikesMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
+    await renderLikes({ userLikesMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
     await act(() => flush());
     expect(screen.queryByText('No tienes listas favoritas aun.')).toBeNull();
     expect(screen.queryByText('Recargar')).toBeNull();

@@ -30,14 +30,14 @@ const PAGE = (items: ReturnType<typeof mylist>[]) => ({
 const OWN = [mylist('own-1', { name: 'Pendientes', list_count: 1, user_likes_count: 0, poster_path: '/p.jpg' })];
 const OTHERS = [mylist('other-1', { name: 'Noches de Tokio', user_name: 'Sora', list_count: 3, user_likes_count: 2, public: true })];
 
-function renderTab(handlers: Parameters<typeof fakeServer>[0] = {}) {
+async function renderTab(handlers: Parameters<typeof fakeServer>[0] = {}) {
   const server = fakeServer({
     userMylist: () => ({ data: { userMylist: OWN } }),
     paginationMylist: () => PAGE(OTHERS),
     userLikesMylist: () => ({ data: { userlikesMylist: [] } }),
     ...handlers,
   });
-  renderRouter(
+  await renderRouter(
     {
       index: ListsScreen,
       'mylists/[id]': () => <Params name="mylist" />,
@@ -70,7 +70,7 @@ afterEach(() => {
 
 describe('ListsScreen', () => {
   test('a guest sees two tabs, the public lists first, and asks for no own or liked lists', async () => {
-    const server = renderTab();
+    const server = await renderTab();
     await act(() => flush());
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getByText('Todas las Listas')).toBeOnTheScreen();
@@ -84,7 +84,7 @@ describe('ListsScreen', () => {
 
   test('signed in: three tabs with "Mis listas" selected, the create card first, then the own lists', async () => {
     signInAs();
-    const server = renderTab();
+    const server = await renderTab();
     await act(() => flush());
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(selectedTitle()).toBe(0);
@@ -98,18 +98,18 @@ describe('ListsScreen', () => {
   test('signed in at the system font scale of 2.0, the tabs, the create card and the lists cut no text', async () => {
     setFontScale(2);
     signInAs();
-    renderTab();
+    await renderTab();
     await act(() => flush());
     expect(screen.getByText('Pendientes')).toBeOnTheScreen();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 
   test('signing out on the third tab moves to the last tab instead of leaving none selected', async () => {
     signInAs();
-    renderTab();
+    await renderTab();
     await act(() => flush());
-    fireEvent.press(screen.getByText('Listas Favoritas'));
+    await fireEvent.press(screen.getByText('Listas Favoritas'));
     await act(() => flush());
     expect(selectedTitle()).toBe(2);
     await act(async () => {
@@ -123,17 +123,17 @@ describe('ListsScreen', () => {
 
   test('an own list opens its owner page, another viewer list the public page', async () => {
     signInAs();
-    renderTab();
+    await renderTab();
     await act(() => flush());
-    fireEvent.press(screen.getByText('Pendientes'));
+    await fireEvent.press(screen.getByText('Pendientes'));
     await act(() => flush());
     expect(screen.getByText(/^mylist /)).toHaveTextContent(/"id":"own-1".*"isPublic":"false"/);
   });
 
   test('a public list in the browser opens /lists/<id>', async () => {
-    renderTab();
+    await renderTab();
     await act(() => flush());
-    fireEvent.press(screen.getByText('Noches de Tokio'));
+    await fireEvent.press(screen.getByText('Noches de Tokio'));
     await act(() => flush());
     expect(screen.getByText(/^list /)).toHaveTextContent(/"id":"other-1".*"name":"Noches de Tokio".*"isPublic":"true"/);
   });
@@ -141,14 +141,14 @@ describe('ListsScreen', () => {
   test('creating a list from the create card closes the sheet and shows the list after the card', async () => {
     signInAs();
     const toasts = watchToasts();
-    const server = renderTab({ createMylist: (v) => ({ data: { createMylist: mylist('new', { name: v.input.name }) } }) });
+    const server = await renderTab({ createMylist: (v) => ({ data: { createMylist: mylist('new', { name: v.input.name }) } }) });
     await act(() => flush());
-    fireEvent.press(screen.getByLabelText('Crear nueva lista'));
+    await fireEvent.press(screen.getByLabelText('Crear nueva lista'));
     // The create form says "Crear Lista" twice, title and button, and offers a cancel.
     expect(screen.getAllByText('Crear Lista')).toHaveLength(2);
     expect(screen.getByText('Cancelar')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '  Para  llorar ');
-    fireEvent.press(screen.getAllByText('Crear Lista')[1]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '  Para  llorar ');
+    await fireEvent.press(screen.getAllByText('Crear Lista')[1]);
     await act(() => flush());
     expect(server.calls.at(-1)?.variables.input).toEqual({ name: 'Para  llorar', public: false, platform: PLATFORM });
     expect(screen.queryByPlaceholderText('Nombre')).toBeNull();
@@ -159,7 +159,7 @@ describe('ListsScreen', () => {
 
   test('own lists that fail to load show the error block with a reload, without the create card', async () => {
     signInAs();
-    renderTab({ userMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
+    await renderTab({ userMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
     await act(() => flush());
     expect(screen.getByText('Error al cargar las listas')).toBeOnTheScreen();
     expect(screen.getByText('Recargar')).toBeOnTheScreen();
@@ -174,9 +174,9 @@ describe('the own-lists grid at phone widths', () => {
     [411, 126, 189, 'w500'],
   ])('%s points wide: cards of %s by %s asking for the %s cover', async (width, cardWidth, cardHeight, cover) => {
     const window = { width, height: 800, scale: 2, fontScale: 1 };
-    act(() => Dimensions.set({ window, screen: window }));
+    await act(() => Dimensions.set({ window, screen: window }));
     signInAs();
-    renderTab();
+    await renderTab();
     await act(() => flush());
     const image = screen.getByTestId('list-cover');
     const tile = StyleSheet.flatten(screen.getByTestId('list-tile').props.style);
@@ -201,13 +201,13 @@ describe('the page strip of the public lists', () => {
     ['a page not held yet, with no cards, hides it', '49-60', 3, false],
   ])('%s', async (_name, chip, wanted, shown) => {
     let hang = false;
-    renderTab({ paginationMylist: (v) => (hang ? new Promise(() => undefined) : page(v.page)) });
+    await renderTab({ paginationMylist: (v) => (hang ? new Promise(() => undefined) : page(v.page)) });
     await act(() => flush());
-    fireEvent.press(screen.getByText('25-48'));
+    await fireEvent.press(screen.getByText('25-48'));
     await act(() => flush());
     expect(screen.getByText('Lista 2-0')).toBeTruthy();
     hang = true;
-    fireEvent.press(screen.getByText(chip));
+    await fireEvent.press(screen.getByText(chip));
     await act(() => flush());
     expect(screen.queryAllByText(new RegExp(`^Lista ${wanted}-`)).length > 0).toBe(shown);
     expect(screen.queryByText('25-48') !== null).toBe(shown);

@@ -19,13 +19,13 @@ function Params({ name }: { name: string }) {
 
 const TITLES = [element('m1', 'MOVIE', 'Película uno'), element('t1', 'TVSHOW', 'Show uno'), element('d1', 'DORAMA', 'Dorama uno')];
 
-function renderScreen(url: string, handlers: Record<string, Handler> = {}, detail = mylist('l1', { name: 'Mía', public: true, list: TITLES })) {
+async function renderScreen(url: string, handlers: Record<string, Handler> = {}, detail = mylist('l1', { name: 'Mía', public: true, list: TITLES })) {
   const server = fakeServer({
     detailMylist: () => ({ data: { detailMylist: detail } }),
     userMylist: () => ({ data: { userMylist: [detail] } }),
     ...handlers,
   });
-  renderRouter(
+  await renderRouter(
     {
       index: () => <Text>inicio</Text>,
       '(tabs)/lists': () => <Text>pestaña de listas</Text>,
@@ -39,7 +39,7 @@ function renderScreen(url: string, handlers: Record<string, Handler> = {}, detai
   return server;
 }
 
-const openEdit = () => fireEvent.press(screen.getByLabelText('Editar Lista'));
+const openEdit = async () => fireEvent.press(screen.getByLabelText('Editar Lista'));
 
 beforeAll(async () => {
   await Font.loadAsync({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
@@ -61,7 +61,7 @@ describe('MyListDetailScreen', () => {
     ['the server answers NOT_FOUND', (): Reply => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] })],
     ['the server answers without a list', (): Reply => ({ data: { detailMylist: null } })],
   ])('an unknown list when %s: the not-found state, no edit or delete', async (_name, reply) => {
-    renderScreen('/mylists/nada?name=Nada', { detailMylist: reply });
+    await renderScreen('/mylists/nada?name=Nada', { detailMylist: reply });
     await act(() => flush());
     expect(screen.getByText('No encontrado')).toBeOnTheScreen();
     expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
@@ -70,49 +70,49 @@ describe('MyListDetailScreen', () => {
   });
 
   test('a list that failed to load for another reason keeps its screen', async () => {
-    renderScreen('/mylists/l1?name=Mía', { detailMylist: () => ({ errors: [{ message: 'boom' }] }) });
+    await renderScreen('/mylists/l1?name=Mía', { detailMylist: () => ({ errors: [{ message: 'boom' }] }) });
     await act(() => flush());
     expect(screen.queryByText('No encontrado')).toBeNull();
     expect(screen.getByLabelText('Editar Lista')).toBeOnTheScreen();
   });
 
   test('numbered rows with names and kind labels; a movie opens its page, a TV show the dorama page', async () => {
-    renderScreen('/mylists/l1?name=Mía&isPublic=true');
+    await renderScreen('/mylists/l1?name=Mía&isPublic=true');
     await act(() => flush());
     expect(screen.getByText('Mía')).toBeOnTheScreen();
     expect(['Película uno', 'Pelicula', 'Show uno', 'TV Show', 'Dorama uno', 'Dorama'].every((t) => screen.getAllByText(t).length > 0)).toBe(true);
     expect(within(screen.getByTestId('list-row-2')).getByText('Show uno')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Película uno'));
+    await fireEvent.press(screen.getByText('Película uno'));
     await act(() => flush());
     expect(screen.getByText(/^movie /)).toHaveTextContent('movie {"id":"m1","displayName":"Película uno"}');
-    act(() => router.back());
-    fireEvent.press(screen.getByText('Show uno'));
+    await act(() => router.back());
+    await fireEvent.press(screen.getByText('Show uno'));
     await act(() => flush());
     expect(screen.getByText(/^dorama /)).toHaveTextContent(/"id":"t1"/);
   });
 
   test('at the system font scale of 2.0 the rows grow with their names and cut none', async () => {
     setFontScale(2);
-    renderScreen('/mylists/l1?name=Mía&isPublic=true');
+    await renderScreen('/mylists/l1?name=Mía&isPublic=true');
     await act(() => flush());
     expect(screen.getByTestId('list-row-3')).toBeOnTheScreen();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 
   test('renaming changes the header at once, and the sheet opens again on the saved values', async () => {
     const toasts = watchToasts();
-    const server = renderScreen('/mylists/l1?name=Mía&isPublic=true', {
+    const server = await renderScreen('/mylists/l1?name=Mía&isPublic=true', {
       UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
     });
     await act(() => flush());
-    openEdit();
+    await openEdit();
     expect(screen.getByText('Editar Lista')).toBeOnTheScreen();
     expect(screen.getByText('Guardar')).toBeOnTheScreen();
     expect(screen.queryByText('Cancelar')).toBeNull();
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), ' Mía 2 ');
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), ' Mía 2 ');
+    await fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
     expect(server.calls.find((c) => c.operationName === 'UpdateMyList')?.variables).toEqual({
       id: 'l1',
@@ -122,63 +122,63 @@ describe('MyListDetailScreen', () => {
     expect(screen.queryByPlaceholderText('Nombre')).toBeNull();
     expect(screen.getByText('Mía 2')).toBeOnTheScreen();
     expect(toasts().map((t) => t.message)).toEqual(['Lista actualizada con exito']);
-    openEdit();
+    await openEdit();
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía 2');
   });
 
   test("a link's name shows only while the list loads, and the rename form starts from the list's own name", async () => {
-    const server = renderScreen('/mylists/l1?name=Renombrada&isPublic=true', {
+    const server = await renderScreen('/mylists/l1?name=Renombrada&isPublic=true', {
       UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
     });
     expect(screen.getByText('Renombrada')).toBeOnTheScreen();
     await act(() => flush());
     expect(screen.queryByText('Renombrada')).toBeNull();
     expect(screen.getByText('Mía')).toBeOnTheScreen();
-    openEdit();
+    await openEdit();
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
     expect(server.calls.find((c) => c.operationName === 'UpdateMyList')?.variables.input).toEqual({ name: 'Mía', public: true });
   });
 
   test('opened without isPublic, a public list stays public when renamed', async () => {
     watchToasts();
-    const server = renderScreen('/mylists/l1?name=Mía', {
+    const server = await renderScreen('/mylists/l1?name=Mía', {
       UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
     });
     await act(() => flush());
-    openEdit();
+    await openEdit();
     expect(screen.getByLabelText('Es publica?').props.on).toBe(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra');
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra');
+    await fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
     expect(server.calls.find((c) => c.operationName === 'UpdateMyList')?.variables.input).toEqual({ name: 'Otra', public: true });
   });
 
   test('making a private list public shows it public at the next opening', async () => {
     watchToasts();
-    renderScreen(
+    await renderScreen(
       '/mylists/l1?name=Mía&isPublic=false',
       { UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }) },
       mylist('l1', { name: 'Mía', public: false, list: TITLES }),
     );
     await act(() => flush());
-    openEdit();
+    await openEdit();
     expect(screen.getByLabelText('Es publica?').props.on).toBe(false);
-    fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', true);
-    fireEvent.press(screen.getByText('Guardar'));
+    await fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', true);
+    await fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
-    openEdit();
+    await openEdit();
     expect(screen.getByLabelText('Es publica?').props.on).toBe(true);
   });
 
   test('a name already used keeps the sheet open with the typed name and the header unchanged', async () => {
     const toasts = watchToasts();
-    renderScreen('/mylists/l1?name=Mía&isPublic=true', { UpdateMyList: () => ({ data: null, errors: [{ message: 'ALREADY_EXISTS: MYLIST' }] }) });
+    await renderScreen('/mylists/l1?name=Mía&isPublic=true', { UpdateMyList: () => ({ data: null, errors: [{ message: 'ALREADY_EXISTS: MYLIST' }] }) });
     await act(() => flush());
-    openEdit();
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra mía');
-    fireEvent.press(screen.getByText('Guardar'));
+    await openEdit();
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Otra mía');
+    await fireEvent.press(screen.getByText('Guardar'));
     await act(() => flush());
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Otra mía');
     expect(screen.getByText('Mía')).toBeOnTheScreen();
@@ -187,11 +187,11 @@ describe('MyListDetailScreen', () => {
 
   test('deleting a list opened as the first screen leads to the lists tab', async () => {
     const toasts = watchToasts();
-    const server = renderScreen('/mylists/l1?name=Mía&isPublic=true', { deleteMylist: () => ({ data: { deleteMylist: true } }) });
+    const server = await renderScreen('/mylists/l1?name=Mía&isPublic=true', { deleteMylist: () => ({ data: { deleteMylist: true } }) });
     await act(() => flush());
-    fireEvent.press(screen.getByLabelText('Eliminar lista'));
+    await fireEvent.press(screen.getByLabelText('Eliminar lista'));
     expect(screen.getByText('Estas seguro de eliminar esta lista?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Confirmar'));
+    await fireEvent.press(screen.getByText('Confirmar'));
     await act(() => flush());
     expect(server.calls.find((c) => c.operationName === 'deleteMylist')?.variables).toEqual({ id: 'l1' });
     expect(screen.getByText('pestaña de listas')).toBeOnTheScreen();
@@ -200,10 +200,10 @@ describe('MyListDetailScreen', () => {
 
   test('a refused delete keeps the confirmation and the screen', async () => {
     const toasts = watchToasts();
-    renderScreen('/mylists/l1?name=Mía', { deleteMylist: () => ({ data: null, errors: [{ message: 'FORBIDDEN' }] }) });
+    await renderScreen('/mylists/l1?name=Mía', { deleteMylist: () => ({ data: null, errors: [{ message: 'FORBIDDEN' }] }) });
     await act(() => flush());
-    fireEvent.press(screen.getByLabelText('Eliminar lista'));
-    fireEvent.press(screen.getByText('Confirmar'));
+    await fireEvent.press(screen.getByLabelText('Eliminar lista'));
+    await fireEvent.press(screen.getByText('Confirmar'));
     await act(() => flush());
     expect(screen.getByText('Estas seguro de eliminar esta lista?')).toBeOnTheScreen();
     expect(toasts().map((t) => t.message)).toEqual(['Ocurrio un error al eliminar la lista']);
@@ -211,15 +211,15 @@ describe('MyListDetailScreen', () => {
 
   test('removing the only title shows the empty state naming the list', async () => {
     watchToasts();
-    renderScreen(
+    await renderScreen(
       '/mylists/l1?name=Prueba',
       { removeElementMylist: () => ({ data: { removeElementMylist: mylist('l1', { name: 'Prueba', list: [] }) } }) },
       mylist('l1', { name: 'Prueba', list: [element('d1')] }),
     );
     await act(() => flush());
-    fireEvent.press(screen.getByLabelText('Eliminar de la lista'));
+    await fireEvent.press(screen.getByLabelText('Eliminar de la lista'));
     expect(screen.getByText('Estas seguro de eliminar este item de la lista?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Confirmar'));
+    await fireEvent.press(screen.getByText('Confirmar'));
     await act(() => flush());
     expect(screen.getByText('No tienes titulos para la lista "Prueba"')).toBeOnTheScreen();
     expect(screen.queryByText('Estas seguro de eliminar este item de la lista?')).toBeNull();
@@ -227,7 +227,7 @@ describe('MyListDetailScreen', () => {
 
   test('with an empty id nothing is asked and the body shows the empty state with an empty name', async () => {
     const server = fakeServer({});
-    renderRouter({ index: () => <MyListDetail id="" /> }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ index: () => <MyListDetail id="" /> }, { initialUrl: '/', wrapper: server.wrapper });
     await act(() => flush());
     expect(server.calls).toEqual([]);
     expect(screen.getByText('No tienes titulos para la lista ""')).toBeOnTheScreen();

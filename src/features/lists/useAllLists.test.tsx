@@ -21,9 +21,9 @@ function page(total: number, pageNumber: number) {
   };
 }
 
-function mount() {
+async function mount() {
   const server = fakeServer({ paginationMylist: (v) => page(60, v.page) });
-  const view = renderHook(() => useAllLists(), { wrapper: server.wrapper });
+  const view = await renderHook(() => useAllLists(), { wrapper: server.wrapper });
   const sent = () => server.calls.map((c) => c.variables);
   return { server, result: view.result, sent };
 }
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('first request: page 1 of 24, most liked first, public lists with titles, no viewer and no name for a guest', async () => {
-  const { result, sent } = mount();
+  const { result, sent } = await mount();
   await act(() => flush());
   expect(sent()).toEqual([
     { page: 1, limit: 24, sort: 'USER_LIKES_COUNT_DESC', filter: { hasItems: true, public: true, platform: PLATFORM } },
@@ -49,7 +49,7 @@ describe('the page goes back to 1', () => {
     ['on another order', (a) => a.setSort('_ID_DESC'), { sort: '_ID_DESC' }],
     ['on a sign-in', () => signInAs('user-9'), { filter: { not_user: 'user-9', hasItems: true, public: true, platform: PLATFORM } }],
   ])('%s, without asking for the old page under the new filter', async (_name, change, expected) => {
-    const { result, sent } = mount();
+    const { result, sent } = await mount();
     await act(() => flush());
     await act(async () => {
       result.current.changePage(3);
@@ -66,7 +66,7 @@ describe('the page goes back to 1', () => {
   });
 
   test('clearing the search drops the name filter, again from page 1', async () => {
-    const { result, sent } = mount();
+    const { result, sent } = await mount();
     await act(async () => {
       result.current.setSearch('am');
       await flush();
@@ -85,7 +85,7 @@ describe('the page goes back to 1', () => {
 
 test('an answer without its parts is an empty list, no total and no pages', async () => {
   const server = fakeServer({ paginationMylist: () => ({ data: { paginateMylists: { __typename: 'PaginationMylistResponse', items: null, count: null, pageInfo: null } } }) });
-  const { result } = renderHook(() => useAllLists(), { wrapper: server.wrapper });
+  const { result } = await renderHook(() => useAllLists(), { wrapper: server.wrapper });
   await act(() => flush());
   expect([result.current.mylists, result.current.totalCount, result.current.totalPages]).toEqual([[], 0, 0]);
 });
@@ -94,7 +94,7 @@ test('an empty entry of a page is left out: the cards read every id', async () =
   const answer = page(3, 1);
   const items = [answer.data.paginateMylists.items[0], null, answer.data.paginateMylists.items[2]];
   const server = fakeServer({ paginationMylist: () => ({ data: { paginateMylists: { ...answer.data.paginateMylists, items } } }) });
-  const { result } = renderHook(() => useAllLists(), { wrapper: server.wrapper });
+  const { result } = await renderHook(() => useAllLists(), { wrapper: server.wrapper });
   await act(() => flush());
   expect(result.current.mylists.map((l) => l._id)).toEqual(['p1-0', 'p1-2']);
 });

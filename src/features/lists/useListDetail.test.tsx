@@ -22,10 +22,10 @@ const ordered = (ids: string[]) => {
 // What the server holds; the handlers below change it as the real one would.
 let held: ReturnType<typeof element>[];
 
-function mount(handlers: Parameters<typeof fakeServer>[0]) {
+async function mount(handlers: Parameters<typeof fakeServer>[0]) {
   held = [A, B, C];
   const server = fakeServer({ detailMylist: () => ({ data: { detailMylist: mylist('l1', { name: 'Mía', list: held }) } }), ...handlers });
-  const view = renderHook(() => useListDetail({ id: 'l1' }), { wrapper: server.wrapper });
+  const view = await renderHook(() => useListDetail({ id: 'l1' }), { wrapper: server.wrapper });
   return { server, result: view.result };
 }
 
@@ -45,7 +45,7 @@ describe('useListDetail reorders', () => {
   test('answers that would cross: one order on the wire, the newest drag waits and wins', async () => {
     const answers: ReturnType<typeof deferred<Reply>>[] = [];
     const toasts = watchToasts();
-    const { server, result } = mount({
+    const { server, result } = await mount({
       reorderMylist: () => {
         const answer = deferred<Reply>();
         answers.push(answer);
@@ -54,7 +54,7 @@ describe('useListDetail reorders', () => {
     });
     await act(() => flush());
 
-    act(() => {
+    await act(() => {
       result.current.reorderList([B, A, C]);
       result.current.reorderList([C, A, B]);
       result.current.reorderList([C, B, A]);
@@ -83,7 +83,7 @@ describe('useListDetail reorders', () => {
 
   test('an order dropped in place still sends, and elements without a title id are left out', async () => {
     const toasts = watchToasts();
-    const { server, result } = mount({ reorderMylist: (v) => ordered(v.list) });
+    const { server, result } = await mount({ reorderMylist: (v) => ordered(v.list) });
     await act(() => flush());
     await act(async () => {
       result.current.reorderList([A, element(null), B, C]);
@@ -95,7 +95,7 @@ describe('useListDetail reorders', () => {
 
   test('a failed reorder says so and keeps the cached order', async () => {
     const toasts = watchToasts();
-    const { result } = mount({ reorderMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
+    const { result } = await mount({ reorderMylist: () => ({ data: null, errors: [{ message: 'INTERNAL' }] }) });
     await act(() => flush());
     await act(async () => {
       result.current.reorderList([C, B, A]);
@@ -109,7 +109,7 @@ describe('useListDetail reorders', () => {
 describe('useListDetail removal', () => {
   test('the title leaves the detail and the own lists, and both counts follow', async () => {
     const toasts = watchToasts();
-    const { server, result } = mount({
+    const { server, result } = await mount({
       removeElementMylist: (v) => {
         held = held.filter((e) => e.list_id !== v.input.serie_id);
         return { data: { removeElementMylist: mylist('l1', { name: 'Mía', list: held }) } };
@@ -135,7 +135,7 @@ describe('useListDetail removal', () => {
 
   test('a refused removal keeps the row and skips the callback', async () => {
     const toasts = watchToasts();
-    const { result } = mount({ removeElementMylist: () => ({ data: null, errors: [{ message: 'FORBIDDEN' }] }) });
+    const { result } = await mount({ removeElementMylist: () => ({ data: null, errors: [{ message: 'FORBIDDEN' }] }) });
     await act(() => flush());
     const done = jest.fn();
     await act(async () => {
@@ -151,7 +151,7 @@ describe('useListDetail removal', () => {
     ['any other failure', 'INTERNAL', 'Ocurrio un error al anadir el elemento a la lista'],
   ])('an add refused for %s says so', async (_name, message, toast) => {
     const toasts = watchToasts();
-    const { result } = mount({ addElementMylist: () => ({ data: null, errors: [{ message }] }) });
+    const { result } = await mount({ addElementMylist: () => ({ data: null, errors: [{ message }] }) });
     await act(() => flush());
     await act(async () => {
       await result.current.addToList('l1', 'a', 'DORAMA');
@@ -165,7 +165,7 @@ describe('answers that carry fewer of a title\'s fields than the detail', () => 
   const OWN = { platform: PLATFORM, locale: 'es' as const };
   const D = element('d');
 
-  function mountAll() {
+  async function mountAll() {
     held = [A, B, C];
     const answer = () => mylist('l1', { name: 'Mía', list: held });
     const server = fakeServer({
@@ -182,7 +182,7 @@ describe('answers that carry fewer of a title\'s fields than the detail', () => 
         return { data: { removeElementMylist: answer() } };
       },
     });
-    const view = renderHook(
+    const view = await renderHook(
       () => {
         const [open, setOpen] = useState(true);
         return { detail: useListDetail({ id: open ? 'l1' : '' }), likes: useLikeLists(), sheet: useMylist(), setOpen };
@@ -192,7 +192,7 @@ describe('answers that carry fewer of a title\'s fields than the detail', () => 
     return { server, result: view.result };
   }
 
-  type Mounted = ReturnType<typeof mountAll>;
+  type Mounted = Awaited<ReturnType<typeof mountAll>>;
   const ownListsLoad = (server: Mounted['server']) => server.client.query({ query: USER_MY_LISTS, variables: OWN, fetchPolicy: 'network-only' });
 
   test.each<[string, (m: Mounted) => Promise<unknown> | void, string[]]>([
@@ -203,7 +203,7 @@ describe('answers that carry fewer of a title\'s fields than the detail', () => 
     ['the own lists loading', ({ server }) => ownListsLoad(server), ['a', 'b', 'c']],
   ])('after %s the shown detail keeps its titles\' fields and is not asked again', async (_name, change, left) => {
     watchToasts();
-    const mounted = mountAll();
+    const mounted = await mountAll();
     await act(() => flush());
     await act(async () => {
       await change(mounted);
@@ -216,15 +216,15 @@ describe('answers that carry fewer of a title\'s fields than the detail', () => 
 
   test('a cached list reopened after an add from the sheet is asked once', async () => {
     watchToasts();
-    const mounted = mountAll();
+    const mounted = await mountAll();
     const { server, result } = mounted;
     await act(() => flush());
-    act(() => result.current.setOpen(false));
+    await act(() => result.current.setOpen(false));
     await act(async () => {
       await result.current.sheet.addToList('l1', 'd', 'DORAMA');
       await flush();
     });
-    act(() => result.current.setOpen(true));
+    await act(() => result.current.setOpen(true));
     await act(() => flush());
     await act(async () => {
       await ownListsLoad(server);
@@ -237,7 +237,7 @@ describe('answers that carry fewer of a title\'s fields than the detail', () => 
 
 test('an empty id asks for nothing', async () => {
   const server = fakeServer({});
-  const { result } = renderHook(() => useListDetail({ id: '' }), { wrapper: server.wrapper });
+  const { result } = await renderHook(() => useListDetail({ id: '' }), { wrapper: server.wrapper });
   await act(() => flush());
   expect(server.calls).toEqual([]);
   expect(result.current.list).toEqual([]);

@@ -12,14 +12,14 @@ import { useMyLists } from './useMyLists';
 
 type Accessor = ReturnType<typeof useMyLists>;
 
-function mount(handlers: Record<string, Handler>) {
+async function mount(handlers: Record<string, Handler>) {
   const server = fakeServer(handlers);
   let current: Accessor | undefined;
   function Probe() {
     current = useMyLists();
     return <View />;
   }
-  renderRouter({ index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
   return { server, accessor: () => current! };
 }
 
@@ -42,14 +42,14 @@ afterEach(() => {
 
 describe('useMyLists loading', () => {
   test('a guest sends nothing', async () => {
-    const { server } = mount({ userMylist: () => ({ data: { userMylist: OWN } }) });
+    const { server } = await mount({ userMylist: () => ({ data: { userMylist: OWN } }) });
     await act(() => flush());
     expect(server.names()).toEqual([]);
   });
 
   test('signed in: the own lists load with the platform and catalogue locale, again at each focus', async () => {
     signInAs();
-    const { server, accessor } = mount({ userMylist: () => ({ data: { userMylist: OWN } }) });
+    const { server, accessor } = await mount({ userMylist: () => ({ data: { userMylist: OWN } }) });
     await act(() => flush());
     expect(server.calls).toEqual([{ operationName: 'userMylist', variables: { platform: PLATFORM, locale: 'es' } }]);
     expect(accessor().mylists.map((l) => l.name)).toEqual(['A', 'B', 'C']);
@@ -66,7 +66,7 @@ describe('useMyLists loading', () => {
   });
 
   test('a sign-in while shown loads the lists', async () => {
-    const { server } = mount({ userMylist: () => ({ data: { userMylist: OWN } }) });
+    const { server } = await mount({ userMylist: () => ({ data: { userMylist: OWN } }) });
     await act(() => flush());
     await act(async () => {
       signInAs();
@@ -78,7 +78,7 @@ describe('useMyLists loading', () => {
   test('the load is logged by its count, without the names or posters of the lists', async () => {
     signInAs();
     const secret = [mylist('p', { name: 'Mi lista secreta', poster_path: '/secreto.jpg', list_count: 4 }), mylist('q', { name: 'Otra privada' })];
-    mount({ userMylist: () => ({ data: { userMylist: secret } }) });
+    await mount({ userMylist: () => ({ data: { userMylist: secret } }) });
     await act(() => flush());
     const lines = (console.log as jest.Mock).mock.calls.filter(([tag]) => tag === '[useMyLists] data received');
     expect(lines).toHaveLength(1);
@@ -150,7 +150,7 @@ describe('useMyLists changes', () => {
   ])('%s', async (_name, act_, handlers, names, toast, succeeded) => {
     signInAs();
     const toasts = watchToasts();
-    const { server, accessor } = mount({ userMylist: () => ({ data: { userMylist: OWN } }), ...handlers });
+    const { server, accessor } = await mount({ userMylist: () => ({ data: { userMylist: OWN } }), ...handlers });
     await act(() => flush());
     const done = jest.fn();
     await act(() => act_(accessor(), done));
@@ -164,7 +164,7 @@ describe('useMyLists changes', () => {
     signInAs();
     const load = deferred<Reply>();
     watchToasts();
-    const { server, accessor } = mount({
+    const { server, accessor } = await mount({
       userMylist: () => load.promise,
       createMylist: (v) => ({ data: { createMylist: mylist('new', { name: v.input.name }) } }),
     });

@@ -9,10 +9,10 @@ import { useMylist } from './useMylist';
 
 const VARS = { platform: PLATFORM, locale: 'es' as const };
 
-function mount(handlers: Record<string, Handler>, cached?: ReturnType<typeof mylist>[]) {
+async function mount(handlers: Record<string, Handler>, cached?: ReturnType<typeof mylist>[]) {
   const server = fakeServer(handlers);
   if (cached) server.client.writeQuery({ query: USER_MY_LISTS, variables: VARS, data: { userMylist: cached } });
-  const view = renderHook(() => useMylist(), { wrapper: server.wrapper });
+  const view = await renderHook(() => useMylist(), { wrapper: server.wrapper });
   return { server, result: view.result };
 }
 
@@ -36,7 +36,7 @@ describe('useMylist answers', () => {
     ['create', (a: ReturnType<typeof useMylist>) => a.createNewList('Nueva')],
   ])('a guest gets requiresAuth from %s and nothing leaves', async (_name, run) => {
     signOut();
-    const { server, result } = mount({});
+    const { server, result } = await mount({});
     let answer: unknown;
     await act(async () => {
       answer = await run(result.current);
@@ -51,7 +51,7 @@ describe('useMylist answers', () => {
     ['both travel together', 'd1', 'DORAMA', { name: 'Nueva', platform: PLATFORM, public: false, serie_id: 'd1', type: 'DORAMA' }],
   ] as const)('create: %s', async (_name, serieId, type, input) => {
     watchToasts();
-    const { server, result } = mount({ createMylist: () => ({ data: { createMylist: mylist('n', { name: 'Nueva' }) } }) });
+    const { server, result } = await mount({ createMylist: () => ({ data: { createMylist: mylist('n', { name: 'Nueva' }) } }) });
     await act(async () => {
       await result.current.createNewList('Nueva', undefined, serieId, type);
     });
@@ -89,7 +89,7 @@ describe('useMylist answers', () => {
     ],
   ])('create: %s', async (_name, reply, answer, toast, lists) => {
     const toasts = watchToasts();
-    const { server, result } = mount({ createMylist: () => reply }, [mylist('m', { name: 'Mía', list: [element('d2')] })]);
+    const { server, result } = await mount({ createMylist: () => reply }, [mylist('m', { name: 'Mía', list: [element('d2')] })]);
     let got: unknown;
     await act(async () => {
       got = await result.current.createNewList('Nueva', false, 'd1', 'DORAMA');
@@ -102,7 +102,7 @@ describe('useMylist answers', () => {
   test('an add puts the answered list in place and names it in the toast; a refused one changes nothing', async () => {
     const toasts = watchToasts();
     let refuse = false;
-    const { server, result } = mount(
+    const { server, result } = await mount(
       {
         addElementMylist: (v) =>
           refuse
@@ -132,7 +132,7 @@ describe('useMylist answers', () => {
 
   test('an add answered without a list name says "la lista"', async () => {
     const toasts = watchToasts();
-    const { result } = mount({ addElementMylist: () => ({ data: { addElementMylist: null } }) });
+    const { result } = await mount({ addElementMylist: () => ({ data: { addElementMylist: null } }) });
     await act(async () => {
       await result.current.addToList('l1', 'd1', 'MOVIE');
       await flush();

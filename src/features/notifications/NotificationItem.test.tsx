@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Ionicons } from '@/components';
 import { useToastStore } from '@/core';
-import { iconFontsLoaded } from '@/test-utils';
+import { iconFontsLoaded, getByType } from '@/test-utils';
 
 import { NotificationItem } from './NotificationItem';
 import { useNotificationStore } from './store';
@@ -61,20 +61,20 @@ const like = notification('n-1', {
   user_from: { _id: 'user-2', color: null, names: null, username: 'sora', isPremium: null, photo_url: 'https://img.example/sora.png', photo_tmdb: null },
 });
 
-function row(props: Partial<Parameters<typeof NotificationItem>[0]> = {}) {
+async function row(props: Partial<Parameters<typeof NotificationItem>[0]> = {}) {
   return render(<NotificationItem notification={like} {...props} />, { wrapper: script.Wrapper });
 }
 
 async function openMenu() {
-  fireEvent.press(screen.getByLabelText('notification menu'));
+  await fireEvent.press(screen.getByLabelText('notification menu'));
   await waitFor(() => expect(screen.getByText('Eliminar')).toBeOnTheScreen());
 }
 
 describe('the row', () => {
   test('an unread like with a photo: the photo, a thumbs-up badge, the dot and all three options', async () => {
-    row();
+    await row();
     expect(screen.getByText('A sora le gustó tu comentario')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({ uri: 'https://img.example/sora.png' });
+    expect(getByType(Image).props.source).toMatchObject({ uri: 'https://img.example/sora.png' });
     expect(screen.getByTestId('type-badge')).toBeOnTheScreen();
     expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
     await openMenu();
@@ -86,7 +86,7 @@ describe('the row', () => {
     ['read', { seen: true }, false],
     ['without a read flag', { seen: undefined }, true],
   ])('a row %s: the dot and the "mark read" option follow', async (_case, extra, unread) => {
-    row({ notification: { ...like, ...extra } });
+    await row({ notification: { ...like, ...extra } });
     expect(screen.queryByTestId('unread-dot') !== null).toBe(unread);
     await openMenu();
     expect(screen.queryByText('Marcar como leída') !== null).toBe(unread);
@@ -97,14 +97,14 @@ describe('the row', () => {
     ['a notice in notice mode shows neither', notification('x', { type: 'NOTICE' }), false, false],
     ['a kind in small letters gets no badge', notification('x', { type: 'like' }), true, false],
   ])('%s', async (_case, item, showAvatar, bullhorn) => {
-    row({ notification: item, showAvatar, showMenu: showAvatar });
+    await row({ notification: item, showAvatar, showMenu: showAvatar });
     await iconFontsLoaded();
     expect(screen.queryByTestId('notice-icon') !== null).toBe(bullhorn && item.type === 'NOTICE');
     expect(screen.queryByTestId('type-badge')).toBeNull();
   });
 
   test('a record without title or body shows what it has', async () => {
-    row({ notification: notification('x', { title: null, body: '', updatedAt: undefined }) });
+    await row({ notification: notification('x', { title: null, body: '', updatedAt: undefined }) });
     await iconFontsLoaded();
     expect(screen.queryByText(/Título|Cuerpo/)).toBeNull();
   });
@@ -112,10 +112,10 @@ describe('the row', () => {
   test.each([
     ['an unread row calls onSeen with its id before onPress', like, ['seen:n-1', 'press']],
     ['a read row calls only onPress', { ...like, seen: true }, ['press']],
-  ])('%s', (_case, item, calls) => {
+  ])('%s', async (_case, item, calls) => {
     const order: string[] = [];
-    row({ notification: item, onSeen: (id) => order.push(`seen:${id}`), onPress: () => order.push('press') });
-    fireEvent.press(screen.getByText('A sora le gustó tu comentario'));
+    await row({ notification: item, onSeen: (id) => order.push(`seen:${id}`), onPress: () => order.push('press') });
+    await fireEvent.press(screen.getByText('A sora le gustó tu comentario'));
     expect(order).toEqual(calls);
   });
 });
@@ -125,9 +125,9 @@ describe('the menu', () => {
     useNotificationStore.getState().setNotifications([like]);
     useNotificationStore.getState().setTotal(1);
     const onRemove = jest.fn();
-    row({ onRemove });
+    await row({ onRemove });
     await openMenu();
-    fireEvent.press(screen.getByText('Eliminar'));
+    await fireEvent.press(screen.getByText('Eliminar'));
     expect(onRemove).toHaveBeenCalledWith('n-1');
     await waitFor(() => expect(useNotificationStore.getState().notifications).toEqual([]));
     expect(script.sent.map((s) => s.name)).toEqual(['RemoveNotification']);
@@ -136,18 +136,18 @@ describe('the menu', () => {
   test('mark read sends the request and tells the caller', async () => {
     useNotificationStore.getState().setNotifications([like]);
     const onSeen = jest.fn();
-    row({ onSeen });
+    await row({ onSeen });
     await openMenu();
-    fireEvent.press(screen.getByText('Marcar como leída'));
+    await fireEvent.press(screen.getByText('Marcar como leída'));
     expect(onSeen).toHaveBeenCalledWith('n-1');
     await waitFor(() => expect(useNotificationStore.getState().unreadCount).toBe(0));
   });
 
   test('while one of its requests runs every option is disabled', async () => {
     script = scriptedClient({ RemoveNotification: () => 'hang' });
-    row();
+    await row();
     await openMenu();
-    fireEvent.press(screen.getByText('Eliminar'));
+    await fireEvent.press(screen.getByText('Eliminar'));
     await openMenu();
     for (const label of ['Marcar como leída', 'No mostrar más', 'Eliminar']) {
       expect(screen.getByText(label).parent?.parent?.parent).toBeDisabled();
@@ -156,7 +156,7 @@ describe('the menu', () => {
 
   test('"do not show again" removes the row once the server agrees', async () => {
     useNotificationStore.getState().setNotifications([like]);
-    row();
+    await row();
     await openMenu();
     await act(async () => fireEvent.press(screen.getByText('No mostrar más')));
     await waitFor(() => expect(useNotificationStore.getState().notifications).toEqual([]));

@@ -44,7 +44,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount() {
+async function mount() {
   // Mounted where the root layout mounts it: inside the navigator's container, around the stack.
   const Layout = () => (
     <NotificationProvider>
@@ -67,7 +67,7 @@ const follow = (id: string): Notification => notification(id, { data: { follow_u
 const bannerTitles = () => banner.mock.calls.map(([options]) => options.title);
 
 test('a guest gets the first notice page and live notices with banners, and no personal events', async () => {
-  mount();
+  await mount();
   await waitFor(() => expect(store().notices).toHaveLength(2));
   expect(store().noticesUnreadCount).toBe(1);
   expect(script.running().sort()).toEqual(['NoticeDeleted', 'NoticeNotification']);
@@ -83,7 +83,7 @@ test('a guest gets the first notice page and live notices with banners, and no p
 
 test('a signed-in viewer hears their own notifications, keyed by their id', async () => {
   signIn();
-  mount();
+  await mount();
   await waitFor(() => expect(script.running()).toContain('NewNotification'));
   expect(script.sent.find((s) => s.name === 'NewNotification')?.variables).toEqual({ userId: 'user-1' });
 
@@ -94,7 +94,7 @@ test('a signed-in viewer hears their own notifications, keyed by their id', asyn
 
 test('in the background the store still changes but no banner shows, not even on return', async () => {
   signIn();
-  mount();
+  await mount();
   await waitFor(() => expect(script.running()).toContain('NewNotification'));
   appStateFake.change('background');
 
@@ -110,7 +110,7 @@ test('in the background the store still changes but no banner shows, not even on
 test('an update dismisses the shown push, lands in the store, and shows its banner 500 ms later unless the app went away', async () => {
   signIn();
   localNotificationsFake.shown = [{ identifier: 'sys-1', title: 'x', body: null, data: { id: 'n-1' } }];
-  mount();
+  await mount();
   await waitFor(() => expect(script.running()).toContain('UpdatedNotification'));
   script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
   banner.mockClear();
@@ -131,7 +131,7 @@ test('an update dismisses the shown push, lands in the store, and shows its bann
 
 test('a banner tap marks an unread notification read, then opens its target', async () => {
   signIn();
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(script.running()).toContain('NewNotification'));
   script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
 
@@ -142,7 +142,7 @@ test('a banner tap marks an unread notification read, then opens its target', as
 });
 
 test('a notice banner tap opens the notice and sends nothing', async () => {
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(script.running()).toContain('NoticeNotification'));
   script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-3')) });
 

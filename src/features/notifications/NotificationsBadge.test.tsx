@@ -5,7 +5,7 @@ import { NotifierWrapper } from 'react-native-notifier';
 
 import { Ionicons } from '@/components';
 import { HOST_CARD_PROPS, showToast, useAuthStore, useToastStore } from '@/core';
-import { brokenAtFontScale, expectConsole, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, expectConsole, setFontScale, getByType, queryByType } from '@/test-utils';
 
 import { NotificationsBadge } from './NotificationsBadge';
 import { useNotificationStore } from './store';
@@ -36,7 +36,7 @@ function firstPage(items: ReturnType<typeof notification>[], count = items.lengt
   return () => ({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', items: items.map(asReply), count, pageInfo: null } } });
 }
 
-function mount() {
+async function mount() {
   return renderRouter(
     {
       index: () => <NotificationsBadge />,
@@ -49,7 +49,7 @@ function mount() {
   );
 }
 
-const openPanel = () => fireEvent.press(screen.getByLabelText(/^Notificaciones/));
+const openPanel = async () => fireEvent.press(screen.getByLabelText(/^Notificaciones/));
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
 describe('the bell', () => {
@@ -59,41 +59,41 @@ describe('the bell', () => {
     [60, 39, '99'],
     [99, 1, '99+'],
     [200, 50, '99+'],
-  ])('%i unread notifications and %i unread notices show %s', (personal, notices, text) => {
+  ])('%i unread notifications and %i unread notices show %s', async (personal, notices, text) => {
     store().setUnreadCount(personal);
     store().setNoticesUnreadCount(notices);
-    mount();
+    await mount();
     if (text === 'no pill') expect(screen.queryByTestId('unread-count')).toBeNull();
     else expect(screen.getByTestId('unread-count')).toHaveTextContent(text);
   });
 
-  test('at the system font scale of 2.0 the pill grows around "99+" instead of cutting it', () => {
+  test('at the system font scale of 2.0 the pill grows around "99+" instead of cutting it', async () => {
     setFontScale(2);
     store().setUnreadCount(120);
-    mount();
+    await mount();
     expect(screen.getByTestId('unread-count')).toHaveTextContent('99+');
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 
-  test('right after start the count is the unread notices alone', () => {
+  test('right after start the count is the unread notices alone', async () => {
     store().setNotices([notice('a'), notice('b'), notice('c', { seen: true })]);
-    mount();
+    await mount();
     expect(screen.getByTestId('unread-count')).toHaveTextContent('2');
   });
 });
 
 describe('the panel for a guest', () => {
-  test('opens on notices; the notifications tab is dimmed and ignores presses', () => {
+  test('opens on notices; the notifications tab is dimmed and ignores presses', async () => {
     // The banner library draws its hidden card in React Native's own safe-area view until a first
     // banner is shown; React Native says so once per file, at the first banner host (the panel's).
     expectConsole('warn', 'SafeAreaView has been deprecated');
     store().setNotices([notice('n1', { title: 'Bienvenida' })]);
-    mount();
-    openPanel();
+    await mount();
+    await openPanel();
     expect(tab('Avisos')).toBeSelected();
     expect(tab('Notificaciones')).toBeDisabled();
-    fireEvent.press(tab('Notificaciones'));
+    await fireEvent.press(tab('Notificaciones'));
     expect(tab('Avisos')).toBeSelected();
     expect(screen.queryByText('Inicia sesión para ver tus notificaciones')).toBeNull();
     expect(screen.getByText('Bienvenida')).toBeOnTheScreen();
@@ -101,15 +101,15 @@ describe('the panel for a guest', () => {
 
   test('a notice row closes the panel and opens its page', async () => {
     store().setNotices([notice('n1', { title: 'Bienvenida' })]);
-    const view = mount();
-    openPanel();
-    fireEvent.press(screen.getByText('Bienvenida'));
+    const view = await mount();
+    await openPanel();
+    await fireEvent.press(screen.getByText('Bienvenida'));
     await waitFor(() => expect(view.getPathname()).toBe('/notices/n1'));
   });
 
-  test('with no notices it says so', () => {
-    mount();
-    openPanel();
+  test('with no notices it says so', async () => {
+    await mount();
+    await openPanel();
     expect(screen.getByText('No hay avisos disponibles')).toBeOnTheScreen();
   });
 });
@@ -119,30 +119,30 @@ describe('the panel for a signed-in viewer', () => {
 
   test('opens on notifications with five rows of seven, and the see-all row opens the full screen', async () => {
     store().setNotifications(Array.from({ length: 7 }, (_, i) => notification(`n${i}`)));
-    const view = mount();
-    openPanel();
+    const view = await mount();
+    await openPanel();
     expect(tab('Notificaciones')).toBeSelected();
     expect(screen.getAllByText(/^Título n/)).toHaveLength(5);
-    fireEvent.press(screen.getByText('Ver todas las notificaciones'));
+    await fireEvent.press(screen.getByText('Ver todas las notificaciones'));
     await waitFor(() => expect(view.getPathname()).toBe('/notifications'));
   });
 
   test('mark-all shows with read rows too, never on notices, and reads every held row', async () => {
     store().setNotifications([notification('a', { seen: true }), notification('b')]);
     store().setNotices([notice('x')]);
-    mount();
-    openPanel();
+    await mount();
+    await openPanel();
     expect(screen.getByTestId('notices-dot')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Marcar todo'));
+    await fireEvent.press(screen.getByText('Marcar todo'));
     await waitFor(() => expect(store().unreadCount).toBe(0));
     expect(script.sent.map((s) => s.name)).toEqual(['SeenAllNotifications']);
-    fireEvent.press(tab('Avisos'));
+    await fireEvent.press(tab('Avisos'));
     expect(screen.queryByText('Marcar todo')).toBeNull();
   });
 
   test('no mark-all without notifications', async () => {
-    mount();
-    openPanel();
+    await mount();
+    await openPanel();
     expect(await screen.findByText('No tienes notificaciones')).toBeOnTheScreen();
     expect(screen.queryByText('Marcar todo')).toBeNull();
   });
@@ -155,8 +155,8 @@ describe('the panel for a signed-in viewer', () => {
         return firstPage(rows, 20)();
       },
     });
-    mount();
-    openPanel();
+    await mount();
+    await openPanel();
     expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
     expect(screen.queryByText('No tienes notificaciones')).toBeNull();
     expect(await screen.findByText('Título a')).toBeOnTheScreen();
@@ -164,26 +164,26 @@ describe('the panel for a signed-in viewer', () => {
     expect(screen.getByTestId('unread-count')).toHaveTextContent('2');
   });
 
-  test('with rows held it asks nothing', () => {
+  test('with rows held it asks nothing', async () => {
     store().setNotifications([notification('a')]);
-    mount();
-    openPanel();
+    await mount();
+    await openPanel();
     expect(script.sent.map((s) => s.name)).not.toContain('PaginateNotifications');
   });
 
   test('signing out moves the tab to notices, and signing in again leaves it there', async () => {
-    mount();
-    openPanel();
+    await mount();
+    await openPanel();
     await act(() => useAuthStore.getState().logout());
     expect(tab('Avisos')).toBeSelected();
     await act(async () => signIn());
     expect(tab('Avisos')).toBeSelected();
   });
 
-  test('the overlay closes the panel', () => {
-    mount();
-    openPanel();
-    fireEvent.press(screen.getByTestId('dropdown-overlay'));
+  test('the overlay closes the panel', async () => {
+    await mount();
+    await openPanel();
+    await fireEvent.press(screen.getByTestId('dropdown-overlay'));
     expect(screen.queryByText('Marcar todo')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
   });
@@ -196,7 +196,7 @@ describe('toasts while the panel is open', () => {
     signIn();
     store().setNotifications([notification('n1', { seen: false })]);
     const failing = scriptedClient({ SeenAllNotifications: () => ({ data: null, errors: [{ message: 'boom' }] }) });
-    renderRouter(
+    await renderRouter(
       { index: () => <NotificationsBadge /> },
       {
         wrapper: ({ children }) => (
@@ -206,14 +206,14 @@ describe('toasts while the panel is open', () => {
         ),
       },
     );
-    openPanel();
-    fireEvent.press(screen.getByText('Marcar todo'));
-    await waitFor(() => expect(within(screen.UNSAFE_getByType(Modal)).getByText('Error al marcar notificaciones')).toBeOnTheScreen());
+    await openPanel();
+    await fireEvent.press(screen.getByText('Marcar todo'));
+    await waitFor(() => expect(within(getByType(Modal).host).getByText('Error al marcar notificaciones')).toBeOnTheScreen());
 
-    fireEvent.press(screen.getByTestId('dropdown-overlay'));
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
-    act(() => showToast({ message: 'Después del panel' }));
+    await fireEvent.press(screen.getByTestId('dropdown-overlay'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(queryByType(Modal)).toBeNull();
+    await act(() => showToast({ message: 'Después del panel' }));
     expect(screen.getByText('Después del panel')).toBeOnTheScreen();
   });
 });

@@ -47,17 +47,17 @@ function Probe() {
   return null;
 }
 
-const show = () => renderRouter({ index: Probe }, { wrapper: withClient(api.app) });
+const show = async () => renderRouter({ index: Probe }, { wrapper: withClient(api.app) });
 const settled = () => waitFor(() => expect(list.loading || notices.loading).toBe(false));
 const listOps = () => api.operations.filter((op) => op === 'PaginateNotifications');
 
 describe('paged notifications', () => {
   test('a guest asks nothing and keeps what the store holds', async () => {
     store().addNotification(notification('live-1'));
-    show();
+    await show();
     await settled();
     await act(() => list.refetch());
-    act(() => list.fetchMore());
+    await act(() => list.fetchMore());
     expect(listOps()).toEqual([]);
     expect(list.notifications.map((n) => n._id)).toEqual(['live-1']);
   });
@@ -65,7 +65,7 @@ describe('paged notifications', () => {
   test('page 1 replaces what was held; later pages append until the server has no more', async () => {
     await api.signIn();
     store().addNotification(notification('live-1'));
-    show();
+    await show();
     await settled();
     expect(list.notifications).toHaveLength(10);
     expect(list.notifications.some((n) => n._id === 'live-1')).toBe(false);
@@ -73,17 +73,17 @@ describe('paged notifications', () => {
     const unreadOnPage1 = list.notifications.filter((n) => !n.seen).length;
     expect(store().unreadCount).toBe(unreadOnPage1);
 
-    act(() => list.fetchMore());
+    await act(() => list.fetchMore());
     await waitFor(() => expect(list.notifications).toHaveLength(20));
     await settled();
-    act(() => list.fetchMore());
+    await act(() => list.fetchMore());
     await waitFor(() => expect(list.notifications).toHaveLength(25));
     await settled();
     expect(list.hasNextPage).toBe(false);
     expect(store().unreadCount).toBe(unreadOnPage1);
 
     const sent = listOps().length;
-    act(() => list.fetchMore());
+    await act(() => list.fetchMore());
     await settled();
     expect(listOps()).toHaveLength(sent);
     expect(new Set(list.notifications.map((n) => n._id)).size).toBe(25);
@@ -91,9 +91,9 @@ describe('paged notifications', () => {
 
   test('a new filter empties the list, so the bell reads 0 until its page 1 arrives', async () => {
     await api.signIn();
-    show();
+    await show();
     await settled();
-    act(() => list.setSeen(false));
+    await act(() => list.setSeen(false));
     expect(store().notifications).toEqual([]);
     expect(store().unreadCount).toBe(0);
     await settled();
@@ -104,7 +104,7 @@ describe('paged notifications', () => {
 
 describe('paged notices', () => {
   test('a guest gets the notices, its total and the unread figure', async () => {
-    show();
+    await show();
     await settled();
     expect(notices.notices.map((n) => n._id)).toEqual(['notice-1']);
     expect(notices).toMatchObject({ total: 1, unreadCount: 1, hasNextPage: false });
@@ -114,7 +114,7 @@ describe('paged notices', () => {
 describe('actions', () => {
   beforeEach(async () => {
     await api.signIn();
-    show();
+    await show();
     await settled();
   });
 
@@ -122,7 +122,7 @@ describe('actions', () => {
     const unread = list.notifications.find((n) => !n.seen)!;
     const before = store().unreadCount;
     let done!: Promise<void>;
-    act(() => {
+    await act(() => {
       done = actions.markNotificationAsSeen(unread._id);
     });
     expect(store().unreadCount).toBe(before);

@@ -97,12 +97,12 @@ describe.each(Object.keys(KINDS) as (keyof typeof KINDS)[])('paging the %s', (ki
       });
       return null;
     }
-    renderRouter({ index: Probe }, { wrapper: script.Wrapper });
+    await renderRouter({ index: Probe }, { wrapper: script.Wrapper });
     const settled = () => waitFor(() => expect(list?.loading).toBe(false));
     await settled();
     // More presses than there are pages: each one that may ask does.
     for (let press = 0; press < 6; press += 1) {
-      act(() => list?.fetchMore());
+      await act(() => list?.fetchMore());
       await settled();
     }
     const pages = script.sent.filter((s) => s.name === operation).map((s) => s.variables.page);

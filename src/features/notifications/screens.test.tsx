@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
-import { brokenAtFontScale, iconFontsLoaded, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, iconFontsLoaded, setFontScale, getByType } from '@/test-utils';
 
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticesScreen } from './NoticesScreen';
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function mount(initialUrl: string, answers: Record<string, Answer>) {
+async function mount(initialUrl: string, answers: Record<string, Answer>) {
   script = scriptedClient(answers);
   return renderRouter(
     {
@@ -56,7 +56,7 @@ const detail = (n: ReturnType<typeof notice> | null) => () => ({
 
 describe('the notice page', () => {
   test('while loading only the title and a spinner show', async () => {
-    mount('/notices/n1', { DetailNotice: () => 'hang' });
+    await mount('/notices/n1', { DetailNotice: () => 'hang' });
     await iconFontsLoaded();
     expect(screen.getByText('Aviso')).toBeOnTheScreen();
     expect(screen.getByTestId('notice-loading')).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('the notice page', () => {
     ['the server does not know the id', { DetailNotice: detail(null) }],
     ['the request fails', { DetailNotice: () => ({ errors: [{ message: 'boom' }] }) }],
   ])('when %s it says so, offers a way back and marks nothing', async (_case, answers) => {
-    mount('/notices/zz', answers);
+    await mount('/notices/zz', answers);
     await waitFor(() => expect(screen.getByText('No se pudo cargar el aviso')).toBeOnTheScreen());
     expect(screen.getByText('Volver')).toBeOnTheScreen();
     expect(store().seenNoticeIds).toEqual([]);
@@ -80,17 +80,17 @@ describe('the notice page', () => {
       image: 'http://127.0.0.1:4000/t/p/w780/notice-1.png',
       data: { link: 'https://velmora.example.com/' },
     });
-    mount('/notices/n1', { DetailNotice: detail(withImage) });
+    await mount('/notices/n1', { DetailNotice: detail(withImage) });
     await waitFor(() => expect(screen.getByText('Bienvenida')).toBeOnTheScreen());
     expect(screen.getByTestId('notice-hero', { includeHiddenElements: true })).toHaveStyle({ height: 260 });
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4000/t/p/w780/notice-1.png' });
+    expect(getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4000/t/p/w780/notice-1.png' });
     // Screen readers skip the hero, name pill included.
     expect(screen.queryByText('VELMORA')).toBeNull();
     expect(screen.getByText('VELMORA', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('UN AVISO PARA TI')).toBeOnTheScreen();
     expect(screen.getByText('Gracias')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Abrir enlace'));
+    await fireEvent.press(screen.getByText('Abrir enlace'));
     expect(linkingFake.attempts).toEqual(['https://velmora.example.com/']);
     // Read on this device, once it has loaded.
     expect(store()).toMatchObject({ seenNoticeIds: ['n1'], noticesUnreadCount: 0 });
@@ -100,7 +100,7 @@ describe('the notice page', () => {
     ['no link', undefined],
     ['a link that is not a web address', 'intent://x#Intent;end'],
   ])('a notice without a picture and with %s: 180-point drawn hero, no link button', async (_case, link) => {
-    mount('/notices/n2', { DetailNotice: detail(notice('n2', { title: 'Sin foto', image: null, data: link ? { link } : null })) });
+    await mount('/notices/n2', { DetailNotice: detail(notice('n2', { title: 'Sin foto', image: null, data: link ? { link } : null })) });
     await waitFor(() => expect(screen.getByText('Sin foto')).toBeOnTheScreen());
     expect(screen.getByTestId('notice-hero', { includeHiddenElements: true })).toHaveStyle({ height: 180 });
     expect(screen.queryByText('Abrir enlace')).toBeNull();
@@ -110,11 +110,11 @@ describe('the notice page', () => {
 describe('the notifications screen', () => {
   test('an empty result: spinner first, then the empty message with mark-all muted and disabled', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
-    mount('/notifications', {
+    await mount('/notifications', {
       PaginateNotifications: () => ({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', items: [], count: 0, pageInfo: null } } }),
     });
     // The list's content fills the list, so the spinner and the empty state sit in its middle.
-    const listContent = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    const listContent = () => StyleSheet.flatten(getByType(ScrollView).props.contentContainerStyle);
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
     expect(listContent()).toMatchObject({ flexGrow: 1 });
     await waitFor(() => expect(screen.getByText('No tienes notificaciones')).toBeOnTheScreen());
@@ -125,7 +125,7 @@ describe('the notifications screen', () => {
   test('mark-all reads every row and the count falls to the unread notices', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
     store().setNotices([notice('x')]);
-    mount('/notifications', {
+    await mount('/notifications', {
       PaginateNotifications: page('paginateNotifications', [notification('a'), notification('b')]),
       SeenAllNotifications: () => ({ data: { seenAllNotifications: true } }),
     });
@@ -138,19 +138,19 @@ describe('the notifications screen', () => {
   test('at the system font scale of 2.0 the rows, their badges and mark-all cut no text', async () => {
     setFontScale(2);
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
-    mount('/notifications', { PaginateNotifications: page('paginateNotifications', [notification('a'), notification('b')]) });
+    await mount('/notifications', { PaginateNotifications: page('paginateNotifications', [notification('a'), notification('b')]) });
     await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(2));
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 });
 
 describe('the notices screen', () => {
   test('a guest sees the notices, and a row opens the notice page', async () => {
-    const view = mount('/notices', { PaginateNotices: page('paginateNotices', [notice('n1', { title: 'Bienvenida' })]) });
+    const view = await mount('/notices', { PaginateNotices: page('paginateNotices', [notice('n1', { title: 'Bienvenida' })]) });
     await waitFor(() => expect(screen.getByText('Bienvenida')).toBeOnTheScreen());
     expect(screen.queryByTestId('notice-icon')).toBeNull();
-    fireEvent.press(screen.getByText('Bienvenida'));
+    await fireEvent.press(screen.getByText('Bienvenida'));
     await waitFor(() => expect(view.getPathname()).toBe('/notices/n1'));
   });
 });

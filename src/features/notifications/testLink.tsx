@@ -43,7 +43,7 @@ export function scriptedClient(answers: Record<string, Answer>) {
     },
     devtools: { enabled: false },
   });
-  const emit = (name: string, data: Record<string, unknown>) => act(() => live.get(name)?.next({ data }));
+  const emit = async (name: string, data: Record<string, unknown>) => act(() => live.get(name)?.next({ data }));
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <AppProviders>

@@ -45,7 +45,7 @@ function Push() {
 
 const Shows = ({ name }: { name: string }) => <Text>{name}</Text>;
 
-function mount() {
+async function mount() {
   return renderRouter(
     {
       index: Push,
@@ -61,7 +61,7 @@ const initialized = () => waitFor(() => expect(store().isInitialized).toBe(true)
 describe('set-up', () => {
   test('permission refused: no token, no listeners, and the topic is still kept', async () => {
     device.grantOnRequest = false;
-    mount();
+    await mount();
     await initialized();
     await waitFor(() => expect(pushFake.calls).toEqual(['subscribe:all-devices']));
     expect(store().pushToken).toBeNull();
@@ -75,7 +75,7 @@ describe('set-up', () => {
     device.granted = true;
     device.physicalDevice = false;
     await api.signIn();
-    mount();
+    await mount();
     await initialized();
     expect(device.listenerCounts()).toEqual({ received: 1, taps: 1 });
     expect(store().pushToken).toBeNull();
@@ -86,14 +86,14 @@ describe('set-up', () => {
     expectConsole('warn', '[Notifications] Error getting device push token: Error: no play services');
     device.granted = true;
     device.token = new Error('no play services');
-    mount();
+    await mount();
     await initialized();
     expect(console.warn).toHaveBeenCalledWith('[Notifications] Error getting device push token:', device.token);
     expect(device.listenerCounts()).toEqual({ received: 1, taps: 1 });
   });
 
   test('granted at the first prompt with the topic known: the topic is synced twice', async () => {
-    mount();
+    await mount();
     await initialized();
     await waitFor(() => expect(pushFake.calls).toEqual(['subscribe:all-devices', 'subscribe:all-devices']));
     expect(device.requests).toBe(1);
@@ -104,7 +104,7 @@ describe('token registration', () => {
   test('sent for a signed-in viewer, again when the record is replaced, and removed at sign-out while signed', async () => {
     device.granted = true;
     await api.signIn();
-    mount();
+    await mount();
     await waitFor(() => expect(api.operations.filter((op) => op === 'UpdateUserToken')).toHaveLength(1));
 
     await act(async () => useAuthStore.getState().setUser({ _id: 'user-1', email: 'demo@velmora.test', names: 'Demo' }));
@@ -119,7 +119,7 @@ describe('token registration', () => {
 
   test('a guest sends nothing, and signing out a guest removes nothing', async () => {
     device.granted = true;
-    mount();
+    await mount();
     await initialized();
     await act(() => useAuthStore.getState().logout());
     expect(api.operations.filter((op) => /UserToken/.test(op))).toEqual([]);
@@ -137,34 +137,34 @@ describe('pushes in the foreground', () => {
     ['link', true],
     ['FOLLOW', false],
   ])('a push of type %s is added as unread; banner: %s', async (type, shown) => {
-    mount();
+    await mount();
     await initialized();
-    act(() => device.receive({ title: 'Nuevo', body: 'Ya está', data: { id: 'p1', type, serie_id: 's1' } }));
+    await act(() => device.receive({ title: 'Nuevo', body: 'Ya está', data: { id: 'p1', type, serie_id: 's1' } }));
     expect(store().notifications[0]).toMatchObject({ _id: 'p1', type: type.toUpperCase(), seen: false, title: 'Nuevo' });
     expect(store()).toMatchObject({ unreadCount: 1, total: 1 });
     expect(banner).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   test('a push read from its JSON data text, and one without an id is not kept', async () => {
-    mount();
+    await mount();
     await initialized();
-    act(() => device.receive({ title: 'A', data: { data: JSON.stringify({ id: 'p2', type: 'season' }) } }));
-    act(() => device.receive({ title: 'B', data: { type: 'episode' } }));
+    await act(() => device.receive({ title: 'A', data: { data: JSON.stringify({ id: 'p2', type: 'season' }) } }));
+    await act(() => device.receive({ title: 'B', data: { type: 'episode' } }));
     expect(store().notifications.map((n) => n._id)).toEqual(['p2']);
     expect(banner).toHaveBeenCalledTimes(2);
   });
 
   test('a tap opens the target without marking anything', async () => {
-    const view = mount();
+    const view = await mount();
     await initialized();
-    act(() => device.tap({ identifier: 't1', data: { id: 'p3', type: 'follow', follow_username: 'sora' } }));
+    await act(() => device.tap({ identifier: 't1', data: { id: 'p3', type: 'follow', follow_username: 'sora' } }));
     await waitFor(() => expect(view.getPathname()).toBe('/user/sora'));
     expect(api.operations).not.toContain('SeenNotification');
   });
 
   test('the tap that launched the app is routed once the navigator is ready', async () => {
     device.launchTap = { identifier: 'launch', title: null, body: null, data: { type: 'EPISODE', episode_id: 'e9' } };
-    const view = mount();
+    const view = await mount();
     await waitFor(() => expect(view.getPathname()).toBe('/episodios/e9'));
   });
 });

@@ -21,7 +21,7 @@ const latino = {
 const korean = { ...latino, _id: 'lko', name: 'Coreano', code_quor: 'KO', slug: 'coreano', flag: 'http://127.0.0.1/flags/kr.png' };
 
 /** Renders under a client whose catalogue answer waits until `arrive` is called. */
-function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [latino, korean]) {
+async function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [latino, korean]) {
   let arrive: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     arrive = resolve;
@@ -30,7 +30,7 @@ function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [latino, 
     await gate;
     return { data: { listLanguages: catalogue } };
   });
-  render(<ClientProviders client={client}>{ui}</ClientProviders>);
+  await render(<ClientProviders client={client}>{ui}</ClientProviders>);
   return {
     operations,
     arrive: async () => {
@@ -41,8 +41,8 @@ function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [latino, 
 }
 
 describe('flags', () => {
-  test('a record shows its flag and name, and asks for no catalogue', () => {
-    const { operations } = renderWithCatalogue(
+  test('a record shows its flag and name, and asks for no catalogue', async () => {
+    const { operations } = await renderWithCatalogue(
       <FlagImage language={{ _id: 'l1', name: 'Coreano', code_quor: 'ko', flag: 'http://127.0.0.1/flags/kr.png' }} />,
     );
     expect(screen.getByText('Coreano')).toBeTruthy();
@@ -50,14 +50,14 @@ describe('flags', () => {
     expect(operations).toEqual([]);
   });
 
-  test('a record without a flag shows the empty box and its name', () => {
-    renderWithCatalogue(<FlagImage language={{ name: 'Chino', code_quor: 'zh' }} size={20} />);
+  test('a record without a flag shows the empty box and its name', async () => {
+    await renderWithCatalogue(<FlagImage language={{ name: 'Chino', code_quor: 'zh' }} size={20} />);
     expect(screen.getByText('Chino')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('flag-empty').props.style)).toMatchObject({ width: 20 * 1.59, height: 20 });
   });
 
   test('a code shows itself beside an empty box until the catalogue names it', async () => {
-    const { arrive, operations } = renderWithCatalogue(<FlagImage language="38" />);
+    const { arrive, operations } = await renderWithCatalogue(<FlagImage language="38" />);
     expect(screen.getByText('38')).toBeTruthy();
     expect(screen.getByTestId('flag-empty')).toBeTruthy();
     await arrive();
@@ -68,13 +68,13 @@ describe('flags', () => {
   });
 
   test('the lookup ignores letter case', async () => {
-    const { arrive } = renderWithCatalogue(<FlagImage language="ko" />);
+    const { arrive } = await renderWithCatalogue(<FlagImage language="ko" />);
     await arrive();
     expect(screen.getByText('Coreano')).toBeTruthy();
   });
 
   test('a code the catalogue lacks stays the code', async () => {
-    const { arrive } = renderWithCatalogue(<FlagImage language="fr" />);
+    const { arrive } = await renderWithCatalogue(<FlagImage language="fr" />);
     await arrive();
     expect(screen.getByText('fr')).toBeTruthy();
     expect(screen.getByTestId('flag-empty')).toBeTruthy();
@@ -84,8 +84,8 @@ describe('flags', () => {
     ['bold', 'bold'],
     ['semibold', '600'],
     ['normal', 'normal'],
-  ] as const)('weight %s', (fontWeight, expected) => {
-    renderWithCatalogue(<FlagImage language={{ name: 'Chino' }} fontWeight={fontWeight} sizeName={13} />);
+  ] as const)('weight %s', async (fontWeight, expected) => {
+    await renderWithCatalogue(<FlagImage language={{ name: 'Chino' }} fontWeight={fontWeight} sizeName={13} />);
     expect(StyleSheet.flatten(screen.getByText('Chino').props.style)).toMatchObject({ fontWeight: expected, fontSize: 13 });
   });
 });
@@ -111,7 +111,7 @@ describe('subtitle badges', () => {
     ['inverted wins', { variant: 'external' as const, inverted: true }, '#ffffff', 10],
     ['small', { size: 'sm' as const }, '#f59e0b', 9],
   ])('%s', async (_name, props, color, fontSize) => {
-    renderWithCatalogue(<SubtitleBadge code="pt" {...props} />);
+    await renderWithCatalogue(<SubtitleBadge code="pt" {...props} />);
     await iconFontsLoaded();
     expect(StyleSheet.flatten(screen.getByText('PT').props.style)).toMatchObject({ color, fontSize, fontWeight: 'bold', letterSpacing: 0.5 });
   });
@@ -128,7 +128,7 @@ describe('group chips', () => {
 
   test('no groups draw nothing; a chip shows its flag and badges, the chosen one inverted', async () => {
     const onChange = jest.fn();
-    const { arrive } = renderWithCatalogue(
+    const { arrive } = await renderWithCatalogue(
       <>
         <SelectGroup groups={[]} onChange={onChange} />
         <SelectGroup groups={[group('38', ['es'], []), group('KO', [], ['en'])]} selectedKey="KO|hs:|ext:en" onChange={onChange} />
@@ -140,7 +140,7 @@ describe('group chips', () => {
     expect(StyleSheet.flatten(screen.getByText('EN').props.style)).toMatchObject({ color: '#ffffff' });
     expect(StyleSheet.flatten(screen.getByText('Coreano').props.style)).toMatchObject({ fontWeight: 'bold', fontSize: 14 });
     expect(StyleSheet.flatten(screen.getByText('Latino').props.style)).toMatchObject({ fontWeight: 'normal', fontSize: 12 });
-    fireEvent.press(screen.getByText('Latino'));
+    await fireEvent.press(screen.getByText('Latino'));
     expect(onChange).toHaveBeenCalledWith('38|hs:es|ext:');
   });
 });

@@ -16,7 +16,7 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -33,10 +33,10 @@ function Row() {
   );
 }
 
-function show({ signedIn = true } = {}) {
+async function show({ signedIn = true } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
   const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: () => api.wrap(<Row />),
       'episodios/[id]': () => <Text>episodio</Text>,
@@ -65,18 +65,18 @@ const entry = (id: string, serie_id: string | null) => ({
   serie_id,
 });
 
-const openMenu = (name: string) => fireEvent(screen.getByText(name), 'longPress');
+const openMenu = async (name: string) => fireEvent(screen.getByText(name), 'longPress');
 
 describe('continue watching', () => {
   test('a guest sends nothing and holds nothing', async () => {
-    const { api } = show({ signedIn: false });
+    const { api } = await show({ signedIn: false });
     await settle();
     expect(screen.getByText('0 vistos, sin pedir')).toBeTruthy();
     expect(api.operations).toEqual([]);
   });
 
   test('signed in: one entry per series, newest first; the first answer is read once more', async () => {
-    const { api } = show();
+    const { api } = await show();
     await settle();
     expect(screen.getByText('2 vistos, pedido')).toBeTruthy();
     expect(api.named('lastSeenDoramas').map((o) => o.variables)).toEqual([
@@ -86,15 +86,15 @@ describe('continue watching', () => {
   });
 
   test('hiding drops every entry of the series and reads the list again', async () => {
-    const { api } = show();
+    const { api } = await show();
     const answer = [entry('a1', 'dorama-1'), entry('b1', 'dorama-2'), entry('a2', 'dorama-1')];
     api.setIntercept((o) => (o.operationName === 'lastSeenDoramas' && api.named('hideSeen').length === 0 ? { data: { listSeenDoramas: answer } } : undefined));
     await settle();
     expect(screen.getByText('3 vistos, pedido')).toBeTruthy();
     const readsBefore = api.named('lastSeenDoramas').length;
-    openMenu('Capítulo a2');
-    fireEvent.press(screen.getByText('Quitar de vistos'));
-    fireEvent.press(screen.getByText('Quitar'));
+    await openMenu('Capítulo a2');
+    await fireEvent.press(screen.getByText('Quitar de vistos'));
+    await fireEvent.press(screen.getByText('Quitar'));
     await settle();
     expect(api.named('hideSeen').map((o) => o.variables)).toEqual([{ group_id: 'dorama-1' }]);
     expect(api.named('lastSeenDoramas').length).toBeGreaterThan(readsBefore);
@@ -105,15 +105,15 @@ describe('continue watching', () => {
   });
 
   test('a failed hide keeps the confirmation, usable again', async () => {
-    const { api } = show();
+    const { api } = await show();
     const answer = { data: { listSeenDoramas: [entry('a1', 'dorama-1'), entry('b1', 'dorama-2')] } };
     api.setIntercept((o) =>
       o.operationName === 'hideSeen' ? new TypeError('Network request failed') : o.operationName === 'lastSeenDoramas' ? answer : undefined,
     );
     await settle();
-    openMenu('Capítulo a1');
-    fireEvent.press(screen.getByText('Quitar de vistos'));
-    fireEvent.press(screen.getByText('Quitar'));
+    await openMenu('Capítulo a1');
+    await fireEvent.press(screen.getByText('Quitar de vistos'));
+    await fireEvent.press(screen.getByText('Quitar'));
     await settle();
     expect(screen.getByText('¿Quitar de vistos?')).toBeTruthy();
     expect(screen.getByText('Quitar')).toBeTruthy();
@@ -124,11 +124,11 @@ describe('continue watching', () => {
     ['the episode', 'Ir al capítulo', '/episodios/a1', 'episodio'],
     ['the series', 'Ir al dorama', '/doramas/dorama-1', 'dorama'],
   ])('the menu opens %s with its id alone', async (_name, item, path, text) => {
-    const { api, router } = show();
+    const { api, router } = await show();
     api.setIntercept((o) => (o.operationName === 'lastSeenDoramas' ? { data: { listSeenDoramas: [entry('a1', 'dorama-1')] } } : undefined));
     await settle();
-    openMenu('Capítulo a1');
-    fireEvent.press(screen.getByText(item));
+    await openMenu('Capítulo a1');
+    await fireEvent.press(screen.getByText(item));
     await settle();
     expect(router.getPathname()).toBe(path);
     expect(router.getSearchParams()).toEqual({ id: path.split('/')[2] });
@@ -136,15 +136,15 @@ describe('continue watching', () => {
   });
 
   test('an entry without its series opens only its episode', async () => {
-    const { api, router } = show();
+    const { api, router } = await show();
     api.setIntercept((o) => (o.operationName === 'lastSeenDoramas' ? { data: { listSeenDoramas: [entry('a1', null)] } } : undefined));
     await settle();
-    openMenu('Capítulo a1');
-    fireEvent.press(screen.getByText('Quitar de vistos'));
+    await openMenu('Capítulo a1');
+    await fireEvent.press(screen.getByText('Quitar de vistos'));
     await settle();
     expect(screen.queryByText('¿Quitar de vistos?')).toBeNull();
-    openMenu('Capítulo a1');
-    fireEvent.press(screen.getByText('Ir al dorama'));
+    await openMenu('Capítulo a1');
+    await fireEvent.press(screen.getByText('Ir al dorama'));
     await settle();
     expect(router.getPathname()).toBe('/');
     expect(api.named('hideSeen')).toEqual([]);

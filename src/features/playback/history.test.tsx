@@ -15,15 +15,15 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
 
-function show({ signedIn = true, viewer = 'user-1' } = {}) {
+async function show({ signedIn = true, viewer = 'user-1' } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...DEMO, _id: viewer } });
   const api = createPlaybackApi({ viewerId: signedIn ? viewer : undefined });
-  const router = renderRouter(
+  const router = await renderRouter(
     { index: () => <Text>inicio</Text>, 'home/history': () => api.wrap(<HistoryScreen />), explore: () => <Text>explorar</Text> },
     { initialUrl: '/home/history' },
   );
@@ -32,17 +32,17 @@ function show({ signedIn = true, viewer = 'user-1' } = {}) {
 
 describe('the history screen', () => {
   test('a guest: both tabs empty at once, nothing asked; the button opens explore', async () => {
-    const { api, router } = show({ signedIn: false });
+    const { api, router } = await show({ signedIn: false });
     expect(screen.getAllByText('Aún no has visto nada', { includeHiddenElements: true })).toHaveLength(2);
     await settle();
     expect(api.operations).toEqual([]);
-    fireEvent.press(screen.getAllByText('Explorar')[0]);
+    await fireEvent.press(screen.getAllByText('Explorar')[0]);
     await settle();
     expect(router.getPathname()).toBe('/explore');
   });
 
   test('signed in: skeletons first, then both lists, asked with their limits before the movies tab is chosen', async () => {
-    const { api } = show();
+    const { api } = await show();
     expect(screen.queryByText('Aún no has visto nada')).toBeNull();
     await settle();
     expect(api.named('lastSeenDoramas')[0].variables).toEqual({ limit: 40, locale: 'es' });
@@ -53,16 +53,16 @@ describe('the history screen', () => {
   });
 
   test('signed in without history: the skeletons give way to the empty state', async () => {
-    show({ viewer: 'user-3' });
+    await show({ viewer: 'user-3' });
     expect(screen.queryByText('Aún no has visto nada')).toBeNull();
     await settle();
     expect(screen.getAllByText('Aún no has visto nada', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   test('the back press with no screen below goes home', async () => {
-    const { router } = show({ signedIn: false });
+    const { router } = await show({ signedIn: false });
     await settle();
-    fireEvent.press(screen.getByText('Historial'));
+    await fireEvent.press(screen.getByText('Historial'));
     await settle();
     expect(router.getPathname()).toBe('/');
   });

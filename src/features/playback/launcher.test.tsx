@@ -23,7 +23,7 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -57,18 +57,18 @@ describe('launcher links', () => {
 });
 
 describe('the launchers', () => {
-  function show(props: Partial<PlayerPlayProps> = {}, signedIn = false) {
+  async function show(props: Partial<PlayerPlayProps> = {}, signedIn = false) {
     if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
     const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
-    renderRouter({ index: () => api.wrap(<PlayerPlay id="movie-1" type="movie" server={OPTION} seen_type="MOVIE" group_id="movie-1" group_season={0} {...props} />) }, { initialUrl: '/' });
+    await renderRouter({ index: () => api.wrap(<PlayerPlay id="movie-1" type="movie" server={OPTION} seen_type="MOVIE" group_id="movie-1" group_season={0} {...props} />) }, { initialUrl: '/' });
     return { api };
   }
 
   test('a guest: no mark, the route saved, the player opened', async () => {
-    const { api } = show();
+    const { api } = await show();
     await settle();
     expect(screen.getByText('Mejor')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Orvo Video'));
+    await fireEvent.press(screen.getByLabelText('Orvo Video'));
     await settle();
     expect(api.named('createSeen')).toEqual([]);
     expect(await AsyncStorage.getItem('last-player-route')).toContain('"path":"/"');
@@ -76,9 +76,9 @@ describe('the launchers', () => {
   });
 
   test('signed in: the movie is marked as seen', async () => {
-    const { api } = show({}, true);
+    const { api } = await show({}, true);
     await settle();
-    fireEvent.press(screen.getByLabelText('Vuduvido'));
+    await fireEvent.press(screen.getByLabelText('Vuduvido'));
     await settle();
     expect(api.named('createSeen').map((o) => o.variables.input)).toEqual([
       { seen_id: 'movie-1', group_id: 'movie-1', group_season: 0, seen_type: 'MOVIE', platform: 'velmora' },
@@ -86,9 +86,9 @@ describe('the launchers', () => {
   });
 
   test('without an option with a link a press does nothing', async () => {
-    const { api } = show({ server: undefined }, true);
+    const { api } = await show({ server: undefined }, true);
     await settle();
-    fireEvent.press(screen.getByLabelText('Vuduvido'));
+    await fireEvent.press(screen.getByLabelText('Vuduvido'));
     await settle();
     expect(linkingFake.attempts).toEqual([]);
     expect(api.named('createSeen')).toEqual([]);
@@ -100,18 +100,18 @@ describe('the launchers', () => {
     ['Orvo Video', false],
   ])('%s not installed: its prompt', async (player, gallery) => {
     linkingFake.canOpen = () => false;
-    show();
+    await show();
     await settle();
-    fireEvent.press(screen.getByLabelText(player));
+    await fireEvent.press(screen.getByLabelText(player));
     await settle();
     expect(screen.getByText('Play Store')).toBeTruthy();
     expect(!!screen.queryByText('Huawei AppGallery')).toBe(gallery);
-    fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.press(screen.getByText('Cancelar'));
     expect(screen.queryByText('Play Store')).toBeNull();
   });
 
   test('a name and a label given reach both launchers', async () => {
-    show({ playerName: 'Mío', label: 'Nuevo' });
+    await show({ playerName: 'Mío', label: 'Nuevo' });
     await settle();
     expect(screen.getAllByLabelText('Mío')).toHaveLength(2);
     expect(screen.getAllByText('Nuevo')).toHaveLength(2);

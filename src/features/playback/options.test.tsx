@@ -166,13 +166,13 @@ describe('useOptions', () => {
       isAuthenticated: true,
       user: { _id: 'u1', email: 'u@test', preferences_plat: [{ platform: PLATFORM, preferences }] } as SignedInUser,
     });
-  const settle = () => act(async () => undefined);
+  const settle = async () => act(async () => undefined);
 
   test('loading until reports and catalogue are in; then demoted and numbered', async () => {
     const LINKS = [link('1230', 'B'), link('1113', 'A'), link('576857', 'C')];
     const reports = [...Array.from({ length: 11 }, () => ({ server: { link: 'C' } })), ...Array.from({ length: 10 }, () => ({ server: { link: 'B' } }))];
     const { wrapper, operations } = setup({ reports });
-    const { result } = renderHook(() => useOptions({ id: 'e1', links_online: LINKS }), { wrapper });
+    const { result } = await renderHook(() => useOptions({ id: 'e1', links_online: LINKS }), { wrapper });
     expect(result.current).toMatchObject({ loading: true, options: [], groups: [] });
     await settle();
     expect(result.current.loading).toBe(false);
@@ -186,7 +186,7 @@ describe('useOptions', () => {
 
   test('an empty catalogue builds nothing and stays loading', async () => {
     const { wrapper } = setup({ servers: [] });
-    const { result } = renderHook(() => useOptions({ id: 'e1', links_online: [link('1230', 'B')] }), { wrapper });
+    const { result } = await renderHook(() => useOptions({ id: 'e1', links_online: [link('1230', 'B')] }), { wrapper });
     await settle();
     expect(result.current).toMatchObject({ loading: true, options: [], server: undefined, fallbackUrls: '' });
   });
@@ -199,18 +199,18 @@ describe('useOptions', () => {
         'orvo-video-player': [{ server_code: 'vudu', status: 'ranked', score: 1 }],
       },
     });
-    const { result, rerender } = renderHook(({ player }: { player: string }) => useOptions({ id: 'e1', links_online: LINKS, player }), {
+    const { result, rerender } = await renderHook(({ player }: { player: string }) => useOptions({ id: 'e1', links_online: LINKS, player }), {
       wrapper,
       initialProps: { player: 'vuduvido' },
     });
     await settle();
     expect(result.current.options.map((o) => o.link)).toEqual(['A', 'C', 'B']);
-    act(() => result.current.changeGroup('192|hs:|ext:'));
-    rerender({ player: 'zarovezivu' });
+    await act(() => result.current.changeGroup('192|hs:|ext:'));
+    await rerender({ player: 'zarovezivu' });
     await settle();
     expect(result.current.options.map((o) => o.link)).toEqual(['B', 'C', 'A']);
     expect(result.current.selectedGroupKey).toBe('192|hs:|ext:');
-    rerender({ player: 'vuduvido' });
+    await rerender({ player: 'vuduvido' });
     await settle();
     const origins = operations.filter((o) => o.operationName === 'ServerRanking').map((o) => o.variables.origin);
     expect(origins).toEqual(['vuduvido', 'orvo-video-player']);
@@ -227,7 +227,7 @@ describe('useOptions', () => {
   ])('group by default audio: %s', async (_name, links, prefs, expected) => {
     if (prefs) signInWith(prefs);
     const { wrapper } = setup();
-    const { result } = renderHook(() => useOptions({ id: 'e1', links_online: links }), { wrapper });
+    const { result } = await renderHook(() => useOptions({ id: 'e1', links_online: links }), { wrapper });
     await settle();
     expect(result.current.selectedGroupKey).toBe(expected);
   });
@@ -236,14 +236,14 @@ describe('useOptions', () => {
     signInWith({ fav_server_app: '1230' });
     const LINKS = [link('1113', 'A'), link('1230', ''), link('1230', 'B'), link('576857', 'A')];
     const { wrapper } = setup({ ranking: { 'orvo-video-player': [{ server_code: 'vudu', status: 'dead', score: 0 }] } });
-    const { result, rerender } = renderHook(({ player }: { player: string }) => useOptions({ id: 'e1', links_online: LINKS, player }), {
+    const { result, rerender } = await renderHook(({ player }: { player: string }) => useOptions({ id: 'e1', links_online: LINKS, player }), {
       wrapper,
       initialProps: { player: 'vuduvido' },
     });
     await settle();
     expect(result.current.server?.link).toBe('');
     expect(result.current.fallbackUrls).toBe('A,B,A');
-    rerender({ player: 'zarovezivu' });
+    await rerender({ player: 'zarovezivu' });
     await settle();
     expect(result.current.server?.link).toBe('A');
     expect(result.current.fallbackUrls).toBe('B');
@@ -251,13 +251,13 @@ describe('useOptions', () => {
 
   test('new addresses behind the same number of links are played', async () => {
     const { wrapper } = setup();
-    const { result, rerender } = renderHook(({ links }: { links: LinkOnline[] }) => useOptions({ id: 'e1', links_online: links }), {
+    const { result, rerender } = await renderHook(({ links }: { links: LinkOnline[] }) => useOptions({ id: 'e1', links_online: links }), {
       wrapper,
       initialProps: { links: [link('1230', 'https://v.test/old'), link('1113', 'https://v.test/old-2')] },
     });
     await settle();
     expect(result.current.server?.link).toBe('https://v.test/old');
-    rerender({ links: [link('1230', 'https://v.test/new'), link('1113', 'https://v.test/new-2')] });
+    await rerender({ links: [link('1230', 'https://v.test/new'), link('1113', 'https://v.test/new-2')] });
     await settle();
     expect(result.current.server?.link).toBe('https://v.test/new');
     expect(result.current.fallbackUrls).toBe('https://v.test/new-2');
@@ -266,21 +266,21 @@ describe('useOptions', () => {
   test('changeLang and changeServer move the group; a key no group has falls back', async () => {
     const LINKS = [link('1230', 'B', '38'), link('1113', 'A', '192'), link('576857', 'C', '38', [subtitle('es', 'HARDSUB')])];
     const { wrapper } = setup();
-    const { result } = renderHook(() => useOptions({ id: 'e1', links_online: LINKS }), { wrapper });
+    const { result } = await renderHook(() => useOptions({ id: 'e1', links_online: LINKS }), { wrapper });
     await settle();
-    act(() => result.current.changeLang('192'));
+    await act(() => result.current.changeLang('192'));
     expect(result.current.lang).toBe('192');
-    act(() => result.current.changeServer({ _id: 'nope', link: 'C' }));
+    await act(() => result.current.changeServer({ _id: 'nope', link: 'C' }));
     expect(result.current.selectedGroupKey).toBe('38|hs:es|ext:');
-    act(() => result.current.changeLang('99'));
+    await act(() => result.current.changeLang('99'));
     expect(result.current.selectedGroupKey).toBe('38|hs:es|ext:');
-    act(() => result.current.changeGroup('stale'));
+    await act(() => result.current.changeGroup('stale'));
     expect(result.current.selectedGroupKey).toBe(result.current.groups[0].groupKey);
   });
 
   test('no links: nothing offered, nothing chosen', async () => {
     const { wrapper } = setup();
-    const { result } = renderHook(() => useOptions({ id: 'e1', links_online: undefined, langs: ['38'] }), { wrapper });
+    const { result } = await renderHook(() => useOptions({ id: 'e1', links_online: undefined, langs: ['38'] }), { wrapper });
     await settle();
     expect(result.current).toMatchObject({ options: [], groups: [], selectedGroup: undefined, fallbackUrls: '', effectiveLangs: ['38'] });
   });

@@ -25,12 +25,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 0) =>
+const settle = async (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function show(props: Partial<OptionsProps> = {}, { signedIn = false } = {}) {
+async function show(props: Partial<OptionsProps> = {}, { signedIn = false } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
   const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
   const episode = api.state.data.doramas[0].seasons[0].episodes[0];
@@ -45,18 +45,18 @@ function show(props: Partial<OptionsProps> = {}, { signedIn = false } = {}) {
     group_season: 1,
     ...props,
   };
-  renderRouter({ 'episodios/[id]': () => api.wrap(<Options {...all} />) }, { initialUrl: `/episodios/${episode._id}?name=Cartas` });
+  await renderRouter({ 'episodios/[id]': () => api.wrap(<Options {...all} />) }, { initialUrl: `/episodios/${episode._id}?name=Cartas` });
   return { api };
 }
 
-const play = () => fireEvent.press(screen.getByText('Reproducir'));
+const play = async () => fireEvent.press(screen.getByText('Reproducir'));
 
 describe('the playback panel', () => {
   test('a guest plays: no mark, the route saved first, a link with isPremium=false', async () => {
-    const { api } = show();
+    const { api } = await show();
     await settle();
     expect(screen.getByText('Elige una opción')).toBeTruthy();
-    play();
+    await play();
     await settle();
     expect(api.named('createSeen')).toEqual([]);
     expect(JSON.parse((await AsyncStorage.getItem('last-player-route')) ?? '')).toEqual({ path: '/episodios/episode-1-1-1', timestamp: NOW });
@@ -66,11 +66,11 @@ describe('the playback panel', () => {
   });
 
   test('signed in: the mark is sent beside, never waited for; the viewer’s subtitle language is the default', async () => {
-    const { api } = show({}, { signedIn: true });
+    const { api } = await show({}, { signedIn: true });
     await settle();
     api.setIntercept((o) => (o.operationName === 'createSeen' ? new Promise(() => undefined) : undefined));
-    fireEvent.press(screen.getByTestId(/^group-es/));
-    play();
+    await fireEvent.press(screen.getByTestId(/^group-es/));
+    await play();
     await settle();
     expect(api.named('createSeen').map((o) => (o.variables.input as { seen_type: string }).seen_type)).toEqual(['EPISODE']);
     expect(linkingFake.attempts).toHaveLength(1);
@@ -82,9 +82,9 @@ describe('the playback panel', () => {
   test('a slow route write holds the opening until it ends', async () => {
     let finish: () => void = () => undefined;
     jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
-    show();
+    await show();
     await settle();
-    play();
+    await play();
     await settle(5000);
     expect(linkingFake.attempts).toEqual([]);
     finish();
@@ -94,9 +94,9 @@ describe('the playback panel', () => {
 
   test('a failed route write still opens the player', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    show();
+    await show();
     await settle();
-    play();
+    await play();
     await settle();
     expect(linkingFake.attempts).toHaveLength(1);
   });
@@ -106,7 +106,7 @@ describe('the playback panel', () => {
     ['no seen kind: no Play', { seen_type: undefined }, false],
     ['a movie with season 0 plays', { type: 'movie' as const, seen_type: 'MOVIE' as const, group_id: 'movie-1', group_season: 0 }, true],
   ])('%s', async (_name, props, shown) => {
-    show(props);
+    await show(props);
     await settle();
     expect(!!screen.queryByText('Reproducir')).toBe(shown);
     expect(screen.getByText('Reportar')).toBeTruthy();
@@ -117,15 +117,15 @@ describe('the playback panel', () => {
     ['Orvo Video', false],
   ])('no player installed, %s: the store prompt', async (player, gallery) => {
     linkingFake.canOpen = (url) => url.startsWith('https://');
-    show();
+    await show();
     await settle();
-    fireEvent.press(screen.getByText(player));
+    await fireEvent.press(screen.getByText(player));
     await settle();
-    play();
+    await play();
     await settle();
     expect(screen.getAllByText(player).length).toBeGreaterThan(1);
     expect(!!screen.queryByText('Huawei AppGallery')).toBe(gallery);
-    fireEvent.press(screen.getByText('Play Store'));
+    await fireEvent.press(screen.getByText('Play Store'));
     await settle();
     const pkg = player === 'Vuduvido' ? 'com.revarezur.vuduvido' : 'com.revarezur.videoplayer';
     expect(linkingFake.opened).toEqual([`https://play.google.com/store/apps/details?id=${pkg}`]);
@@ -133,7 +133,7 @@ describe('the playback panel', () => {
   });
 
   test('links outside the catalogue only: one heading, no chips, no Play, no report', async () => {
-    show({ links_online: [{ lang: 'ko', link: 'https://x.test/1', server: '999999', subtitles: null }] });
+    await show({ links_online: [{ lang: 'ko', link: 'https://x.test/1', server: '999999', subtitles: null }] });
     await settle();
     expect(screen.getByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByTestId(/^group-/)).toBeNull();
@@ -143,7 +143,7 @@ describe('the playback panel', () => {
 
   test('no links: only the empty view', async () => {
     const { Text } = jest.requireActual('react-native');
-    show({ links_online: [], emptyComponent: <Text>sin enlaces</Text> });
+    await show({ links_online: [], emptyComponent: <Text>sin enlaces</Text> });
     await settle();
     expect(screen.getByText('sin enlaces')).toBeTruthy();
     expect(screen.queryByText('Elige un reproductor')).toBeNull();
@@ -151,7 +151,7 @@ describe('the playback panel', () => {
 
   test('an empty server catalogue shows the empty view, not the loading look', async () => {
     const { Text } = jest.requireActual('react-native');
-    const { api } = show({ emptyComponent: <Text>sin enlaces</Text> });
+    const { api } = await show({ emptyComponent: <Text>sin enlaces</Text> });
     api.setIntercept((o) => (o.operationName === 'ListServers' ? { data: { listServers: [] } } : undefined));
     await settle();
     expect(screen.getByText('sin enlaces')).toBeTruthy();
@@ -162,13 +162,13 @@ describe('the playback panel', () => {
     ['unreachable', new Error('Failed to fetch'), 'Ha ocurrido un error'],
     ['refused by the server', { errors: [{ message: 'SERVER_ERROR' }] }, 'Error en el servidor'],
   ])('a server catalogue %s says so, and its retry brings the panel', async (_name, failure, text) => {
-    const { api } = show();
+    const { api } = await show();
     api.setIntercept((o) => (o.operationName === 'ListServers' ? failure : undefined));
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Elige un reproductor')).toBeNull();
     api.setIntercept();
-    fireEvent.press(screen.getByText('Reintentar'));
+    await fireEvent.press(screen.getByText('Reintentar'));
     await settle();
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('Reproducir')).toBeTruthy();

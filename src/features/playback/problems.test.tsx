@@ -59,8 +59,8 @@ describe('sending a report', () => {
   ])('%s: its toast, and done', async (_name, body, [message, type], doneCalled) => {
     const { wrapper } = setup(() => body);
     const done = jest.fn();
-    const { result } = renderHook(() => useReport(), { wrapper });
-    act(() => result.current.addReport(INPUT, done));
+    const { result } = await renderHook(() => useReport(), { wrapper });
+    await act(() => result.current.addReport(INPUT, done));
     expect(result.current.loading).toBe(true);
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledTimes(1);
@@ -74,8 +74,8 @@ describe('sending a report', () => {
       throw new TypeError('Network request failed');
     });
     const done = jest.fn();
-    const { result } = renderHook(() => useReport(), { wrapper });
-    act(() => result.current.addReport(INPUT, done));
+    const { result } = await renderHook(() => useReport(), { wrapper });
+    await act(() => result.current.addReport(INPUT, done));
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith({ message: 'Error al enviar el reporte', type: 'error' });
     expect(done).not.toHaveBeenCalled();
@@ -85,8 +85,8 @@ describe('sending a report', () => {
   test('the created report is appended to the cached own list', async () => {
     const { wrapper, client } = setup(() => ({ data: { createProblem: created('p9') } }));
     client.writeQuery({ query: MY_PROBLEM, variables: { problem_id: 'e1' }, data: { myProblems: [report('p1', 'https://v.test/a')] } });
-    const { result } = renderHook(() => useReport(), { wrapper });
-    act(() => result.current.addReport(INPUT));
+    const { result } = await renderHook(() => useReport(), { wrapper });
+    await act(() => result.current.addReport(INPUT));
     await act(async () => undefined);
     const list = client.readQuery({ query: MY_PROBLEM, variables: { problem_id: 'e1' } })?.myProblems;
     expect(list?.map((p) => p?._id)).toEqual(['p1', 'p9']);
@@ -96,11 +96,11 @@ describe('sending a report', () => {
 
   test('nothing cached yet: the list is the created report alone; an empty id leaves the cache alone', async () => {
     const { wrapper, client } = setup(() => ({ data: { createProblem: created('p9') } }));
-    const { result } = renderHook(() => useReport(), { wrapper });
-    act(() => result.current.addReport(INPUT));
+    const { result } = await renderHook(() => useReport(), { wrapper });
+    await act(() => result.current.addReport(INPUT));
     await act(async () => undefined);
     expect(client.readQuery({ query: MY_PROBLEM, variables: { problem_id: 'e1' } })?.myProblems?.map((p) => p?._id)).toEqual(['p9']);
-    act(() => result.current.addReport({ ...INPUT, problem_id: '' }));
+    await act(() => result.current.addReport({ ...INPUT, problem_id: '' }));
     await act(async () => undefined);
     expect(client.readQuery({ query: MY_PROBLEM, variables: { problem_id: '' } })).toBeNull();
   });
@@ -121,10 +121,10 @@ describe('the own report', () => {
 
   test('a guest or an empty id asks nothing', async () => {
     const { wrapper, operations } = setup(() => ({ data: { myProblems: [] } }));
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useMyProblem({ problem_id: id }), { wrapper, initialProps: { id: 'e1' } });
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useMyProblem({ problem_id: id }), { wrapper, initialProps: { id: 'e1' } });
     await act(async () => undefined);
-    rerender({ id: '' });
-    act(() => {
+    await rerender({ id: '' });
+    await act(() => {
       signIn();
     });
     await act(async () => undefined);
@@ -135,7 +135,7 @@ describe('the own report', () => {
   test('signed in: the match of the answer', async () => {
     signIn();
     const { wrapper, operations } = setup(() => ({ data: { myProblems: LIST } }));
-    const { result } = renderHook(() => useMyProblem({ problem_id: 'e1', server: server('https://v.test/a') }), { wrapper });
+    const { result } = await renderHook(() => useMyProblem({ problem_id: 'e1', server: server('https://v.test/a') }), { wrapper });
     await act(async () => undefined);
     expect(operations).toEqual([{ operationName: 'myProblem', variables: { problem_id: 'e1' } }]);
     expect(result.current).toMatchObject({ hasReport: true, myProblem: { _id: 'p2' } });

@@ -23,15 +23,15 @@ afterEach(() => {
   useToastStore.setState(initialToast, true);
 });
 
-const settle = (ms = 0) =>
+const settle = async (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function show(props: Partial<ReportMediaProps> = {}, { signedIn = false } = {}) {
+async function show(props: Partial<ReportMediaProps> = {}, { signedIn = false } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
   const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
-  renderRouter({ index: () => api.wrap(<ReportMedia problem_id="episode-1-1-1" problem_type="EPISODE" server={LINK} {...props} />) }, { initialUrl: '/' });
+  await renderRouter({ index: () => api.wrap(<ReportMedia problem_id="episode-1-1-1" problem_type="EPISODE" server={LINK} {...props} />) }, { initialUrl: '/' });
   return { api };
 }
 
@@ -51,9 +51,9 @@ const CHIPS_WITH_LINK = ['Video Eliminado', 'Sin Sonido', 'Video lento', 'Idioma
 
 describe('the report sheet', () => {
   test('about a link: 450 high, seven chips, the server named', async () => {
-    show();
+    await show();
     await settle();
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('report-sheet').props.style)).toMatchObject({ height: 450 });
     for (const chip of CHIPS_WITH_LINK) expect(screen.getByText(chip)).toBeTruthy();
@@ -62,9 +62,9 @@ describe('the report sheet', () => {
   });
 
   test('about the whole title: 250 high, the one chip, no server named', async () => {
-    show({ server: undefined, problem_type: 'MOVIE', problem_id: 'movie-6', fullButton: true });
+    await show({ server: undefined, problem_type: 'MOVIE', problem_id: 'movie-6', fullButton: true });
     await settle();
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('report-sheet').props.style)).toMatchObject({ height: 250 });
     expect(screen.getByText('No tiene opciones')).toBeTruthy();
@@ -73,15 +73,15 @@ describe('the report sheet', () => {
   });
 
   test('the text typed for "other" goes along after another type is picked; the next opening starts afresh', async () => {
-    const { api } = show();
+    const { api } = await show();
     await settle();
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle();
-    fireEvent.press(screen.getByText('Otro'));
-    fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), 'se corta');
-    fireEvent.press(screen.getByText('Sin Sonido'));
+    await fireEvent.press(screen.getByText('Otro'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), 'se corta');
+    await fireEvent.press(screen.getByText('Sin Sonido'));
     expect(screen.queryByPlaceholderText('Escribe algo adicional...')).toBeNull();
-    fireEvent.press(screen.getAllByText('Reportar').at(-1)!);
+    await fireEvent.press(screen.getAllByText('Reportar').at(-1)!);
     await settle();
     expect(api.named('reportProblem').map((o) => o.variables.input)).toEqual([
       {
@@ -97,34 +97,34 @@ describe('the report sheet', () => {
     ]);
     expect(toast).toHaveBeenCalledWith({ message: 'Reporte enviado', type: 'success' });
     // the next opening starts afresh
-    fireEvent.press(screen.getAllByText('Reportar')[0]);
+    await fireEvent.press(screen.getAllByText('Reportar')[0]);
     await settle();
-    fireEvent.press(screen.getByText('Otro'));
+    await fireEvent.press(screen.getByText('Otro'));
     expect(screen.getByPlaceholderText('Escribe algo adicional...').props.value).toBe('');
   });
 
   test('no chip chosen: the button sends nothing', async () => {
-    const { api } = show();
+    const { api } = await show();
     await settle();
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle();
-    fireEvent.press(screen.getAllByText('Reportar').at(-1)!);
+    await fireEvent.press(screen.getAllByText('Reportar').at(-1)!);
     await settle();
     expect(api.named('reportProblem')).toEqual([]);
   });
 
   test('signed in with an earlier report on the link: the sheet edits it, and the lookup is asked again after each step', async () => {
-    const { api } = show({}, { signedIn: true });
+    const { api } = await show({}, { signedIn: true });
     api.state.data.problems!.push(earlierReport({ _id: 'problem-99999', problem: 'OTHER', text: 'mi texto', server: { ...LINK, page: 'other page' } }));
     await settle();
     const looked = api.named('myProblem').length;
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle(1000);
     expect(api.named('myProblem').length).toBe(looked + 1);
     expect(screen.getByText('Editar Reporte')).toBeTruthy();
     expect(screen.getByText('Edita tu reporte para este video del servidor Vudu')).toBeTruthy();
     expect(screen.getByDisplayValue('mi texto')).toBeTruthy();
-    fireEvent.press(screen.getByText('Actualizar'));
+    await fireEvent.press(screen.getByText('Actualizar'));
     await settle();
     expect(api.named('reportProblem')).toHaveLength(1);
     await settle(2000);
@@ -132,25 +132,25 @@ describe('the report sheet', () => {
   });
 
   test('an earlier report of a type the sheet does not offer is edited with no type chosen', async () => {
-    const { api } = show({}, { signedIn: true });
+    const { api } = await show({}, { signedIn: true });
     api.state.data.problems!.push(earlierReport({ _id: 'problem-99998', problem: 'VIDEO_NOT_LOADING', text: '', server: LINK }));
     await settle();
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle(1000);
     expect(screen.getByText('Editar Reporte')).toBeTruthy();
-    fireEvent.press(screen.getByText('Actualizar'));
+    await fireEvent.press(screen.getByText('Actualizar'));
     await settle();
     expect(api.named('reportProblem')).toEqual([]);
-    fireEvent.press(screen.getByText('Video lento'));
-    fireEvent.press(screen.getByText('Actualizar'));
+    await fireEvent.press(screen.getByText('Video lento'));
+    await fireEvent.press(screen.getByText('Actualizar'));
     await settle();
     expect(api.named('reportProblem').map((o) => o.variables)).toEqual([{ input: expect.objectContaining({ problem_enum: 'SLOW_VIDEO' }) }]);
   });
 
   test('a guest never edits, and the lookup is never asked', async () => {
-    const { api } = show();
+    const { api } = await show();
     await settle();
-    fireEvent.press(screen.getByText('Reportar'));
+    await fireEvent.press(screen.getByText('Reportar'));
     await settle(1500);
     expect(screen.queryByText('Editar Reporte')).toBeNull();
     expect(api.named('myProblem')).toEqual([]);

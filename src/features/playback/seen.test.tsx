@@ -17,13 +17,13 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const advance = (ms: number) =>
+const advance = async (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 
 /** The eye of an episode the demo account has not seen, optionally behind a switch that removes it. */
-function show(id = 'episode-3-1-1', { signedIn = true, record = true } = {}) {
+async function show(id = 'episode-3-1-1', { signedIn = true, record = true } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: record ? DEMO : null });
   const api = createPlaybackApi({ viewerId: signedIn && record ? 'user-1' : undefined });
   function Screen() {
@@ -37,15 +37,15 @@ function show(id = 'episode-3-1-1', { signedIn = true, record = true } = {}) {
       </>
     );
   }
-  renderRouter({ index: () => api.wrap(<Screen />) }, { initialUrl: '/' });
+  await renderRouter({ index: () => api.wrap(<Screen />) }, { initialUrl: '/' });
   const eye = () => screen.getByTestId('seen-toggle');
   const isSeen = () => eye().props.accessibilityState.checked;
-  return { api, eye, isSeen, tap: () => fireEvent.press(eye()) };
+  return { api, eye, isSeen, tap: async () => fireEvent.press(eye()) };
 }
 
 describe('the seen toggle', () => {
   test('from not seen, two taps 500 ms apart: one delete, 1200 ms after the second', async () => {
-    const { api, isSeen, tap } = show();
+    const { api, isSeen, tap } = await show();
     await advance(0);
     expect(api.named('detailSeen')).toHaveLength(1);
     tap();
@@ -61,7 +61,7 @@ describe('the seen toggle', () => {
   });
 
   test('three quick taps: one create, and the eye stays lit after the re-read', async () => {
-    const { api, isSeen, tap } = show();
+    const { api, isSeen, tap } = await show();
     await advance(0);
     tap();
     await advance(200);
@@ -77,7 +77,7 @@ describe('the seen toggle', () => {
   });
 
   test('a rejected create turns the eye back', async () => {
-    const { api, isSeen, tap } = show();
+    const { api, isSeen, tap } = await show();
     await advance(0);
     api.setIntercept((o) => (o.operationName === 'createSeen' ? new TypeError('Network request failed') : undefined));
     tap();
@@ -87,7 +87,7 @@ describe('the seen toggle', () => {
   });
 
   test('a rejected delete lights the eye again', async () => {
-    const { api, isSeen, tap } = show('episode-1-2-2');
+    const { api, isSeen, tap } = await show('episode-1-2-2');
     await advance(0);
     expect(isSeen()).toBe(true);
     api.setIntercept((o) => (o.operationName === 'deleteSeen' ? new TypeError('Network request failed') : undefined));
@@ -98,11 +98,11 @@ describe('the seen toggle', () => {
   });
 
   test('leaving within 1200 ms still writes the tap, at once', async () => {
-    const { api, tap } = show();
+    const { api, tap } = await show();
     await advance(0);
     tap();
     await advance(300);
-    fireEvent.press(screen.getByText('salir'));
+    await fireEvent.press(screen.getByText('salir'));
     await advance(0);
     expect(api.named('createSeen')).toHaveLength(1);
     expect(api.state.data.seenMarks?.some((m) => m.seen_id === 'episode-3-1-1')).toBe(true);
@@ -111,7 +111,7 @@ describe('the seen toggle', () => {
   });
 
   test('a token without its record yet: no prompt, no request', async () => {
-    const { api, tap, isSeen } = show('episode-3-1-1', { record: false });
+    const { api, tap, isSeen } = await show('episode-3-1-1', { record: false });
     await advance(0);
     tap();
     await advance(1500);
@@ -121,7 +121,7 @@ describe('the seen toggle', () => {
   });
 
   test('a guest gets the sign-in prompt and nothing is asked', async () => {
-    const { api, tap } = show('episode-3-1-1', { signedIn: false });
+    const { api, tap } = await show('episode-3-1-1', { signedIn: false });
     await advance(0);
     tap();
     expect(await screen.findByText('marcar como visto')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('the seen toggle', () => {
   });
 
   test('a failed read shows the reload glyph; a press reads again and brings the eye back', async () => {
-    const { api, tap, isSeen } = show('episode-1-2-2');
+    const { api, tap, isSeen } = await show('episode-1-2-2');
     api.setIntercept((o) => (o.operationName === 'detailSeen' ? new TypeError('Network request failed') : undefined));
     await advance(0);
     expect(screen.getByTestId('seen-reload')).toBeTruthy();

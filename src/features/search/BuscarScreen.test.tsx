@@ -92,14 +92,14 @@ function defaultAnswer(operation: ScriptedOperation): unknown {
   }
 }
 
-let router: ReturnType<typeof renderRouter>;
+let router: Awaited<ReturnType<typeof renderRouter>>;
 let operations: ScriptedOperation[];
 
-function open(url: string, answer: Answer = defaultAnswer) {
+async function open(url: string, answer: Answer = defaultAnswer) {
   const scripted = createScriptedClient(answer);
   operations = scripted.operations;
   const wrapper = ({ children }: { children: ReactNode }): ReactElement => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
-  router = renderRouter(
+  router = await renderRouter(
     {
       index: () => <Text>home</Text>,
       buscar: BuscarScreen,
@@ -109,13 +109,13 @@ function open(url: string, answer: Answer = defaultAnswer) {
   );
 }
 
-const flush = () => act(async () => {});
+const flush = async () => act(async () => {});
 const searches = () => operations.filter((o) => o.operationName.startsWith('Search') && o.operationName !== 'SearchInRecentSearches');
 const saves = () => operations.filter((o) => o.operationName === 'SaveRecentSearch').map((o) => o.variables.input);
 const box = () => screen.getByPlaceholderText('Busca doramas, películas, actores...');
 const submit = async (text: string) => {
-  fireEvent.changeText(box(), text);
-  fireEvent(box(), 'submitEditing');
+  await fireEvent.changeText(box(), text);
+  await fireEvent(box(), 'submitEditing');
   await flush();
 };
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
@@ -144,7 +144,7 @@ describe('route parameters', () => {
 describe('idle view', () => {
   test.each(['/buscar', '/buscar?q=%20%20'])('%s: a guest sees the trending grid only', async (url) => {
     const logged = jest.spyOn(console, 'error');
-    open(url);
+    await open(url);
     await flush();
     expect(await screen.findByText('Tendencias del momento')).toBeTruthy();
     // The series and the movie of the answer, in turns.
@@ -158,7 +158,7 @@ describe('idle view', () => {
 
   test('a signed-in viewer also sees the recent searches', async () => {
     useAuthStore.setState({ token: 't', isAuthenticated: true });
-    open('/buscar');
+    await open('/buscar');
     await flush();
     expect(screen.getByText('Encuentra lo que te gusta')).toBeTruthy();
     expect(operations.map((o) => o.operationName)).toContain('RecentSearches');
@@ -172,7 +172,7 @@ describe('tabs', () => {
     ['/buscar?q=luz&tab=', 'Todo'],
     ['/buscar?q=luz&tab=usuarios', 'Usuarios'],
   ])('%s opens %s and asks only that tab', async (url, title) => {
-    open(url);
+    await open(url);
     await flush();
     // The tab bar lays out the tabs that fit; the last one is told by what it asked.
     if (title !== 'Usuarios') expect(selectedTab()).toBe(title);
@@ -182,7 +182,7 @@ describe('tabs', () => {
   });
 
   test.each(['todo', 'doramas', 'peliculas', 'reparto', 'capitulos', 'usuarios'])('"a" on %s shows the minimum-length line and sends nothing', async (tab) => {
-    open(`/buscar?q=a&tab=${tab}`);
+    await open(`/buscar?q=a&tab=${tab}`);
     await flush();
     expect(screen.getByText('Escribe al menos 2 caracteres para buscar.')).toBeTruthy();
     expect(searches()).toHaveLength(0);
@@ -191,7 +191,7 @@ describe('tabs', () => {
 
 describe('submitting', () => {
   test('"a " does nothing; the committed text again saves and asks nothing', async () => {
-    open('/buscar?q=luz');
+    await open('/buscar?q=luz');
     await flush();
     const asked = searches().length;
     await submit('a ');
@@ -202,11 +202,11 @@ describe('submitting', () => {
   });
 
   test('clearing keeps the results; a new text refreshes every built tab and keeps the shown one', async () => {
-    open('/buscar?q=luz');
+    await open('/buscar?q=luz');
     await flush();
-    fireEvent.press(screen.getByRole('tab', { name: 'Doramas' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Doramas' }));
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
     expect(screen.getAllByRole('tab')).toHaveLength(6);
     await submit('  sol ');
     expect(selectedTab()).toBe('Doramas');
@@ -219,18 +219,18 @@ describe('submitting', () => {
   test('a matching chip searches at once, unchanged, and saves nothing', async () => {
     jest.useFakeTimers();
     useAuthStore.setState({ token: 't', isAuthenticated: true });
-    open('/buscar?q=luz', (operation) =>
+    await open('/buscar?q=luz', (operation) =>
       operation.operationName === 'SearchUser'
         ? { data: { searchUser: [{ __typename: 'User', _id: 'u1', username: 'luz', names: null, photo_url: null, photo_tmdb: null, color: null }] } }
         : defaultAnswer(operation),
     );
     await flush();
-    fireEvent.changeText(box(), 'lu');
+    await fireEvent.changeText(box(), 'lu');
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar luz de luna' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar luz de luna' }));
     await flush();
     expect(searches().some((o) => o.variables.input === 'luz de luna')).toBe(true);
     expect(saves()).toEqual([]);
@@ -249,10 +249,10 @@ describe('opening a title from the doramas tab', () => {
     ['ab', [{ term: 'ab', entityType: 'DORAMA', entityId: 'd7' }]],
     ['a', []],
   ])('a blank-named dorama with %j in the box', async (typed, saved) => {
-    open('/buscar?q=luz&tab=doramas', blankDorama);
+    await open('/buscar?q=luz&tab=doramas', blankDorama);
     await flush();
-    fireEvent.changeText(box(), typed);
-    fireEvent.press(screen.getByLabelText('Ver dorama'));
+    await fireEvent.changeText(box(), typed);
+    await fireEvent.press(screen.getByLabelText('Ver dorama'));
     await flush();
     expect(saves()).toEqual(saved);
     expect(router.getPathname()).toBe('/doramas/d7');
@@ -271,7 +271,7 @@ describe('at the system font scale of 2.0', () => {
         return defaultAnswer(operation);
     }
   };
-  afterEach(() => act(() => setFontScale(1)));
+  afterEach(async () => act(() => setFontScale(1)));
 
   test.each([
     ['the trending grid', '/buscar', 'Tendencias del momento'],
@@ -280,9 +280,9 @@ describe('at the system font scale of 2.0', () => {
     ['the users tab', '/buscar?q=luz&tab=usuarios', '@una_usuaria_de_nombre_larguisimo'],
   ])('%s cuts no text and keeps its buttons', async (_name, url, shown) => {
     setFontScale(2);
-    open(url, found);
+    await open(url, found);
     await flush();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
   });
 });

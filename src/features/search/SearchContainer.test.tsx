@@ -16,11 +16,11 @@ const EXPLORE_CONTENT = 'explore tiles';
 
 type Answer = (operation: ScriptedOperation) => unknown;
 
-let router: ReturnType<typeof renderRouter>;
+let router: Awaited<ReturnType<typeof renderRouter>>;
 let operations: ScriptedOperation[];
 let quickAnswer: Answer;
 
-function mount(focus?: boolean) {
+async function mount(focus?: boolean) {
   const scripted = createScriptedClient((operation) => {
     switch (operation.operationName) {
       case 'SearchQuick':
@@ -35,7 +35,7 @@ function mount(focus?: boolean) {
   });
   operations = scripted.operations;
   const wrapper = ({ children }: { children: ReactNode }): ReactElement => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
-  router = renderRouter(
+  router = await renderRouter(
     {
       index: () => (
         <SearchContainer focus={focus}>
@@ -49,8 +49,8 @@ function mount(focus?: boolean) {
 }
 
 const field = () => screen.getByPlaceholderText(PLACEHOLDER);
-const type = (text: string) => fireEvent.changeText(field(), text);
-const wait = (ms: number) =>
+const type = async (text: string) => fireEvent.changeText(field(), text);
+const wait = async (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
@@ -72,32 +72,32 @@ afterEach(() => jest.useRealTimers());
 
 describe('idle views', () => {
   test('a guest focusing the box sees the start message; losing the focus empty brings the content back', async () => {
-    mount();
+    await mount();
     expect(screen.getByText(EXPLORE_CONTENT)).toBeTruthy();
-    fireEvent(field(), 'focus');
+    await fireEvent(field(), 'focus');
     expect(screen.getByText('Comienza a buscar')).toBeTruthy();
     expect(screen.queryByText(EXPLORE_CONTENT)).toBeNull();
-    fireEvent(field(), 'blur');
+    await fireEvent(field(), 'blur');
     expect(screen.getByText(EXPLORE_CONTENT)).toBeTruthy();
     expect(sent('RecentSearches')).toHaveLength(0);
   });
 
   test('a signed-in viewer sees the recent searches, and picking one fills the box', async () => {
     useAuthStore.setState({ token: 't', isAuthenticated: true });
-    mount(true);
+    await mount(true);
     await wait(0);
     expect(screen.getByText('Recientes')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar amor' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar amor' }));
     expect(field().props.value).toBe('amor');
   });
 
   test('one character keeps the idle view and shows no footer; the search key does nothing', async () => {
-    mount(true);
-    type('l');
+    await mount(true);
+    await type('l');
     await wait(1000);
     expect(screen.getByText('Comienza a buscar')).toBeTruthy();
     expect(footer()).toBeNull();
-    fireEvent(field(), 'submitEditing');
+    await fireEvent(field(), 'submitEditing');
     await wait(0);
     expect(router.getPathname()).toBe('/');
     expect(sent('SaveRecentSearch')).toHaveLength(0);
@@ -106,15 +106,15 @@ describe('idle views', () => {
 
 describe('searching and committing', () => {
   test('blanks show inside the footer quotes; the commit saves, stores and opens the trimmed text', async () => {
-    mount(true);
-    type('  luz ');
+    await mount(true);
+    await type('  luz ');
     await wait(299);
     expect(footer()).toBeNull();
     await wait(1);
     await wait(0);
     expect(screen.getByText('Luz eterna')).toBeTruthy();
     expect(screen.getByText('Ver todos los resultados de “  luz ” →')).toBeTruthy();
-    fireEvent.press(footer()!);
+    await fireEvent.press(footer()!);
     await wait(0);
     expect(sent('SaveRecentSearch').map((o) => o.variables.input)).toEqual([{ term: 'luz' }]);
     expect(useSearchStore.getState().query).toBe('luz');
@@ -124,52 +124,52 @@ describe('searching and committing', () => {
 
   test('at the system font scale of 2.0 the footer wraps a long text rather than cutting it', async () => {
     setFontScale(2);
-    mount(true);
-    type('luz de luna sobre el río');
+    await mount(true);
+    await type('luz de luna sobre el río');
     await wait(300);
     await wait(0);
     expect(footer()).toBeOnTheScreen();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 
   test('the search key commits too', async () => {
-    mount(true);
-    type('café');
+    await mount(true);
+    await type('café');
     await wait(300);
-    fireEvent(field(), 'submitEditing');
+    await fireEvent(field(), 'submitEditing');
     await wait(0);
     expect(router.getSearchParams()).toEqual({ q: 'café' });
   });
 
   test('while a request runs the spinner ignores presses; the cross empties the box', async () => {
     quickAnswer = () => new Promise(() => undefined);
-    mount(true);
-    type('luz');
+    await mount(true);
+    await type('luz');
     await wait(300);
     expect(screen.getByText('Buscando...')).toBeTruthy();
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelar búsqueda' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar búsqueda' }));
     expect(field().props.value).toBe('luz');
-    fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
     expect(field().props.value).toBe('');
     expect(screen.getByText('Comienza a buscar')).toBeTruthy();
   });
 
   test('the left arrow empties the box and leaves the search', async () => {
-    mount(true);
-    type('luz');
+    await mount(true);
+    await type('luz');
     await wait(300);
     await wait(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelar búsqueda' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar búsqueda' }));
     expect(field().props.value).toBe('');
     expect(screen.getByText(EXPLORE_CONTENT)).toBeTruthy();
   });
 
   test('no hits shows the text exactly as typed', async () => {
     quickAnswer = () => ({ data: { searchQuick: quickResult() } });
-    mount(true);
-    type('zz ');
+    await mount(true);
+    await type('zz ');
     await wait(300);
     await wait(0);
     expect(screen.getByText("No encontramos resultados para 'zz '")).toBeTruthy();
@@ -177,8 +177,8 @@ describe('searching and committing', () => {
 
   test('a failure without earlier hits shows the banner alone', async () => {
     quickAnswer = () => ({ errors: [{ message: 'boom' }] });
-    mount(true);
-    type('luz');
+    await mount(true);
+    await type('luz');
     await wait(300);
     await wait(0);
     expect(screen.getByRole('alert')).toBeTruthy();
@@ -188,12 +188,12 @@ describe('searching and committing', () => {
   });
 
   test('a failure after hits keeps them, stale, under the banner', async () => {
-    mount(true);
-    type('luz');
+    await mount(true);
+    await type('luz');
     await wait(300);
     await wait(0);
     quickAnswer = () => ({ errors: [{ message: 'status 429' }] });
-    type('luzz');
+    await type('luzz');
     await wait(300);
     await wait(0);
     expect(screen.getByText('Estás buscando muy rápido. Esperá un momento.')).toBeTruthy();
@@ -203,14 +203,14 @@ describe('searching and committing', () => {
 
 describe('forgetting the text', () => {
   test('the store turning empty empties the box; a repeated top-bar request focuses it', async () => {
-    mount();
-    act(() => useSearchStore.getState().setQuery('luz'));
-    type('luz');
-    act(() => useSearchStore.getState().clearQuery());
+    await mount();
+    await act(() => useSearchStore.getState().setQuery('luz'));
+    await type('luz');
+    await act(() => useSearchStore.getState().clearQuery());
     expect(field().props.value).toBe('');
-    fireEvent(field(), 'blur');
+    await fireEvent(field(), 'blur');
     expect(screen.getByText(EXPLORE_CONTENT)).toBeTruthy();
-    act(() => useSearchStore.getState().requestFocus());
+    await act(() => useSearchStore.getState().requestFocus());
     expect(screen.getByText('Comienza a buscar')).toBeTruthy();
   });
 });

@@ -13,11 +13,11 @@ afterEach(async () => {
 });
 
 describe('search text store', () => {
-  test('holds nothing at first and again after a set then a clear', () => {
+  test('holds nothing at first and again after a set then a clear', async () => {
     expect(useSearchStore.getState().query).toBe('');
-    act(() => useSearchStore.getState().setQuery('amor'));
+    await act(() => useSearchStore.getState().setQuery('amor'));
     expect(useSearchStore.getState().query).toBe('amor');
-    act(() => useSearchStore.getState().clearQuery());
+    await act(() => useSearchStore.getState().clearQuery());
     expect(useSearchStore.getState().query).toBe('');
   });
 });
@@ -27,54 +27,54 @@ test('tab keys in screen order', () => {
 });
 
 describe('SearchMessage', () => {
-  test('with a message and a subtitle, only the message shows', () => {
-    renderWithProviders(<SearchMessage title="Sin nada" message="Mensaje" subtitle="Subtítulo" />);
+  test('with a message and a subtitle, only the message shows', async () => {
+    await renderWithProviders(<SearchMessage title="Sin nada" message="Mensaje" subtitle="Subtítulo" />);
     expect(screen.getByText('Sin nada')).toBeTruthy();
     expect(screen.getByText('Mensaje')).toBeTruthy();
     expect(screen.queryByText('Subtítulo')).toBeNull();
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
-  test('without inputs it names the application', () => {
-    renderWithProviders(<SearchMessage />);
+  test('without inputs it names the application', async () => {
+    await renderWithProviders(<SearchMessage />);
     expect(screen.getByText('Encuentra lo que te gusta')).toBeTruthy();
     expect(screen.getByText(`Busca aquí en ${config.name} tu contenido favorito`)).toBeTruthy();
   });
 
-  test('the retry button calls back', () => {
+  test('the retry button calls back', async () => {
     const onRetry = jest.fn();
-    renderWithProviders(<SearchMessage subtitle="Falló" onRetry={onRetry} />);
+    await renderWithProviders(<SearchMessage subtitle="Falló" onRetry={onRetry} />);
     expect(screen.getByText('Falló')).toBeTruthy();
-    fireEvent.press(screen.getByText('Reintentar'));
+    await fireEvent.press(screen.getByText('Reintentar'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('EmptyState and ErrorBanner', () => {
-  test('the searched text shows exactly, blanks included', () => {
-    renderWithProviders(<EmptyState query="  luz " />);
+  test('the searched text shows exactly, blanks included', async () => {
+    await renderWithProviders(<EmptyState query="  luz " />);
     expect(screen.getByText("No encontramos resultados para '  luz '")).toBeTruthy();
   });
 
   test('texts follow a language switch at the next draw', async () => {
-    const { rerender } = renderWithProviders(<ErrorBanner kind="throttle" />);
+    const { rerender } = await renderWithProviders(<ErrorBanner kind="throttle" />);
     expect(screen.getByText('Estás buscando muy rápido. Esperá un momento.')).toBeTruthy();
     await act(() => i18n.changeLanguage('en'));
-    rerender(<ErrorBanner kind="generic" />);
+    await rerender(<ErrorBanner kind="generic" />);
     expect(screen.getByText(SEARCH_ERROR_MESSAGES.generic)).toBeTruthy();
     expect(SEARCH_ERROR_MESSAGES.generic).not.toBe('Hubo un problema con la búsqueda. Intenta nuevamente.');
-    renderWithProviders(<EmptyState query="x" />);
+    await renderWithProviders(<EmptyState query="x" />);
     expect(screen.getByText(SEARCH_ERROR_MESSAGES.empty('x'))).toBeTruthy();
     expect(SEARCH_ERROR_MESSAGES.empty('x')).not.toContain('No encontramos');
   });
 
-  test('the banner is announced as an alert', () => {
-    renderWithProviders(<ErrorBanner kind="generic" />);
+  test('the banner is announced as an alert', async () => {
+    await renderWithProviders(<ErrorBanner kind="generic" />);
     expect(screen.getByRole('alert')).toBeTruthy();
   });
 });
 
-test('the loading block', () => {
-  renderWithProviders(<SearchLoading />);
+test('the loading block', async () => {
+  await renderWithProviders(<SearchLoading />);
   expect(screen.getByText('Buscando...')).toBeTruthy();
 });

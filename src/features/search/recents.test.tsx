@@ -25,8 +25,8 @@ const rec = (id: string, term = id) => ({
 // The schema lets a recent search come without its term.
 const termless = (id: string) => ({ ...rec(id), term: null });
 
-const settle = () => act(async () => {});
-const wait = (ms: number) =>
+const settle = async () => act(async () => {});
+const wait = async (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
@@ -43,9 +43,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('matching recents', () => {
-  function mount(term: string) {
+  async function mount(term: string) {
     const held = createHeldClient();
-    const view = renderHook(({ term }: { term: string }) => useMatchingRecents({ term }), {
+    const view = await renderHook(({ term }: { term: string }) => useMatchingRecents({ term }), {
       wrapper: held.wrapper,
       initialProps: { term },
     });
@@ -57,32 +57,32 @@ describe('matching recents', () => {
   }
 
   test('"ro", "ro " and "RO" ask once; the term itself is left out', async () => {
-    const held = mount('ro');
+    const held = await mount('ro');
     await wait(250);
     await held.answer(0, [rec('a', 'Ro'), rec('b', 'romance'), rec('c', 'Rosa')]);
-    held.rerender({ term: 'ro ' });
+    await held.rerender({ term: 'ro ' });
     await wait(250);
-    held.rerender({ term: 'RO' });
+    await held.rerender({ term: 'RO' });
     await wait(250);
     expect(held.operations).toEqual([{ operationName: 'SearchInRecentSearches', variables: { input: 'ro', limit: 5 } }]);
     expect(held.result.current.map((r) => r.term)).toEqual(['romance', 'Rosa']);
   });
 
   test('"r" clears without asking; "ro" again asks again', async () => {
-    const held = mount('ro');
+    const held = await mount('ro');
     await wait(250);
     await held.answer(0, [rec('b', 'romance')]);
-    held.rerender({ term: 'r' });
+    await held.rerender({ term: 'r' });
     expect(held.result.current).toEqual([]);
     await wait(250);
     expect(held.operations).toHaveLength(1);
-    held.rerender({ term: 'ro' });
+    await held.rerender({ term: 'ro' });
     await wait(250);
     expect(held.operations).toHaveLength(2);
   });
 
   test('a recent without a term is left out; the others still show', async () => {
-    const held = mount('ro');
+    const held = await mount('ro');
     await wait(250);
     await held.answer(0, [rec('a', 'romance'), termless('b'), rec('c', 'Rosa')]);
     expect(held.result.current.map((r) => r._id)).toEqual(['a', 'c']);
@@ -90,17 +90,17 @@ describe('matching recents', () => {
 
   test('a guest gets no chips and sends nothing', async () => {
     useAuthStore.setState({ token: null, isAuthenticated: false });
-    const held = mount('romance');
+    const held = await mount('romance');
     await wait(1000);
     expect(held.operations).toHaveLength(0);
   });
 
   test.each([
-    ['a newer text was asked', (held: ReturnType<typeof mount>) => held.rerender({ term: 'rom' }), true],
-    ['the text fell under 2 characters', (held: ReturnType<typeof mount>) => held.rerender({ term: 'r' }), false],
-    ['the viewer signed out', () => act(() => useAuthStore.setState({ token: null, isAuthenticated: false })), false],
+    ['a newer text was asked', async (held: Awaited<ReturnType<typeof mount>>) => held.rerender({ term: 'rom' }), true],
+    ['the text fell under 2 characters', async (held: Awaited<ReturnType<typeof mount>>) => held.rerender({ term: 'r' }), false],
+    ['the viewer signed out', async () => act(() => useAuthStore.setState({ token: null, isAuthenticated: false })), false],
   ])('a late answer is dropped once %s', async (_name, change, asksAgain) => {
-    const held = mount('ro');
+    const held = await mount('ro');
     await wait(250);
     await change(held);
     await wait(250);
@@ -110,11 +110,11 @@ describe('matching recents', () => {
   });
 
   test('a failed lookup leaves no chips and is not asked again for the same text', async () => {
-    const held = mount('ro');
+    const held = await mount('ro');
     await wait(250);
     await act(async () => held.pending[0].reject(new Error('down')));
     await settle();
-    held.rerender({ term: 'Ro' });
+    await held.rerender({ term: 'Ro' });
     await wait(250);
     expect(held.result.current).toEqual([]);
     expect(held.operations).toHaveLength(1);
@@ -122,42 +122,42 @@ describe('matching recents', () => {
 });
 
 describe('recent searches list', () => {
-  function mountList(items: ReturnType<typeof rec | typeof termless>[]) {
+  async function mountList(items: ReturnType<typeof rec | typeof termless>[]) {
     const held = createHeldClient();
-    const view = renderHook(() => useRecentSearches(), { wrapper: held.wrapper });
+    const view = await renderHook(() => useRecentSearches(), { wrapper: held.wrapper });
     return { ...held, ...view, load: () => held.respond(0, { data: { recentSearches: items } }) };
   }
 
-  test('a guest is unauthenticated and asks nothing', () => {
+  test('a guest is unauthenticated and asks nothing', async () => {
     useAuthStore.setState({ token: null, isAuthenticated: false });
-    const held = mountList([]);
+    const held = await mountList([]);
     expect(held.result.current.status).toBe('unauthenticated');
     expect(held.operations).toHaveLength(0);
   });
 
   test('loading, then ready; a failed load with nothing cached shows nothing', async () => {
-    const held = mountList([rec('a')]);
+    const held = await mountList([rec('a')]);
     expect(held.result.current.status).toBe('loading');
     await held.load();
     expect(held.result.current).toMatchObject({ status: 'ready', items: [rec('a')] });
 
     const failing = createHeldClient();
-    const other = renderHook(() => useRecentSearches(), { wrapper: failing.wrapper });
+    const other = await renderHook(() => useRecentSearches(), { wrapper: failing.wrapper });
     await failing.fail(0, new Error('down'));
     expect(other.result.current.status).toBe('unauthenticated');
   });
 
   test('a recent without a term has no row', async () => {
-    const held = mountList([rec('a'), termless('b')]);
+    const held = await mountList([rec('a'), termless('b')]);
     await held.load();
     expect(held.result.current.items.map((r) => r._id)).toEqual(['a']);
   });
 
   test('two removals in flight: a failed first brings back only its own record, in its place', async () => {
-    const held = mountList([rec('a'), rec('b'), rec('c')]);
+    const held = await mountList([rec('a'), rec('b'), rec('c')]);
     await held.load();
-    act(() => held.result.current.remove('a'));
-    act(() => held.result.current.remove('b'));
+    await act(() => held.result.current.remove('a'));
+    await act(() => held.result.current.remove('b'));
     expect(held.result.current.items.map((r) => r._id)).toEqual(['c']);
     await held.respond(2, { data: { deleteRecentSearch: true } });
     await held.respond(1, { data: { deleteRecentSearch: false } });
@@ -169,9 +169,9 @@ describe('recent searches list', () => {
     ['a failed request', { reject: new Error('down') }],
     ['errors beside the data', { body: { errors: [{ message: 'nope' }], data: { deleteRecentSearch: null } } }],
   ])('a removal is undone after %s', async (_name, outcome) => {
-    const held = mountList([rec('a'), rec('b')]);
+    const held = await mountList([rec('a'), rec('b')]);
     await held.load();
-    act(() => held.result.current.remove('b'));
+    await act(() => held.result.current.remove('b'));
     await ('reject' in outcome ? held.fail(1, outcome.reject) : held.respond(1, outcome.body));
     expect(held.result.current.items.map((r) => r._id)).toEqual(['a', 'b']);
   });
@@ -187,9 +187,9 @@ describe('recent searches list', () => {
 });
 
 describe('clearing from the list', () => {
-  function mountView() {
+  async function mountView() {
     const held = createHeldClient();
-    renderWithProviders(
+    await renderWithProviders(
       <ClientProviders client={held.client}>
         <RecentSearchesList onSelectTerm={jest.fn()} />
       </ClientProviders>,
@@ -197,21 +197,21 @@ describe('clearing from the list', () => {
     return held;
   }
 
-  async function clearAll(held: ReturnType<typeof mountView>, answer: unknown) {
+  async function clearAll(held: Awaited<ReturnType<typeof mountView>>, answer: unknown) {
     await held.respond(0, { data: { recentSearches: [rec('a', 'amor')] } });
-    fireEvent.press(screen.getByRole('button', { name: 'Borrar todas las búsquedas recientes' }));
-    fireEvent.press(screen.getByText('Borrar todo'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Borrar todas las búsquedas recientes' }));
+    await fireEvent.press(screen.getByText('Borrar todo'));
     await held.respond(1, answer);
   }
 
   test('a false answer puts the list back', async () => {
-    const held = mountView();
+    const held = await mountView();
     await clearAll(held, { data: { clearRecentSearches: false } });
     expect(screen.getByText('amor')).toBeTruthy();
   });
 
   test('a true answer shows the message and the cached list is gone', async () => {
-    const held = mountView();
+    const held = await mountView();
     await clearAll(held, { data: { clearRecentSearches: true } });
     expect(screen.getByText('Encuentra lo que te gusta')).toBeTruthy();
     expect(JSON.stringify(held.client.cache.extract())).not.toContain('amor');
@@ -222,7 +222,7 @@ describe('saving', () => {
   test('a failure is only a warning, the caller sees nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = createHeldClient();
-    const view = renderHook(() => useSaveRecentSearch(), { wrapper: held.wrapper });
+    const view = await renderHook(() => useSaveRecentSearch(), { wrapper: held.wrapper });
     expect(view.result.current.save({ term: 'luz' })).toBeUndefined();
     await held.fail(0, new Error('down'));
     expect(warn).toHaveBeenCalledWith('[useSaveRecentSearch] save failed (swallowed):', expect.anything());

@@ -13,12 +13,12 @@ import { TabTodoResults } from './TabTodoResults';
 import { createHeldClient } from './testing';
 import { TrendingGrid, trendingEntries } from './TrendingGrid';
 
-let router: ReturnType<typeof renderRouter>;
+let router: Awaited<ReturnType<typeof renderRouter>>;
 
-function show(page: ReactElement) {
+async function show(page: ReactElement) {
   const held = createHeldClient();
   const wrapper = ({ children }: { children: ReactNode }): ReactElement => <ClientProviders client={held.client}>{children}</ClientProviders>;
-  router = renderRouter(
+  router = await renderRouter(
     {
       index: () => page,
       'user/[username]': () => <Text>user page</Text>,
@@ -31,7 +31,7 @@ function show(page: ReactElement) {
   return held;
 }
 
-const flush = () => act(async () => {});
+const flush = async () => act(async () => {});
 const saves = (operations: ScriptedOperation[]) =>
   operations.filter((o) => o.operationName === 'SaveRecentSearch').map((o) => o.variables.input);
 
@@ -74,7 +74,7 @@ afterEach(async () => {
 
 describe('all results', () => {
   test('while loading: placeholder rows and headers without a see-more link', async () => {
-    const held = show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
+    const held = await show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
     await flush();
     expect(held.operations.map((o) => o.operationName).sort()).toEqual(['SearchEpisodes', 'SearchFullDoramas', 'SearchFullMovies', 'SearchFullPeople', 'SearchUser']);
     expect(screen.getAllByTestId('skeleton-poster')).toHaveLength(2);
@@ -84,11 +84,11 @@ describe('all results', () => {
 
   test('only users: only the users section, whose link opens the users tab', async () => {
     const onTabChange = jest.fn();
-    const held = show(<TabTodoResults q="luz" onTabChange={onTabChange} />);
+    const held = await show(<TabTodoResults q="luz" onTabChange={onTabChange} />);
     await answerTodo(held, { SearchUser: [userRecord('luz')] });
     expect(screen.queryByText('Doramas')).toBeNull();
     expect(screen.queryByText('Capítulos')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Ver más Usuarios' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver más Usuarios' }));
     expect(onTabChange).toHaveBeenCalledWith('usuarios');
   });
 
@@ -96,25 +96,25 @@ describe('all results', () => {
     ['nothing found', [], "No encontramos resultados para 'luz'"],
     ['a failure and nothing else found', ['SearchFullDoramas'], 'Hubo un problema con la búsqueda. Intenta nuevamente.'],
   ])('%s', async (_name, failing, text) => {
-    const held = show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
+    const held = await show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
     await answerTodo(held, {}, failing);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('an episode tap saves the committed text untrimmed and opens the episode', async () => {
-    const held = show(<TabTodoResults q=" luz " onTabChange={jest.fn()} />);
+    const held = await show(<TabTodoResults q=" luz " onTabChange={jest.fn()} />);
     await answerTodo(held, { SearchEpisodes: [episodeRecord] });
-    fireEvent.press(screen.getByText('Capítulo 1'));
+    await fireEvent.press(screen.getByText('Capítulo 1'));
     await flush();
     expect(saves(held.operations)).toEqual([{ term: ' luz ' }]);
     expect(router.getPathname()).toBe('/episodios/e1');
   });
 
   test('a user tap saves "@" and the username and opens the user by parameter', async () => {
-    const held = show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
+    const held = await show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
     await answerTodo(held, { SearchUser: [userRecord('a/b', 'Ana María López')] });
     expect(screen.getByText('AM')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '@a/b' }));
+    await fireEvent.press(screen.getByRole('button', { name: '@a/b' }));
     await flush();
     expect(saves(held.operations)).toEqual([{ term: '@a/b', entityType: 'USER' }]);
     expect(router.getSearchParams()).toEqual({ username: 'a/b' });
@@ -134,10 +134,10 @@ describe('people, episodes and users tabs', () => {
   test('a new term shows the placeholder over the earlier answer', async () => {
     const held = createHeldClient();
     const wrapper = ({ children }: { children: ReactNode }): ReactElement => <ClientProviders client={held.client}>{children}</ClientProviders>;
-    const { rerender } = renderRouter({ index: () => <UsersTab q="luz" /> }, { initialUrl: '/', wrapper });
+    const { rerender } = await renderRouter({ index: () => <UsersTab q="luz" /> }, { initialUrl: '/', wrapper });
     await held.respond(0, { data: { searchUser: [userRecord('luz')] } });
     expect(screen.getByText('@luz')).toBeTruthy();
-    rerender(<ClientProviders client={held.client}><UsersTab q="sol" /></ClientProviders>);
+    await rerender(<ClientProviders client={held.client}><UsersTab q="sol" /></ClientProviders>);
     await flush();
     expect(screen.getByTestId('skeleton-avatar-grid')).toBeTruthy();
     expect(screen.queryByText('@luz')).toBeNull();
@@ -151,7 +151,7 @@ describe('people, episodes and users tabs', () => {
         <UsersTab q="luz" />
       </>
     );
-    const view = show(page);
+    const view = await show(page);
     await flush();
     const before = view.operations.map((o) => o.operationName).sort();
     expect(before).toEqual(['SearchEpisodes', 'SearchFullPeople', 'SearchUser']);
@@ -163,18 +163,18 @@ describe('people, episodes and users tabs', () => {
   });
 
   test('a person tap saves the term as committed and opens with the name', async () => {
-    const held = show(<PeopleTab q=" kim " />);
+    const held = await show(<PeopleTab q=" kim " />);
     await held.respond(0, { data: { searchFullPeople: { count: 1, pageInfo: null, items: [{ __typename: 'Person', _id: 'p1', name: 'Kim Ji-won', profile_path: null }] } } });
-    fireEvent.press(screen.getByRole('button', { name: 'Kim Ji-won' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kim Ji-won' }));
     await flush();
     expect(saves(held.operations)).toEqual([{ term: ' kim ' }]);
   });
 
   test('a failed query says so; an answer without its list is empty', async () => {
-    const failing = show(<EpisodesTab q="luz" />);
+    const failing = await show(<EpisodesTab q="luz" />);
     await failing.fail(0, new Error('down'));
     expect(screen.getByText('Hubo un problema con la búsqueda. Intenta nuevamente.')).toBeTruthy();
-    const missing = show(<UsersTab q="luz" />);
+    const missing = await show(<UsersTab q="luz" />);
     await missing.respond(0, { data: { searchUser: null } });
     expect(screen.getByText("No encontramos resultados para 'luz'")).toBeTruthy();
   });
@@ -189,10 +189,10 @@ describe('trending', () => {
   });
 
   test.each([
-    ['an empty answer', (held: ReturnType<typeof show>) => held.respond(0, { data: { recommenderDoramas: [], recommenderMovies: null } })],
-    ['a failure', (held: ReturnType<typeof show>) => held.fail(0, new Error('down'))],
+    ['an empty answer', (held: Awaited<ReturnType<typeof show>>) => held.respond(0, { data: { recommenderDoramas: [], recommenderMovies: null } })],
+    ['a failure', (held: Awaited<ReturnType<typeof show>>) => held.fail(0, new Error('down'))],
   ])('%s shows the empty line without the heading', async (_name, settle) => {
-    const held = show(<TrendingGrid />);
+    const held = await show(<TrendingGrid />);
     await settle(held);
     expect(screen.getByText('No hay tendencias disponibles.')).toBeTruthy();
     expect(screen.queryByText('Tendencias del momento')).toBeNull();
@@ -201,7 +201,7 @@ describe('trending', () => {
   test('a second grid reads the cache and sends nothing; a tap opens the title with its own name', async () => {
     const held = createHeldClient();
     const wrapper = ({ children }: { children: ReactNode }): ReactElement => <ClientProviders client={held.client}>{children}</ClientProviders>;
-    const first = renderRouter(
+    const first = await renderRouter(
       { index: () => <TrendingGrid />, 'movies/[id]': () => <Text>movie page</Text> },
       { initialUrl: '/', wrapper },
     );
@@ -220,12 +220,12 @@ describe('trending', () => {
       },
     });
     expect(screen.getByText('Tendencias del momento')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Película uno' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Película uno' }));
     await flush();
     expect(first.getPathname()).toBe('/movies/M1');
     expect(first.getSearchParams()).toEqual({ id: 'M1', displayName: 'Movie 1' });
-    first.unmount();
-    renderRouter({ index: () => <TrendingGrid /> }, { initialUrl: '/', wrapper });
+    await first.unmount();
+    await renderRouter({ index: () => <TrendingGrid /> }, { initialUrl: '/', wrapper });
     await flush();
     expect(screen.getByText('Película uno')).toBeTruthy();
     expect(held.operations).toHaveLength(1);

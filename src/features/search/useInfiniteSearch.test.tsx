@@ -21,13 +21,13 @@ const page = (ids: number[], hasNextPage: boolean | undefined, count = 60) => ({
 
 type Inputs = InfiniteSearchInputs<FullDorama>;
 
-function mount(initial: Inputs) {
+async function mount(initial: Inputs) {
   const held = createHeldClient();
-  const view = renderHook((inputs: Inputs) => useInfiniteSearchDoramas(inputs), { wrapper: held.wrapper, initialProps: initial });
+  const view = await renderHook((inputs: Inputs) => useInfiniteSearchDoramas(inputs), { wrapper: held.wrapper, initialProps: initial });
   return { ...held, ...view };
 }
 
-const ids = (held: ReturnType<typeof mount>) => held.result.current.items.map((i) => i._id);
+const ids = (held: Awaited<ReturnType<typeof mount>>) => held.result.current.items.map((i) => i._id);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,7 +47,7 @@ test.each([
 
 describe('first page', () => {
   test('sends the inputs unchanged; an equal slug list sends nothing; a new locale asks page 1 again', async () => {
-    const held = mount({ q: ' luz ', excludedLabelSlugs: ['bl'] });
+    const held = await mount({ q: ' luz ', excludedLabelSlugs: ['bl'] });
     await held.respond(0, page([1, 2], true, 30));
     expect(held.operations[0].variables).toEqual({
       input: ' luz ',
@@ -60,7 +60,7 @@ describe('first page', () => {
       locale: 'es',
     });
     expect(held.result.current).toMatchObject({ count: 30, hasNextPage: true, initialized: true, loading: false });
-    held.rerender({ q: ' luz ', excludedLabelSlugs: ['bl'] });
+    await held.rerender({ q: ' luz ', excludedLabelSlugs: ['bl'] });
     await act(async () => {});
     expect(held.operations).toHaveLength(1);
     await act(() => i18n.changeLanguage('en'));
@@ -69,17 +69,17 @@ describe('first page', () => {
   });
 
   test('an empty term empties the list and sends nothing', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], true));
-    held.rerender({ q: '' });
+    await held.rerender({ q: '' });
     expect(held.result.current).toMatchObject({ items: [], count: 0, hasNextPage: false, initialized: true });
     expect(held.operations).toHaveLength(1);
   });
 
   test('a new term keeps the old list until its own first page lands', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], false));
-    held.rerender({ q: 'sol' });
+    await held.rerender({ q: 'sol' });
     await act(async () => {});
     expect(held.result.current).toMatchObject({ loading: true });
     expect(ids(held)).toEqual(['d1']);
@@ -90,12 +90,12 @@ describe('first page', () => {
 
 describe('later pages', () => {
   test('repeats are appended once, an all-repeat page still sets has-next, the count stays page 1\'s', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1, 2], true, 40));
-    act(() => held.result.current.loadMore());
+    await act(() => held.result.current.loadMore());
     await held.respond(1, page([2, 3], true, 99));
     expect(ids(held)).toEqual(['d1', 'd2', 'd3']);
-    act(() => held.result.current.loadMore());
+    await act(() => held.result.current.loadMore());
     await held.respond(2, page([1, 3], false));
     expect(ids(held)).toEqual(['d1', 'd2', 'd3']);
     expect(held.result.current).toMatchObject({ hasNextPage: false, count: 40 });
@@ -103,41 +103,41 @@ describe('later pages', () => {
   });
 
   test('while a page runs, more end-reached calls send nothing', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], true));
-    act(() => {
+    await act(() => {
       held.result.current.loadMore();
       held.result.current.loadMore();
     });
-    act(() => held.result.current.loadMore());
+    await act(() => held.result.current.loadMore());
     await act(async () => {});
     expect(held.operations).toHaveLength(2);
   });
 
   test('a failed later page keeps the grid, logs, and stops paging until a new first page', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], true));
-    act(() => held.result.current.loadMore());
+    await act(() => held.result.current.loadMore());
     await held.fail(1, new Error('down'));
     expect(error).toHaveBeenCalledWith('[useInfiniteSearchDoramas] loadMore error:', expect.anything());
     expect(held.result.current).toMatchObject({ error: true, loading: false });
     expect(ids(held)).toEqual(['d1']);
-    act(() => held.result.current.loadMore());
+    await act(() => held.result.current.loadMore());
     await act(async () => {});
     expect(held.operations).toHaveLength(2);
     held.result.current.refetch();
-    held.rerender({ q: 'luz', excludedLabelSlugs: null });
+    await held.rerender({ q: 'luz', excludedLabelSlugs: null });
     await act(async () => {});
     expect(held.operations[2].variables.page).toBe(1);
     error.mockRestore();
   });
 
   test('an answer without pageInfo ends the paging', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], undefined));
     expect(held.result.current.hasNextPage).toBe(false);
-    act(() => held.result.current.loadMore());
+    await act(() => held.result.current.loadMore());
     await act(async () => {});
     expect(held.operations).toHaveLength(1);
   });
@@ -145,10 +145,10 @@ describe('later pages', () => {
 
 describe('answers of an earlier term', () => {
   test('a late later page of the old term neither joins the new list nor ends its request', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], true));
-    act(() => held.result.current.loadMore());
-    held.rerender({ q: 'sol' });
+    await act(() => held.result.current.loadMore());
+    await held.rerender({ q: 'sol' });
     await act(async () => {});
     await held.respond(1, page([7, 8], false));
     expect(ids(held)).toEqual(['d1']);
@@ -159,9 +159,9 @@ describe('answers of an earlier term', () => {
   });
 
   test('a late first page of the old term does not replace the new one', async () => {
-    const held = mount({ q: 'luz' });
+    const held = await mount({ q: 'luz' });
     await act(async () => {});
-    held.rerender({ q: 'sol' });
+    await held.rerender({ q: 'sol' });
     await held.respond(1, page([5], false));
     await held.respond(0, page([1], true));
     expect(ids(held)).toEqual(['d5']);

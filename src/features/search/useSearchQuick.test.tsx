@@ -18,19 +18,19 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('es'));
 });
 
-function mount(text = '', slugs?: string[]) {
+async function mount(text = '', slugs?: string[]) {
   const held = createHeldClient();
-  const view = renderHook(({ text, slugs }: { text: string; slugs?: string[] }) => useSearchQuick(text, slugs), {
+  const view = await renderHook(({ text, slugs }: { text: string; slugs?: string[] }) => useSearchQuick(text, slugs), {
     wrapper: held.wrapper,
     initialProps: { text, slugs },
   });
   return { ...held, ...view };
 }
 
-const settle = () => act(async () => {});
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = async () => act(async () => {});
+const wait = async (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-async function answer(pendingIndex: number, held: ReturnType<typeof mount>, body: unknown) {
+async function answer(pendingIndex: number, held: Awaited<ReturnType<typeof mount>>, body: unknown) {
   await act(async () => {
     held.pending[pendingIndex].resolve(body);
   });
@@ -39,16 +39,16 @@ async function answer(pendingIndex: number, held: ReturnType<typeof mount>, body
 
 describe('when a search is sent', () => {
   test.each(['', 'a', ' a '])('%j stays idle and sends nothing', async (text) => {
-    const held = mount(text);
+    const held = await mount(text);
     await wait(1000);
     expect(held.result.current.state).toEqual({ status: 'idle' });
     expect(held.operations).toHaveLength(0);
   });
 
   test('typing within the pause sends one request with the whole text', async () => {
-    const held = mount('ab');
+    const held = await mount('ab');
     await wait(200);
-    held.rerender({ text: 'abc' });
+    await held.rerender({ text: 'abc' });
     await wait(299);
     expect(held.operations).toHaveLength(0);
     expect(held.result.current.state.status).toBe('idle');
@@ -60,24 +60,24 @@ describe('when a search is sent', () => {
   });
 
   test('a trailing blank asks again for the same trimmed text, through loading', async () => {
-    const held = mount(' luz');
+    const held = await mount(' luz');
     await wait(300);
     await answer(0, held, { data: { searchQuick: HITS } });
     expect(held.result.current.state).toMatchObject({ status: 'results' });
-    held.rerender({ text: ' luz ' });
+    await held.rerender({ text: ' luz ' });
     await wait(300);
     expect(held.result.current.state).toMatchObject({ status: 'loading', prev: { doramas: [{ _id: 'd1' }] } });
     expect(held.operations.map((o) => o.variables.input)).toEqual(['luz', 'luz']);
   });
 
   test('an equal slug list sends nothing; a new list or a new locale sends after the pause', async () => {
-    const held = mount('luz', ['bl', 'gl']);
+    const held = await mount('luz', ['bl', 'gl']);
     await wait(300);
     await answer(0, held, { data: { searchQuick: HITS } });
-    held.rerender({ text: 'luz', slugs: ['bl', 'gl'] });
+    await held.rerender({ text: 'luz', slugs: ['bl', 'gl'] });
     await wait(1000);
     expect(held.operations).toHaveLength(1);
-    held.rerender({ text: 'luz', slugs: ['bl'] });
+    await held.rerender({ text: 'luz', slugs: ['bl'] });
     await wait(299);
     expect(held.operations).toHaveLength(1);
     expect(held.result.current.state.status).toBe('results');
@@ -94,9 +94,9 @@ describe('which reply counts', () => {
     ['after the newer one', [1, 0]],
     ['before the newer one', [0, 1]],
   ])('an older reply is ignored, arriving %s', async (_name, order) => {
-    const held = mount('ab');
+    const held = await mount('ab');
     await wait(300);
-    held.rerender({ text: 'abc' });
+    await held.rerender({ text: 'abc' });
     await wait(300);
     const bodies = [
       { data: { searchQuick: quickResult({ doramas: [dorama(1, 'old')] }) } },
@@ -107,19 +107,19 @@ describe('which reply counts', () => {
   });
 
   test('emptying the box mid-request is idle at once and the late reply is dropped', async () => {
-    const held = mount('luz');
+    const held = await mount('luz');
     await wait(300);
-    held.rerender({ text: '' });
+    await held.rerender({ text: '' });
     expect(held.result.current.state).toEqual({ status: 'idle' });
     await answer(0, held, { data: { searchQuick: HITS } });
     expect(held.result.current.state).toEqual({ status: 'idle' });
   });
 
   test('a view that goes away applies nothing', async () => {
-    const held = mount('luz');
+    const held = await mount('luz');
     await wait(300);
     const seen = held.result.current.state;
-    held.unmount();
+    await held.unmount();
     await answer(0, held, { data: { searchQuick: HITS } });
     expect(seen.status).toBe('loading');
   });
@@ -127,36 +127,36 @@ describe('which reply counts', () => {
 
 describe('last hits', () => {
   test('survive an empty reply and an emptied box, until reset', async () => {
-    const held = mount('luz');
+    const held = await mount('luz');
     await wait(300);
     await answer(0, held, { data: { searchQuick: HITS } });
-    held.rerender({ text: 'luzz' });
+    await held.rerender({ text: 'luzz' });
     await wait(300);
     await answer(1, held, { data: { searchQuick: quickResult() } });
     expect(held.result.current.state).toEqual({ status: 'empty' });
-    held.rerender({ text: '' });
-    held.rerender({ text: 'sol' });
+    await held.rerender({ text: '' });
+    await held.rerender({ text: 'sol' });
     await wait(300);
     expect(held.result.current.state).toMatchObject({ status: 'loading', prev: { doramas: [{ _id: 'd1' }] } });
-    act(() => held.result.current.reset());
+    await act(() => held.result.current.reset());
     expect(held.result.current.state).toEqual({ status: 'idle' });
     await answer(2, held, { data: { searchQuick: HITS } });
     expect(held.result.current.state).toEqual({ status: 'idle' });
-    held.rerender({ text: 'sola' });
+    await held.rerender({ text: 'sola' });
     await wait(300);
     expect(held.result.current.state).toEqual({ status: 'loading', prev: null });
   });
 });
 
 describe('failures', () => {
-  const cases: [string, (held: ReturnType<typeof mount>) => Promise<void>, 'throttle' | 'generic'][] = [
-    ['status 429 from the server', (held) => answerFail(held, Object.assign(new Error('Response not successful: Received status code 429'), { statusCode: 429 })), 'throttle'],
-    ['a message naming 429', (held) => answer(0, held, { errors: [{ message: 'Too many requests (429)' }] }), 'throttle'],
-    ['a time-out', (held) => answerFail(held, new Error('Request timed out')), 'generic'],
-    ['a reply without searchQuick', (held) => answer(0, held, { data: { searchQuick: null } }), 'generic'],
+  const cases: [string, (held: Awaited<ReturnType<typeof mount>>) => Promise<void>, 'throttle' | 'generic'][] = [
+    ['status 429 from the server', async (held) => answerFail(held, Object.assign(new Error('Response not successful: Received status code 429'), { statusCode: 429 })), 'throttle'],
+    ['a message naming 429', async (held) => answer(0, held, { errors: [{ message: 'Too many requests (429)' }] }), 'throttle'],
+    ['a time-out', async (held) => answerFail(held, new Error('Request timed out')), 'generic'],
+    ['a reply without searchQuick', async (held) => answer(0, held, { data: { searchQuick: null } }), 'generic'],
   ];
 
-  async function answerFail(held: ReturnType<typeof mount>, error: unknown) {
+  async function answerFail(held: Awaited<ReturnType<typeof mount>>, error: unknown) {
     await act(async () => {
       held.pending[0].reject(error);
     });
@@ -164,7 +164,7 @@ describe('failures', () => {
   }
 
   test.each(cases)('%s', async (_name, fail, reason) => {
-    const held = mount('luz');
+    const held = await mount('luz');
     await wait(300);
     await fail(held);
     expect(held.result.current.state).toEqual({ status: 'error', prev: null, reason });

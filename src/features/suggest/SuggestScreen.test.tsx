@@ -9,7 +9,7 @@ import { SuggestScreen } from './SuggestScreen';
 
 let showToast: jest.Mock;
 let operations: ScriptedOperation[];
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
 const created = (input: Record<string, unknown>) => ({
   data: { createSugestion: { __typename: 'Sugestion', _id: 's-1', langs: [], sugestions: 1, isUpload: false, ...input } },
@@ -18,7 +18,7 @@ const created = (input: Record<string, unknown>) => ({
 async function open(answer: (operation: ScriptedOperation) => unknown) {
   const scripted = createScriptedClient(answer);
   operations = scripted.operations;
-  app = renderRouter(
+  app = await renderRouter(
     {
       index: () => <Text>account tab</Text>,
       'suggest/index': () => (
@@ -29,7 +29,7 @@ async function open(answer: (operation: ScriptedOperation) => unknown) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/suggest'));
+  await act(() => router.push('/suggest'));
   await settle();
 }
 
@@ -53,7 +53,7 @@ describe('the suggestion form', () => {
     expect(screen.getByText('Sugiere un dorama o película')).toBeOnTheScreen();
     expect(chip('Dorama')).toBeSelected();
     expect(submit()).toBeDisabled();
-    fireEvent.press(chip('Película'));
+    await fireEvent.press(chip('Película'));
     expect(chip('Película')).toBeSelected();
     expect(chip('Dorama')).not.toBeSelected();
     expect(chip('TV Show')).not.toBeSelected();
@@ -67,17 +67,17 @@ describe('the suggestion form', () => {
     ['no name at all', '', '', false],
   ])('%s', async (_name, english, spanish, enabled) => {
     await open(() => ({ data: {} }));
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre en inglés'), english);
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), spanish);
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en inglés'), english);
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), spanish);
     if (enabled) expect(submit()).toBeEnabled();
     else expect(submit()).toBeDisabled();
   });
 
   test('a sent suggestion travels as typed for this build, toasts and goes back', async () => {
     await open(({ variables }) => created(variables.input as Record<string, unknown>));
-    fireEvent.press(chip('Película'));
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), ' Mi amor de verano ');
-    fireEvent.press(submit());
+    await fireEvent.press(chip('Película'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), ' Mi amor de verano ');
+    await fireEvent.press(submit());
     await settle();
     expect(operations.map((o) => o.variables)).toEqual([
       { input: { name: '', name_es: ' Mi amor de verano ', type_serie: 'MOVIE', platform: 'velmora' } },
@@ -89,18 +89,18 @@ describe('the suggestion form', () => {
   test('a failure keeps the form and a retry sends the same values; one request at a time', async () => {
     let answer: (body: unknown) => void = () => {};
     await open(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre en inglés'), 'Summer Love');
-    fireEvent.press(submit());
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en inglés'), 'Summer Love');
+    await fireEvent.press(submit());
     await settle();
     expect(submit()).toBeDisabled();
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     answer({ errors: [{ message: 'NOT_ALLOWED: mensaje del servidor' }] });
     await settle();
     expect(operations).toHaveLength(1);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Error al enviar la sugerencia' });
     expect(app.getPathname()).toBe('/suggest');
     expect(screen.getByDisplayValue('Summer Love')).toBeOnTheScreen();
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     await settle();
     expect(operations).toHaveLength(2);
     expect(operations[1].variables).toEqual(operations[0].variables);

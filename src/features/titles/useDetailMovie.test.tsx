@@ -43,13 +43,13 @@ const MOVIE = {
   links_online: [],
 };
 
-function mount(id: string, answer: (op: ScriptedOperation) => unknown = () => ({ data: { detailMovie: MOVIE } })) {
+async function mount(id: string, answer: (op: ScriptedOperation) => unknown = () => ({ data: { detailMovie: MOVIE } })) {
   const scripted = createScriptedClient(answer);
   const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={scripted.client}>{children}</ClientProviders>;
-  return { ...scripted, view: renderHook(() => useDetailMovie(id), { wrapper }) };
+  return { ...scripted, view: await renderHook(() => useDetailMovie(id), { wrapper }) };
 }
 
-const settle = () => act(async () => undefined);
+const settle = async () => act(async () => undefined);
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('es'));
@@ -57,14 +57,14 @@ afterEach(async () => {
 
 describe('useDetailMovie', () => {
   test('an empty id sends nothing and refetch does nothing', async () => {
-    const { view, operations } = mount('');
+    const { view, operations } = await mount('');
     await act(() => view.result.current.refetch());
     expect(operations).toEqual([]);
     expect(view.result.current).toMatchObject({ movie: undefined, loading: false, error: undefined });
   });
 
   test('the movie carries its display overview; a new language asks again', async () => {
-    const { view, operations } = mount('m1');
+    const { view, operations } = await mount('m1');
     await settle();
     expect(view.result.current.movie?.overview).toBe('Texto en el idioma pedido');
     await act(() => i18n.changeLanguage('pt'));
@@ -77,7 +77,7 @@ describe('useDetailMovie', () => {
 
   test('a failing refetch rejects and leaves loading false', async () => {
     let fail = false;
-    const { view } = mount('m1', () => (fail ? Promise.reject(new Error('Network request failed')) : { data: { detailMovie: MOVIE } }));
+    const { view } = await mount('m1', () => (fail ? Promise.reject(new Error('Network request failed')) : { data: { detailMovie: MOVIE } }));
     await settle();
     fail = true;
     let failure: unknown;
@@ -89,7 +89,7 @@ describe('useDetailMovie', () => {
   });
 
   test('a null answer is no error: there is no movie', async () => {
-    const { view } = mount('missing', () => ({ data: { detailMovie: null } }));
+    const { view } = await mount('missing', () => ({ data: { detailMovie: null } }));
     await settle();
     expect(view.result.current).toMatchObject({ movie: undefined, error: undefined, loading: false });
   });

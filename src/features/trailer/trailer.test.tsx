@@ -8,8 +8,8 @@ import { playableTrailerId } from './trailerId';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
-function show(view: ReactNode) {
-  renderRouter({ index: () => <AppProviders>{view}</AppProviders> }, { initialUrl: '/' });
+async function show(view: ReactNode) {
+  await renderRouter({ index: () => <AppProviders>{view}</AppProviders> }, { initialUrl: '/' });
 }
 
 const NO_TRAILER = 'No tenemos un trailer disponible';
@@ -35,8 +35,8 @@ describe('the trailer button', () => {
     ['an empty name stays empty', '', 1],
     ['a given name', 'Cartas del viento', 1],
   ])('%s', async (_name, name, trailerTexts) => {
-    show(<SeeTrailer trailerId="dQw4w9WgXcQ" name={name} />);
-    fireEvent.press(screen.getByLabelText('Trailer'));
+    await show(<SeeTrailer trailerId="dQw4w9WgXcQ" name={name} />);
+    await fireEvent.press(screen.getByLabelText('Trailer'));
     await iconFontsLoaded();
     expect(screen.getByText('youtube dQw4w9WgXcQ playing')).toBeTruthy();
     expect(screen.getAllByText('Trailer', { exact: true })).toHaveLength(trailerTexts);
@@ -46,26 +46,26 @@ describe('the trailer button', () => {
   test.each([
     ['no id', undefined],
     ['a malformed id', 'bad id<script>'],
-  ])('%s opens the dialog with the no-trailer text', (_name, trailerId) => {
-    show(<SeeTrailer trailerId={trailerId} asButton />);
-    fireEvent.press(screen.getByText('VER TRAILER'));
+  ])('%s opens the dialog with the no-trailer text', async (_name, trailerId) => {
+    await show(<SeeTrailer trailerId={trailerId} asButton />);
+    await fireEvent.press(screen.getByText('VER TRAILER'));
     expect(screen.getByText(NO_TRAILER)).toBeTruthy();
     expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
 
   test.each([
-    ['the dark layer', () => fireEvent.press(screen.getByTestId('trailer-backdrop'))],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('Cerrar'))],
-  ])('%s closes the dialog', (_name, close) => {
-    show(<SeeTrailer trailerId="dQw4w9WgXcQ" />);
-    fireEvent.press(screen.getByLabelText('Trailer'));
-    act(close);
+    ['the dark layer', async () => fireEvent.press(screen.getByTestId('trailer-backdrop'))],
+    ['the close icon', async () => fireEvent.press(screen.getByLabelText('Cerrar'))],
+  ])('%s closes the dialog', async (_name, close) => {
+    await show(<SeeTrailer trailerId="dQw4w9WgXcQ" />);
+    await fireEvent.press(screen.getByLabelText('Trailer'));
+    await act(close);
     expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
 
-  test('a disabled button ignores presses', () => {
-    show(<SeeTrailer trailerId="dQw4w9WgXcQ" disabled />);
-    fireEvent.press(screen.getByLabelText('Trailer'));
+  test('a disabled button ignores presses', async () => {
+    await show(<SeeTrailer trailerId="dQw4w9WgXcQ" disabled />);
+    await fireEvent.press(screen.getByLabelText('Trailer'));
     expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
 });

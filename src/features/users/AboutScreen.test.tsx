@@ -7,9 +7,9 @@ import { i18n } from '@/localization';
 import { AboutScreen } from './AboutScreen';
 
 async function openAbout() {
-  renderRouter({ index: () => <Text>account tab</Text>, 'about/index': AboutScreen }, { initialUrl: '/' });
+  await renderRouter({ index: () => <Text>account tab</Text>, 'about/index': AboutScreen }, { initialUrl: '/' });
   jest.setSystemTime(new Date(2031, 2, 4, 10, 0));
-  act(() => router.push('/about'));
+  await act(() => router.push('/about'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Modal as NativeModal, Text } from 'react-native';
 
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
-import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+import { ClientProviders, createScriptedClient, type ScriptedOperation, getByType } from '@/test-utils';
 
 import { UpdateForm } from './edit/UpdateForm';
 import { EditUserScreen } from './EditUserScreen';
@@ -21,7 +21,7 @@ const PERSON = { __typename: 'Person', _id: 'person-2', name: 'Lee Min', profile
 
 let showToast: jest.Mock;
 let operations: ScriptedOperation[];
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
 type Answer = (operation: ScriptedOperation) => unknown;
 
@@ -32,10 +32,10 @@ const answering =
 
 const accepted: Answer = () => ({ data: { updateUser: { __typename: 'User', _id: 'user-1' } } });
 
-function open(update: Answer = accepted) {
+async function open(update: Answer = accepted) {
   const scripted = createScriptedClient(answering(update));
   operations = scripted.operations;
-  app = renderRouter(
+  app = await renderRouter(
     {
       index: () => <Text>profile page</Text>,
       'user/edit': () => (
@@ -46,7 +46,7 @@ function open(update: Answer = accepted) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/user/edit'));
+  await act(() => router.push('/user/edit'));
 }
 
 async function settle() {
@@ -59,9 +59,9 @@ async function settle() {
 const submitButton = () => screen.getAllByRole('button', { name: 'Editar Perfil' })[0];
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const sent = () => operations.find((o) => o.operationName === 'editUser')?.variables;
-const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Toca para cambiar' }));
+const openSheet = async () => fireEvent.press(screen.getByRole('button', { name: 'Toca para cambiar' }));
 /** The hardware back button, which the sheet takes as a close. */
-const pressBack = () => act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
+const pressBack = async () => act(() => getByType(NativeModal).props.onRequestClose());
 const publicSwitch = () => screen.getByLabelText('¿Perfil público?');
 
 beforeEach(() => {
@@ -77,31 +77,31 @@ afterEach(() => jest.restoreAllMocks());
 describe('the form', () => {
   test('a guest sees an empty form with the switch on; a filled form still saves nothing', async () => {
     useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
-    open();
+    await open();
     expect(publicSwitch().props.on).toBe(true);
     expect(submitButton()).toBeDisabled();
-    fireEvent.changeText(field('Nombres'), 'Invitado');
-    fireEvent.changeText(field('Correo electrónico'), 'invitado@velmora.test');
+    await fireEvent.changeText(field('Nombres'), 'Invitado');
+    await fireEvent.changeText(field('Correo electrónico'), 'invitado@velmora.test');
     expect(submitButton()).toBeEnabled();
-    fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
     await settle();
     expect(operations.filter((o) => o.operationName === 'editUser')).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   test('loads the record; clearing a required field disables the save', async () => {
-    open();
+    await open();
     await settle();
     expect(field('Nombres').props.value).toBe('Cuenta Demo');
     expect(screen.getByDisplayValue('15-06-1995')).toBeOnTheScreen();
-    fireEvent.changeText(field('Correo electrónico'), '');
+    await fireEvent.changeText(field('Correo electrónico'), '');
     expect(submitButton()).toBeDisabled();
   });
 
   test('a saved change is sent without password or unmoved switch, kept in the store, and the screen closes', async () => {
-    open();
-    fireEvent.changeText(field('Nombres'), 'Demo Nueva');
-    fireEvent.press(submitButton());
+    await open();
+    await fireEvent.changeText(field('Nombres'), 'Demo Nueva');
+    await fireEvent.press(submitButton());
     await settle();
     expect(sent()).toEqual({
       _id: 'user-1',
@@ -113,9 +113,9 @@ describe('the form', () => {
   });
 
   test('a refused save toasts the readable error, shows the message inline and keeps everything', async () => {
-    open(() => ({ errors: [{ message: 'El correo ya está en uso' }] }));
-    fireEvent.changeText(field('Nombres'), 'Demo Nueva');
-    fireEvent.press(submitButton());
+    await open(() => ({ errors: [{ message: 'El correo ya está en uso' }] }));
+    await fireEvent.changeText(field('Nombres'), 'Demo Nueva');
+    await fireEvent.press(submitButton());
     await settle();
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'El correo ya está en uso' });
     expect(screen.getByText('El correo ya está en uso')).toBeOnTheScreen();
@@ -126,11 +126,11 @@ describe('the form', () => {
 
   test('a double tap sends one save; once answered, the form saves again', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    open(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(field('Correo electrónico'), 'no es un correo');
+    await open(() => new Promise((resolve) => (answer = resolve)));
+    await fireEvent.changeText(field('Correo electrónico'), 'no es un correo');
     // Both taps land before the busy button is drawn.
-    const { onSubmit } = screen.UNSAFE_getByType(UpdateForm).props;
-    act(() => {
+    const { onSubmit } = getByType(UpdateForm).props;
+    await act(() => {
       onSubmit();
       onSubmit();
     });
@@ -138,7 +138,7 @@ describe('the form', () => {
     expect(operations.filter((o) => o.operationName === 'editUser')).toHaveLength(1);
     await act(async () => answer({ errors: [{ message: 'Correo inválido' }] }));
     await settle();
-    fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
     await settle();
     expect(operations.filter((o) => o.operationName === 'editUser')).toHaveLength(2);
   });
@@ -148,18 +148,18 @@ describe('the form', () => {
     ['51 characters are refused in the form', 'n'.repeat(51), false],
     ['1,400 characters are refused in the form', 'n'.repeat(1400), false],
   ])('a display name of %s', async (_name, names, saves) => {
-    open();
-    fireEvent.changeText(field('Nombres'), names);
+    await open();
+    await fireEvent.changeText(field('Nombres'), names);
     expect(screen.queryByText('Debe tener máximo 50 caracteres') === null).toBe(saves);
-    fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
     await settle();
     expect(sent()?.record).toEqual(saves ? expect.objectContaining({ names }) : undefined);
   });
 
   test('a reloaded record replaces unsaved edits', async () => {
-    open();
-    fireEvent.changeText(field('Nombres'), 'Borrador');
-    act(() => {
+    await open();
+    await fireEvent.changeText(field('Nombres'), 'Borrador');
+    await act(() => {
       useAuthStore.setState({ user: { ...VIEWER, names: 'Desde el servidor' } });
     });
     await settle();
@@ -169,27 +169,27 @@ describe('the form', () => {
 
 describe('the avatar sheet', () => {
   test('opens on the current kind, and after a close on the chooser', async () => {
-    open();
-    openSheet();
+    await open();
+    await openSheet();
     await settle();
     expect(screen.getByText('Lee Min')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Volver'));
+    await fireEvent.press(screen.getByText('Volver'));
     expect(screen.getByText('Ingresa una URL de imagen')).toBeOnTheScreen();
-    pressBack();
-    openSheet();
+    await pressBack();
+    await openSheet();
     expect(screen.getByText('Seleccionar un personaje')).toBeOnTheScreen();
   });
 
   test('an empty address empties all three; the save sends none and the store keeps the empties', async () => {
     useAuthStore.setState({ user: { ...VIEWER, color: '#ff5900' } });
-    open();
-    openSheet();
+    await open();
+    await openSheet();
     await settle();
-    fireEvent.press(screen.getByText('Volver'));
-    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
-    fireEvent.press(screen.getByText('Aplicar'));
+    await fireEvent.press(screen.getByText('Volver'));
+    await fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    await fireEvent.press(screen.getByText('Aplicar'));
     expect(screen.queryByText('Imagen o color de perfil')).toBeNull();
-    fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
     await settle();
     expect(sent()?.record).not.toHaveProperty('photo_tmdb');
     expect(sent()?.record).not.toHaveProperty('color');
@@ -200,35 +200,35 @@ describe('the avatar sheet', () => {
     ['an address elsewhere than the web', 'ftp:x'],
     ['a script', 'javascript:alert(1)'],
   ])('%s is refused in place and the form keeps its avatar', async (_name, typed) => {
-    open();
-    openSheet();
+    await open();
+    await openSheet();
     await settle();
-    fireEvent.press(screen.getByText('Volver'));
-    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
-    fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), typed);
-    fireEvent.press(screen.getByText('Aplicar'));
+    await fireEvent.press(screen.getByText('Volver'));
+    await fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    await fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), typed);
+    await fireEvent.press(screen.getByText('Aplicar'));
     expect(screen.getByText('Ingresa una URL válida')).toBeOnTheScreen();
     expect(screen.getByText('Imagen o color de perfil')).toBeOnTheScreen();
-    pressBack();
-    fireEvent.press(submitButton());
+    await pressBack();
+    await fireEvent.press(submitButton());
     await settle();
     expect(sent()?.record).toMatchObject({ photo_tmdb: '/person-1-profile.png' });
     expect(sent()?.record).not.toHaveProperty('photo_url');
   });
 
   test('a web address replaces the person; reopened, the sheet shows it', async () => {
-    open();
-    openSheet();
+    await open();
+    await openSheet();
     await settle();
-    fireEvent.press(screen.getByText('Volver'));
-    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    await fireEvent.press(screen.getByText('Volver'));
+    await fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
     expect(screen.getByText('Ingresa una URL de imagen para cambiar tu foto de perfil.')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), ' https://img.example.com/yo.png ');
-    fireEvent.press(screen.getByText('Aplicar'));
-    openSheet();
+    await fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com/photo.jpg'), ' https://img.example.com/yo.png ');
+    await fireEvent.press(screen.getByText('Aplicar'));
+    await openSheet();
     expect(screen.getByDisplayValue('https://img.example.com/yo.png')).toBeOnTheScreen();
-    pressBack();
-    fireEvent.press(submitButton());
+    await pressBack();
+    await fireEvent.press(submitButton());
     await settle();
     expect(sent()?.record).toMatchObject({ photo_url: 'https://img.example.com/yo.png' });
     expect(sent()?.record).not.toHaveProperty('photo_tmdb');
@@ -236,14 +236,14 @@ describe('the avatar sheet', () => {
 
   test('a person picked from the list becomes the avatar', async () => {
     useAuthStore.setState({ user: { ...VIEWER, photo_tmdb: undefined, color: '#ff5900' } });
-    open();
-    openSheet();
-    fireEvent.press(screen.getByText('Volver'));
-    fireEvent.press(screen.getByText('Seleccionar un personaje'));
+    await open();
+    await openSheet();
+    await fireEvent.press(screen.getByText('Volver'));
+    await fireEvent.press(screen.getByText('Seleccionar un personaje'));
     await settle();
-    fireEvent.press(screen.getByText('Lee Min'));
-    fireEvent.press(screen.getByText('Aplicar'));
-    fireEvent.press(submitButton());
+    await fireEvent.press(screen.getByText('Lee Min'));
+    await fireEvent.press(screen.getByText('Aplicar'));
+    await fireEvent.press(submitButton());
     await settle();
     expect(sent()?.record).toMatchObject({ photo_tmdb: '/person-2-profile.png' });
     expect(sent()?.record).not.toHaveProperty('color');

@@ -7,7 +7,7 @@ import { Modal as NativeModal, Text } from 'react-native';
 import { ApolloProvider, useAuthStore, useToastStore, type SignedInUser } from '@/core';
 import { LOGGED_USER } from '@/features/accounts';
 import { linkingFake } from '@/platform/linking.fake';
-import { brokenAtFontScale, ClientProviders, createScriptedClient, expectConsole, setFontScale, type ScriptedOperation } from '@/test-utils';
+import { brokenAtFontScale, ClientProviders, createScriptedClient, expectConsole, setFontScale, type ScriptedOperation, getAllByType } from '@/test-utils';
 
 import { profileFooter, profileGroups, type ProfileViewer } from './account/profileRows';
 import { ProfileScreen } from './ProfileScreen';
@@ -19,7 +19,7 @@ const VIEWER: SignedInUser = { _id: 'user-3', email: 'minji@velmora.test', usern
 
 let showToast: jest.Mock;
 let operations: ScriptedOperation[];
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
 /** A screen of the app's own client that keeps one query active, as an open page would. */
 function ActiveQuery() {
@@ -36,7 +36,7 @@ function shown(name: string) {
 async function open(answer: (operation: ScriptedOperation) => unknown = () => ({ data: { removeUser: true } }), withActiveQuery = false) {
   const scripted = createScriptedClient(answer);
   operations = scripted.operations;
-  app = renderRouter(
+  app = await renderRouter(
     {
       index: () => (
         <ClientProviders client={scripted.client}>
@@ -122,8 +122,8 @@ describe('what the tab shows', () => {
     signIn(VIEWER);
     await open();
     expect(screen.getByText('Eliminar cuenta')).toBeOnTheScreen();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 
   test.each<[string, ProfileViewer, string[]]>([
@@ -136,7 +136,7 @@ describe('what the tab shows', () => {
 
   test('signing in elsewhere switches the blocks in place', async () => {
     await open();
-    act(() => {
+    await act(() => {
       signIn(VIEWER);
     });
     await settle();
@@ -159,7 +159,7 @@ describe('the rows', () => {
   ])('%s opens %s', async (label, path, page) => {
     signIn(VIEWER);
     await open();
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     await settle();
     expect(screen.getByText(page)).toBeOnTheScreen();
     expect(app.getPathname()).toBe(path);
@@ -167,7 +167,7 @@ describe('the rows', () => {
 
   test('a guest asking to suggest gets the sign-in prompt and stays', async () => {
     await open();
-    fireEvent.press(screen.getByText('Sugiere un Dorama o Película'));
+    await fireEvent.press(screen.getByText('Sugiere un Dorama o Película'));
     await settle();
     expect(screen.getByText('Para sugerir contenido debes iniciar sesión')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
@@ -175,15 +175,15 @@ describe('the rows', () => {
 
   test('a guest may open the settings', async () => {
     await open();
-    fireEvent.press(screen.getByText('Configuración'));
+    await fireEvent.press(screen.getByText('Configuración'));
     await settle();
     expect(app.getPathname()).toBe('/user/settings');
   });
 
   test('help and rating leave the app for the messenger and the store', async () => {
     await open();
-    fireEvent.press(screen.getByText('Ayuda y Soporte'));
-    fireEvent.press(screen.getByText('Valora la App'));
+    await fireEvent.press(screen.getByText('Ayuda y Soporte'));
+    await fireEvent.press(screen.getByText('Valora la App'));
     expect(linkingFake.attempts).toEqual(['https://t.me/velmora', 'https://play.google.com/store/apps/details?id=com.velmora.app']);
   });
 
@@ -193,7 +193,7 @@ describe('the rows', () => {
   ])('restart %s', async (_name, outcome, toasts) => {
     jest.mocked(reloadAppAsync).mockImplementationOnce(outcome);
     await open();
-    fireEvent.press(screen.getByText('Reiniciar Aplicación'));
+    await fireEvent.press(screen.getByText('Reiniciar Aplicación'));
     await settle();
     expect(reloadAppAsync).toHaveBeenCalledWith('User requested restart');
     expect(showToast.mock.calls.map(([toast]) => toast)).toEqual(toasts);
@@ -220,7 +220,7 @@ describe('clearing the cache', () => {
     if (status !== 200) expectConsole('warn', `[GraphQL] Response not successful: Received status code ${status}`);
     await open(undefined, true);
     await reply(200, { data: { loggedUser: null } });
-    fireEvent.press(screen.getByText('Limpiar Caché'));
+    await fireEvent.press(screen.getByText('Limpiar Caché'));
     await settle();
     expect(screen.getByText('Limpiando...')).toBeOnTheScreen();
     await reply(status, body);
@@ -240,7 +240,7 @@ describe('signing out', () => {
     }
     signIn(VIEWER);
     await open();
-    fireEvent.press(screen.getByText('Cerrar Sesión'));
+    await fireEvent.press(screen.getByText('Cerrar Sesión'));
     await settle();
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(showToast).toHaveBeenCalledWith(toast);
@@ -249,18 +249,18 @@ describe('signing out', () => {
 });
 
 describe('removing the account', () => {
-  const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
-  const openConfirmation = () => fireEvent.press(screen.getByText('Eliminar cuenta'));
+  const confirm = async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+  const openConfirmation = async () => fireEvent.press(screen.getByText('Eliminar cuenta'));
   const dialogText = /Esta acción es irreversible/;
 
   beforeEach(() => signIn(VIEWER));
 
   test.each([
-    ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
-    ['the back button', () => act(() => screen.UNSAFE_getAllByType(NativeModal).find((m) => m.props.visible)?.props.onRequestClose())],
+    ['the cancel button', async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
+    ['the back button', async () => act(() => getAllByType(NativeModal).find((m) => m.props.visible)?.props.onRequestClose())],
   ])('%s closes the dialog without a request', async (_name, dismiss) => {
     await open();
-    openConfirmation();
+    await openConfirmation();
     expect(screen.getByText(dialogText)).toBeOnTheScreen();
     dismiss();
     expect(screen.queryByText(dialogText)).toBeNull();
@@ -273,8 +273,8 @@ describe('removing the account', () => {
     ['an answer of false', { data: { removeUser: false } }, 'Error al eliminar la cuenta'],
   ])('%s: the error toast, still signed in, the dialog open', async (_name, answer, message) => {
     await open(typeof answer === 'function' ? answer : () => answer);
-    openConfirmation();
-    confirm();
+    await openConfirmation();
+    await confirm();
     await settle();
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
@@ -292,10 +292,10 @@ describe('removing the account', () => {
     }
     let answer: (body: unknown) => void = () => {};
     await open(() => new Promise((resolve) => (answer = resolve)));
-    openConfirmation();
+    await openConfirmation();
     const confirmButton = screen.getByRole('button', { name: 'Eliminar' });
-    fireEvent.press(confirmButton);
-    fireEvent.press(confirmButton);
+    await fireEvent.press(confirmButton);
+    await fireEvent.press(confirmButton);
     await settle();
     expect(operations.map((o) => o.operationName)).toEqual(['removeUser']);
     answer({ data: { removeUser: true } });

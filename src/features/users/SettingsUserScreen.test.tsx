@@ -17,7 +17,7 @@ const VIEWER: SignedInUser = { _id: 'user-1', email: 'demo@velmora.test', userna
 
 let showToast: jest.Mock;
 let operations: ScriptedOperation[];
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
 type Answer = (operation: ScriptedOperation) => unknown;
 
@@ -43,10 +43,10 @@ const FRESH_WEB = { platform: 'web', preferences: { theme: 'DARK', default_audio
 const accepting: Answer = ({ operationName }) =>
   operationName === 'LoggedUser' ? loggedUser([FRESH_WEB, OWN]) : { data: { updateUser: { __typename: 'User', _id: 'user-1' } } };
 
-function open(answer: Answer = accepting) {
+async function open(answer: Answer = accepting) {
   const scripted = createScriptedClient(answer);
   operations = scripted.operations;
-  app = renderRouter(
+  app = await renderRouter(
     {
       index: () => <Text>profile tab</Text>,
       'user/settings': () => (
@@ -57,7 +57,7 @@ function open(answer: Answer = accepting) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/user/settings'));
+  await act(() => router.push('/user/settings'));
 }
 
 // The router's test renderer fakes the timers; the scripted network answers in promise turns.
@@ -67,12 +67,12 @@ async function settle() {
   });
 }
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
-const pick = (label: string, option: string) => {
-  fireEvent.press(row(label));
-  fireEvent.press(screen.getAllByText(option).at(-1)!);
+const pick = async (label: string, option: string) => {
+  await fireEvent.press(row(label));
+  await fireEvent.press(screen.getAllByText(option).at(-1)!);
 };
 async function save() {
-  fireEvent.press(screen.getAllByText('Guardar cambios')[0]);
+  await fireEvent.press(screen.getAllByText('Guardar cambios')[0]);
   await settle();
   await settle();
 }
@@ -89,10 +89,10 @@ beforeEach(() => {
 describe('a guest', () => {
   test('starts from the device, saves only there, and leaves without a request', async () => {
     usePreferencesStore.getState().setLocalPreferences({ default_audio: 'Original' });
-    open();
+    await open();
     expect(row('Audio por defecto:')).toHaveTextContent(/Original/);
-    pick('Audio por defecto:', 'Latino');
-    pick('Tema por defecto:', 'Claro');
+    await pick('Audio por defecto:', 'Latino');
+    await pick('Tema por defecto:', 'Claro');
     await save();
     expect(operations).toEqual([]);
     expect(usePreferencesStore.getState().localPreferences).toEqual({ name_lang: 'en', theme: 'LIGHT', default_audio: 'Latino', fav_server_page: '', fav_server_app: '' });
@@ -102,7 +102,7 @@ describe('a guest', () => {
   });
 
   test('without a pick, the brand theme in force stays everywhere', async () => {
-    open();
+    await open();
     await save();
     expect(useThemeStore.getState().hasChoice).toBe(false);
     expect(usePreferencesStore.getState().localPreferences.theme).toBe('DARK');
@@ -115,10 +115,10 @@ describe('a signed-in viewer', () => {
   });
 
   test("saves the whole list from a fresh read: others as the API holds them, this platform's entry replaced", async () => {
-    open();
+    await open();
     expect(row('Notificaciones de comentarios:')).toHaveTextContent(/Sí/);
-    pick('Audio por defecto:', 'Latino');
-    fireEvent.press(row('Notificaciones de seguidores:'));
+    await pick('Audio por defecto:', 'Latino');
+    await fireEvent.press(row('Notificaciones de seguidores:'));
     await save();
     expect(operations.map((o) => o.operationName)).toEqual(['LoggedUser', 'editUser']);
     const list = [
@@ -146,10 +146,10 @@ describe('a signed-in viewer', () => {
 
   test('an account without an entry here shows the initial values and gets one appended', async () => {
     useAuthStore.setState({ user: { ...VIEWER, preferences_plat: [WEB_HELD] } });
-    open(({ operationName }) => (operationName === 'LoggedUser' ? loggedUser([WEB_HELD]) : { data: { updateUser: { _id: 'user-1' } } }));
+    await open(({ operationName }) => (operationName === 'LoggedUser' ? loggedUser([WEB_HELD]) : { data: { updateUser: { _id: 'user-1' } } }));
     expect(row('Audio por defecto:')).toHaveTextContent(/Ninguno/);
     expect(row('Notificaciones de comentarios:')).toHaveTextContent(/No/);
-    pick('Tema por defecto:', 'Claro');
+    await pick('Tema por defecto:', 'Claro');
     await save();
     expect(sent()).toEqual({ _id: 'user-1', record: { preferences_plat: [WEB_HELD, { platform: 'velmora', preferences: { theme: 'LIGHT' } }] } });
     expect(useThemeStore.getState().themeMode).toBe('light');
@@ -161,8 +161,8 @@ describe('a signed-in viewer', () => {
     ['the update is refused', ({ operationName }) => (operationName === 'LoggedUser' ? loggedUser([OWN]) : { errors: [{ message: 'UNAUTHORIZED' }] }), 'No estás autorizado'],
     ['the network is down', () => Promise.reject(new Error('')), 'Error al actualizar usuario'],
   ])('%s: an error toast, the record untouched, the screen stays', async (_name, answer, message) => {
-    open(answer);
-    pick('Tema por defecto:', 'Claro');
+    await open(answer);
+    await pick('Tema por defecto:', 'Claro');
     await save();
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
     expect(useAuthStore.getState().user).toBe(VIEWER);
@@ -174,9 +174,9 @@ describe('a signed-in viewer', () => {
 
   test('a record that arrives after the screen opened seeds the form', async () => {
     useAuthStore.setState({ user: null });
-    open();
+    await open();
     expect(screen.queryByText('Notificaciones')).toBeNull();
-    act(() => {
+    await act(() => {
       useAuthStore.setState({ user: VIEWER });
     });
     await settle();
@@ -185,12 +185,12 @@ describe('a signed-in viewer', () => {
   });
   test('another account signed in before the reply keeps its own record', async () => {
     let accept: (body: unknown) => void = () => {};
-    open(({ operationName }) =>
+    await open(({ operationName }) =>
       operationName === 'LoggedUser' ? loggedUser([OWN]) : new Promise((resolve) => (accept = resolve)),
     );
     await save();
     const other: SignedInUser = { _id: 'user-2', email: 'sora@velmora.test' };
-    act(() => {
+    await act(() => {
       useAuthStore.setState({ user: other });
     });
     accept({ data: { updateUser: { _id: 'user-1' } } });

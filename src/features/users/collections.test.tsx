@@ -33,7 +33,7 @@ const hooks = { favs: useFavsProbe, ratings: useRatingsProbe, lists: useListsPro
 const OPERATION = { favs: 'PaginateFavs', ratings: 'UserRatingsPagination', lists: 'paginationMylist' } as const;
 type Kind = keyof typeof hooks;
 
-function mount(kind: Kind, handler: Handler, userId = 'id-sora') {
+async function mount(kind: Kind, handler: Handler, userId = 'id-sora') {
   const server = fakeServer({ [OPERATION[kind]]: handler });
   const seen: Accessor[] = [];
   const useProbe = hooks[kind];
@@ -42,7 +42,7 @@ function mount(kind: Kind, handler: Handler, userId = 'id-sora') {
     return <View />;
   }
   // A stack, as in the app: the screen under another stays mounted with its state.
-  renderRouter({ _layout: () => <Stack />, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ _layout: () => <Stack />, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
   const pages = () => server.calls.map((c) => c.variables.page);
   return { server, pages, accessor: () => seen[seen.length - 1] };
 }
@@ -57,7 +57,7 @@ async function refocus() {
     await flush();
   });
 }
-const more = (accessor: () => Accessor) =>
+const more = async (accessor: () => Accessor) =>
   act(async () => {
     accessor().loadMore();
     await flush();
@@ -79,7 +79,7 @@ describe('collection accessors', () => {
   ] as const)('%s: page 1 with its variables, then page 2 and no further', async (kind, variables) => {
     const all = kind === 'favs' ? FAVS : kind === 'ratings' ? RATINGS : LISTS;
     const field = kind === 'favs' ? 'paginateFavs' : kind === 'ratings' ? 'paginateRatings' : 'paginateMylists';
-    const { server, pages, accessor } = mount(kind, pageOf(field, all, 'Page'));
+    const { server, pages, accessor } = await mount(kind, pageOf(field, all, 'Page'));
     await act(() => flush());
     expect(server.calls[0].variables).toEqual(variables);
     expect([accessor().items.length, accessor().count, accessor().hasNextPage, accessor().loading]).toEqual([6, 8, true, false]);
@@ -91,13 +91,13 @@ describe('collection accessors', () => {
 
   test("the owner's lists are asked without the public filter", async () => {
     signInAs('id-me');
-    const { server } = mount('lists', pageOf('paginateMylists', LISTS, 'Page'), 'id-me');
+    const { server } = await mount('lists', pageOf('paginateMylists', LISTS, 'Page'), 'id-me');
     await act(() => flush());
     expect(server.calls[0].variables.filter).toEqual({ user_id: 'id-me', platform: PLATFORM });
   });
 
   test.each(['favs', 'ratings', 'lists'] as const)('%s: an empty user id sends nothing and holds nothing', async (kind) => {
-    const { server, accessor } = mount(kind, pageOf('paginateFavs', FAVS, 'Page'), '');
+    const { server, accessor } = await mount(kind, pageOf('paginateFavs', FAVS, 'Page'), '');
     await act(() => flush());
     expect(server.calls).toEqual([]);
     expect([accessor().items, accessor().count, accessor().hasNextPage, accessor().loading]).toEqual([[], 0, false, false]);
@@ -112,7 +112,7 @@ describe('collection accessors', () => {
     'a refocus after page 2: %s asks pages %j and holds %i',
     async (kind, asked, shown) => {
       const field = kind === 'favs' ? 'paginateFavs' : kind === 'ratings' ? 'paginateRatings' : 'paginateMylists';
-      const { pages, accessor } = mount(kind, pageOf(field, kind === 'favs' ? FAVS : kind === 'ratings' ? RATINGS : LISTS, 'Page'));
+      const { pages, accessor } = await mount(kind, pageOf(field, kind === 'favs' ? FAVS : kind === 'ratings' ? RATINGS : LISTS, 'Page'));
       await act(() => flush());
       await more(accessor);
       await refocus();
@@ -122,7 +122,7 @@ describe('collection accessors', () => {
   );
 
   test('favourites: page 2 asked again comes from the cache and then the network, and is held once', async () => {
-    const { server, accessor } = mount('favs', pageOf('paginateFavs', MANY, 'Page'));
+    const { server, accessor } = await mount('favs', pageOf('paginateFavs', MANY, 'Page'));
     await act(() => flush());
     await more(accessor);
     await refocus();
@@ -135,7 +135,7 @@ describe('collection accessors', () => {
   test('loadMore while the next page is on its way asks nothing more', async () => {
     const waiting = deferred<Reply>();
     const first = pageOf('paginateFavs', MANY, 'Page');
-    const { pages, accessor } = mount('favs', (v) => (v.page === 1 ? first(v) : waiting.promise));
+    const { pages, accessor } = await mount('favs', (v) => (v.page === 1 ? first(v) : waiting.promise));
     await act(() => flush());
     await more(accessor);
     expect(accessor().loading).toBe(true);
@@ -151,7 +151,7 @@ describe('collection accessors', () => {
   test('a failed page 2 keeps page 1, clears the loading flag, and the next loadMore asks it again', async () => {
     const answer = pageOf('paginateRatings', RATINGS, 'Page');
     let failures = 1;
-    const { pages, accessor } = mount('ratings', (v) => {
+    const { pages, accessor } = await mount('ratings', (v) => {
       if (v.page === 2 && failures > 0) {
         failures -= 1;
         return new Error('Request timeout (10s)');
@@ -167,7 +167,7 @@ describe('collection accessors', () => {
   });
 
   test('refetch starts again from page 1 on the network', async () => {
-    const { pages, accessor } = mount('favs', pageOf('paginateFavs', FAVS, 'Page'));
+    const { pages, accessor } = await mount('favs', pageOf('paginateFavs', FAVS, 'Page'));
     await act(() => flush());
     await more(accessor);
     await act(async () => {
@@ -179,26 +179,26 @@ describe('collection accessors', () => {
   });
 
   test('favourites: an entry the server gives without an id is left out', async () => {
-    const { accessor } = mount('favs', pageOf('paginateFavs', [fav(1), { ...fav(2), _id: null }, fav(3)], 'Page'));
+    const { accessor } = await mount('favs', pageOf('paginateFavs', [fav(1), { ...fav(2), _id: null }, fav(3)], 'Page'));
     await act(() => flush());
     expect(ids(accessor())).toEqual(['fav-1', 'fav-3']);
   });
 });
 
 describe('useUserMediaTotals', () => {
-  function mountTotals(handlers: Record<string, Handler>, userId: string) {
+  async function mountTotals(handlers: Record<string, Handler>, userId: string) {
     const server = fakeServer(handlers);
     const seen: ReturnType<typeof useUserMediaTotals>[] = [];
     function Probe() {
       seen.push(useUserMediaTotals({ userId }));
       return <View />;
     }
-    renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
     return { server, totals: () => seen[seen.length - 1] };
   }
 
   test('one-item pages give the totals; a failed one shows 0', async () => {
-    const { server, totals } = mountTotals(
+    const { server, totals } = await mountTotals(
       {
         PaginateFavs: pageOf('paginateFavs', FAVS, 'Page'),
         UserRatingsPagination: () => new Error('offline'),

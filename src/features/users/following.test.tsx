@@ -13,10 +13,10 @@ import { FollowUserButton } from './FollowUserButton';
 import { followLabel } from './followRules';
 import { deferred, fakeServer, flush, followReply, fullRecord, profile, signInAs, signOut, useTestClock, watchToasts, type Handler, type Reply } from './testing';
 
-function mount(shown: User, handlers: Record<string, Handler>, View_: (p: { user: User }) => React.ReactNode = FollowUserButton) {
+async function mount(shown: User, handlers: Record<string, Handler>, View_: (p: { user: User }) => React.ReactNode = FollowUserButton) {
   const server = fakeServer(handlers);
   const Screen = () => <View_ user={shown} />;
-  renderRouter({ index: Screen, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ index: Screen, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
   return server;
 }
 
@@ -53,7 +53,7 @@ describe('follow button label', () => {
     ['a public account', SORA, {}, 'Seguir'],
   ])('from the record: %s', async (_name, shown, relations, text) => {
     signInAs();
-    mount(shown, { LoggedUserFull: full(relations) });
+    await mount(shown, { LoggedUserFull: full(relations) });
     await act(() => flush());
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -61,9 +61,9 @@ describe('follow button label', () => {
 
 describe('follow button presses', () => {
   test('a guest sees "Seguir" and gets the sign-in prompt, with nothing sent', async () => {
-    const server = mount(SORA, {});
+    const server = await mount(SORA, {});
     await act(() => flush());
-    fireEvent.press(screen.getByText('Seguir'));
+    await fireEvent.press(screen.getByText('Seguir'));
     await iconFontsLoaded();
     expect(screen.getByText('Para seguir a un usuario debes iniciar sesión')).toBeTruthy();
     expect(server.calls).toEqual([]);
@@ -74,13 +74,13 @@ describe('follow button presses', () => {
     const toasts = watchToasts();
     const reply = deferred<Reply>();
     let following: string[] = [];
-    const server = mount(SORA, {
+    const server = await mount(SORA, {
       LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me', { following }) } }),
       folowUser: () => reply.promise,
     });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Seguir'));
+      await fireEvent.press(screen.getByText('Seguir'));
       await flush();
     });
     expect(server.calls[1]).toEqual({ operationName: 'folowUser', variables: { user_id: 'id-sora' } });
@@ -101,10 +101,10 @@ describe('follow button presses', () => {
   ])('a failed follow shows the error toast and falls back to "Seguir" (%s)', async (_name, answer, message) => {
     signInAs();
     const toasts = watchToasts();
-    const server = mount(SORA, { LoggedUserFull: full(), folowUser: answer });
+    const server = await mount(SORA, { LoggedUserFull: full(), folowUser: answer });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Seguir'));
+      await fireEvent.press(screen.getByText('Seguir'));
       await flush();
     });
     expect(screen.getByText('Seguir')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('follow button presses', () => {
     signInAs();
     const toasts = watchToasts();
     let requestFollowing: string[] = [];
-    const server = mount(HARU, {
+    const server = await mount(HARU, {
       LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me', { requestFollowing }) } }),
       requestFollowUser: () => {
         requestFollowing = ['id-haru'];
@@ -129,12 +129,12 @@ describe('follow button presses', () => {
     });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Seguir'));
+      await fireEvent.press(screen.getByText('Seguir'));
       await flush();
     });
     expect(screen.getByText('Cancelar Solicitud')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Cancelar Solicitud'));
+      await fireEvent.press(screen.getByText('Cancelar Solicitud'));
       await flush();
     });
     expect(screen.getByText('Seguir')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('follow button presses', () => {
     signInAs();
     const toasts = watchToasts();
     let following = ['id-haru'];
-    mount(HARU, {
+    await mount(HARU, {
       LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me', { following }) } }),
       unfolowUser: () => {
         following = [];
@@ -155,7 +155,7 @@ describe('follow button presses', () => {
     });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Siguiendo'));
+      await fireEvent.press(screen.getByText('Siguiendo'));
       await flush();
     });
     expect(screen.getByText('Seguir')).toBeTruthy();
@@ -165,10 +165,10 @@ describe('follow button presses', () => {
   test('a failed unfollow without a message says the fixed text and keeps "Siguiendo"', async () => {
     signInAs();
     const toasts = watchToasts();
-    mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }), unfolowUser: () => new Error('') });
+    await mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }), unfolowUser: () => new Error('') });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Siguiendo'));
+      await fireEvent.press(screen.getByText('Siguiendo'));
       await flush();
     });
     expect(screen.getByText('Siguiendo')).toBeTruthy();
@@ -182,10 +182,10 @@ describe('follow button presses', () => {
   ])('a failed unfollow on %s says a readable text and keeps "Siguiendo"', async (_name, reply, message) => {
     signInAs();
     const toasts = watchToasts();
-    mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }), unfolowUser: reply });
+    await mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }), unfolowUser: reply });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Siguiendo'));
+      await fireEvent.press(screen.getByText('Siguiendo'));
       await flush();
     });
     expect(screen.getByText('Siguiendo')).toBeTruthy();
@@ -195,7 +195,7 @@ describe('follow button presses', () => {
   test('a signed-in viewer whose record failed to load gets it loaded again, not the sign-in prompt', async () => {
     signInAs();
     let attempts = 0;
-    const server = mount(SORA, {
+    const server = await mount(SORA, {
       LoggedUserFull: () => {
         attempts += 1;
         return attempts === 1 ? new Error('offline') : { data: { detailUserById: fullRecord('id-me', { following: ['id-sora'] }) } };
@@ -203,7 +203,7 @@ describe('follow button presses', () => {
     });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Seguir'));
+      await fireEvent.press(screen.getByText('Seguir'));
       await flush();
     });
     expect(screen.queryByText('Para seguir a un usuario debes iniciar sesión')).toBeNull();
@@ -214,10 +214,10 @@ describe('follow button presses', () => {
 
 test('a viewer with a sign-in whose account record is still loading gets no sign-in prompt; the record follows', async () => {
   useAuthStore.setState({ isAuthenticated: true, token: 't', user: null } as never);
-  const server = mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }) });
+  const server = await mount(SORA, { LoggedUserFull: full({ following: ['id-sora'] }) });
   await act(() => flush());
   await act(async () => {
-    fireEvent.press(screen.getByText('Seguir'));
+    await fireEvent.press(screen.getByText('Seguir'));
     await flush();
   });
   expect(screen.queryByText('Para seguir a un usuario debes iniciar sesión')).toBeNull();
@@ -236,7 +236,7 @@ describe('request answer panel', () => {
     ['anyone else', {}, false],
   ])('shows for %s: %s', async (_name, relations, shown) => {
     signInAs();
-    mount(profile('jiwoo'), { LoggedUserFull: full(relations) }, AcceptFollowUser);
+    await mount(profile('jiwoo'), { LoggedUserFull: full(relations) }, AcceptFollowUser);
     await act(() => flush());
     expect(screen.queryByText('Este usuario te ha enviado una solicitud de seguimiento') !== null).toBe(shown);
   });
@@ -248,7 +248,7 @@ describe('request answer panel', () => {
     signInAs();
     const toasts = watchToasts();
     let requestFollow = ['id-jiwoo'];
-    const server = mount(
+    const server = await mount(
       profile('jiwoo'),
       {
         LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me', { requestFollow }) } }),
@@ -261,7 +261,7 @@ describe('request answer panel', () => {
     );
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText(button));
+      await fireEvent.press(screen.getByText(button));
       await flush();
     });
     expect(server.calls[1]).toEqual({ operationName: operation, variables: { user_id: 'id-jiwoo' } });
@@ -270,7 +270,7 @@ describe('request answer panel', () => {
   });
 
   test('a guest never loads a record and sees no panel', async () => {
-    const server = mount(profile('jiwoo'), {}, AcceptFollowUser);
+    const server = await mount(profile('jiwoo'), {}, AcceptFollowUser);
     await act(() => flush());
     expect(server.calls).toEqual([]);
     expect(screen.queryByText('Aceptar')).toBeNull();

@@ -14,7 +14,7 @@ import { UserLayout } from './UserLayout';
 import { UserProfileScreen } from './UserProfileScreen';
 import { fakeServer, flush, followReply, fullRecord, pageOf, profile, signInAs, signOut, useTestClock, type Handler } from './testing';
 
-function mount(answer: Handler | User, initialUrl = '/user/sora', collections: Record<string, Handler> = {}) {
+async function mount(answer: Handler | User, initialUrl = '/user/sora', collections: Record<string, Handler> = {}) {
   const server = fakeServer({
     DetailUserByUsername: typeof answer === 'function' ? answer : () => ({ data: { detailUserByUsername: answer } }),
     LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me') } }),
@@ -23,7 +23,7 @@ function mount(answer: Handler | User, initialUrl = '/user/sora', collections: R
     paginationMylist: pageOf('paginateMylists', [], 'PaginationMylistResponse'),
     ...collections,
   });
-  const rendered = renderRouter(
+  const rendered = await renderRouter(
     {
       'user/[username]/_layout': UserLayout,
       'user/[username]/index': UserProfileScreen,
@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe('profile page states', () => {
   test('while the record loads: the skeleton under "Perfil"', async () => {
-    mount(() => new Promise(() => undefined));
+    await mount(() => new Promise(() => undefined));
     await act(() => flush());
     expect(screen.getByTestId('user-preload')).toBeTruthy();
     expect(screen.getByText('Perfil')).toBeTruthy();
@@ -62,14 +62,14 @@ describe('profile page states', () => {
 
   test('a failed load without a record: the error view, whose reload asks again', async () => {
     let attempts = 0;
-    const server = mount(() => {
+    const server = await mount(() => {
       attempts += 1;
       return attempts === 1 ? new Error('offline') : { data: { detailUserByUsername: profile('sora', { names: 'Sora Díaz' }) } };
     });
     await act(() => flush());
     expect(screen.getByText('Error al cargar el perfil')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Recargar'));
+      await fireEvent.press(screen.getByText('Recargar'));
       await flush();
     });
     expect(server.profileCalls()).toHaveLength(2);
@@ -77,24 +77,24 @@ describe('profile page states', () => {
   });
 
   test('a reply without a user: "No encontrado", whose reload asks again, and the back arrow leads home', async () => {
-    const server = mount(() => ({ data: { detailUserByUsername: null } }), '/user/nadie');
+    const server = await mount(() => ({ data: { detailUserByUsername: null } }), '/user/nadie');
     await act(() => flush());
     expect(screen.queryByTestId('user-preload')).toBeNull();
     expect(screen.getByText('No encontrado')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Recargar'));
+      await fireEvent.press(screen.getByText('Recargar'));
       await flush();
     });
     expect(server.profileCalls()).toHaveLength(2);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('nav-back'));
+      await fireEvent.press(screen.getByTestId('nav-back'));
       await flush();
     });
     expect(server.pathname()).toBe('/');
   });
 
   test('a record without names is titled with its username', async () => {
-    mount(profile('sora', { names: '' }));
+    await mount(profile('sora', { names: '' }));
     await act(() => flush());
     expect(screen.getAllByText('sora').length).toBeGreaterThan(0);
     expect(has('@sora')).toBe(true);
@@ -155,7 +155,7 @@ describe('what each viewer gets', () => {
     ],
   ])('%s', async (_name, viewer, record, shown, absent) => {
     signIn[viewer]();
-    mount(record);
+    await mount(record);
     await act(() => flush());
     for (const text of shown) expect([text, has(text)]).toEqual([text, true]);
     for (const text of absent) expect([text, has(text)]).toEqual([text, false]);
@@ -163,10 +163,10 @@ describe('what each viewer gets', () => {
 
   test('share sends the address with the handle exactly as stored', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    mount(profile('Sora Díaz ñ'));
+    await mount(profile('Sora Díaz ñ'));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Compartir'));
+      await fireEvent.press(screen.getByLabelText('Compartir'));
       await flush();
     });
     expect(share).toHaveBeenCalledWith({ message: profileShareMessage('Sora Díaz ñ') });
@@ -175,10 +175,10 @@ describe('what each viewer gets', () => {
 
   test('a share sheet that fails is caught', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    mount(profile('sora'));
+    await mount(profile('sora'));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Compartir'));
+      await fireEvent.press(screen.getByLabelText('Compartir'));
       await flush();
     });
     expect(has('@sora')).toBe(true);
@@ -188,10 +188,10 @@ describe('what each viewer gets', () => {
 describe('user routes take handles as parameters', () => {
   test('a card of a handle with "/", "?", "#" and "%" opens that very user', async () => {
     const odd = 'a/b ?#%';
-    const server = mount(({ username }) => ({ data: { detailUserByUsername: profile(username, {}, { followers: username === 'sora' ? [odd] : [] }) } }));
+    const server = await mount(({ username }) => ({ data: { detailUserByUsername: profile(username, {}, { followers: username === 'sora' ? [odd] : [] }) } }));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText(`@${odd}`));
+      await fireEvent.press(screen.getByText(`@${odd}`));
       await flush();
     });
     expect(server.profileCalls().map((c) => c.variables.username)).toEqual(['sora', odd]);
@@ -200,10 +200,10 @@ describe('user routes take handles as parameters', () => {
   });
 
   test('back from the next profile shows the first one again', async () => {
-    mount(({ username }) => ({ data: { detailUserByUsername: profile(username, {}, { followers: username === 'sora' ? ['minji'] : [] }) } }));
+    await mount(({ username }) => ({ data: { detailUserByUsername: profile(username, {}, { followers: username === 'sora' ? ['minji'] : [] }) } }));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('@minji'));
+      await fireEvent.press(screen.getByText('@minji'));
       await flush();
     });
     expect(has('Nombre minji')).toBe(true);
@@ -215,11 +215,11 @@ describe('user routes take handles as parameters', () => {
   });
 
   test('the see-all link of a follow block opens its list page', async () => {
-    const server = mount(profile('sora', {}, { followers: ['minji'] }));
+    const server = await mount(profile('sora', {}, { followers: ['minji'] }));
     await act(() => flush());
     await act(async () => {
       // the followers block's title, under the counter of the same name
-      fireEvent.press(screen.getAllByText('Seguidores').at(-1)!);
+      await fireEvent.press(screen.getAllByText('Seguidores').at(-1)!);
       await flush();
     });
     expect(server.pathname()).toBe('/user/sora/follow?type=followers');
@@ -231,16 +231,16 @@ describe('user routes take handles as parameters', () => {
 test('at the system font scale of 2.0 a public profile cuts no text and keeps its buttons', async () => {
   setFontScale(2);
   signInAs('id-me', 'me');
-  mount(profile('sora', { names: 'Sora Díaz de la Fuente' }, { followers: ['minji_la_de_nombre_largo'], following: ['jiwoo'] }));
+  await mount(profile('sora', { names: 'Sora Díaz de la Fuente' }, { followers: ['minji_la_de_nombre_largo'], following: ['jiwoo'] }));
   await act(() => flush());
   expect(has('@minji_la_de_nombre_largo')).toBe(true);
-  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-  act(() => setFontScale(1));
+  expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+  await act(() => setFontScale(1));
 });
 
 test('a name of 1,400 characters is cut with an ellipsis: two lines on the page, one in the bar', async () => {
   const long = 'Nombre muy largo '.repeat(83).slice(0, 1400);
-  mount(profile('sora', { names: long }, { followers: ['minji'] }));
+  await mount(profile('sora', { names: long }, { followers: ['minji'] }));
   await act(() => flush());
   const shown = screen.getAllByText(long);
   expect(shown.map((text) => text.props.numberOfLines).sort()).toEqual([1, 2]);
@@ -254,7 +254,7 @@ describe('after a follow action', () => {
   ])('%s once it succeeds', async (_name, button, mutation, before, after, listed) => {
     signInAs();
     let followers = before;
-    const server = mount(() => ({ data: { detailUserByUsername: profile('sora', {}, { followers }) } }), '/user/sora', {
+    const server = await mount(() => ({ data: { detailUserByUsername: profile('sora', {}, { followers }) } }), '/user/sora', {
       LoggedUserFull: () => ({ data: { detailUserById: fullRecord('id-me', { following: followers.length ? ['id-sora'] : [] }) } }),
       [mutation]: () => {
         followers = after;
@@ -265,7 +265,7 @@ describe('after a follow action', () => {
     expect(has('@me')).toBe(!listed);
     await act(async () => {
       // The counter of the same name comes after the button.
-      fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
+      await fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
       await flush();
     });
     expect(server.profileCalls()).toHaveLength(2);
@@ -279,7 +279,7 @@ describe('follow list screen', () => {
     ['a field of the record that is no list: the followers', '/user/sora/follow?type=username', 'Seguidores', '@minji'],
     ['the following', '/user/sora/follow?type=following', 'Siguiendo', '@jiwoo'],
   ])('%s', async (_name, url, title, card) => {
-    mount(profile('sora', {}, { followers: ['minji'], following: ['jiwoo'] }), url);
+    await mount(profile('sora', {}, { followers: ['minji'], following: ['jiwoo'] }), url);
     await act(() => flush());
     expect(screen.getByText(title)).toBeTruthy();
     expect(has(card)).toBe(true);
@@ -291,21 +291,21 @@ describe('follow list screen', () => {
     ['the owner', () => signInAs('id-sora', 'sora'), true],
   ])('received requests are shown to %s: %s', async (_name, viewer, shown) => {
     viewer();
-    mount(profile('sora', {}, { requestFollow: ['jiwoo'] }), '/user/sora/follow?type=requestFollow');
+    await mount(profile('sora', {}, { requestFollow: ['jiwoo'] }), '/user/sora/follow?type=requestFollow');
     await act(() => flush());
     expect(has('@jiwoo')).toBe(shown);
     expect(has('Esta lista es privada')).toBe(!shown);
   });
 
   test('a private followers list is the notice for anyone but the owner', async () => {
-    mount(profile('sora', { preferences_plat: privacy('PRIVATE', 'PUBLIC') }, { followers: ['minji'] }), '/user/sora/follow?type=followers');
+    await mount(profile('sora', { preferences_plat: privacy('PRIVATE', 'PUBLIC') }, { followers: ['minji'] }), '/user/sora/follow?type=followers');
     await act(() => flush());
     expect(has('Esta lista es privada')).toBe(true);
     expect(has('@minji')).toBe(false);
   });
 
   test('an empty list says so', async () => {
-    mount(profile('sora'), '/user/sora/follow?type=following');
+    await mount(profile('sora'), '/user/sora/follow?type=following');
     await act(() => flush());
     expect(has('No sigue a ningún usuario')).toBe(true);
   });
@@ -314,7 +314,7 @@ describe('follow list screen', () => {
     ['while the profile loads', () => new Promise<never>(() => undefined)],
     ['after its request failed', () => new Error('offline')],
   ])('%s: the profile skeleton under the list title', async (_name, answer) => {
-    mount(answer as Handler, '/user/sora/follow?type=following');
+    await mount(answer as Handler, '/user/sora/follow?type=following');
     await act(() => flush());
     expect(screen.getByTestId('user-preload')).toBeTruthy();
     expect(within(screen.getByTestId('user-preload')).queryByText('Siguiendo')).toBeNull();

@@ -68,7 +68,7 @@ test.each([
   [0, 0, 5],
   [3, 3, 2],
 ])('StarsRating at %i: %i filled, %i outline', async (value, filled, outline) => {
-  render(<StarsRating rating={value} colors={getThemePalette('dark')} />);
+  await render(<StarsRating rating={value} colors={getThemePalette('dark')} />);
   await iconFontsLoaded();
   expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
   expect(screen.queryAllByTestId('star-outline')).toHaveLength(outline);
@@ -86,17 +86,17 @@ describe('rating card', () => {
     expect(route).toEqual({ pathname, params: { id: 'dorama-1', image, displayName: 'Título 1', tab: 'ratings' } });
   });
 
-  test('a spoiler is veiled until "Mostrar" is pressed, which turns to "Ocultar"', () => {
-    render(<RatingItemHorizontal rating={rating(2, { spoiler: true, comment: 'Muere al final', type: 'FILM' })} />, { wrapper: AppProviders });
+  test('a spoiler is veiled until "Mostrar" is pressed, which turns to "Ocultar"', async () => {
+    await render(<RatingItemHorizontal rating={rating(2, { spoiler: true, comment: 'Muere al final', type: 'FILM' })} />, { wrapper: AppProviders });
     expect(screen.getByText('Película')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Muere al final').props.style).opacity).toBe(0.1);
-    fireEvent.press(screen.getByText('Mostrar'));
+    await fireEvent.press(screen.getByText('Mostrar'));
     expect(screen.getByText('Ocultar')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Muere al final').props.style).opacity).toBe(1);
   });
 
-  test('the head is one button: the poster inside it is no button of its own', () => {
-    render(<RatingItemHorizontal rating={rating(2, { type: 'FILM' })} />, { wrapper: AppProviders });
+  test('the head is one button: the poster inside it is no button of its own', async () => {
+    await render(<RatingItemHorizontal rating={rating(2, { type: 'FILM' })} />, { wrapper: AppProviders });
     expect(screen.getByTestId('poster-box')).toBeTruthy();
     expect(nestedButtons()).toEqual([]);
   });

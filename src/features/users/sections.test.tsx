@@ -1,3 +1,4 @@
+import { getByType } from '@/test-utils';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -16,16 +17,16 @@ const FAVS = Array.from({ length: 8 }, (_, i) => fav(i + 1));
 const favsPage = pageOf('paginateFavs', FAVS, 'PaginationFavResponse');
 const SORA = profile('sora');
 
-function mount(view: ReactElement, handlers: Record<string, Handler>) {
+async function mount(view: ReactElement, handlers: Record<string, Handler>) {
   const server = fakeServer(handlers);
-  renderRouter({ index: () => view, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ index: () => view, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
   return server;
 }
 const skeletons = () => screen.queryAllByTestId('section-skeleton').length;
 const cards = () => screen.queryAllByText(/^Título \d+$/).length;
-const scrollToEnd = () =>
+const scrollToEnd = async () =>
   act(async () => {
-    screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
+    getByType(FlashList).props.onEndReached?.();
     await flush();
   });
 
@@ -40,7 +41,7 @@ describe('profile sections', () => {
   test('the skeleton row first, then the cards, the skeleton behind them while page 2 loads, then all 8', async () => {
     const first = deferred<Reply>();
     const second = deferred<Reply>();
-    mount(<UserFavorites user={SORA} />, { PaginateFavs: (v) => (v.page === 1 ? first.promise : second.promise) });
+    await mount(<UserFavorites user={SORA} />, { PaginateFavs: (v) => (v.page === 1 ? first.promise : second.promise) });
     await act(() => flush());
     expect([skeletons(), cards()]).toEqual([1, 0]);
     await act(async () => {
@@ -58,7 +59,7 @@ describe('profile sections', () => {
 
   test('a failed page 2 keeps the cards and shows the error block, whose reload starts over', async () => {
     let fail = true;
-    const server = mount(<UserFavorites user={SORA} />, {
+    const server = await mount(<UserFavorites user={SORA} />, {
       PaginateFavs: (v) => (v.page === 2 && fail ? new Error('offline') : favsPage(v)),
     });
     await act(() => flush());
@@ -67,7 +68,7 @@ describe('profile sections', () => {
     expect(screen.getByText('Error al cargar los favoritos')).toBeTruthy();
     fail = false;
     await act(async () => {
-      fireEvent.press(screen.getByText('Recargar'));
+      await fireEvent.press(screen.getByText('Recargar'));
       await flush();
     });
     // one failure, not retried on its own; the reload starts from page 1
@@ -79,14 +80,14 @@ describe('profile sections', () => {
     ['an empty collection: the empty block', () => favsPageOfNone(), 'No hay favoritos'],
     ['a failed first page: the error block', () => new Error('offline'), 'Error al cargar los favoritos'],
   ])('%s', async (_name, answer, text) => {
-    mount(<UserFavorites user={SORA} />, { PaginateFavs: answer });
+    await mount(<UserFavorites user={SORA} />, { PaginateFavs: answer });
     await act(() => flush());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Títulos Favoritos')).toBeTruthy();
   });
 
   test('ratings: the cards with their kind and the see-all link to the full page', async () => {
-    mount(<UserRatings user={SORA} />, {
+    await mount(<UserRatings user={SORA} />, {
       UserRatingsPagination: pageOf('paginateRatings', [rating(1, { type: 'MOVIE' }), rating(2)], 'PaginationRatingResponse'),
     });
     await act(() => flush());
@@ -103,7 +104,7 @@ function favsPageOfNone(): Reply {
 
 test('counters of a record without _id: nothing asked, the follow entries counted, lost ones too', async () => {
   const record: UserCountProps['user'] = { ...profile('sora', {}, { following: ['a', null, 'b'], followers: [null] }), _id: null };
-  const server = mount(<UserCount user={record} />, {});
+  const server = await mount(<UserCount user={record} />, {});
   await act(() => flush());
   expect(server.calls).toEqual([]);
   const numbers = screen.getAllByText(/^\d+$/).map((n) => n.props.children);
@@ -112,9 +113,9 @@ test('counters of a record without _id: nothing asked, the follow entries counte
 });
 
 describe('full pages', () => {
-  function mountPage(page: 'favs' | 'ratings', handlers: Record<string, Handler>) {
+  async function mountPage(page: 'favs' | 'ratings', handlers: Record<string, Handler>) {
     const server = fakeServer({ DetailUserByUsername: () => ({ data: { detailUserByUsername: SORA } }), ...handlers });
-    renderRouter(
+    await renderRouter(
       { 'user/[username]/_layout': UserLayout, 'user/[username]/favs': UserFavoritesScreen, 'user/[username]/ratings': UserRatingsScreen },
       { initialUrl: `/user/sora/${page}`, wrapper: server.wrapper },
     );
@@ -122,7 +123,7 @@ describe('full pages', () => {
   }
 
   test('favourites: 12 a page under "Favoritos"', async () => {
-    const server = mountPage('favs', { PaginateFavs: favsPage });
+    const server = await mountPage('favs', { PaginateFavs: favsPage });
     await act(() => flush());
     expect(screen.getByText('Favoritos')).toBeTruthy();
     expect(server.calls.find((c) => c.operationName === 'PaginateFavs')?.variables.limit).toBe(12);
@@ -131,15 +132,15 @@ describe('full pages', () => {
 
   describe('the favourites grid at the skeleton\'s places', () => {
     const initial = Dimensions.get('window');
-    const setWidth = (width: number) => {
+    const setWidth = async (width: number) => {
       const window = { ...initial, width };
-      act(() => Dimensions.set({ window, screen: window }));
+      await act(() => Dimensions.set({ window, screen: window }));
     };
-    afterEach(() => setWidth(initial.width));
+    afterEach(async () => setWidth(initial.width));
 
     /** Where each card's left edge lands: the list cuts its inset row into equal columns. */
     function cardLefts(width: number) {
-      const list = screen.UNSAFE_getByType(FlashList);
+      const list = getByType(FlashList);
       const inset = StyleSheet.flatten(list.props.contentContainerStyle).paddingHorizontal as number;
       const columns = list.props.numColumns as number;
       const lefts: number[] = [];
@@ -160,20 +161,20 @@ describe('full pages', () => {
       [750, [7, 156, 305, 454, 603]],
       [800, [7, 138, 269, 400, 531, 662]],
     ])('a window %i wide: the cards of a row start at %j', async (width, lefts) => {
-      setWidth(width);
-      mountPage('favs', { PaginateFavs: favsPage });
+      await setWidth(width);
+      await mountPage('favs', { PaginateFavs: favsPage });
       await act(() => flush());
       expect(cardLefts(width)).toEqual(lefts);
     });
 
     test('the placeholders under the cards while page 2 loads keep the skeleton\'s own insets', async () => {
-      setWidth(360);
+      await setWidth(360);
       const all = Array.from({ length: 14 }, (_, i) => fav(i + 1));
       const second = deferred<Reply>();
-      mountPage('favs', { PaginateFavs: (v) => (v.page === 1 ? pageOf('paginateFavs', all, 'PaginationFavResponse')(v) : second.promise) });
+      await mountPage('favs', { PaginateFavs: (v) => (v.page === 1 ? pageOf('paginateFavs', all, 'PaginationFavResponse')(v) : second.promise) });
       await act(() => flush());
       await scrollToEnd();
-      const list = screen.UNSAFE_getByType(FlashList);
+      const list = getByType(FlashList);
       expect(list.props.ListFooterComponent).not.toBeNull();
       const inset = StyleSheet.flatten(list.props.contentContainerStyle).paddingHorizontal as number;
       const footer = StyleSheet.flatten(list.props.ListFooterComponentStyle) ?? {};
@@ -186,7 +187,7 @@ describe('full pages', () => {
     ['no ratings', () => pageOf('paginateRatings', [], 'PaginationRatingResponse')({ limit: 12, page: 1 }), 'No hay valoraciones', false],
     ['a failed first page', () => new Error('offline'), 'Error al cargar las valoraciones', true],
   ])('ratings with %s: the 450-high block', async (_name, answer, text, withReload) => {
-    mountPage('ratings', { UserRatingsPagination: answer });
+    await mountPage('ratings', { UserRatingsPagination: answer });
     await act(() => flush());
     expect(screen.getByText('Valoraciones')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();

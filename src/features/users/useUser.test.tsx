@@ -17,9 +17,9 @@ function Probe() {
   return <Text>{value.user?.names ?? (value.loading ? 'cargando' : 'nada')}</Text>;
 }
 
-function mount(handler: Handler, initialUrl = '/user/sora') {
+async function mount(handler: Handler, initialUrl = '/user/sora') {
   const server = fakeServer({ DetailUserByUsername: handler });
-  renderRouter(
+  await renderRouter(
     { 'user/[username]/_layout': UserLayout, 'user/[username]/index': Probe, other: () => <View /> },
     { initialUrl, wrapper: server.wrapper },
   );
@@ -42,14 +42,14 @@ describe('useUser under the user layout', () => {
     ['a viewer adds their own id', true, { loggedId: 'id-me', username: 'sora' }],
   ])('%s', async (_name, signedIn, variables) => {
     if (signedIn) signInAs();
-    const server = mount(() => ({ data: { detailUserByUsername: SORA } }));
+    const server = await mount(() => ({ data: { detailUserByUsername: SORA } }));
     await act(() => flush());
     expect(server.calls).toEqual([{ operationName: 'DetailUserByUsername', variables }]);
     expect(screen.getByText('Sora Díaz')).toBeTruthy();
   });
 
   test('the page starts with no record and loading false, then loads on focus', async () => {
-    mount(() => ({ data: { detailUserByUsername: SORA } }));
+    await mount(() => ({ data: { detailUserByUsername: SORA } }));
     expect(seen[0]).toMatchObject({ user: null, loading: false });
     await act(() => flush());
     expect(seen.some((v) => v.loading)).toBe(true);
@@ -57,7 +57,7 @@ describe('useUser under the user layout', () => {
   });
 
   test('coming back to the profile asks the network again', async () => {
-    const server = mount(() => ({ data: { detailUserByUsername: SORA } }));
+    const server = await mount(() => ({ data: { detailUserByUsername: SORA } }));
     await act(() => flush());
     await act(async () => {
       router.push('/other');
@@ -71,7 +71,7 @@ describe('useUser under the user layout', () => {
   });
 
   test('a sign-in while the profile shows asks it again with the viewer', async () => {
-    const server = mount(() => ({ data: { detailUserByUsername: SORA } }));
+    const server = await mount(() => ({ data: { detailUserByUsername: SORA } }));
     await act(() => flush());
     await act(async () => {
       signInAs('id-demo', 'demo');
@@ -81,14 +81,14 @@ describe('useUser under the user layout', () => {
   });
 
   test('a reply with errors still delivers its user, with the error beside it', async () => {
-    mount(() => ({ data: { detailUserByUsername: SORA }, errors: [{ message: 'partial' }] }));
+    await mount(() => ({ data: { detailUserByUsername: SORA }, errors: [{ message: 'partial' }] }));
     await act(() => flush());
     const last = seen[seen.length - 1];
     expect([last.user?.username, last.error?.message]).toEqual(['sora', 'partial']);
   });
 
   test('a failed request leaves no user and reports the error', async () => {
-    mount(() => new Error('offline'));
+    await mount(() => new Error('offline'));
     await act(() => flush());
     const last = seen[seen.length - 1];
     expect([last.user, last.error?.message, last.loading]).toEqual([null, 'offline', false]);
@@ -96,7 +96,7 @@ describe('useUser under the user layout', () => {
 
   test('refetch asks the same user again', async () => {
     signInAs();
-    const server = mount(() => ({ data: { detailUserByUsername: SORA } }));
+    const server = await mount(() => ({ data: { detailUserByUsername: SORA } }));
     await act(() => flush());
     await act(async () => {
       seen[seen.length - 1].refetch();
@@ -109,7 +109,7 @@ describe('useUser under the user layout', () => {
   });
 });
 
-test('useUserContext outside a provider is a programming error', () => {
+test('useUserContext outside a provider is a programming error', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Probe />)).toThrow('useUserContext must be used within a UserProvider');
+  await expect(await render(<Probe />)).rejects.toThrow('useUserContext must be used within a UserProvider');
 });

@@ -34,14 +34,14 @@ let network: ReturnType<typeof fakeNetwork>;
 const latest = () => network.to(APP_MIGRATION_URL).at(-1)!;
 
 async function mount() {
-  const view = renderWithProviders(<AppMigrationOverlay />);
+  const view = await renderWithProviders(<AppMigrationOverlay />);
   await settle();
   return view;
 }
 
-function returnToForeground() {
-  act(() => appStateFake.change('background'));
-  act(() => appStateFake.change('active'));
+async function returnToForeground() {
+  await act(() => appStateFake.change('background'));
+  await act(() => appStateFake.change('active'));
 }
 
 const realFetch = global.fetch;
@@ -73,15 +73,15 @@ test('a suggested move shows the notice with both buttons; putting it off hides 
   expect(screen.getByText(NOTICE)).toBeTruthy();
   expect(screen.getByText('Nuestra nueva app ya está en la tienda')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: LATER }));
+  await fireEvent.press(screen.getByRole('button', { name: LATER }));
   expect(screen.queryByText(TITLE)).toBeNull();
 
   // Still put off after the next fetch.
-  returnToForeground();
+  await returnToForeground();
   await latest().respond(file());
   expect(screen.queryByText(TITLE)).toBeNull();
 
-  first.unmount();
+  await first.unmount();
   await mount();
   await latest().respond(file());
   expect(screen.getByText(NOTICE)).toBeTruthy();
@@ -90,10 +90,10 @@ test('a suggested move shows the notice with both buttons; putting it off hides 
 test('a required move has no way out; one put off as suggested shows again once it turns required', async () => {
   await mount();
   await latest().respond(file());
-  fireEvent.press(screen.getByRole('button', { name: LATER }));
+  await fireEvent.press(screen.getByRole('button', { name: LATER }));
   expect(screen.queryByText(TITLE)).toBeNull();
 
-  returnToForeground();
+  await returnToForeground();
   await latest().respond(file({ mode: 'required' }));
   expect(screen.getByText(BLOCKING)).toBeTruthy();
   expect(screen.queryByRole('button', { name: LATER })).toBeNull();
@@ -121,14 +121,14 @@ test('without a known installed package nothing ever shows', async () => {
 test('a failed fetch removes the screen until a later fetch succeeds', async () => {
   await mount();
   await latest().respond(file({ mode: 'required' }));
-  returnToForeground();
+  await returnToForeground();
   await latest().fail();
   expect(screen.queryByText(TITLE)).toBeNull();
 });
 
 test('a slow older answer arriving after a newer one is dropped', async () => {
   await mount();
-  returnToForeground();
+  await returnToForeground();
   const [older, newer] = network.to(APP_MIGRATION_URL);
   await newer.respond(file({ mode: 'required' }));
   await older.respond(file({ active: false }));
@@ -137,12 +137,12 @@ test('a slow older answer arriving after a newer one is dropped', async () => {
 
 test('no fetch while in the background; the return fetches at once; polls every 5 minutes in the foreground', async () => {
   await mount();
-  act(() => appStateFake.change('background'));
+  await act(() => appStateFake.change('background'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600_000);
   });
   expect(network.to(APP_MIGRATION_URL)).toHaveLength(1);
-  act(() => appStateFake.change('active'));
+  await act(() => appStateFake.change('active'));
   expect(network.to(APP_MIGRATION_URL)).toHaveLength(2);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300_000);
@@ -170,7 +170,7 @@ describe('install button', () => {
     linkingFake.canOpen = canOpen;
     await mount();
     await latest().respond(file({ mode: 'required', url }));
-    fireEvent.press(screen.getByRole('button', { name: INSTALL }));
+    await fireEvent.press(screen.getByRole('button', { name: INSTALL }));
     await settle();
     expect(linkingFake.attempts).toEqual(attempts);
     expect(screen.getByText(BLOCKING)).toBeTruthy();
@@ -180,7 +180,7 @@ describe('install button', () => {
     linkingFake.canOpen = () => false;
     await mount();
     await latest().respond(file({ url: 'https://velmora.example.com/app' }));
-    fireEvent.press(screen.getByRole('button', { name: INSTALL }));
+    await fireEvent.press(screen.getByRole('button', { name: INSTALL }));
     await settle();
     expect(linkingFake.opened).toEqual([]);
     expect(screen.getByText(NOTICE)).toBeTruthy();

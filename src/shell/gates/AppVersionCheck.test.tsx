@@ -16,7 +16,7 @@ import {
   useBrandConfigStore,
 } from '@/core';
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
 
 import { AppVersionCheck } from './AppVersionCheck';
 import { fakeNetwork, settle } from './testNetwork';
@@ -67,7 +67,7 @@ function stored(info: AppVersionInfo | null, over: { checkedAt?: number | null; 
 }
 
 async function mount() {
-  const view = renderWithProviders(<AppVersionCheck />);
+  const view = await renderWithProviders(<AppVersionCheck />);
   await settle();
   return view;
 }
@@ -79,9 +79,9 @@ async function update(change: () => void) {
   });
 }
 
-function returnToForeground() {
-  act(() => appStateFake.change('background'));
-  act(() => appStateFake.change('active'));
+async function returnToForeground() {
+  await act(() => appStateFake.change('background'));
+  await act(() => appStateFake.change('active'));
 }
 
 const realFetch = global.fetch;
@@ -116,7 +116,7 @@ describe('checks', () => {
       () => new Promise<string | null>((resolve) => (release = resolve)),
     );
     let restore!: Promise<void>;
-    act(() => {
+    await act(() => {
       restore = useAppVersionStore.persist.rehydrate();
     });
     applicationFake.set({ version: '1.0' });
@@ -158,13 +158,13 @@ describe('checks', () => {
     stored(null, { checkedAt: NOW });
     await mount();
     jest.setSystemTime(NOW + HOUR);
-    returnToForeground();
+    await returnToForeground();
     jest.setSystemTime(NOW + 5 * HOUR);
-    returnToForeground();
+    await returnToForeground();
     expect(versionRequests()).toHaveLength(0);
 
     jest.setSystemTime(NOW + 6 * HOUR);
-    returnToForeground();
+    await returnToForeground();
     expect(versionRequests()).toHaveLength(1);
   });
 
@@ -183,7 +183,7 @@ describe('checks', () => {
     expect(screen.getByText(REQUIRED_TITLE)).toBeTruthy();
 
     jest.setSystemTime(NOW + 60_000);
-    returnToForeground();
+    await returnToForeground();
     expect(versionRequests()).toHaveLength(2);
     await versionRequests()[1].respond(reply('2.0', '1.0'));
     expect(screen.queryByText(REQUIRED_TITLE)).toBeNull();
@@ -191,7 +191,7 @@ describe('checks', () => {
 
     // No longer forced: back to one check every 6 hours.
     jest.setSystemTime(NOW + 2 * 60_000);
-    returnToForeground();
+    await returnToForeground();
     expect(versionRequests()).toHaveLength(2);
   });
 
@@ -201,13 +201,13 @@ describe('checks', () => {
     await mount();
     expect(screen.getByText(AVAILABLE_TITLE)).toBeTruthy();
     jest.setSystemTime(NOW + 4 * HOUR);
-    returnToForeground();
+    await returnToForeground();
     expect(versionRequests()).toHaveLength(0);
   });
 
   test('a return to the foreground during a check starts no second one', async () => {
     await mount();
-    returnToForeground();
+    await returnToForeground();
     expect(versionRequests()).toHaveLength(1);
   });
 });
@@ -221,8 +221,8 @@ describe('prompts', () => {
 
     expect(screen.getByText(REQUIRED_TITLE)).toBeTruthy();
     expect(screen.queryByText(AVAILABLE_TITLE)).toBeNull();
-    expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(queryByType(MaterialCommunityIcons)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     await settle();
     expect(linkingFake.attempts).toEqual([MARKET, STORE]);
     expect(screen.getByText(REQUIRED_TITLE)).toBeTruthy();
@@ -244,7 +244,7 @@ describe('prompts', () => {
     });
     await mount();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     await settle();
     expect(linkingFake.attempts).toEqual([MARKET, opened]);
     expect(linkingFake.opened).toEqual([opened]);
@@ -257,7 +257,7 @@ describe('prompts', () => {
     stored({ latest: null, min: '2.0', storeUrl: STORE });
     await mount();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     await settle();
     expect(linkingFake.attempts).toEqual(['https://velmora.example.com/apk', MARKET, STORE]);
     expect(linkingFake.opened).toEqual([STORE]);
@@ -285,7 +285,7 @@ describe('prompts', () => {
     await mount();
     expect(screen.getByText(available('2.0'))).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ahora no' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ahora no' }));
     expect(useAppVersionStore.getState().dismissedLatest).toBe('2.0');
     expect(screen.queryByText(AVAILABLE_TITLE)).toBeNull();
 
@@ -301,14 +301,14 @@ describe('prompts', () => {
     const view = await mount();
     expect(screen.getByText(available('1.10'))).toBeTruthy();
 
-    fireEvent.press(screen.UNSAFE_getByType(MaterialCommunityIcons));
+    await fireEvent.press(getByType(MaterialCommunityIcons).host);
     expect(screen.queryByText(AVAILABLE_TITLE)).toBeNull();
     expect(useAppVersionStore.getState().dismissedLatest).toBeNull();
 
     await update(() => useAppVersionStore.setState({ info: { latest: '1.11', min: null, storeUrl: STORE } }));
     expect(screen.getByText(available('1.11'))).toBeTruthy();
 
-    view.unmount();
+    await view.unmount();
     await update(() => useAppVersionStore.setState({ info: { latest: '1.10', min: null, storeUrl: STORE } }));
     await mount();
     expect(screen.getByText(available('1.10'))).toBeTruthy();
@@ -333,7 +333,7 @@ describe('prompts', () => {
     await versionRequests()[0].fail();
 
     expect(screen.getByText(available('1.5'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     await settle();
     expect(linkingFake.attempts).toEqual([MARKET, DEFAULT_STORE]);
   });

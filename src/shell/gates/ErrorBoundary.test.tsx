@@ -43,9 +43,9 @@ function pageBackground(): string | undefined {
   return style.reduce<string | undefined>((colour, entry) => entry?.backgroundColor ?? colour, undefined);
 }
 
-test('children render as they are while nothing throws', () => {
+test('children render as they are while nothing throws', async () => {
   broken = false;
-  renderWithProviders(
+  await renderWithProviders(
     <ErrorBoundary>
       <Fragile />
     </ErrorBoundary>,
@@ -54,8 +54,8 @@ test('children render as they are while nothing throws', () => {
   expect(crashFake.records).toEqual([]);
 });
 
-test('a render error shows the recovery page in the dark palette and is reported', () => {
-  renderWithProviders(
+test('a render error shows the recovery page in the dark palette and is reported', async () => {
+  await renderWithProviders(
     <ErrorBoundary>
       <Fragile />
     </ErrorBoundary>,
@@ -69,35 +69,35 @@ test('a render error shows the recovery page in the dark palette and is reported
   expect(crashFake.records).toEqual([{ error: expect.objectContaining({ message: 'render failed' }), name: 'ErrorBoundary' }]);
 });
 
-test('retry while the cause persists brings the page back with a second record; once fixed, the children', () => {
-  renderWithProviders(
+test('retry while the cause persists brings the page back with a second record; once fixed, the children', async () => {
+  await renderWithProviders(
     <ErrorBoundary>
       <Fragile />
     </ErrorBoundary>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(screen.getByText(TITLE)).toBeTruthy();
   expect(crashFake.records).toHaveLength(2);
 
   broken = false;
-  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(screen.getByText('Contenido')).toBeTruthy();
   expect(crashFake.records).toHaveLength(2);
 });
 
-test('restart reloads the application with its reason', () => {
-  renderWithProviders(
+test('restart reloads the application with its reason', async () => {
+  await renderWithProviders(
     <ErrorBoundary>
       <Fragile />
     </ErrorBoundary>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Reiniciar aplicación' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reiniciar aplicación' }));
   expect(reloadAppAsync).toHaveBeenCalledWith('ErrorBoundary restart');
 });
 
 test('the page stays in Spanish whatever the interface language', async () => {
   await i18n.changeLanguage('en');
-  renderWithProviders(
+  await renderWithProviders(
     <ErrorBoundary>
       <Fragile />
     </ErrorBoundary>,
@@ -106,8 +106,8 @@ test('the page stays in Spanish whatever the interface language', async () => {
   expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
 });
 
-test('a fallback is shown instead of the page, and the error is still reported', () => {
-  renderWithProviders(
+test('a fallback is shown instead of the page, and the error is still reported', async () => {
+  await renderWithProviders(
     <ErrorBoundary fallback={<Text>Vista de reserva</Text>}>
       <Fragile />
     </ErrorBoundary>,

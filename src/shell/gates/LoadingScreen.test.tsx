@@ -2,16 +2,16 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { type EffectiveTheme, getThemePalette, useThemeStore } from '@/core';
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { LoadingScreen } from './LoadingScreen';
 
-test.each<EffectiveTheme>(['light', 'dark'])('follows the %s theme: background, logo at 200 by 200, spinner', (mode) => {
+test.each<EffectiveTheme>(['light', 'dark'])('follows the %s theme: background, logo at 200 by 200, spinner', async (mode) => {
   useThemeStore.setState({ themeMode: mode, hasChoice: true });
   const palette = getThemePalette(mode);
-  renderWithProviders(<LoadingScreen />);
+  await renderWithProviders(<LoadingScreen />);
 
-  const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+  const spinner = getByType(ActivityIndicator);
   expect(spinner.props).toMatchObject({ size: 'large', color: palette.primary });
   const page = screen.toJSON() as ReactTestRendererJSON;
   expect(StyleSheet.flatten(page.props.style)).toMatchObject({ backgroundColor: palette.background });

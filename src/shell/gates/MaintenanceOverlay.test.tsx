@@ -1,5 +1,5 @@
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { appStateFake } from '@/platform/appState.fake';
 
@@ -56,7 +56,7 @@ const maintenanceRequests = () => network.to(MAINTENANCE_URL);
 const latestRequest = () => maintenanceRequests().at(-1)!;
 
 async function mount() {
-  const view = renderWithProviders(<MaintenanceOverlay />);
+  const view = await renderWithProviders(<MaintenanceOverlay />);
   await settle();
   return view;
 }
@@ -93,8 +93,8 @@ describe('blocking screen', () => {
     expect(screen.getByText('Mejoras en los servidores')).toBeTruthy();
     expect(screen.getByText('Finaliza: 2 de mayo de 2031 a las 12:00')).toBeTruthy();
 
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     expect(maintenanceRequests()).toHaveLength(2);
     await latestRequest().respond(file({ active: false, startsAt: '2030-01-01T00:00:00Z', endsAt: '2030-01-02T00:00:00Z' }));
     expect(screen.queryByText(TITLE)).toBeNull();
@@ -132,9 +132,9 @@ describe('blocking screen', () => {
     const brandCalls = () => network.fetchMock.mock.calls.filter(([url]) => url === BRAND_CONFIG_URL).length;
     const brandBefore = brandCalls();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(maintenanceRequests()).toHaveLength(3);
     expect(brandCalls()).toBeGreaterThan(brandBefore);
 
@@ -150,7 +150,7 @@ describe('blocking screen', () => {
     await latestRequest().respond(null, 404);
     expect(screen.queryByText(TITLE)).toBeNull();
 
-    act(() => {
+    await act(() => {
       useBrandConfigStore.setState({ config: brandWith({ enabled: true, message: null, startsAt: null, endsAt: null }) });
     });
     expect(screen.getByText(TITLE)).toBeTruthy();
@@ -160,7 +160,7 @@ describe('blocking screen', () => {
 describe('a long message of one word', () => {
   const LONG = 'a'.repeat(600);
 
-  function scrollerAround(node: ReactTestInstance): ReactTestInstance | null {
+  function scrollerAround(node: TestInstance): TestInstance | null {
     for (let at = node.parent; at; at = at.parent) if (at.type === ScrollView) return at;
     return null;
   }
@@ -232,24 +232,24 @@ describe('banner window', () => {
     jest.setSystemTime(START - HOUR);
     await mount();
     await latestRequest().respond(file());
-    fireEvent.press(screen.getByRole('button', { name: DISMISS }));
+    await fireEvent.press(screen.getByRole('button', { name: DISMISS }));
     expect(screen.queryByText(SCHEDULED)).toBeNull();
 
     // The same window again: still closed.
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     await latestRequest().respond(file());
     expect(screen.queryByText(SCHEDULED)).toBeNull();
 
     // The same window turned active: blocking.
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     await latestRequest().respond(file({ active: true }));
     expect(screen.getByText(TITLE)).toBeTruthy();
 
     // Another start: a new banner.
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     await latestRequest().respond(file({ startsAt: '2031-05-02T10:30:00Z' }));
     expect(screen.getByText(/^Mantenimiento programado: 2 de mayo de 2031 de 10:30 a 12:00/)).toBeTruthy();
   });
@@ -258,8 +258,8 @@ describe('banner window', () => {
 describe('fetch triggers', () => {
   test('a slow older answer arriving after a newer one is dropped', async () => {
     await mount();
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     const [older, newer] = maintenanceRequests();
 
     await newer.respond(file({ active: true }));
@@ -274,13 +274,13 @@ describe('fetch triggers', () => {
     });
     expect(maintenanceRequests()).toHaveLength(2);
 
-    act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('background'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600_000);
     });
     expect(maintenanceRequests()).toHaveLength(2);
 
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('active'));
     expect(maintenanceRequests()).toHaveLength(3);
   });
 
@@ -290,21 +290,21 @@ describe('fetch triggers', () => {
     ['background then inactive, no return yet', ['background', 'inactive'], 1],
   ] as const)('%s', async (_name, states, expected) => {
     await mount();
-    for (const state of states) act(() => appStateFake.change(state));
+    for (const state of states) await act(() => appStateFake.change(state));
     expect(maintenanceRequests()).toHaveLength(expected);
   });
 
   test('after removal, listeners and timers stop and an answer under way is dropped', async () => {
     const view = await mount();
-    view.unmount();
+    await view.unmount();
     expect(appStateFake.listenerCount()).toBe(0);
 
     await latestRequest().respond(file({ active: true }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600_000);
     });
-    act(() => appStateFake.change('background'));
-    act(() => appStateFake.change('active'));
+    await act(() => appStateFake.change('background'));
+    await act(() => appStateFake.change('active'));
     expect(maintenanceRequests()).toHaveLength(1);
   });
 });

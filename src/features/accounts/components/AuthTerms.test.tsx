@@ -2,7 +2,7 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { useBrandConfigStore, type BrandConfig } from '@/core/brand';
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
 
 import { DMCAText, PrivacyPolicyText, TermsOfUseText } from '../legal';
 import { AuthTerms } from './AuthTerms';
@@ -23,33 +23,33 @@ const LINKS = [
   ['Políticas de privacidad', PrivacyPolicyText],
 ] as const;
 
-const close = () =>
-  act(() => {
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+const close = async () =>
+  act(async () => {
+    await fireEvent(getByType(PlatformModal).host, 'requestClose');
   });
 
-test.each(LINKS)('"%s" opens its own text under its own title; closing removes it', (label, Text) => {
-  renderWithProviders(<AuthTerms />);
-  fireEvent.press(screen.getByText(label === 'Políticas de privacidad' ? `${label}.` : label));
+test.each(LINKS)('"%s" opens its own text under its own title; closing removes it', async (label, Text) => {
+  await renderWithProviders(<AuthTerms />);
+  await fireEvent.press(screen.getByText(label === 'Políticas de privacidad' ? `${label}.` : label));
 
-  const dialog = screen.UNSAFE_getByType(PlatformModal);
-  const titled = dialog.findAll((node) => typeof node.type === 'string' && node.props.children === label);
+  const dialog = getByType(PlatformModal);
+  const titled = dialog.queryAll((node) => typeof node.type === 'string' && node.props.children === label, { includeSelf: true });
   expect(titled).toHaveLength(1);
   expect(dialog.findAllByType(Text)).toHaveLength(1);
   const others = LINKS.filter(([, other]) => other !== Text).flatMap(([, other]) => dialog.findAllByType(other));
   expect(others).toEqual([]);
 
-  close();
-  expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
+  await close();
+  expect(queryByType(PlatformModal)).toBeNull();
 });
 
 test.each([
   ['terms of use', TermsOfUseText, 8, /Velmora!/],
   ['DMCA notice', DMCAText, 14, /support@velmora\.example\.com/],
   ['privacy policy', PrivacyPolicyText, 20, /support@velmora\.example\.com/],
-])('the %s: its blocks in order, naming the build whatever the fetched brand', (_name, Text, blocks, mark) => {
-  const view = renderWithProviders(<Text />);
-  const texts = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+])('the %s: its blocks in order, naming the build whatever the fetched brand', async (_name, Text, blocks, mark) => {
+  const view = await renderWithProviders(<Text />);
+  const texts = view.container.queryAll((node) => (node.type as unknown) === 'Text');
   expect(texts).toHaveLength(blocks);
   const all = texts.map((node) => node.props.children).join('\n');
   expect(all).toMatch(mark);

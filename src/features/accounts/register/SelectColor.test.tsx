@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-import { renderWithProviders, screen, waitFor } from '@/test-utils';
+import { renderWithProviders, screen, waitFor, getByType, queryByType } from '@/test-utils';
 
 import { ColorWheel } from './ColorWheel';
 import { SelectColor } from './SelectColor';
@@ -9,16 +9,16 @@ import { SelectColor } from './SelectColor';
 describe('SelectColor', () => {
   test('stands in with the outline of the wheel and its slider while the picker library loads, then shows the picker', async () => {
     const onSelect = jest.fn();
-    renderWithProviders(<SelectColor color="#123456" onSelect={onSelect} />);
+    await renderWithProviders(<SelectColor color="#123456" onSelect={onSelect} />);
     const outline = screen.getByTestId('color-picker-loading');
-    expect(outline.children.map((part) => StyleSheet.flatten((part as ReactTestInstance).props.style))).toEqual([
+    expect(outline.children.map((part) => StyleSheet.flatten((part as TestInstance).props.style))).toEqual([
       { width: '100%', aspectRatio: 1 },
       { marginTop: 16, height: 30 },
     ]);
-    expect(screen.UNSAFE_queryByType(ColorWheel)).toBeNull();
+    expect(queryByType(ColorWheel)).toBeNull();
 
     // A cold transform cache makes the first load slow.
-    await waitFor(() => expect(screen.UNSAFE_getByType(ColorWheel).props).toMatchObject({ color: '#123456', onSelect }), { timeout: 30_000 });
+    await waitFor(() => expect(getByType(ColorWheel).props).toMatchObject({ color: '#123456', onSelect }), { timeout: 30_000 });
     expect(screen.queryByTestId('color-picker-loading')).toBeNull();
   });
 });

@@ -70,36 +70,36 @@ describe('validateForm', () => {
 });
 
 describe('useFormValidation', () => {
-  const mount = () =>
+  const mount = async () =>
     renderHook(() => useFormValidation({ schema: loginSchema, initialValues: { email: '', password: '' } }));
 
-  test('typing shows nothing until the field is left; then every change is checked', () => {
-    const { result } = mount();
-    act(() => result.current.setValue('password', 'abc'));
+  test('typing shows nothing until the field is left; then every change is checked', async () => {
+    const { result } = await mount();
+    await act(() => result.current.setValue('password', 'abc'));
     expect(result.current.getFieldError('password')).toBeUndefined();
     expect(result.current.isValid).toBe(true);
 
-    act(() => result.current.setTouched('password'));
+    await act(() => result.current.setTouched('password'));
     expect(result.current.getFieldError('password')).toBe(min(6));
-    act(() => result.current.setValue('password', ''));
+    await act(() => result.current.setValue('password', ''));
     expect(result.current.getFieldError('password')).toBe(REQUIRED);
-    act(() => result.current.setValue('password', 'abcdef'));
+    await act(() => result.current.setValue('password', 'abcdef'));
     expect(result.current.getFieldError('password')).toBeUndefined();
   });
 
-  test('validate() touches every failing field and drops messages of passing ones', () => {
-    const { result } = mount();
+  test('validate() touches every failing field and drops messages of passing ones', async () => {
+    const { result } = await mount();
     let valid = true;
-    act(() => {
+    await act(() => {
       valid = result.current.validate();
     });
     expect(valid).toBe(false);
     expect(result.current.touched).toEqual({ email: true, password: true });
     expect([result.current.getFieldError('email'), result.current.getFieldError('password')]).toEqual([REQUIRED, REQUIRED]);
 
-    act(() => result.current.setValue('email', 'ana@mail.com'));
-    act(() => result.current.setValue('password', 'abcdef'));
-    act(() => {
+    await act(() => result.current.setValue('email', 'ana@mail.com'));
+    await act(() => result.current.setValue('password', 'abcdef'));
+    await act(() => {
       valid = result.current.validate();
     });
     expect(valid).toBe(true);
@@ -107,31 +107,31 @@ describe('useFormValidation', () => {
     expect(result.current.touched).toEqual({ email: true, password: true });
   });
 
-  test('clearErrors keeps values and touch; the next change checks again', () => {
-    const { result } = mount();
-    act(() => result.current.setTouched('email'));
-    act(() => result.current.clearErrors());
+  test('clearErrors keeps values and touch; the next change checks again', async () => {
+    const { result } = await mount();
+    await act(() => result.current.setTouched('email'));
+    await act(() => result.current.clearErrors());
     expect(result.current.getFieldError('email')).toBeUndefined();
     expect(result.current.touched.email).toBe(true);
-    act(() => result.current.setValue('email', 'x'));
+    await act(() => result.current.setValue('email', 'x'));
     expect(result.current.getFieldError('email')).toBe(EMAIL);
   });
 
-  test('setValues neither shows nor removes a message, even for a touched field', () => {
-    const { result } = mount();
-    act(() => result.current.setTouched('email'));
-    act(() => result.current.setValues({ email: 'ana@mail.com', password: 'x' }));
+  test('setValues neither shows nor removes a message, even for a touched field', async () => {
+    const { result } = await mount();
+    await act(() => result.current.setTouched('email'));
+    await act(() => result.current.setValues({ email: 'ana@mail.com', password: 'x' }));
     expect(result.current.values).toEqual({ email: 'ana@mail.com', password: 'x' });
     expect(result.current.getFieldError('email')).toBe(REQUIRED);
     expect(result.current.getFieldError('password')).toBeUndefined();
     expect(result.current.validateField('password')).toBe(min(6));
   });
 
-  test('reset returns to the first values with nothing touched', () => {
-    const { result } = mount();
-    act(() => result.current.setValue('email', 'x'));
-    act(() => result.current.setTouched('email'));
-    act(() => result.current.reset());
+  test('reset returns to the first values with nothing touched', async () => {
+    const { result } = await mount();
+    await act(() => result.current.setValue('email', 'x'));
+    await act(() => result.current.setTouched('email'));
+    await act(() => result.current.reset());
     expect(result.current).toMatchObject({ values: { email: '', password: '' }, errors: {}, touched: {} });
   });
 });

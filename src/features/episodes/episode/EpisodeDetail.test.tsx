@@ -19,10 +19,10 @@ function reachable(isConnected: boolean) {
   fetchReachability.mockResolvedValue({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
 }
 
-function open(url: string, intercept?: Intercept) {
+async function open(url: string, intercept?: Intercept) {
   const api = createEpisodesClient();
   api.setIntercept(intercept);
-  renderRouter(
+  await renderRouter(
     {
       'episodios/[id]': () => api.wrap(<EpisodeDetailScreen />),
       'doramas/[id]': () => <Text>dorama page</Text>,
@@ -38,7 +38,7 @@ const onDetail =
   (operation, real) =>
     operation.operationName === 'EpisodeDetail' ? answer() : real();
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the episode page title', () => {
   test('opened with the id alone it reads "Episodio" until the episode arrives', async () => {
-    open('/episodios/episode-1-2-1');
+    await open('/episodios/episode-1-2-1');
     expect(screen.getByText('Episodio')).toBeTruthy();
     await settle();
     expect(screen.getAllByText(NAME_2X1).length).toBeGreaterThan(0);
@@ -63,17 +63,17 @@ describe('the episode page title', () => {
   test.each(['episode-nope', '-1'])(
     "the opener's name stands over %s, an id the server does not know: \"No encontrado\", and the way back",
     async (id) => {
-      const api = open(`/episodios/${id}?name=Antiguo`);
+      const api = await open(`/episodios/${id}?name=Antiguo`);
       expect(screen.getByText('Antiguo')).toBeTruthy();
       await settle();
       expect(screen.getByText('Antiguo')).toBeTruthy();
       expect(screen.getByText('No encontrado')).toBeTruthy();
       expect(screen.queryByLabelText('Servidores')).toBeNull();
-      fireEvent.press(screen.getByText('Recargar'));
+      await fireEvent.press(screen.getByText('Recargar'));
       await settle();
       expect(api.named('EpisodeDetail').length).toBeGreaterThanOrEqual(2);
       expect(api.named('EpisodesPagination')).toHaveLength(0);
-      fireEvent.press(screen.getByTestId('nav-back'));
+      await fireEvent.press(screen.getByTestId('nav-back'));
       await settle();
       expect(screen.getByText('home')).toBeTruthy();
     },
@@ -100,7 +100,7 @@ describe('the episode page body', () => {
     ['any other failure', true, () => ({ errors: [{ message: 'boom' }] }), 0, FAILED, TEXTS.server, true],
   ] as [string, boolean, () => unknown, number, string, string, boolean][])('%s', async (_case, online, answer, wait, title, text, clear) => {
     reachable(online);
-    open('/episodios/episode-1-2-1', onDetail(answer));
+    await open('/episodios/episode-1-2-1', onDetail(answer));
     await settle();
     if (wait) {
       expect(screen.getByTestId('episode-loading')).toBeTruthy();
@@ -118,14 +118,14 @@ describe('the episode page body', () => {
 
   test('a retry shows the loading panel again, then the episode', async () => {
     let fail = true;
-    const api = open('/episodios/episode-1-2-1', (operation, real) =>
+    const api = await open('/episodios/episode-1-2-1', (operation, real) =>
       operation.operationName === 'EpisodeDetail' && fail ? { errors: [{ message: 'boom' }] } : real(),
     );
     await settle();
     expect(screen.getByText(FAILED)).toBeTruthy();
     const asked = api.named('EpisodeDetail').length;
     fail = false;
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     expect(screen.getByTestId('episode-loading')).toBeTruthy();
     await settle();
     await settle();
@@ -135,29 +135,29 @@ describe('the episode page body', () => {
   });
 
   test('the reload of an availability message brings the loading panel, then the message again', async () => {
-    open('/episodios/episode-1-2-4');
+    await open('/episodios/episode-1-2-4');
     await settle();
     expect(screen.getByText('Esta temporada está en emisión.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     expect(screen.getByTestId('episode-loading')).toBeTruthy();
     await settle();
     expect(screen.getByText('Esta temporada está en emisión.')).toBeTruthy();
   });
 
   test('the comments tab loads at once; the episodes tab only once a neighbour tab is chosen', async () => {
-    const api = open('/episodios/episode-1-2-1');
+    const api = await open('/episodios/episode-1-2-1');
     await settle();
     expect(api.named('EpisodesPagination')).toHaveLength(0);
     expect(api.named('PaginateComments').some((o) => JSON.stringify(o.variables).includes('episode-1-2-1'))).toBe(true);
-    fireEvent.press(screen.getByLabelText('Comentarios'));
+    await fireEvent.press(screen.getByLabelText('Comentarios'));
     await settle();
     expect(api.named('EpisodesPagination')[0]?.variables).toMatchObject({ serie_id: 'dorama-1', season_number: 2, page: 1 });
   });
 
   test('the season tab marks the current episode and takes no press on it', async () => {
-    open('/episodios/episode-1-2-1');
+    await open('/episodios/episode-1-2-1');
     await settle();
-    fireEvent.press(screen.getByLabelText('Episodios'));
+    await fireEvent.press(screen.getByLabelText('Episodios'));
     await settle();
     const states = screen.getAllByText(NAME_2X1).map((text) => {
       let node = text.parent;
@@ -172,10 +172,10 @@ describe('the episode page body', () => {
 
 describe('moving to the neighbouring episode', () => {
   test('the next arrow counts a step and replaces the page with the next episode', async () => {
-    open('/episodios/episode-1-2-1?name=Old&number=9&serie_id=x');
+    await open('/episodios/episode-1-2-1?name=Old&number=9&serie_id=x');
     await settle();
     await settle();
-    fireEvent.press(screen.getByTestId('episode-next'));
+    await fireEvent.press(screen.getByTestId('episode-next'));
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(1);
     expect(pathname()).toBe('/episodios/episode-1-2-2');
@@ -186,7 +186,7 @@ describe('moving to the neighbouring episode', () => {
   });
 
   test('the first episode has no previous one: that arrow stays disabled, the next one works', async () => {
-    open('/episodios/episode-1-1-1');
+    await open('/episodios/episode-1-1-1');
     await settle();
     await settle();
     expect(screen.getByTestId('episode-prev').props.accessibilityState).toMatchObject({ disabled: true });
@@ -203,10 +203,10 @@ describe('moving to the neighbouring episode', () => {
 });
 
 describe('the previous, list and next bar', () => {
-  function bar(serieId: string) {
+  async function bar(serieId: string) {
     const api = createEpisodesClient();
     const change = jest.fn();
-    renderRouter(
+    await renderRouter(
       {
         index: () => api.wrap(<EpisodeNavigation serieId={serieId} seasonId="season-1-2" seasonNumber={2} episodeNumber={3} onEpisodeChange={change} />),
         'doramas/[id]': () => <Text>dorama page</Text>,
@@ -217,11 +217,11 @@ describe('the previous, list and next bar', () => {
   }
 
   test('asks each neighbour once, shows a spinner meanwhile, and hands over the id found', async () => {
-    const { api, change } = bar('dorama-1');
+    const { api, change } = await bar('dorama-1');
     expect(screen.getByTestId('episode-next').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await settle();
     expect(api.named('NextPrevEpisode').map((o) => o.variables.type).sort()).toEqual(['NEXT', 'PREV']);
-    fireEvent.press(screen.getByTestId('episode-prev'));
+    await fireEvent.press(screen.getByTestId('episode-prev'));
     expect(change).toHaveBeenCalledWith('episode-1-2-2');
     await settle();
     expect(api.named('NextPrevEpisode')).toHaveLength(2);
@@ -230,7 +230,7 @@ describe('the previous, list and next bar', () => {
   test('a failed request leaves its arrow disabled', async () => {
     const api = createEpisodesClient();
     api.setIntercept((operation, real) => (operation.operationName === 'NextPrevEpisode' ? Promise.reject(new TypeError('Network request failed')) : real()));
-    renderRouter(
+    await renderRouter(
       { index: () => api.wrap(<EpisodeNavigation serieId="dorama-1" seasonId="" seasonNumber={2} episodeNumber={3} onEpisodeChange={jest.fn()} />) },
       { initialUrl: '/' },
     );
@@ -239,9 +239,9 @@ describe('the previous, list and next bar', () => {
   });
 
   test('the list button opens the series over the episode, with its season', async () => {
-    bar('dorama-1');
+    await bar('dorama-1');
     await settle();
-    fireEvent.press(screen.getByTestId('episode-serie'));
+    await fireEvent.press(screen.getByTestId('episode-serie'));
     await settle();
     expect(pathname()).toBe('/doramas/dorama-1');
     expect(searchParams()).toEqual({ id: 'dorama-1', season_id: 'season-1-2' });
@@ -249,10 +249,10 @@ describe('the previous, list and next bar', () => {
   });
 
   test('without a series the list button is disabled and opens nothing', async () => {
-    bar('');
+    await bar('');
     await settle();
     expect(screen.getByTestId('episode-serie').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByTestId('episode-serie'));
+    await fireEvent.press(screen.getByTestId('episode-serie'));
     await settle();
     expect(pathname()).toBe('/');
   });

@@ -10,7 +10,7 @@ import type { Episode } from '../types';
 import { EpisodeInfo, episodeInfoImage, subbersLine } from './EpisodeInfo';
 
 // The seen mark reads through the client and follows the screen's focus.
-function renderWithProviders(ui: ReactElement, servers?: unknown[]) {
+async function renderWithProviders(ui: ReactElement, servers?: unknown[]) {
   const api = createEpisodesClient();
   if (servers) api.setIntercept((operation, real) => (operation.operationName === 'ListServers' ? { data: { listServers: servers } } : real()));
   return renderRouter({ index: () => api.wrap(ui) }, { initialUrl: '/' });
@@ -29,7 +29,7 @@ const episode = (fields: Partial<Episode> = {}) => ({
 
 describe('the episode information header', () => {
   test('date, servers, subtitlers, seen mark and overview', async () => {
-    renderWithProviders(<EpisodeInfo episode={episode({ subbers: [{ nickname: 'ana' }, { nickname: null }, { nickname: 'bo' }] })} />);
+    await renderWithProviders(<EpisodeInfo episode={episode({ subbers: [{ nickname: 'ana' }, { nickname: null }, { nickname: 'bo' }] })} />);
     await iconFontsLoaded();
     await act(async () => undefined);
     for (const text of ['2026-01-01', '3 servidores', 'Subs por: ana, bo', 'Un episodio.']) expect(screen.getByText(text)).toBeTruthy();
@@ -40,7 +40,7 @@ describe('the episode information header', () => {
     ['no links', { count_links: 0 }],
     ['an unknown count', { count_links: null }],
   ])('with %s neither the server line nor the seen mark shows', async (_case, fields) => {
-    renderWithProviders(<EpisodeInfo episode={episode(fields)} />);
+    await renderWithProviders(<EpisodeInfo episode={episode(fields)} />);
     await act(async () => undefined);
     await act(async () => undefined);
     expect(screen.queryByText(/servidores/)).toBeNull();
@@ -54,7 +54,7 @@ describe('the episode information header', () => {
     ['one of two links on a known server: 1', [server('vudu')], '1 servidores'],
     ['both links on known servers: 2', [server('vudu'), server('okru')], '2 servidores'],
   ])('the servers line counts what the panel can play, %s', async (_case, servers, line) => {
-    renderWithProviders(<EpisodeInfo episode={episode({ count_links: 2, links_online: [link('l1', 'vudu'), link('l2', 'okru')] })} />, servers);
+    await renderWithProviders(<EpisodeInfo episode={episode({ count_links: 2, links_online: [link('l1', 'vudu'), link('l2', 'okru')] })} />, servers);
     await act(async () => undefined);
     await act(async () => undefined);
     expect(screen.queryByText(/servidores/)?.props.children ?? null).toBe(line);
@@ -85,7 +85,7 @@ describe('the episode information header', () => {
   });
 
   test('without any image the packaged picture shows', async () => {
-    renderWithProviders(<EpisodeInfo episode={episode()} />);
+    await renderWithProviders(<EpisodeInfo episode={episode()} />);
     await act(async () => undefined);
     expect(screen.getByTestId('episode-placeholder')).toBeTruthy();
   });

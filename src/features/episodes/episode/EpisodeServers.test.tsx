@@ -41,17 +41,17 @@ const T = {
   vote: 'Me interesa',
 };
 
-function show(record: ReturnType<typeof episode>, refetch = jest.fn()) {
+async function show(record: ReturnType<typeof episode>, refetch = jest.fn()) {
   const api = createEpisodesClient();
   const onEpisodeChange = jest.fn();
-  renderRouter(
+  await renderRouter(
     { index: () => api.wrap(<EpisodeServers episode={record} onEpisodeChange={onEpisodeChange} refetch={refetch} />) },
     { initialUrl: '/' },
   );
   return { api, refetch, onEpisodeChange };
 }
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -85,7 +85,7 @@ describe('why an episode without links cannot be played', () => {
     ['paused', { status: 'PAUSADO' }, T.paused, T.resume],
     ['stopped', { status: 'INDEFINIDO' }, T.stopped, /^No tenemos previsto subir más episodios/],
   ])('%s', async (_case, fields, title, text) => {
-    show(episode(fields));
+    await show(episode(fields));
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -98,7 +98,7 @@ describe('why an episode without links cannot be played', () => {
     ['a paused season without a season id offers none', { status: 'PAUSADO', season_id: null }, false],
     ['an airing season offers none', { status: 'EN_EMISION' }, false],
   ])('%s', async (_case, fields, offered) => {
-    show(episode(fields));
+    await show(episode(fields));
     await settle();
     expect(screen.queryByText(T.vote) !== null).toBe(offered);
   });
@@ -109,13 +109,13 @@ describe('why an episode without links cannot be played', () => {
     ['airing: no report asked, none offered', { status: 'EN_EMISION' }, false],
     ['paused: the vote instead', { status: 'PAUSADO' }, false],
   ])('%s', async (_case, fields, offered) => {
-    show(episode(fields));
+    await show(episode(fields));
     await settle();
     expect(screen.queryByText('Reportar') !== null).toBe(offered);
   });
 
   test('links on no server of an empty catalogue: the message asks for a report and offers it', async () => {
-    const { api } = show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
+    const { api } = await show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
     api.setIntercept((operation, real) => (operation.operationName === 'ListServers' ? { data: { listServers: [] } } : real()));
     await settle();
     await settle();
@@ -124,9 +124,9 @@ describe('why an episode without links cannot be played', () => {
   });
 
   test('the reload button runs the page refetch', async () => {
-    const { refetch } = show(episode({ status: 'FINALIZADO' }));
+    const { refetch } = await show(episode({ status: 'FINALIZADO' }));
     await settle();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
@@ -135,13 +135,13 @@ describe('why an episode without links cannot be played', () => {
     ['pt', /1 de março de 2026/],
   ])('in %s the date is written for that language', async (language, title) => {
     await act(() => i18n.changeLanguage(language));
-    show(episode({ status: 'EN_EMISION', air_date: NOW - 11 * HOUR }));
+    await show(episode({ status: 'EN_EMISION', air_date: NOW - 11 * HOUR }));
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('an episode with links shows its servers, never the message', async () => {
-    show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
+    await show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
     await settle();
     expect(screen.getByText('Opción disponible')).toBeTruthy();
     expect(screen.queryByText(T.unavailable)).toBeNull();

@@ -28,7 +28,7 @@ function seasonOf(api: Api, count: number) {
   }));
 }
 
-function show({ count, seasonNumber = 1, loadingSerie = false, intercept }: { count?: number; seasonNumber?: number; loadingSerie?: boolean; intercept?: Intercept }) {
+async function show({ count, seasonNumber = 1, loadingSerie = false, intercept }: { count?: number; seasonNumber?: number; loadingSerie?: boolean; intercept?: Intercept }) {
   const api = createEpisodesClient();
   if (count !== undefined) seasonOf(api, count);
   api.setIntercept(intercept);
@@ -38,14 +38,14 @@ function show({ count, seasonNumber = 1, loadingSerie = false, intercept }: { co
     switchTo = (serie, season) => setTarget({ serie, season });
     return <PaginateEpisodes serieId={target.serie} seasonNumber={target.season} loadingSerie={loadingSerie} />;
   }
-  renderRouter(
+  await renderRouter(
     { index: () => api.wrap(<Harness />), 'episodios/[id]': () => <Text>episode page</Text> },
     { initialUrl: '/' },
   );
-  return { api, switchTo: (serie: string, season: number) => act(() => switchTo(serie, season)) };
+  return { api, switchTo: async (serie: string, season: number) => act(() => switchTo(serie, season)) };
 }
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -60,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a season in pages', () => {
   test('60 episodes at 25 a page: three chips counting up, page 1 holds 1 to 25', async () => {
-    show({ count: 60 });
+    await show({ count: 60 });
     await settle();
     expect(screen.getByText('60 episodios')).toBeTruthy();
     expect(chips()).toEqual(['1-25', '26-50', '51-60']);
@@ -68,9 +68,9 @@ describe('a season in pages', () => {
   });
 
   test('descending: the chips count down and page 1 holds 60 to 36', async () => {
-    const { api } = show({ count: 60 });
+    const { api } = await show({ count: 60 });
     await settle();
-    fireEvent.press(screen.getByText('Asc'));
+    await fireEvent.press(screen.getByText('Asc'));
     await settle();
     expect(screen.getByText('Desc')).toBeTruthy();
     expect(chips()).toEqual(['60-36', '35-11', '10-1']);
@@ -79,7 +79,7 @@ describe('a season in pages', () => {
   });
 
   test('16 episodes: the count, 16 cards and no pager', async () => {
-    show({ count: 16 });
+    await show({ count: 16 });
     await settle();
     expect(screen.getByText('16 episodios')).toBeTruthy();
     expect(cards()).toHaveLength(16);
@@ -91,12 +91,12 @@ describe('a season in pages', () => {
     ['the per-page chip', '25 por pag.', { limit: 50, sort: 'NUMBER_ASC' }],
     ['the order chip', 'Asc', { limit: 25, sort: 'NUMBER_DESC' }],
   ])('on page 3, %s goes back to page 1', async (_case, chip, expected) => {
-    const { api } = show({ count: 60 });
+    const { api } = await show({ count: 60 });
     await settle();
-    fireEvent.press(screen.getByText('51-60'));
+    await fireEvent.press(screen.getByText('51-60'));
     await settle();
     expect(cards()[0]).toBe('Cartas 1x51');
-    fireEvent.press(screen.getByText(chip));
+    await fireEvent.press(screen.getByText(chip));
     await settle();
     expect(pages(api).at(-1)).toMatchObject({ page: 1, ...expected });
   });
@@ -111,11 +111,11 @@ describe('a season in pages', () => {
   });
 
   test('another season starts at page 1 and keeps the size and order', async () => {
-    const { api, switchTo } = show({ count: 60 });
+    const { api, switchTo } = await show({ count: 60 });
     await settle();
-    fireEvent.press(screen.getByText('25 por pag.'));
+    await fireEvent.press(screen.getByText('25 por pag.'));
     await settle();
-    fireEvent.press(screen.getByText('51-60'));
+    await fireEvent.press(screen.getByText('51-60'));
     await settle();
     await switchTo('dorama-1', 1);
     await settle();
@@ -131,7 +131,7 @@ describe('a season in pages', () => {
     ['not a whole number', 1.5],
     ['not a number', Number.NaN],
   ])('a season number %s asks nothing and shows an empty count', async (_case, seasonNumber) => {
-    const { api } = show({ seasonNumber });
+    const { api } = await show({ seasonNumber });
     await settle();
     expect(pages(api)).toEqual([]);
     expect(screen.getByText('0 episodios')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('a season in pages', () => {
   });
 
   test('while the series loads: the bar and the placeholder rows, no cards and no pager', async () => {
-    show({ count: 60, loadingSerie: true });
+    await show({ count: 60, loadingSerie: true });
     await settle();
     expect(screen.getByText('60 episodios')).toBeTruthy();
     expect(screen.getByTestId('skeleton-episode-list')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('a season in pages', () => {
 
   test('a failure shows the error panel alone; its retry asks the same page again', async () => {
     let fail = true;
-    const { api } = show({
+    const { api } = await show({
       count: 60,
       intercept: (operation, real) => (operation.operationName === 'EpisodesPagination' && fail ? { errors: [{ message: 'boom' }] } : real()),
     });
@@ -157,14 +157,14 @@ describe('a season in pages', () => {
     expect(screen.getByText('Error al cargar episodios')).toBeTruthy();
     expect(screen.queryByText(/^\d+ episodios$/)).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
     expect(cards()).toHaveLength(25);
     expect(pages(api).map((v) => v.page)).toEqual([1, 1]);
   });
 
   test('a change of language asks the current page again in the new locale', async () => {
-    const { api } = show({ count: 60 });
+    const { api } = await show({ count: 60 });
     await settle();
     await act(() => i18n.changeLanguage('en'));
     await settle();
@@ -186,10 +186,10 @@ describe('an episode card', () => {
     count_links: 2,
   };
 
-  function card(fields: Partial<Episode>, props: { isCurrent?: boolean; horizontal?: boolean } = {}) {
+  async function card(fields: Partial<Episode>, props: { isCurrent?: boolean; horizontal?: boolean } = {}) {
     // the seen mark reads through the client
     const api = createEpisodesClient();
-    renderRouter(
+    await renderRouter(
       {
         index: () => api.wrap(<EpisodeCard {...item} {...fields} horizontal={props.horizontal ?? true} isCurrent={props.isCurrent} hasSeen />),
         'episodios/[id]': () => <Text>episode page</Text>,
@@ -198,25 +198,25 @@ describe('an episode card', () => {
     );
   }
 
-  test('a press opens the episode with its name, season number as text and series', () => {
-    card({});
-    fireEvent.press(screen.getByText('Cartas 1x7'));
+  test('a press opens the episode with its name, season number as text and series', async () => {
+    await card({});
+    await fireEvent.press(screen.getByText('Cartas 1x7'));
     expect(pathname()).toBe('/episodios/ep-7');
     expect(searchParams()).toEqual({ id: 'ep-7', name: 'Kaze 1x7', number: '1', serie_id: 'dorama-2' });
   });
 
-  test('absent fields go as empty texts', () => {
-    card({ name: null, season_number: null, serie_id: null });
-    fireEvent.press(screen.getByText('Cartas 1x7'));
+  test('absent fields go as empty texts', async () => {
+    await card({ name: null, season_number: null, serie_id: null });
+    await fireEvent.press(screen.getByText('Cartas 1x7'));
     expect(searchParams()).toEqual({ id: 'ep-7', name: '', number: '', serie_id: '' });
   });
 
   test.each([
     ['the current card', { _id: 'ep-7' }, { isCurrent: true }],
     ['a card without an id', { _id: undefined }, {}],
-  ])('%s takes no press', (_case, fields, props) => {
-    card(fields, props);
-    fireEvent.press(screen.getByText('Cartas 1x7'));
+  ])('%s takes no press', async (_case, fields, props) => {
+    await card(fields, props);
+    await fireEvent.press(screen.getByText('Cartas 1x7'));
     expect(pathname()).toBe('/');
   });
 
@@ -224,13 +224,13 @@ describe('an episode card', () => {
     ['links and a series', {}, true],
     ['no series', { serie_id: null }, false],
     ['no links', { count_links: 0 }, false],
-  ])('the seen mark shows with %s', (_case, fields, shown) => {
-    card(fields);
+  ])('the seen mark shows with %s', async (_case, fields, shown) => {
+    await card(fields);
     expect(screen.queryByTestId('episode-card-seen') !== null).toBe(shown);
   });
 
-  test.each([true, false])('the seen mark is a button beside the card, not inside it (wide: %s)', (horizontal) => {
-    card({}, { horizontal });
+  test.each([true, false])('the seen mark is a button beside the card, not inside it (wide: %s)', async (horizontal) => {
+    await card({}, { horizontal });
     expect(screen.getByTestId('episode-card-seen')).toBeTruthy();
     expect(nestedButtons()).toEqual([]);
   });
@@ -239,8 +239,8 @@ describe('an episode card', () => {
     ['links', { count_links: 2 }, true],
     ['no links', { count_links: 0 }, false],
     ['an unknown link count', { count_links: null }, false],
-  ])('the server count shows only with %s', (_case, fields, shown) => {
-    card(fields);
+  ])('the server count shows only with %s', async (_case, fields, shown) => {
+    await card(fields);
     expect(screen.queryByText('2 servidores') !== null).toBe(shown);
   });
 
@@ -248,20 +248,20 @@ describe('an episode card', () => {
     ['a still path draws the image', { still_path: '/s.png' }, 'episode-card-image'],
     ['the series backdrop alone draws the image', { still_path: null, serie_backdrop_path: '/b.png' }, 'episode-card-image'],
     ['no image field draws the logo at once', { still_path: null }, 'episode-card-logo'],
-  ])('%s', (_case, fields, drawn) => {
-    card(fields);
+  ])('%s', async (_case, fields, drawn) => {
+    await card(fields);
     // The logo stands in for a missing still: drawn, but hidden from assistive technology.
     expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('an image that fails gives way to the logo', () => {
-    card({});
-    fireEvent(screen.getByTestId('episode-card-image'), 'error', { nativeEvent: { error: 'not found' } });
+  test('an image that fails gives way to the logo', async () => {
+    await card({});
+    await fireEvent(screen.getByTestId('episode-card-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('episode-card-logo', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('without a display name it reads "Episodio"', () => {
-    card({ name: null, name_es: null, season_number: null, episode_number: null });
+  test('without a display name it reads "Episodio"', async () => {
+    await card({ name: null, name_es: null, season_number: null, episode_number: null });
     expect(screen.getByText('Episodio')).toBeTruthy();
   });
 });

@@ -43,8 +43,8 @@ describe('the status badge', () => {
     ['the server status over the flags', { status: 'FINALIZADO', emision: true }, 'Finalizado', '#059669'],
     ['no status: the flags in order', { pause: true, uploading: true }, 'En pausa', '#f59e0b'],
     ['no status and no flag', {}, 'Finalizado', '#059669'],
-  ])('%s', (_case, season, label, color) => {
-    renderWithProviders(<SeasonInfoEmission season={season} />);
+  ])('%s', async (_case, season, label, color) => {
+    await renderWithProviders(<SeasonInfoEmission season={season} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('season-status').props.style).backgroundColor).toBe(color);
   });
@@ -52,8 +52,8 @@ describe('the status badge', () => {
   test.each([
     ['an airing season shows its days', { status: 'EN_EMISION', emision_days: ['lunes', 'miércoles'] }, true],
     ['a paused one does not', { status: 'PAUSADO', emision_days: ['lunes', 'miércoles'] }, false],
-  ])('%s', (_case, season, shown) => {
-    renderWithProviders(<SeasonInfoEmission season={season} />);
+  ])('%s', async (_case, season, shown) => {
+    await renderWithProviders(<SeasonInfoEmission season={season} />);
     expect(screen.queryByText('Lunes, Miércoles') !== null).toBe(shown);
   });
 });
@@ -86,9 +86,9 @@ const summary = (season_number: number | null, ref: string | null = `s${season_n
   ...extra,
 });
 
-function selector(props: Partial<SeasonsSelectorProps>) {
+async function selector(props: Partial<SeasonsSelectorProps>) {
   const onSeasonChange = jest.fn();
-  renderRouter(
+  await renderRouter(
     {
       index: () => (
         <AppProviders>
@@ -103,31 +103,31 @@ function selector(props: Partial<SeasonsSelectorProps>) {
 }
 
 describe('the season selector', () => {
-  test('one season: "Temporada N", no choice, a working details link', () => {
-    selector({ seasons: [summary(1)] });
-    fireEvent.press(screen.getByText('Temporada 1'));
+  test('one season: "Temporada N", no choice, a working details link', async () => {
+    await selector({ seasons: [summary(1)] });
+    await fireEvent.press(screen.getByText('Temporada 1'));
     expect(screen.queryByText('Serie 1')).toBeNull();
-    fireEvent.press(screen.getByText('Ver detalles'));
+    await fireEvent.press(screen.getByText('Ver detalles'));
     expect(pathname()).toBe('/seasons/s1');
     expect(searchParams()).toEqual({ id: 's1', name: 'Serie 1', number: '1', serie_id: 'd1' });
   });
 
-  test('several: the series name and number; choosing another season hands its number over', () => {
-    const change = selector({ seasons: [summary(1), summary(2)], currentSeason: 1 });
-    fireEvent.press(screen.getByText('Serie 1'));
-    fireEvent.press(screen.getAllByText('Serie 2').at(-1)!);
+  test('several: the series name and number; choosing another season hands its number over', async () => {
+    const change = await selector({ seasons: [summary(1), summary(2)], currentSeason: 1 });
+    await fireEvent.press(screen.getByText('Serie 1'));
+    await fireEvent.press(screen.getAllByText('Serie 2').at(-1)!);
     expect(change).toHaveBeenCalledWith(2);
   });
 
-  test('without a series name the header and the details link read the season word alone', () => {
-    selector({ seasons: [summary(1), summary(2)], currentSeason: 2, doramaName: undefined });
+  test('without a series name the header and the details link read the season word alone', async () => {
+    await selector({ seasons: [summary(1), summary(2)], currentSeason: 2, doramaName: undefined });
     expect(screen.getByText('Temporada 2')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ver detalles'));
+    await fireEvent.press(screen.getByText('Ver detalles'));
     expect(searchParams()).toEqual({ id: 's2', name: ' 2', number: '2', serie_id: 'd1' });
   });
 
-  test('a current season that matches none follows the first entry', () => {
-    selector({ seasons: [summary(3, 's3', { status: 'PAUSADO' }), summary(4)], currentSeason: 9 });
+  test('a current season that matches none follows the first entry', async () => {
+    await selector({ seasons: [summary(3, 's3', { status: 'PAUSADO' }), summary(4)], currentSeason: 9 });
     expect(screen.getByText('Serie 3')).toBeTruthy();
     expect(screen.getByText('En pausa')).toBeTruthy();
   });
@@ -135,14 +135,14 @@ describe('the season selector', () => {
   test.each([
     ['no id', { doramaId: undefined }],
     ['no season id', { seasons: [summary(1, null)] }],
-  ])('the details link with %s opens nothing', (_case, props) => {
-    selector({ seasons: [summary(1)], ...props });
-    fireEvent.press(screen.getByText('Ver detalles'));
+  ])('the details link with %s opens nothing', async (_case, props) => {
+    await selector({ seasons: [summary(1)], ...props });
+    await fireEvent.press(screen.getByText('Ver detalles'));
     expect(pathname()).toBe('/');
   });
 
-  test('while loading only the placeholder shows, seasons or not', () => {
-    selector({ seasons: [summary(1)], loading: true });
+  test('while loading only the placeholder shows, seasons or not', async () => {
+    await selector({ seasons: [summary(1)], loading: true });
     expect(screen.queryByText('Temporada 1')).toBeNull();
     expect(screen.queryByText('Ver detalles')).toBeNull();
   });
@@ -151,8 +151,8 @@ describe('the season selector', () => {
     ['names one of the seasons', 's2', [2]],
     ['names none', 'other', []],
     ['names a season numbered 0', 's0', []],
-  ])('a season id that %s', (_case, seasonId, calls) => {
-    const change = selector({ seasons: [summary(1), summary(2), summary(0)], seasonId });
+  ])('a season id that %s', async (_case, seasonId, calls) => {
+    const change = await selector({ seasons: [summary(1), summary(2), summary(0)], seasonId });
     expect(change.mock.calls.map(([n]) => n)).toEqual(calls);
   });
 });
@@ -161,26 +161,26 @@ describe('the season pill', () => {
   test.each([
     ['a name and the number', { name: 'Serie' }, 'Serie 3'],
     ['the season word without a name', {}, 'Temporada 3'],
-  ])('reads %s', (_case, props, label) => {
-    renderWithProviders(<SeasonTab number={3} hasMore={false} {...props} />);
+  ])('reads %s', async (_case, props, label) => {
+    await renderWithProviders(<SeasonTab number={3} hasMore={false} {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   test.each([
     ['with other seasons it hands its number over', true, [[3]]],
     ['alone it takes no press', false, []],
-  ])('%s', (_case, hasMore, calls) => {
+  ])('%s', async (_case, hasMore, calls) => {
     const onPress = jest.fn();
-    renderWithProviders(<SeasonTab number={3} hasMore={hasMore} onPress={onPress} />);
-    fireEvent.press(screen.getByText('Temporada 3'));
+    await renderWithProviders(<SeasonTab number={3} hasMore={hasMore} onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Temporada 3'));
     expect(onPress.mock.calls).toEqual(calls);
   });
 
   test('at the system font scale of 2.0 a long name wraps rather than being cut', async () => {
     setFontScale(2);
-    renderWithProviders(<SeasonTab number={12} name="El café de la luz de las estrellas" hasMore onPress={jest.fn()} />);
+    await renderWithProviders(<SeasonTab number={12} name="El café de la luz de las estrellas" hasMore onPress={jest.fn()} />);
     await iconFontsLoaded();
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
     setFontScale(1);
   });
 });
@@ -194,19 +194,19 @@ const season = (fields: Partial<Season> = {}) => ({
   ...fields,
 });
 
-function info(value: Season | null, loading = false) {
-  renderRouter({ index: () => <AppProviders><SeasonInfo season={value} loading={loading} /></AppProviders> }, { initialUrl: '/' });
+async function info(value: Season | null, loading = false) {
+  await renderRouter({ index: () => <AppProviders><SeasonInfo season={value} loading={loading} /></AppProviders> }, { initialUrl: '/' });
 }
 
 describe('the season information tab', () => {
-  test('while loading only the placeholder', () => {
-    info(season({ trailer: 'dQw4w9WgXcQ' }), true);
+  test('while loading only the placeholder', async () => {
+    await info(season({ trailer: 'dQw4w9WgXcQ' }), true);
     expect(screen.getByTestId('season-info-loading')).toBeTruthy();
     expect(screen.queryByText('Serie 1')).toBeNull();
   });
 
-  test('no season: an empty title, "Finalizado" and the divider alone', () => {
-    info(null);
+  test('no season: an empty title, "Finalizado" and the divider alone', async () => {
+    await info(null);
     expect(screen.getByText('Finalizado')).toBeTruthy();
     expect(screen.getAllByTestId('season-divider')).toHaveLength(1);
     expect(screen.queryByTestId('season-poster')).toBeNull();
@@ -214,7 +214,7 @@ describe('the season information tab', () => {
   });
 
   test('everything a season can show', async () => {
-    info(
+    await info(
       season({
         emision: true,
         emision_days: ['viernes'],
@@ -237,21 +237,21 @@ describe('the season information tab', () => {
   test.each([
     ['its own poster', { poster: 'https://img/p.jpg', serie_poster: 'https://img/s.jpg' }, 'https://img/p.jpg'],
     ["its series' poster when it has none", { serie_poster: 'https://img/s.jpg' }, 'https://img/s.jpg'],
-  ])('shows %s', (_case, fields, uri) => {
-    info(season(fields));
+  ])('shows %s', async (_case, fields, uri) => {
+    await info(season(fields));
     expect(screen.getByTestId('season-poster').props.source).toEqual([expect.objectContaining({ uri })]);
   });
 
-  test('nothing to count, date, synopsis or trailer: no such badges, one divider', () => {
-    info(season({ number_of_episodes: 0, date_string: '', overview: '   ', subbers: [], langs: [], subtitles_available: [] }));
+  test('nothing to count, date, synopsis or trailer: no such badges, one divider', async () => {
+    await info(season({ number_of_episodes: 0, date_string: '', overview: '   ', subbers: [], langs: [], subtitles_available: [] }));
     expect(screen.queryByText(/episodios/)).toBeNull();
     expect(screen.getAllByTestId('season-divider')).toHaveLength(1);
     expect(screen.queryByText(/^Subs by/)).toBeNull();
   });
 
-  test("the trailer's heading is the season's title", () => {
-    info(season({ trailer: 'dQw4w9WgXcQ' }));
-    fireEvent.press(screen.getByText('VER TRAILER'));
+  test("the trailer's heading is the season's title", async () => {
+    await info(season({ trailer: 'dQw4w9WgXcQ' }));
+    await fireEvent.press(screen.getByText('VER TRAILER'));
     expect(screen.getAllByText('Serie 1').length).toBe(2);
   });
 });

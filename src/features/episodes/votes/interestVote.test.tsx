@@ -49,14 +49,14 @@ describe('resolveNextState', () => {
 
 type Answer = () => unknown;
 
-function show(answers: Answer[], seasonId = 'season-4-1') {
+async function show(answers: Answer[], seasonId = 'season-4-1') {
   const queue = [...answers];
   const { client, operations } = createScriptedClient(() => {
     const next = queue.shift();
     if (!next) throw new Error('unexpected request');
     return next();
   });
-  const view = render(
+  const view = await render(
     <ClientProviders client={client}>
       <InterestVoteButton seasonId={seasonId} />
     </ClientProviders>,
@@ -64,7 +64,7 @@ function show(answers: Answer[], seasonId = 'season-4-1') {
   return { operations, view };
 }
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -84,18 +84,18 @@ afterEach(() => jest.useRealTimers());
 describe('the interest vote button', () => {
   test('a stored vote shows as already registered, without the helper line and without a request', async () => {
     await AsyncStorage.setItem('interest_vote_season-4-1', 'true');
-    const { operations } = show([]);
+    const { operations } = await show([]);
     await settle();
     expect(screen.getByText(TEXT.already_voted)).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: true, busy: false });
     expect(screen.queryByText(TEXT.helper)).toBeNull();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     expect(operations).toHaveLength(0);
   });
 
   test('any other stored value leaves the button idle', async () => {
     await AsyncStorage.setItem('interest_vote_season-4-1', '1');
-    show([]);
+    await show([]);
     await settle();
     expect(screen.getByText(TEXT.idle)).toBeTruthy();
     expect(screen.getByText(TEXT.helper)).toBeTruthy();
@@ -109,9 +109,9 @@ describe('the interest vote button', () => {
     ['answered without its record', () => ({ data: { castInterestVote: null } }), TEXT.error, null],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), TEXT.error, null],
   ])('a vote %s', async (_case, answer, text, flag) => {
-    const { operations } = show([answer]);
+    const { operations } = await show([answer]);
     await settle();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     expect(button().props.accessibilityState).toMatchObject({ busy: true });
     expect(screen.getByText(TEXT.helper)).toBeTruthy();
     await settle();
@@ -121,15 +121,15 @@ describe('the interest vote button', () => {
   });
 
   test('after a failure a second press tries again, and a done vote takes no more presses', async () => {
-    const { operations } = show([() => Promise.reject(new TypeError('Network request failed')), vote(true, false)]);
+    const { operations } = await show([() => Promise.reject(new TypeError('Network request failed')), vote(true, false)]);
     await settle();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
     expect(screen.getByText(TEXT.error)).toBeTruthy();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
     expect(screen.getByText(TEXT.voted)).toBeTruthy();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
     expect(operations).toHaveLength(2);
     expect(await stored()).toBe('true');
@@ -137,10 +137,10 @@ describe('the interest vote button', () => {
 
   test('a press while the request runs sends nothing more', async () => {
     let release: (body: unknown) => void = () => undefined;
-    const { operations } = show([() => new Promise((resolve) => (release = resolve))]);
+    const { operations } = await show([() => new Promise((resolve) => (release = resolve))]);
     await settle();
-    fireEvent.press(button());
-    fireEvent.press(button());
+    await fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
     expect(operations).toHaveLength(1);
     await act(async () => release(vote(true, false)()));
@@ -149,23 +149,23 @@ describe('the interest vote button', () => {
 
   test('a vote answered after the button has gone still leaves its flag', async () => {
     let release: (body: unknown) => void = () => undefined;
-    const { view } = show([() => new Promise((resolve) => (release = resolve))]);
+    const { view } = await show([() => new Promise((resolve) => (release = resolve))]);
     await settle();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
-    view.unmount();
+    await view.unmount();
     await act(async () => release(vote(true, false)()));
     await settle();
     expect(await stored()).toBe('true');
   });
 
   test('a second episode of a voted season shows the vote without asking', async () => {
-    const first = show([vote(true, false)]);
+    const first = await show([vote(true, false)]);
     await settle();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
-    first.view.unmount();
-    const second = show([]);
+    await first.view.unmount();
+    const second = await show([]);
     await settle();
     expect(screen.getByText(TEXT.already_voted)).toBeTruthy();
     expect(second.operations).toHaveLength(0);

@@ -9,15 +9,15 @@ import { LastEpisodeSeen } from './LastEpisodeSeen';
 import { watchLabel } from './watchLabel';
 import { pathname, searchParams } from '../testRoutes';
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
 
-function open({ viewerId, intercept, id = 'dorama-1' }: { viewerId?: string; intercept?: Intercept; id?: string } = {}) {
+async function open({ viewerId, intercept, id = 'dorama-1' }: { viewerId?: string; intercept?: Intercept; id?: string } = {}) {
   const api = createEpisodesClient({ viewerId });
   api.setIntercept(intercept);
-  renderRouter(
+  await renderRouter(
     {
       index: () => api.wrap(<LastEpisodeSeen id={id} />),
       'episodios/[id]': () => <Text>episode page</Text>,
@@ -56,69 +56,69 @@ describe('the watch button label', () => {
 
 describe('the watch button', () => {
   test('season 3 episode 7 reads so, and opens that episode with its season as text', async () => {
-    open({ intercept: answering({ _id: 'episode-x', season_number: 3, episode_number: 7 }) });
+    await open({ intercept: answering({ _id: 'episode-x', season_number: 3, episode_number: 7 }) });
     await settle();
     expect(screen.getByText('Ver Temp 3 Ep 7')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ver Temp 3 Ep 7'));
+    await fireEvent.press(screen.getByText('Ver Temp 3 Ep 7'));
     expect(pathname()).toBe('/episodios/episode-x');
     expect(searchParams()).toEqual({ id: 'episode-x', name: 'X', number: '3', serie_id: 'dorama-1' });
   });
 
   test('season 1 episode 1 reads "Ver ahora" and still opens it', async () => {
-    open({ intercept: answering({ _id: 'episode-1-1-1', season_number: 1, episode_number: 1 }) });
+    await open({ intercept: answering({ _id: 'episode-1-1-1', season_number: 1, episode_number: 1 }) });
     await settle();
-    fireEvent.press(screen.getByText('Ver ahora'));
+    await fireEvent.press(screen.getByText('Ver ahora'));
     expect(pathname()).toBe('/episodios/episode-1-1-1');
   });
 
   test('a guest asks without a user id; with no episode the press does nothing', async () => {
-    const api = open();
+    const api = await open();
     await settle();
     expect(api.named('lastSeenEpisode').map((o) => o.variables)).toEqual([{ id: 'dorama-1' }]);
-    fireEvent.press(screen.getByText('Ver ahora'));
+    await fireEvent.press(screen.getByText('Ver ahora'));
     expect(pathname()).toBe('/');
   });
 
   test("a signed-in viewer asks with the account's id and gets its episode", async () => {
     useAuthStore.setState({ user: { _id: 'user-1', email: 'demo@velmora.test' }, isAuthenticated: true, token: 't' });
-    const api = open({ viewerId: 'user-1' });
+    const api = await open({ viewerId: 'user-1' });
     await settle();
     expect(api.named('lastSeenEpisode').map((o) => o.variables)).toEqual([{ id: 'dorama-1', userId: 'user-1' }]);
     expect(screen.getByText('Ver Temp 2 Ep 2')).toBeTruthy();
   });
 
   test('a spinner while the answer is awaited, and no press meanwhile', async () => {
-    open({ intercept: (operation, real) => (operation.operationName === 'lastSeenEpisode' ? 'stall' : real()) });
+    await open({ intercept: (operation, real) => (operation.operationName === 'lastSeenEpisode' ? 'stall' : real()) });
     await settle();
     expect(screen.queryByText('Ver ahora')).toBeNull();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 
   test('a failure hides the button', async () => {
-    open({ intercept: answering(null) });
+    await open({ intercept: answering(null) });
     await settle();
     expect(screen.getByText('Ver ahora')).toBeTruthy();
-    screen.unmount();
-    open({ intercept: (operation, real) => (operation.operationName === 'lastSeenEpisode' ? { errors: [{ message: 'boom' }] } : real()) });
+    await screen.unmount();
+    await open({ intercept: (operation, real) => (operation.operationName === 'lastSeenEpisode' ? { errors: [{ message: 'boom' }] } : real()) });
     await settle();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('every return to the screen asks again once a first answer came', async () => {
-    const api = open();
+    const api = await open();
     await settle();
     expect(api.named('lastSeenEpisode')).toHaveLength(1);
-    act(() => router.push('/other'));
+    await act(() => router.push('/other'));
     await settle();
-    act(() => router.back());
+    await act(() => router.back());
     await settle();
     expect(api.named('lastSeenEpisode')).toHaveLength(2);
   });
 
   test('signing in asks again for the account', async () => {
-    const api = open();
+    const api = await open();
     await settle();
-    act(() => {
+    await act(() => {
       useAuthStore.setState({ user: { _id: 'user-1', email: 'demo@velmora.test' }, isAuthenticated: true, token: 't' });
     });
     await settle();

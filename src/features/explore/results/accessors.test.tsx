@@ -66,8 +66,8 @@ function wrapperOf(client: ReturnType<typeof createScriptedClient>['client']) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const openGate = () => act(async () => void jest.advanceTimersByTime(PAGE_GATE_MS));
+const settle = async () => act(async () => undefined);
+const openGate = async () => act(async () => void jest.advanceTimersByTime(PAGE_GATE_MS));
 
 function scrolledTo(offset: number, contentHeight: number, viewHeight = 800) {
   return {
@@ -84,14 +84,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderDoramas(client: ReturnType<typeof createScriptedClient>['client'], options: ExploreDoramasOptions) {
+async function renderDoramas(client: ReturnType<typeof createScriptedClient>['client'], options: ExploreDoramasOptions) {
   return renderHook((props: ExploreDoramasOptions) => useExploreDoramas(props), { wrapper: wrapperOf(client), initialProps: options });
 }
 
 describe('explore doramas', () => {
   test("a genre tile's first page", async () => {
     const { client, operations } = catalogue(30);
-    const { result } = renderDoramas(client, { filter: { genreIds: [g] }, excludedLabelSlugs: ['18'] });
+    const { result } = await renderDoramas(client, { filter: { genreIds: [g] }, excludedLabelSlugs: ['18'] });
     expect(result.current).toMatchObject({ loading: true, doramas: [] });
     await settle();
     expect(operations).toEqual([
@@ -106,38 +106,38 @@ describe('explore doramas', () => {
 
   test('near the end asks the next page once; nothing while it runs, nothing without a next page', async () => {
     const { client, operations } = catalogue(30);
-    const { result } = renderDoramas(client, {});
+    const { result } = await renderDoramas(client, {});
     await settle();
-    act(() => result.current.handleScroll(scrolledTo(0, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(0, 3000)));
     expect(pagesAsked(operations)).toEqual([1]);
 
-    act(() => result.current.handleScroll(scrolledTo(1800, 3000)));
-    act(() => result.current.handleScroll(scrolledTo(1900, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(1800, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(1900, 3000)));
     expect(result.current.loadingMore).toBe(true);
     await settle();
     // Taken, but the gate is still shut.
-    act(() => result.current.handleScroll(scrolledTo(2000, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(2000, 3000)));
     expect(pagesAsked(operations)).toEqual([1, 2]);
     expect(result.current.doramas).toHaveLength(30);
     await openGate();
     expect(result.current).toMatchObject({ loadingMore: false, hasNextPage: false });
-    act(() => result.current.handleScroll(scrolledTo(2600, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(2600, 3000)));
     expect(pagesAsked(operations)).toEqual([1, 2]);
   });
 
   test('a new order empties the list, scrolls up and asks page 1', async () => {
     const { client, operations } = catalogue(60);
-    const { result, rerender } = renderDoramas(client, {});
+    const { result, rerender } = await renderDoramas(client, {});
     await settle();
-    act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
     await settle();
-    act(() => result.current.handleContentSizeChange(360, 6000));
+    await act(() => result.current.handleContentSizeChange(360, 6000));
     await openGate();
     expect(result.current.doramas).toHaveLength(48);
 
     const scrollTo = jest.fn();
-    act(() => result.current.scrollViewRef({ scrollTo } as never));
-    rerender({ sort: '_ID_ASC' });
+    await act(() => result.current.scrollViewRef({ scrollTo } as never));
+    await rerender({ sort: '_ID_ASC' });
     expect(result.current).toMatchObject({ loading: true, doramas: [], page: 1 });
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     await settle();
@@ -148,12 +148,12 @@ describe('explore doramas', () => {
   test('a failing page 3 shows the error; the retry starts from page 1', async () => {
     let failing = true;
     const { client, operations } = catalogue(80, { fail: (op) => failing && op.variables.page === 3 });
-    const { result } = renderDoramas(client, {});
+    const { result } = await renderDoramas(client, {});
     await settle();
     for (const height of [2700, 5400]) {
-      act(() => result.current.handleScroll(scrolledTo(height - 800, height)));
+      await act(() => result.current.handleScroll(scrolledTo(height - 800, height)));
       await settle();
-      act(() => result.current.handleContentSizeChange(360, height + 2700));
+      await act(() => result.current.handleContentSizeChange(360, height + 2700));
       await openGate();
     }
     expect(pagesAsked(operations)).toEqual([1, 2, 3]);
@@ -161,7 +161,7 @@ describe('explore doramas', () => {
     expect(result.current.error?.message).toBe('caído');
 
     failing = false;
-    act(() => result.current.refetch());
+    await act(() => result.current.refetch());
     expect(result.current).toMatchObject({ loading: true, loadingMore: true });
     await settle();
     expect(operations.at(-1)?.variables.page).toBe(1);
@@ -169,30 +169,30 @@ describe('explore doramas', () => {
     expect(result.current.doramas.map((d) => d._id)).toEqual(Array.from({ length: 24 }, (_, i) => `d${i + 1}`));
     // The list drawn again measures its view and page 1, with no scroll: the offset held before
     // the failure is gone, so nothing more is asked.
-    act(() => result.current.handleLayout(layoutOf(700)));
-    act(() => result.current.handleContentSizeChange(360, 2700));
+    await act(() => result.current.handleLayout(layoutOf(700)));
+    await act(() => result.current.handleContentSizeChange(360, 2700));
     await openGate();
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 3, 1]);
     expect(result.current.loadingMore).toBe(false);
-    act(() => result.current.handleScroll(scrolledTo(1900, 2700, 700)));
+    await act(() => result.current.handleScroll(scrolledTo(1900, 2700, 700)));
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 3, 1, 2]);
   });
 
   test('a start-over forgets the scroll: page 2 waits for the viewer', async () => {
     const { client, operations } = catalogue(80);
-    const { result, rerender } = renderDoramas(client, {});
+    const { result, rerender } = await renderDoramas(client, {});
     await settle();
-    act(() => result.current.handleScroll(scrolledTo(2000, 2700, 700)));
+    await act(() => result.current.handleScroll(scrolledTo(2000, 2700, 700)));
     await settle();
-    act(() => result.current.handleContentSizeChange(360, 5400));
+    await act(() => result.current.handleContentSizeChange(360, 5400));
     await openGate();
     expect(pagesAsked(operations)).toEqual([1, 2]);
 
-    rerender({ sort: '_ID_ASC' });
+    await rerender({ sort: '_ID_ASC' });
     await settle();
-    act(() => result.current.handleContentSizeChange(360, 2700));
+    await act(() => result.current.handleContentSizeChange(360, 2700));
     await openGate();
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 1]);
@@ -201,34 +201,34 @@ describe('explore doramas', () => {
 
   test('a list started over at its old end (a covered screen) goes to its top and asks page 2 only on the viewer\'s scroll', async () => {
     const { client, operations } = catalogue(48);
-    const { result, rerender } = renderDoramas(client, {});
+    const { result, rerender } = await renderDoramas(client, {});
     const scrollTo = jest.fn();
-    act(() => result.current.scrollViewRef({ scrollTo } as never));
+    await act(() => result.current.scrollViewRef({ scrollTo } as never));
     await settle();
-    act(() => result.current.handleScroll(scrolledTo(2000, 2700, 837)));
+    await act(() => result.current.handleScroll(scrolledTo(2000, 2700, 837)));
     await settle();
-    act(() => result.current.handleContentSizeChange(360, 5400));
+    await act(() => result.current.handleContentSizeChange(360, 5400));
     await openGate();
-    act(() => result.current.handleScroll(scrolledTo(4563, 5400, 837)));
+    await act(() => result.current.handleScroll(scrolledTo(4563, 5400, 837)));
     expect(pagesAsked(operations)).toEqual([1, 2]);
 
-    rerender({ sort: '_ID_ASC' });
+    await rerender({ sort: '_ID_ASC' });
     scrollTo.mockClear();
     // The placeholders, then the cards, with the view kept at its end by the browser.
-    act(() => result.current.handleContentSizeChange(360, 1826));
-    act(() => result.current.handleScroll(scrolledTo(989, 1826, 837)));
+    await act(() => result.current.handleContentSizeChange(360, 1826));
+    await act(() => result.current.handleScroll(scrolledTo(989, 1826, 837)));
     await settle();
-    act(() => result.current.handleContentSizeChange(360, 2700));
-    act(() => result.current.handleScroll(scrolledTo(1863, 2700, 837)));
+    await act(() => result.current.handleContentSizeChange(360, 2700));
+    await act(() => result.current.handleScroll(scrolledTo(1863, 2700, 837)));
     await openGate();
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 1]);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
 
-    act(() => result.current.handleScroll(scrolledTo(0, 2700, 837)));
+    await act(() => result.current.handleScroll(scrolledTo(0, 2700, 837)));
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 1]);
-    act(() => result.current.handleScroll(scrolledTo(1863, 2700, 837)));
+    await act(() => result.current.handleScroll(scrolledTo(1863, 2700, 837)));
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2, 1, 2]);
   });
@@ -252,18 +252,18 @@ describe('explore doramas', () => {
     ],
   ])('new excluded labels start the %s over at page 1 with them', async (_kind, operationName, useItems) => {
     const { client, operations } = catalogue(60);
-    const { result, rerender } = renderHook(useItems, { wrapper: wrapperOf(client), initialProps: { excludedLabelSlugs: ['18'] } as ExploreDoramasOptions });
+    const { result, rerender } = await renderHook(useItems, { wrapper: wrapperOf(client), initialProps: { excludedLabelSlugs: ['18'] } as ExploreDoramasOptions });
     await settle();
     for (const height of [2700, 5400]) {
-      act(() => result.current.handleScroll(scrolledTo(height - 800, height)));
+      await act(() => result.current.handleScroll(scrolledTo(height - 800, height)));
       await settle();
-      act(() => result.current.handleContentSizeChange(360, height + 2700));
+      await act(() => result.current.handleContentSizeChange(360, height + 2700));
       await openGate();
     }
     expect(pagesAsked(operations)).toEqual([1, 2, 3]);
     expect(result.current.items).toHaveLength(60);
 
-    rerender({ excludedLabelSlugs: ['18', 'lgbt'] });
+    await rerender({ excludedLabelSlugs: ['18', 'lgbt'] });
     expect(result.current).toMatchObject({ loading: true, items: [], page: 1 });
     await settle();
     expect(operations.slice(3)).toEqual([{ operationName, variables: expect.objectContaining({ page: 1, excludedLabelSlugs: ['18', 'lgbt'] }) }]);
@@ -273,11 +273,11 @@ describe('explore doramas', () => {
   test('a failing first page retried in place', async () => {
     let failing = true;
     const { client, operations } = catalogue(10, { fail: () => failing });
-    const { result } = renderDoramas(client, {});
+    const { result } = await renderDoramas(client, {});
     await settle();
     expect(result.current.error).toBeDefined();
     failing = false;
-    act(() => result.current.refetch());
+    await act(() => result.current.refetch());
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 1]);
     expect(result.current.doramas).toHaveLength(10);
@@ -287,9 +287,9 @@ describe('explore doramas', () => {
   test('a title that moved to the next page while reading is shown once', async () => {
     // The second page starts two titles early, as when two new titles were added meanwhile.
     const { client } = catalogue(40, { shift: 2 });
-    const { result } = renderDoramas(client, {});
+    const { result } = await renderDoramas(client, {});
     await settle();
-    act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
+    await act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
     await settle();
     const ids = result.current.doramas.map((d) => d._id);
     expect(ids).toHaveLength(40);
@@ -298,11 +298,11 @@ describe('explore doramas', () => {
 
   test('a view taller than the first page still reaches the next page', async () => {
     const { client, operations } = catalogue(30);
-    const { result } = renderDoramas(client, {});
+    const { result } = await renderDoramas(client, {});
     await settle();
     // Wide screens: the whole first page fits, so no scroll event ever comes.
-    act(() => result.current.handleLayout(layoutOf(1200)));
-    act(() => result.current.handleContentSizeChange(360, 1000));
+    await act(() => result.current.handleLayout(layoutOf(1200)));
+    await act(() => result.current.handleContentSizeChange(360, 1000));
     await settle();
     expect(pagesAsked(operations)).toEqual([1, 2]);
     expect(result.current.doramas).toHaveLength(30);
@@ -310,13 +310,13 @@ describe('explore doramas', () => {
 
   test('the next page follows once the gate opens when the end stays in view', async () => {
     const { client, operations } = catalogue(80);
-    const { result } = renderDoramas(client, {});
+    const { result } = await renderDoramas(client, {});
     await settle();
-    act(() => result.current.handleLayout(layoutOf(900)));
-    act(() => result.current.handleContentSizeChange(360, 1000));
+    await act(() => result.current.handleLayout(layoutOf(900)));
+    await act(() => result.current.handleContentSizeChange(360, 1000));
     await settle();
     // Page 2 came in, but its content is still shorter than the margin past the view.
-    act(() => result.current.handleContentSizeChange(360, 1300));
+    await act(() => result.current.handleContentSizeChange(360, 1300));
     expect(pagesAsked(operations)).toEqual([1, 2]);
     await openGate();
     await settle();
@@ -326,12 +326,12 @@ describe('explore doramas', () => {
   test('TV shows start over; the same content in another key order does not', async () => {
     const { client, operations } = catalogue(30);
     const filter: ExploreFilterRecord = { genreIds: [g], years: ['2020'] };
-    const { result, rerender } = renderDoramas(client, { filter });
+    const { result, rerender } = await renderDoramas(client, { filter });
     await settle();
-    rerender({ filter: { years: ['2020'], genreIds: [g] } });
+    await rerender({ filter: { years: ['2020'], genreIds: [g] } });
     await settle();
     expect(operations).toHaveLength(1);
-    rerender({ filter, isTVShow: true });
+    await rerender({ filter, isTVShow: true });
     await settle();
     expect(operations.at(-1)?.variables.filter).toEqual({ genreIds: [g], years: ['2020'], isTVShow: true });
     expect(result.current.doramas).toHaveLength(24);
@@ -339,22 +339,22 @@ describe('explore doramas', () => {
 });
 
 describe('explore movies', () => {
-  function renderMovies(client: ReturnType<typeof createScriptedClient>['client'], options: ExploreMoviesOptions) {
+  async function renderMovies(client: ReturnType<typeof createScriptedClient>['client'], options: ExploreMoviesOptions) {
     return renderHook((props: ExploreMoviesOptions) => useExploreMovies(props), { wrapper: wrapperOf(client), initialProps: options });
   }
 
   test('a status movies do not send starts over and shows the first page at hand again', async () => {
     const { client, operations } = catalogue(30);
-    const { result, rerender } = renderMovies(client, {});
+    const { result, rerender } = await renderMovies(client, {});
     await settle();
     expect(operations[0].variables.filter).toEqual({});
-    rerender({ filter: { status: 'finished' } });
+    await rerender({ filter: { status: 'finished' } });
     await settle();
     expect(operations).toHaveLength(1);
     expect(result.current).toMatchObject({ loading: false });
     expect(result.current.movies).toHaveLength(24);
 
-    rerender({ filter: { status: 'commingSoon' } });
+    await rerender({ filter: { status: 'commingSoon' } });
     await settle();
     expect(operations.at(-1)?.variables.filter).toEqual({ commingSoon: true });
   });

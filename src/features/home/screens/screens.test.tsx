@@ -9,15 +9,15 @@ import { LastEpisodesScreen } from './LastEpisodesScreen';
 import { SeasonsListScreen } from './SeasonsListScreen';
 import { UpcomingScreen } from './UpcomingScreen';
 
-function mount(routes: Record<string, () => React.ReactElement | null>, initialUrl: string, handlers: Record<string, Handler>) {
+async function mount(routes: Record<string, () => React.ReactElement | null>, initialUrl: string, handlers: Record<string, Handler>) {
   const server = fakeServer(handlers);
-  renderRouter({ _layout: StackLayout, index: () => <View />, ...routes }, { initialUrl, wrapper: server.wrapper });
+  await renderRouter({ _layout: StackLayout, index: () => <View />, ...routes }, { initialUrl, wrapper: server.wrapper });
   return server;
 }
 
 /** A scroll report from the grid: the visible height, the offset and the content height. */
-function scrollTo(node: ReturnType<typeof screen.getByTestId>, offset: number, visible: number, content: number) {
-  fireEvent.scroll(node, {
+async function scrollTo(node: ReturnType<typeof screen.getByTestId>, offset: number, visible: number, content: number) {
+  await fireEvent.scroll(node, {
     nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: visible }, contentSize: { width: 400, height: content } },
   });
 }
@@ -39,28 +39,28 @@ describe('SeasonsListScreen', () => {
     ['any other type the airing ones', 'x', 'Últimas temporadas en emisión', false],
     ['no type the airing ones', '', 'Últimas temporadas en emisión', false],
   ])('%s', async (_name, type, title, newSeasons) => {
-    const server = mount({ 'home/seasons': SeasonsListScreen }, `/home/seasons${type ? `?type=${type}` : ''}`, { ListSeasons: upTo(100) });
+    const server = await mount({ 'home/seasons': SeasonsListScreen }, `/home/seasons${type ? `?type=${type}` : ''}`, { ListSeasons: upTo(100) });
     await act(() => flush());
     expect(screen.getByText(title)).toBeTruthy();
     expect(server.of('ListSeasons')[0]).toMatchObject({ limit: 18, filter: { newSeasons } });
   });
 
   test('scrolling near the end grows 18 to 106; a short reply stops it', async () => {
-    const server = mount({ 'home/seasons': SeasonsListScreen }, '/home/seasons', { ListSeasons: upTo(200) });
+    const server = await mount({ 'home/seasons': SeasonsListScreen }, '/home/seasons', { ListSeasons: upTo(200) });
     await act(() => flush());
     for (let i = 0; i < 14; i++) {
       await act(async () => {
-        scrollTo(screen.getByTestId('grid-scroll'), 1000, 800, 2000);
+        await scrollTo(screen.getByTestId('grid-scroll'), 1000, 800, 2000);
         await flush();
       });
     }
     expect(limits(server, 'ListSeasons')).toEqual([18, 26, 34, 42, 50, 58, 66, 74, 82, 90, 98, 106]);
 
-    const short = mount({ 'home/seasons': SeasonsListScreen }, '/home/seasons', { ListSeasons: upTo(30) });
+    const short = await mount({ 'home/seasons': SeasonsListScreen }, '/home/seasons', { ListSeasons: upTo(30) });
     await act(() => flush());
     for (let i = 0; i < 4; i++) {
       await act(async () => {
-        scrollTo(screen.getAllByTestId('grid-scroll').at(-1)!, 1000, 800, 2000);
+        await scrollTo(screen.getAllByTestId('grid-scroll').at(-1)!, 1000, 800, 2000);
         await flush();
       });
     }
@@ -68,16 +68,16 @@ describe('SeasonsListScreen', () => {
   });
 
   test('far from the end a scroll asks nothing; a short grid on a tall window grows once laid out', async () => {
-    const server = mount({ 'home/seasons': SeasonsListScreen }, '/home/seasons', { ListSeasons: upTo(200) });
+    const server = await mount({ 'home/seasons': SeasonsListScreen }, '/home/seasons', { ListSeasons: upTo(200) });
     await act(() => flush());
     await act(async () => {
-      scrollTo(screen.getByTestId('grid-scroll'), 0, 800, 3000);
+      await scrollTo(screen.getByTestId('grid-scroll'), 0, 800, 3000);
       await flush();
     });
     expect(limits(server, 'ListSeasons')).toEqual([18]);
     await act(async () => {
-      fireEvent(screen.getByTestId('grid-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1200, height: 1600 } } });
-      fireEvent(screen.getByTestId('grid-scroll'), 'contentSizeChange', 1200, 900);
+      await fireEvent(screen.getByTestId('grid-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1200, height: 1600 } } });
+      await fireEvent(screen.getByTestId('grid-scroll'), 'contentSizeChange', 1200, 900);
       await flush();
     });
     expect(limits(server, 'ListSeasons')).toEqual([18, 26]);
@@ -96,19 +96,19 @@ describe('HomeSectionScreen', () => {
     ['a section that does not exist', '/home/section?id=nope', 'Sección'],
     ['repeated parameters: the first of each', '/home/section?id=r&id=b&name=A&name=B', 'A'],
   ])('title: %s', async (_name, url, title) => {
-    const server = mount({ 'home/section': HomeSectionScreen }, url, { DetailSection: detail });
+    const server = await mount({ 'home/section': HomeSectionScreen }, url, { DetailSection: detail });
     await act(() => flush());
     expect(screen.getByText(title)).toBeTruthy();
     expect(server.of('DetailSection').map((v) => v._id)).toEqual([new URL(url, 'http://x').searchParams.get('id')]);
   });
 
   test('a random section shows its whole list in its own order; no id asks nothing', async () => {
-    const server = mount({ 'home/section': HomeSectionScreen }, '/home/section?id=r', { DetailSection: detail });
+    const server = await mount({ 'home/section': HomeSectionScreen }, '/home/section?id=r', { DetailSection: detail });
     await act(() => flush());
     expect(screen.getAllByText(/^Título /).map((t) => t.props.children)).toEqual(many((id) => `Título ${id}`, 't', 35));
     expect(server.of('DetailSection')).toEqual([{ _id: 'r', locale: 'es' }]);
 
-    const none = mount({ 'home/section': HomeSectionScreen }, '/home/section', { DetailSection: detail });
+    const none = await mount({ 'home/section': HomeSectionScreen }, '/home/section', { DetailSection: detail });
     await act(() => flush());
     expect(none.calls).toEqual([]);
   });
@@ -117,15 +117,15 @@ describe('HomeSectionScreen', () => {
     ['no section under the id', detail, 'No encontrado'],
     ['a failed load', () => ({ errors: [{ message: 'boom' }] }), 'Ocurrió un error'],
   ])('%s: says so, reloads, and the back arrow leads home', async (_name, handler, text) => {
-    const server = mount({ 'home/section': HomeSectionScreen, index: () => <Text>home</Text> }, '/home/section?id=zzz', {
+    const server = await mount({ 'home/section': HomeSectionScreen, index: () => <Text>home</Text> }, '/home/section?id=zzz', {
       DetailSection: handler,
     });
     await act(() => flush());
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await act(() => flush());
     expect(server.of('DetailSection')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('nav-back'));
+    await fireEvent.press(screen.getByTestId('nav-back'));
     await act(() => flush());
     expect(screen.getByText('home')).toBeTruthy();
   });
@@ -146,7 +146,7 @@ describe('UpcomingScreen', () => {
   const byName = (names: string[]) => [...names].sort((a, b) => collator.compare(a, b));
 
   test('"all" holds the 23 of the first replies sorted by name; its end asks movie page 2 and no seasons', async () => {
-    const server = mount({ 'home/upcoming': UpcomingScreen }, '/home/upcoming', handlers);
+    const server = await mount({ 'home/upcoming': UpcomingScreen }, '/home/upcoming', handlers);
     await act(() => flush());
     expect(screen.getByText('Próximos estrenos')).toBeTruthy();
     const shown = screen.getAllByText(/^(Temporada|Película) /).map((t) => t.props.children as string);
@@ -158,7 +158,7 @@ describe('UpcomingScreen', () => {
     expect(server.of('listMovies')[0]).toEqual({ limit: 18, filter: { commingSoon: true }, excludedLabelSlugs: [], locale: 'es' });
 
     await act(async () => {
-      scrollTo(screen.getAllByTestId('upcoming-grid')[0], 1500, 800, 2000);
+      await scrollTo(screen.getAllByTestId('upcoming-grid')[0], 1500, 800, 2000);
       await flush();
     });
     expect(server.of('PaginationMovie').map((v) => v.page)).toEqual([2]);
@@ -167,21 +167,21 @@ describe('UpcomingScreen', () => {
   });
 
   test('the "series" tab lists seasons only and its end asks no movies; "movies" no season', async () => {
-    const server = mount({ 'home/upcoming': UpcomingScreen }, '/home/upcoming', handlers);
+    const server = await mount({ 'home/upcoming': UpcomingScreen }, '/home/upcoming', handlers);
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'Series' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Series' }));
       await flush();
     });
     // Hidden scenes stay built; only the shown one counts.
     expect(screen.getAllByText(/^(Temporada|Película) /).map((t) => t.props.children)).toEqual(comingSeasons.map((x) => x.name_es));
     await act(async () => {
-      scrollTo(screen.getByTestId('upcoming-grid'), 1500, 800, 2000);
+      await scrollTo(screen.getByTestId('upcoming-grid'), 1500, 800, 2000);
       await flush();
     });
     expect(server.of('PaginationMovie')).toEqual([]);
     await act(async () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'Películas' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Películas' }));
       await flush();
     });
     const movies = screen.getAllByText(/^(Temporada|Película) /).map((t) => t.props.children as string);
@@ -192,7 +192,7 @@ describe('UpcomingScreen', () => {
 
 describe('LastEpisodesScreen', () => {
   test('asks 10 episodes with the content filter and lists them as wide cards that open the episode', async () => {
-    const server = mount({ 'home/last-episodes': LastEpisodesScreen, 'episodios/[id]': () => <View testID="episode-page" /> }, '/home/last-episodes', {
+    const server = await mount({ 'home/last-episodes': LastEpisodesScreen, 'episodios/[id]': () => <View testID="episode-page" /> }, '/home/last-episodes', {
       premiereEpisodes: ({ limit }) => ({ data: { premiereEpisodes: many((id) => episode(id, { name_es: `Capítulo ${id} 1x1`, date_string: '2026-01-10' }), 'e', limit) } }),
     });
     await act(() => flush());
@@ -200,7 +200,7 @@ describe('LastEpisodesScreen', () => {
     expect(server.of('premiereEpisodes')[0]).toEqual({ limit: 10, excludedLabelSlugs: [], locale: 'es' });
     expect(screen.getAllByText('2026-01-10').length).toBeGreaterThan(0);
     await act(async () => {
-      fireEvent.press(screen.getByText('Capítulo e1 1x1'));
+      await fireEvent.press(screen.getByText('Capítulo e1 1x1'));
       await flush();
     });
     expect(screen.getByTestId('episode-page')).toBeTruthy();

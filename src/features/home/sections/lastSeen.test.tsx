@@ -10,9 +10,9 @@ import { LastSeenSection } from './LastSeenSection';
 const initialAuth = useAuthStore.getState();
 const seen = (id: string, serie: string) => ({ ...episode(id, { name_es: `Visto ${id} 1x1` }), season_id: null, serie_id: serie });
 
-function mount(handlers: Record<string, Handler>) {
+async function mount(handlers: Record<string, Handler>) {
   const server = fakeServer(handlers);
-  renderRouter({ _layout: StackLayout, index: () => <View><LastSeenSection /></View> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ _layout: StackLayout, index: () => <View><LastSeenSection /></View> }, { initialUrl: '/', wrapper: server.wrapper });
   return server;
 }
 
@@ -29,7 +29,7 @@ const signIn = () => useAuthStore.setState({ isAuthenticated: true, token: 't', 
 
 describe('LastSeenSection', () => {
   test('a guest sends nothing and sees no row, not even its placeholders', async () => {
-    const server = mount({});
+    const server = await mount({});
     await act(() => flush());
     expect(server.calls).toEqual([]);
     expect(screen.queryByText('Continuar viendo')).toBeNull();
@@ -37,7 +37,7 @@ describe('LastSeenSection', () => {
 
   test('signed in: the entries in the order held, 10 asked', async () => {
     signIn();
-    const server = mount({ lastSeenDoramas: () => ({ data: { listSeenDoramas: [seen('b', 'd2'), seen('a', 'd1')] } }) });
+    const server = await mount({ lastSeenDoramas: () => ({ data: { listSeenDoramas: [seen('b', 'd2'), seen('a', 'd1')] } }) });
     await act(() => flush());
     expect(server.of('lastSeenDoramas')[0]).toMatchObject({ limit: 10 });
     expect(screen.getAllByText(/^Visto /).map((t) => t.props.children)).toEqual(['Visto b 1x1', 'Visto a 1x1']);
@@ -47,7 +47,7 @@ describe('LastSeenSection', () => {
     signIn();
     let hidden = false;
     const again = deferred<Reply>();
-    mount({
+    await mount({
       lastSeenDoramas: () => (hidden ? again.promise : { data: { listSeenDoramas: [seen('a', 'd1')] } }),
       hideSeen: () => {
         hidden = true;
@@ -55,10 +55,10 @@ describe('LastSeenSection', () => {
       },
     });
     await act(() => flush());
-    fireEvent(screen.getByText('Visto a 1x1'), 'longPress');
-    fireEvent.press(screen.getByText('Quitar de vistos'));
+    await fireEvent(screen.getByText('Visto a 1x1'), 'longPress');
+    await fireEvent.press(screen.getByText('Quitar de vistos'));
     await act(async () => {
-      fireEvent.press(screen.getByText('Quitar'));
+      await fireEvent.press(screen.getByText('Quitar'));
       await flush();
     });
     expect(screen.queryByText('Visto a 1x1')).toBeNull();

@@ -29,9 +29,9 @@ const ROUTES = {
   'home/seasons': Params,
 };
 
-function mount(Section: () => React.ReactElement | null, handlers: Record<string, Handler>) {
+async function mount(Section: () => React.ReactElement | null, handlers: Record<string, Handler>) {
   const server = fakeServer(handlers);
-  const view = renderRouter({ _layout: StackLayout, index: () => <View><Section /></View>, ...ROUTES }, { initialUrl: '/', wrapper: server.wrapper });
+  const view = await renderRouter({ _layout: StackLayout, index: () => <View><Section /></View>, ...ROUTES }, { initialUrl: '/', wrapper: server.wrapper });
   return { server, view };
 }
 
@@ -53,7 +53,7 @@ const heroMovie = (id: string, partial: Record<string, unknown> = {}) => ({ ...m
 
 describe('CarouselSection', () => {
   test('6 doramas and 2 movies give D, M, D, M, D, D, D, D with status and tags', async () => {
-    mount(CarouselSection, carousel(
+    await mount(CarouselSection, carousel(
       [
         hero('d1', { genres: [{ __typename: 'TagRef', name: 'Drama' }, { __typename: 'TagRef', name: 'Romance' }, { __typename: 'TagRef', name: 'Comedy' }], labels: [{ __typename: 'TagRef', name: 'Office' }] }),
         ...many((id) => hero(id), 'd', 5, 2),
@@ -69,7 +69,7 @@ describe('CarouselSection', () => {
   });
 
   test('a coming-soon movie slide: movie icon, its status, no tags line', async () => {
-    mount(CarouselSection, carousel([], [heroMovie('m1', { commingSoon: true })]));
+    await mount(CarouselSection, carousel([], [heroMovie('m1', { commingSoon: true })]));
     await act(() => flush());
     const slide = cardOf('Cine m1');
     expect(within(slide).getByText('Próximamente')).toBeTruthy();
@@ -81,10 +81,10 @@ describe('CarouselSection', () => {
     ['a movie slide opens the movie page with its id alone', [], 'Cine m1', { id: 'm1' }],
     ['a dorama slide opens the dorama page with its id alone', [hero('d1')], 'Serie d1', { id: 'd1' }],
   ])('%s', async (_name, doramas, text, params) => {
-    mount(CarouselSection, carousel(doramas, [heroMovie('m1')]));
+    await mount(CarouselSection, carousel(doramas, [heroMovie('m1')]));
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getAllByText(text)[0]);
+      await fireEvent.press(screen.getAllByText(text)[0]);
       await flush();
     });
     expect(shownParams()).toEqual(params);
@@ -92,7 +92,7 @@ describe('CarouselSection', () => {
 
   test('placeholder slides while either list loads, even with the other list in', async () => {
     const movies = deferred<Reply>();
-    mount(CarouselSection, { ...carousel([hero('d1')], []), MoviesCarrousel: () => movies.promise });
+    await mount(CarouselSection, { ...carousel([hero('d1')], []), MoviesCarrousel: () => movies.promise });
     await act(() => flush());
     expect(screen.getAllByTestId('hero-placeholder').length).toBeGreaterThan(0);
     expect(screen.queryByText('Serie d1')).toBeNull();
@@ -105,13 +105,13 @@ describe('CarouselSection', () => {
   });
 
   test('both lists empty: no carousel', async () => {
-    mount(CarouselSection, carousel([], []));
+    await mount(CarouselSection, carousel([], []));
     await act(() => flush());
     expect(screen.queryByTestId('hero-carousel')).toBeNull();
   });
 
   test('both requests carry the excluded slugs and the limit 6', async () => {
-    const { server } = mount(CarouselSection, carousel([], []));
+    const { server } = await mount(CarouselSection, carousel([], []));
     await act(() => flush());
     expect(server.of('DoramasCarrousel')[0]).toMatchObject({ limit: 6, locale: 'es' });
     expect(server.of('MoviesCarrousel')[0]).toMatchObject({ limit: 6, locale: 'es' });
@@ -152,17 +152,17 @@ describe('latest title rows', () => {
     ['movies', LastMoviesSection, 'Latest movies added', 'movie'],
   ])('the %s header opens the explore list of its kind, titled in the language shown', async (_name, Section, title, value) => {
     await i18n.changeLanguage('en');
-    mount(Section, doramaRows);
+    await mount(Section, doramaRows);
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText(title));
+      await fireEvent.press(screen.getByText(title));
       await flush();
     });
     expect(shownParams()).toEqual({ label: title, primaryFilter: 'typeSerie', value });
   });
 
   test('statuses: finished seasons, no seasons, coming-soon and released movies', async () => {
-    mount(() => (
+    await mount(() => (
       <>
         <LastDoramasSection />
         <LastMoviesSection />
@@ -177,7 +177,7 @@ describe('latest title rows', () => {
 
   test('three states: title over placeholders, then cards; an empty answer leaves nothing', async () => {
     const first = deferred<Reply>();
-    mount(LastDoramasSection, { ...doramaRows, ListDoramas: () => first.promise });
+    await mount(LastDoramasSection, { ...doramaRows, ListDoramas: () => first.promise });
     await act(() => flush());
     expect(screen.getByText('Últimos doramas agregados')).toBeTruthy();
     expect(screen.getByTestId('row-placeholders')).toBeTruthy();
@@ -190,10 +190,10 @@ describe('latest title rows', () => {
   });
 
   test('a dorama card opens the dorama page', async () => {
-    mount(LastDoramasSection, doramaRows);
+    await mount(LastDoramasSection, doramaRows);
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Serie terminada'));
+      await fireEvent.press(screen.getByText('Serie terminada'));
       await flush();
     });
     expect(shownParams()).toMatchObject({ id: 'a1', displayName: 'Serie terminada' });
@@ -204,25 +204,25 @@ describe('LastEpisodesSection', () => {
   const episodes: Handler = ({ limit }) => ({ data: { premiereEpisodes: many((id) => episode(id, { name_es: `Capítulo ${id} 1x2` }), 'e', limit) } });
 
   test('a card opens its episode with id and name, no season or series', async () => {
-    mount(LastEpisodesSection, { premiereEpisodes: episodes });
+    await mount(LastEpisodesSection, { premiereEpisodes: episodes });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Capítulo e2 1x2'));
+      await fireEvent.press(screen.getByText('Capítulo e2 1x2'));
       await flush();
     });
     expect(shownParams()).toEqual({ id: 'e2', name: 'Serie e2 1x1', number: '', serie_id: '' });
   });
 
   test('the header opens the full list; a failed first load leaves nothing', async () => {
-    mount(LastEpisodesSection, { premiereEpisodes: episodes });
+    await mount(LastEpisodesSection, { premiereEpisodes: episodes });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText('Últimos episodios'));
+      await fireEvent.press(screen.getByText('Últimos episodios'));
       await flush();
     });
     expect(screen.getByTestId('params')).toBeTruthy();
 
-    const failed = mount(LastEpisodesSection, { premiereEpisodes: () => new Error('Network request failed') });
+    const failed = await mount(LastEpisodesSection, { premiereEpisodes: () => new Error('Network request failed') });
     await act(() => flush());
     expect(within(failed.view.root).queryByText('Últimos episodios')).toBeNull();
   });
@@ -233,21 +233,21 @@ describe('LastSeasonsSection', () => {
     ['airing', false, 'Últimas temporadas en emisión', 'emision'],
     ['new', true, 'Nuevas temporadas', 'new'],
   ])('the %s row opens the seasons screen with its type', async (_name, newSeasons, title, type) => {
-    mount(() => <LastSeasonsSection newSeasons={newSeasons} />, { ListSeasons: () => ({ data: { listSeasons: [listedSeason('x')] } }) });
+    await mount(() => <LastSeasonsSection newSeasons={newSeasons} />, { ListSeasons: () => ({ data: { listSeasons: [listedSeason('x')] } }) });
     await act(() => flush());
     await act(async () => {
-      fireEvent.press(screen.getByText(title));
+      await fireEvent.press(screen.getByText(title));
       await flush();
     });
     expect(shownParams()).toEqual({ type });
   });
 
   test('a season card shows its status and opens the season page', async () => {
-    mount(() => <LastSeasonsSection />, { ListSeasons: () => ({ data: { listSeasons: [listedSeason('x', { name_es: 'Temporada X', serie_name_es: 'otra' })] } }) });
+    await mount(() => <LastSeasonsSection />, { ListSeasons: () => ({ data: { listSeasons: [listedSeason('x', { name_es: 'Temporada X', serie_name_es: 'otra' })] } }) });
     await act(() => flush());
     expect(within(cardOf('Temporada X')).getByText('En emisión')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Temporada X'));
+      await fireEvent.press(screen.getByText('Temporada X'));
       await flush();
     });
     expect(shownParams()).toEqual({ id: 'x', name: 'Temporada X', number: '2', serie_id: 'serie-x' });

@@ -25,7 +25,7 @@ const pageReply = (items: unknown[]): Reply => ({
   data: { paginationDorama: { __typename: 'PaginationDoramaResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: true }, items } },
 });
 
-function mount(handlers: Record<string, Handler>, initial: LastDoramasOptions = {}) {
+async function mount(handlers: Record<string, Handler>, initial: LastDoramasOptions = {}) {
   const server = fakeServer(handlers);
   let current: Accessor | undefined;
   let setOptions: (o: LastDoramasOptions) => void = () => undefined;
@@ -35,7 +35,7 @@ function mount(handlers: Record<string, Handler>, initial: LastDoramasOptions = 
     current = useLastDoramas(options);
     return <View />;
   }
-  renderRouter({ _layout: StackLayout, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ _layout: StackLayout, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
   return {
     server,
     accessor: () => current!,
@@ -73,7 +73,7 @@ describe('useLastDoramas paging', () => {
     ['defaults: 8, then pages 2 to 4, nothing at 32', {}, 4, [2, 3, 4], 32],
     ['18 under 100 grows to 108: the last page starts below the maximum', { limit: 18, maxItems: 100 }, 7, [2, 3, 4, 5, 6], 108],
   ])('%s', async (_name, options, presses, pages, held) => {
-    const { server, accessor, ids } = mount(fullPages, options);
+    const { server, accessor, ids } = await mount(fullPages, options);
     await act(() => flush());
     for (let i = 0; i < presses; i++) await loadMore(accessor);
     expect(server.of('PaginationDorama').map((v) => v.page)).toEqual(pages);
@@ -87,7 +87,7 @@ describe('useLastDoramas paging', () => {
       3: [dorama('d1'), dorama('n1')],
       4: [dorama('n3')],
     };
-    const { server, accessor, ids } = mount({ ...fullPages, PaginationDorama: ({ page }) => pageReply(pages[page]) });
+    const { server, accessor, ids } = await mount({ ...fullPages, PaginationDorama: ({ page }) => pageReply(pages[page]) });
     await act(() => flush());
     await loadMore(accessor);
     expect(ids()).toEqual([...many((id) => id, 'd', 8), 'n1', 'n2']);
@@ -100,7 +100,7 @@ describe('useLastDoramas paging', () => {
 
   test('a load-more while a page is on its way asks nothing; loading covers the page', async () => {
     const page = deferred<Reply>();
-    const { server, accessor } = mount({ ...fullPages, PaginationDorama: () => page.promise });
+    const { server, accessor } = await mount({ ...fullPages, PaginationDorama: () => page.promise });
     await act(() => flush());
     await loadMore(accessor);
     expect(accessor().loading).toBe(true);
@@ -116,7 +116,7 @@ describe('useLastDoramas paging', () => {
 
   test('a failed page is asked again at the next load-more', async () => {
     let failures = 1;
-    const { server, accessor, ids } = mount({
+    const { server, accessor, ids } = await mount({
       ...fullPages,
       PaginationDorama: (v) => (failures-- > 0 ? new Error('Network request failed') : fullPages.PaginationDorama(v)),
     });
@@ -131,14 +131,14 @@ describe('useLastDoramas paging', () => {
 
 describe('useLastDoramas replacement', () => {
   test('a first visit asks page 1 twice: the request, then the focus re-request once the list fills', async () => {
-    const { server } = mount(fullPages);
+    const { server } = await mount(fullPages);
     await act(() => flush());
     expect(server.of('ListDoramas')).toHaveLength(2);
   });
 
   test('switching the language keeps the old titles until the answer, then pages start again at 2', async () => {
     const english = deferred<Reply>();
-    const { server, accessor, ids } = mount({
+    const { server, accessor, ids } = await mount({
       ...fullPages,
       ListDoramas: ({ limit, locale }) => (locale === 'en' ? english.promise : fullPages.ListDoramas({ limit })),
     });
@@ -165,7 +165,7 @@ describe('useLastDoramas replacement', () => {
 
   test('back on the screen, a changed first page replaces the list and drops later pages', async () => {
     let fresh = false;
-    const { accessor, ids } = mount({
+    const { accessor, ids } = await mount({
       ...fullPages,
       ListDoramas: ({ limit }) => ({ data: { listDoramas: fresh ? [dorama('new'), ...pageOf(1, limit - 1)] : pageOf(1, limit) } }),
     });
@@ -183,7 +183,7 @@ describe('useLastDoramas replacement', () => {
 
   test('a page asked before a replacement is not appended to the new list', async () => {
     const page = deferred<Reply>();
-    const { server, accessor, ids, setOptions } = mount({
+    const { server, accessor, ids, setOptions } = await mount({
       ListDoramas: ({ limit, excludedLabelSlugs }) => ({ data: { listDoramas: pageOf(1, limit, excludedLabelSlugs ? 'x' : 'd') } }),
       PaginationDorama: (v) => (v.excludedLabelSlugs ? fullPages.PaginationDorama(v) : page.promise),
     });
@@ -209,7 +209,7 @@ describe('useLastDoramas replacement', () => {
   });
 
   test('a failed first request leaves an empty list and no loading', async () => {
-    const { accessor } = mount({ ListDoramas: () => new Error('Network request failed') });
+    const { accessor } = await mount({ ListDoramas: () => new Error('Network request failed') });
     await act(() => flush());
     expect(accessor()).toMatchObject({ doramas: [], loading: false });
   });
@@ -231,12 +231,12 @@ test('useLastMovies passes the caller filter unchanged to both requests, and an 
     current = useLastMovies({ filter: { commingSoon: true }, limit: 18, maxItems: 100 });
     return <View />;
   }
-  renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
+  await renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
   await act(() => flush());
   const asked = server.of('listMovies').length;
   for (let i = 0; i < 3; i++) {
     await act(async () => {
-      rerender();
+      await rerender();
       await flush();
     });
   }
@@ -268,7 +268,7 @@ describe('the explore accessors, served by the titles index', () => {
       items = use({ excludedLabelSlugs: ['18'] });
       return <View />;
     }
-    renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
+    await renderRouter({ index: Probe }, { initialUrl: '/', wrapper: server.wrapper });
     await act(() => flush());
     expect(server.of(operation)).toEqual([expect.objectContaining({ page: 1, filter, excludedLabelSlugs: ['18'] })]);
     expect(items).toHaveLength(3);

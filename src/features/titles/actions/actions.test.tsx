@@ -10,9 +10,9 @@ import { Share } from './Share';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
-function show(view: ReactNode) {
+async function show(view: ReactNode) {
   const { client, operations } = createScriptedClient(() => ({ data: { detailFav: null } }));
-  renderRouter({ index: () => <ClientProviders client={client}>{view}</ClientProviders> }, { initialUrl: '/' });
+  await renderRouter({ index: () => <ClientProviders client={client}>{view}</ClientProviders> }, { initialUrl: '/' });
   return operations;
 }
 
@@ -27,7 +27,7 @@ describe('sharing', () => {
     ['a movie', 'movie', 'peliculas'],
     ['a TV show gets the dorama text', 'tvshow', 'doramas'],
   ])('%s', async (_name, type, word) => {
-    show(<Share name="Bajo la luna & más" type={type} />);
+    await show(<Share name="Bajo la luna & más" type={type} />);
     await act(async () => fireEvent.press(screen.getByLabelText('Compartir')));
     expect(share).toHaveBeenCalledWith(
       {
@@ -41,7 +41,7 @@ describe('sharing', () => {
   test('a failing sheet is only logged', async () => {
     share.mockRejectedValueOnce(new Error('no sheet'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    show(<Share name="X" type="dorama" />);
+    await show(<Share name="X" type="dorama" />);
     await act(async () => fireEvent.press(screen.getByLabelText('Compartir')));
     expect(log).toHaveBeenCalledWith('Error sharing:', expect.any(Error));
   });
@@ -51,7 +51,7 @@ describe('the action row', () => {
   beforeEach(() => useAuthStore.setState({ isAuthenticated: false, token: null, user: null }));
 
   test('while the page loads every action is disabled', async () => {
-    show(<DetailActions mediaId="" mediaType="dorama" mediaName="" loading />);
+    await show(<DetailActions mediaId="" mediaType="dorama" mediaName="" loading />);
     await iconFontsLoaded();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(4);
@@ -62,9 +62,9 @@ describe('the action row', () => {
     ['Favorito', 'Inicia sesion para agregar a favoritos'],
     ['Mi lista', 'Inicia sesión para agregar a tus listas'],
     ['Valorar', 'Inicia sesión para valorar este contenido'],
-  ])('a guest pressing "%s" is asked to sign in', (label, message) => {
-    show(<DetailActions mediaId="d1" mediaType="dorama" mediaName="Cartas" />);
-    fireEvent.press(screen.getByText(label));
+  ])('a guest pressing "%s" is asked to sign in', async (label, message) => {
+    await show(<DetailActions mediaId="d1" mediaType="dorama" mediaName="Cartas" />);
+    await fireEvent.press(screen.getByText(label));
     expect(screen.getByText(message)).toBeTruthy();
   });
 });

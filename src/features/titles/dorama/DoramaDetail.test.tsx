@@ -12,10 +12,10 @@ import { DoramaTabs, firstSeasonNumber } from './DoramaTabs';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
-function open(url: string, intercept?: Intercept) {
+async function open(url: string, intercept?: Intercept) {
   const api = createCatalogClient();
   api.setIntercept(intercept);
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'doramas/[id]': () => api.wrap(<DoramaDetailScreen />),
       'movies/[id]': () => <Text>movie page</Text>,
@@ -28,7 +28,7 @@ function open(url: string, intercept?: Intercept) {
   return { api, app };
 }
 
-const settle = () =>
+const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -49,16 +49,16 @@ afterEach(() => jest.useRealTimers());
 
 test('at the system font scale of 2.0 the dorama page cuts no text and keeps its buttons', async () => {
   setFontScale(2);
-  open('/doramas/dorama-1');
+  await open('/doramas/dorama-1');
   await settle();
   expect(screen.getAllByText('El café de la luz de las estrellas').length).toBeGreaterThan(0);
-  expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-  act(() => setFontScale(1));
+  expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+  await act(() => setFontScale(1));
 });
 
 describe('the dorama page title', () => {
   test('the opener’s name until the record arrives, then the record’s own', async () => {
-    open('/doramas/dorama-1?displayName=Caf%C3%A9');
+    await open('/doramas/dorama-1?displayName=Caf%C3%A9');
     expect(screen.getAllByText('Café').length).toBeGreaterThan(0);
     await settle();
     expect(screen.queryByText('Café')).toBeNull();
@@ -69,7 +69,7 @@ describe('the dorama page title', () => {
 
   test('with neither it reads "Cargando..." and asks nothing', async () => {
     const api = createCatalogClient();
-    renderRouter({ index: () => api.wrap(<DoramaDetailScreen />) }, { initialUrl: '/' });
+    await renderRouter({ index: () => api.wrap(<DoramaDetailScreen />) }, { initialUrl: '/' });
     await settle();
     expect(screen.getAllByText('Cargando...').length).toBeGreaterThan(0);
     expect(api.named('DetailDorama')).toHaveLength(0);
@@ -78,7 +78,7 @@ describe('the dorama page title', () => {
   test('the trailer button waits for the record; a bad first air date gives no year', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    open('/doramas/dorama-2', async (operation, real) => {
+    await open('/doramas/dorama-2', async (operation, real) => {
       if (operation.operationName !== 'DetailDorama') return real();
       await gate;
       const body = await real();
@@ -96,7 +96,7 @@ describe('the dorama page title', () => {
 
 describe('the tab parameter', () => {
   test('"ratings" selects ratings, mounts every scene and is emptied', async () => {
-    const { api, app } = open('/doramas/dorama-1?tab=ratings');
+    const { api, app } = await open('/doramas/dorama-1?tab=ratings');
     await settle();
     await settle();
     expect(selected('Valoraciones')).toBe(true);
@@ -106,7 +106,7 @@ describe('the tab parameter', () => {
   });
 
   test('a key of the movie page changes nothing and stays', async () => {
-    const { api, app } = open('/doramas/dorama-1?tab=servers');
+    const { api, app } = await open('/doramas/dorama-1?tab=servers');
     await settle();
     expect(selected('Temporadas')).toBe(true);
     expect(app.getSearchParams().tab).toBe('servers');
@@ -114,24 +114,24 @@ describe('the tab parameter', () => {
   });
 
   test('read-more selects the details tab each time, with a move between', async () => {
-    open('/doramas/dorama-1');
+    await open('/doramas/dorama-1');
     await settle();
-    fireEvent.press(screen.getByText(' Leer más'));
+    await fireEvent.press(screen.getByText(' Leer más'));
     await settle();
     expect(selected('Detalles')).toBe(true);
-    fireEvent.press(screen.getByLabelText('Comentarios'));
+    await fireEvent.press(screen.getByLabelText('Comentarios'));
     expect(selected('Comentarios')).toBe(true);
-    fireEvent.press(screen.getByText(' Leer más'));
+    await fireEvent.press(screen.getByText(' Leer más'));
     await settle();
     expect(selected('Detalles')).toBe(true);
   });
 
   test('a cast member opens the person page', async () => {
-    const { app } = open('/doramas/dorama-1');
+    const { app } = await open('/doramas/dorama-1');
     await settle();
-    fireEvent.press(screen.getByLabelText('Detalles'));
+    await fireEvent.press(screen.getByLabelText('Detalles'));
     expect(screen.getByText('Reparto')).toBeTruthy();
-    fireEvent.press(screen.getByText('Han Seo-yun'));
+    await fireEvent.press(screen.getByText('Han Seo-yun'));
     expect(app.getPathname()).toBe('/person/person-1');
   });
 });
@@ -139,13 +139,13 @@ describe('the tab parameter', () => {
 describe('the content filter on the page', () => {
   test('an unasked viewer on a "bl" title is prompted; after "Ahora no" never again', async () => {
     useContentFilterStore.setState({ excludedSlugs: [], prompted: false, isHydrated: true });
-    const first = open('/doramas/dorama-4');
+    const first = await open('/doramas/dorama-4');
     await settle();
     expect(screen.getByText('Filtra el contenido que ves')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ahora no'));
+    await fireEvent.press(screen.getByText('Ahora no'));
     expect(screen.queryByText('Filtra el contenido que ves')).toBeNull();
-    first.app.unmount();
-    open('/doramas/dorama-4');
+    await first.app.unmount();
+    await open('/doramas/dorama-4');
     await settle();
     expect(screen.getAllByText('Noche negra').length).toBeGreaterThan(0);
     expect(screen.queryByText('Filtra el contenido que ves')).toBeNull();
@@ -153,7 +153,7 @@ describe('the content filter on the page', () => {
 
   test('a viewer who excluded "18" gets the guard and no prompt', async () => {
     useContentFilterStore.setState({ excludedSlugs: ['18'], prompted: true, isHydrated: true });
-    open('/doramas/dorama-3');
+    await open('/doramas/dorama-3');
     await settle();
     expect(screen.getByText('Contenido oculto por tus preferencias')).toBeTruthy();
     expect(screen.queryByText('Filtra el contenido que ves')).toBeNull();
@@ -164,7 +164,7 @@ describe('season selection', () => {
   const season = (season_number: number | null, ref = `s${season_number}`) => ({ __typename: 'SeasonSummary' as const, ...seasonSummary({ ref, season_number }) });
   const record = (seasons: DetailDorama['seasons']) => ({ __typename: 'Dorama' as const, ...bareDorama('d1'), name: 'Serie', seasons });
 
-  function tabs(dorama: DetailDorama) {
+  async function tabs(dorama: DetailDorama) {
     const api = createCatalogClient();
     let show: (next: DetailDorama) => void = () => undefined;
     function Harness() {
@@ -172,8 +172,8 @@ describe('season selection', () => {
       show = setCurrent;
       return <DoramaTabs dorama={current} />;
     }
-    renderRouter({ index: () => api.wrap(<Harness />) }, { initialUrl: '/' });
-    return { show: (next: DetailDorama) => act(() => show(next)) };
+    await renderRouter({ index: () => api.wrap(<Harness />) }, { initialUrl: '/' });
+    return { show: async (next: DetailDorama) => act(() => show(next)) };
   }
 
   test.each([
@@ -181,7 +181,7 @@ describe('season selection', () => {
     ['two read "Temporadas" and the first entry wins', [season(2), season(1)], 'Temporadas', 'Serie 2'],
     ['an empty list still reads "Episodios"', [], 'Episodios', null],
   ])('%s', async (_name, seasons, tab, header) => {
-    tabs(record(seasons));
+    await tabs(record(seasons));
     await settle();
     expect(screen.getByLabelText(tab)).toBeTruthy();
     if (header) expect(screen.getByText(header)).toBeTruthy();
@@ -197,10 +197,10 @@ describe('season selection', () => {
 
   test('a new list resets the choice; the same content in a new array does not', async () => {
     const list = [season(1), season(2)];
-    const { show } = tabs(record(list));
+    const { show } = await tabs(record(list));
     await settle();
-    fireEvent.press(screen.getByText('Serie 1'));
-    fireEvent.press(screen.getAllByText('Serie 2').at(-1)!);
+    await fireEvent.press(screen.getByText('Serie 1'));
+    await fireEvent.press(screen.getAllByText('Serie 2').at(-1)!);
     expect(screen.getByText('Serie 2')).toBeTruthy();
     await show(record(list.map((s) => ({ ...s }))));
     expect(screen.getByText('Serie 2')).toBeTruthy();

@@ -26,9 +26,9 @@ const serverAnswer: Answer = ({ operationName, variables }) => {
   return { data: {} };
 };
 
-function mount(hearts: string[], answer: Answer = serverAnswer) {
+async function mount(hearts: string[], answer: Answer = serverAnswer) {
   const { client, operations } = createScriptedClient(answer);
-  renderRouter(
+  await renderRouter(
     {
       index: () => <Text>inicio</Text>,
       'doramas/[id]': () => (
@@ -41,16 +41,16 @@ function mount(hearts: string[], answer: Answer = serverAnswer) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/doramas/1'));
+  await act(() => router.push('/doramas/1'));
   return operations;
 }
 
 const writes = (operations: ScriptedOperation[]) =>
   operations.filter((o) => o.operationName !== 'DetailFav').map((o) => [o.operationName, o.variables.serie_id]);
 const hearts = () => screen.getAllByLabelText('Favorito');
-const tap = (index = 0) => fireEvent.press(hearts()[index]);
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const tap = async (index = 0) => fireEvent.press(hearts()[index]);
+const settle = async () => act(async () => undefined);
+const wait = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
@@ -67,9 +67,9 @@ afterEach(() => {
 describe('the favourite heart', () => {
   test("a guest's tap asks to sign in and writes nothing", async () => {
     useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
-    const operations = mount(['d1']);
+    const operations = await mount(['d1']);
     await settle();
-    tap();
+    await tap();
     expect(screen.getByText('Inicia sesion para agregar a favoritos')).toBeTruthy();
     await wait(2000);
     expect(operations).toEqual([]);
@@ -78,20 +78,20 @@ describe('the favourite heart', () => {
 
   test('reads the state when its screen is shown', async () => {
     favourites.add('d1');
-    const operations = mount(['d1']);
+    const operations = await mount(['d1']);
     await settle();
     expect(operations).toEqual([{ operationName: 'DetailFav', variables: { serieId: 'd1', type: 'DORAMA' } }]);
     expect(screen.getByTestId('heart-full')).toBeTruthy();
   });
 
   test('three taps send one addition, 1500 ms after the last', async () => {
-    const operations = mount(['d1']);
+    const operations = await mount(['d1']);
     await settle();
-    tap();
+    await tap();
     await wait(400);
-    tap();
+    await tap();
     await wait(400);
-    tap();
+    await tap();
     expect(screen.getByTestId('heart-full')).toBeTruthy();
     await wait(1499);
     expect(writes(operations)).toEqual([]);
@@ -103,10 +103,10 @@ describe('the favourite heart', () => {
   });
 
   test('two taps end where the server already is, and send nothing', async () => {
-    const operations = mount(['d1']);
+    const operations = await mount(['d1']);
     await settle();
-    tap();
-    tap();
+    await tap();
+    await tap();
     await wait(3000);
     expect(writes(operations)).toEqual([]);
     expect(screen.getByTestId('heart-empty')).toBeTruthy();
@@ -114,11 +114,11 @@ describe('the favourite heart', () => {
   });
 
   test('taps on two hearts send both writes', async () => {
-    const operations = mount(['d1', 'd2']);
+    const operations = await mount(['d1', 'd2']);
     await settle();
-    tap(0);
+    await tap(0);
     await wait(300);
-    tap(1);
+    await tap(1);
     await wait(1500);
     await settle();
     expect(writes(operations)).toEqual([
@@ -128,11 +128,11 @@ describe('the favourite heart', () => {
   });
 
   test('leaving the page after a tap still sends the write', async () => {
-    const operations = mount(['d1']);
+    const operations = await mount(['d1']);
     await settle();
-    tap();
+    await tap();
     await wait(500);
-    act(() => router.back());
+    await act(() => router.back());
     expect(screen.queryByLabelText('Favorito')).toBeNull();
     await wait(1000);
     await settle();
@@ -141,12 +141,12 @@ describe('the favourite heart', () => {
 
   test('a refused removal fills the heart again and shows an "Error" toast with the server message', async () => {
     favourites.add('d1');
-    const operations = mount(['d1'], (op) => {
+    const operations = await mount(['d1'], (op) => {
       if (op.operationName === 'DeleteFav') return { errors: [{ message: 'Servicio ocupado' }], data: { removeFav: null } };
       return serverAnswer(op);
     });
     await settle();
-    tap();
+    await tap();
     expect(screen.getByTestId('heart-empty')).toBeTruthy();
     await wait(1500);
     await settle();
@@ -156,9 +156,9 @@ describe('the favourite heart', () => {
   });
 
   test('a failed addition without a message uses the fixed text', async () => {
-    mount(['d1'], (op) => (op.operationName === 'AddFav' ? Promise.reject(new Error('')) : serverAnswer(op)));
+    await mount(['d1'], (op) => (op.operationName === 'AddFav' ? Promise.reject(new Error('')) : serverAnswer(op)));
     await settle();
-    tap();
+    await tap();
     await wait(1500);
     await settle();
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Error', description: 'No se pudo agregar a favoritos' });

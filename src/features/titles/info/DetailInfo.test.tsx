@@ -14,9 +14,9 @@ function TabParam() {
   return <Text>{`tab:${tab ?? ''}`}</Text>;
 }
 
-function show(props: DetailInfoProps) {
+async function show(props: DetailInfoProps) {
   const { client, operations } = createScriptedClient(() => ({ data: { listNetworks: NETWORKS } }));
-  renderRouter(
+  await renderRouter(
     {
       'doramas/[id]': () => (
         <ClientProviders client={client}>
@@ -30,7 +30,7 @@ function show(props: DetailInfoProps) {
   return operations;
 }
 
-const settle = () => act(async () => undefined);
+const settle = async () => act(async () => undefined);
 const tags = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ name: `${prefix}${i + 1}`, ref: `${prefix}${i + 1}` }));
 
 describe('facts', () => {
@@ -40,13 +40,13 @@ describe('facts', () => {
     ['a movie runtime', { duration: '125', type: 'movie', episodeCount: 0 }, ['2h 5m']],
     ['subtitlers', { subbers: [{ nickname: 'Luna' }, { nickname: 'Sol' }] }, ['Subs By Luna, Sol']],
   ])('%s', async (_name, props, expected) => {
-    show(props);
+    await show(props);
     await settle();
     for (const fact of expected) expect(screen.getByText(fact)).toBeTruthy();
   });
 
   test('no episodes, no episode fact', async () => {
-    show({ episodeCount: 0, seasonCount: 3 });
+    await show({ episodeCount: 0, seasonCount: 3 });
     await settle();
     expect(screen.queryByText(/Episodios|Eps/)).toBeNull();
   });
@@ -54,7 +54,7 @@ describe('facts', () => {
 
 describe('badges', () => {
   test('kind, two genres, two labels, the network by its catalogue name, HD and the age', async () => {
-    show({ genres: tags('g', 3), labels: tags('l', 3), networks: [{ name: 'viejo nombre', ref: 'n1' }, { name: 'Otra', ref: 'n2' }] });
+    await show({ genres: tags('g', 3), labels: tags('l', 3), networks: [{ name: 'viejo nombre', ref: 'n1' }, { name: 'Otra', ref: 'n2' }] });
     await settle();
     for (const text of ['Dorama', 'g1', 'g2', 'l1', 'l2', 'Canal Loto', 'HD', '+ 12']) expect(screen.getByText(text)).toBeTruthy();
     for (const text of ['g3', 'l3', 'Otra', 'viejo nombre']) expect(screen.queryByText(text)).toBeNull();
@@ -65,13 +65,13 @@ describe('badges', () => {
     ['a movie', { type: 'movie' }, 'Película'],
     ['an age limit', { ageLimit: '18' }, '+ 18'],
   ])('%s', async (_name, props, text) => {
-    show(props);
+    await show(props);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('audio flags and subtitle codes follow', async () => {
-    show({ langs: [{ _id: 'l1', name: 'Coreano', code_quor: 'ko', flag: null }, null], subtitlesAvailable: ['es', 'pt'] });
+    await show({ langs: [{ _id: 'l1', name: 'Coreano', code_quor: 'ko', flag: null }, null], subtitlesAvailable: ['es', 'pt'] });
     await settle();
     expect(screen.getByText('Coreano')).toBeTruthy();
     expect(screen.getByText('ES')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('badges', () => {
 
 describe('statistics', () => {
   test('a rating of 4.25 from 1250 ratings; a title without any reads 0 (0)', async () => {
-    show({ rating: 4.25, ratingCount: 1250, viewsCount: 15300, favsCount: null });
+    await show({ rating: 4.25, ratingCount: 1250, viewsCount: 15300, favsCount: null });
     await settle();
     for (const text of ['4.3', '(1.3K)', '15.3K', '0']) expect(screen.getByText(text)).toBeTruthy();
   });
@@ -92,7 +92,7 @@ describe('the overview', () => {
     [240, false],
     [241, true],
   ])('%s characters: read-more %s', async (length, shown) => {
-    show({ overview: 'a'.repeat(length) });
+    await show({ overview: 'a'.repeat(length) });
     await settle();
     expect(!!screen.queryByText(' Leer más')).toBe(shown);
   });
@@ -102,20 +102,20 @@ describe('the overview', () => {
     const scrollTo = jest.fn();
     const scrollRef = createRef<ScrollView>() as { current: ScrollView | null };
     scrollRef.current = { scrollTo } as unknown as ScrollView;
-    show({ overview: `  ${'b'.repeat(300)}  `, scrollRef });
+    await show({ overview: `  ${'b'.repeat(300)}  `, scrollRef });
     await settle();
-    fireEvent.press(screen.getByText(' Leer más'));
+    await fireEvent.press(screen.getByText(' Leer más'));
     expect(screen.getByText('tab:details')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(scrollTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(scrollTo).toHaveBeenCalledWith({ y: Dimensions.get('window').height * 0.6, animated: true });
     jest.useRealTimers();
   });
 });
 
 test('while loading: the title and placeholders; the networks are already asked', async () => {
-  const operations = show({ title: 'Cargando...', loading: true, year: '2024' });
+  const operations = await show({ title: 'Cargando...', loading: true, year: '2024' });
   await settle();
   expect(screen.getByText('Cargando...')).toBeTruthy();
   expect(screen.getByTestId('info-placeholders')).toBeTruthy();

@@ -15,10 +15,10 @@ const measureLayout = jest.mocked(View.prototype.measureLayout);
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const BLOCK_TOP = 640;
 
-function open(url: string, intercept?: Intercept) {
+async function open(url: string, intercept?: Intercept) {
   const api = createCatalogClient();
   api.setIntercept(intercept);
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'movies/[id]': () => api.wrap(<MovieDetailScreen />),
       'doramas/[id]': () => <Text>dorama page</Text>,
@@ -29,7 +29,7 @@ function open(url: string, intercept?: Intercept) {
   return { api, app };
 }
 
-const wait = (ms: number) =>
+const wait = async (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -51,7 +51,7 @@ afterEach(() => {
 
 describe('the movie page', () => {
   test('title from the opener, then the movie; a bad release date gives no year', async () => {
-    open('/movies/movie-1?displayName=Tren', async (operation, real) => {
+    await open('/movies/movie-1?displayName=Tren', async (operation, real) => {
       const body = await real();
       if (operation.operationName !== 'DetailMovie') return body;
       const record = (body.data as { detailMovie: DetailMovie }).detailMovie;
@@ -65,15 +65,15 @@ describe('the movie page', () => {
 
   test('at the system font scale of 2.0 it cuts no text and keeps its buttons', async () => {
     setFontScale(2);
-    open('/movies/movie-1');
+    await open('/movies/movie-1');
     await wait(0);
     expect(screen.getAllByText('El último tren').length).toBeGreaterThan(0);
-    expect(brokenAtFontScale(screen.root, 2)).toEqual([]);
-    act(() => setFontScale(1));
+    expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
+    await act(() => setFontScale(1));
   });
 
   test('the servers tab shows a coming movie’s message', async () => {
-    open('/movies/movie-5');
+    await open('/movies/movie-5');
     await wait(0);
     expect(selected('Servidores')).toBe(true);
     expect(screen.getByText(/^Esta película se estrena el /)).toBeTruthy();
@@ -82,7 +82,7 @@ describe('the movie page', () => {
 
 describe('tab requests on the movie page', () => {
   test('"servers" keeps the first tab, scrolls to 20 above the block at 100 and 500 ms, and is emptied', async () => {
-    const { app } = open('/movies/movie-1?tab=servers');
+    const { app } = await open('/movies/movie-1?tab=servers');
     await wait(0);
     expect(selected('Servidores')).toBe(true);
     expect(app.getSearchParams().tab).toBe('');
@@ -98,7 +98,7 @@ describe('tab requests on the movie page', () => {
     measureLayout.mockImplementation((_relative, _ok, onFail) => onFail?.());
     const measureInWindow = jest.mocked(View.prototype.measureInWindow);
     measureInWindow.mockImplementation((callback) => callback(0, 300, 400, 900));
-    open('/movies/movie-1?tab=servers');
+    await open('/movies/movie-1?tab=servers');
     await wait(0);
     await wait(100);
     expect(scrolledTo()).toContain(200);
@@ -106,7 +106,7 @@ describe('tab requests on the movie page', () => {
   });
 
   test('"ratings" selects ratings, mounts comments beside it, scrolls nowhere', async () => {
-    const { api, app } = open('/movies/movie-1?tab=ratings');
+    const { api, app } = await open('/movies/movie-1?tab=ratings');
     await wait(0);
     await wait(0);
     expect(selected('Valoraciones')).toBe(true);
@@ -117,7 +117,7 @@ describe('tab requests on the movie page', () => {
   });
 
   test('"episodes", a dorama key, changes nothing and stays', async () => {
-    const { app } = open('/movies/movie-1?tab=episodes');
+    const { app } = await open('/movies/movie-1?tab=episodes');
     await wait(0);
     expect(selected('Servidores')).toBe(true);
     expect(app.getSearchParams().tab).toBe('episodes');
@@ -126,11 +126,11 @@ describe('tab requests on the movie page', () => {
 
 describe('watch now', () => {
   test('on its own page it brings back the servers tab and scrolls to it 100 ms later', async () => {
-    open('/movies/movie-1');
+    await open('/movies/movie-1');
     await wait(0);
-    fireEvent.press(screen.getByLabelText('Detalles'));
+    await fireEvent.press(screen.getByLabelText('Detalles'));
     expect(selected('Detalles')).toBe(true);
-    fireEvent.press(screen.getByText('Ver ahora'));
+    await fireEvent.press(screen.getByText('Ver ahora'));
     expect(selected('Servidores')).toBe(true);
     expect(scrolledTo()).toEqual([]);
     await wait(100);
@@ -138,18 +138,18 @@ describe('watch now', () => {
   });
 
   test('while the movie loads it shows a spinner and does nothing', async () => {
-    const { app } = open('/movies/movie-1', (operation, real) => (operation.operationName === 'DetailMovie' ? 'stall' : real()));
+    const { app } = await open('/movies/movie-1', (operation, real) => (operation.operationName === 'DetailMovie' ? 'stall' : real()));
     await wait(0);
     expect(screen.queryByText('Ver ahora')).toBeNull();
     expect(app.getPathname()).toBe('/movies/movie-1');
   });
 
   test('a reload from the status message refreshes the page', async () => {
-    const { api } = open('/movies/movie-6');
+    const { api } = await open('/movies/movie-6');
     await wait(0);
     await wait(0);
     const before = api.named('DetailMovie').length;
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await wait(0);
     expect(api.named('DetailMovie').length).toBe(before + 1);
     expect(screen.getByText('Esta película quedó detenida.')).toBeTruthy();

@@ -32,7 +32,7 @@ async function renderWithProviders(ui: ReactElement) {
               ? { listLanguages: [] }
               : {},
   }));
-  const view = renderRouter({ index: () => <ClientProviders client={client}>{ui}</ClientProviders> }, { initialUrl: '/' });
+  const view = await renderRouter({ index: () => <ClientProviders client={client}>{ui}</ClientProviders> }, { initialUrl: '/' });
   await act(() => flush());
   return view;
 }
@@ -87,7 +87,7 @@ describe('the status message of a movie without links', () => {
   test('its reload asks for the movie again', async () => {
     const refetch = jest.fn();
     await renderWithProviders(<MovieServers movie={movie({ status: 'PROXIMAMENTE' })} refetch={refetch} />);
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     expect(refetch).toHaveBeenCalled();
   });
 });

@@ -30,10 +30,10 @@ const PAGES: Page[] = [
   { kind: 'movie', url: '/movies/movie-1', detail: 'DetailMovie', failed: 'Error al cargar la película', name: 'El último tren' },
 ];
 
-function open(page: Page, intercept?: Intercept) {
+async function open(page: Page, intercept?: Intercept) {
   const api = createCatalogClient();
   api.setIntercept(intercept);
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'doramas/[id]': () => api.wrap(<DoramaDetailScreen />),
       'movies/[id]': () => api.wrap(<MovieDetailScreen />),
@@ -50,7 +50,7 @@ const onDetail =
   (operation, real) =>
     operation.operationName === page.detail ? answer() : real();
 
-const settle = () => act(async () => {
+const settle = async () => act(async () => {
   await jest.advanceTimersByTimeAsync(0);
 });
 
@@ -92,7 +92,7 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
     ['any other failure', true, () => ({ errors: [{ message: 'boom' }] }), 0, 'failed', TEXTS.server, true],
   ] as [string, boolean, () => unknown, number, string, string, boolean][])('%s', async (_name, online, answer, wait, title, text, clearButton) => {
     reachable(online);
-    open(page, onDetail(page, answer));
+    await open(page, onDetail(page, answer));
     await settle();
     if (wait) {
       expect(screen.queryByText(SLOW)).toBeNull();
@@ -111,14 +111,14 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
 
   test('a retry that succeeds brings the page back', async () => {
     let fail = true;
-    const { api } = open(page, onDetail(page, () => (fail ? { errors: [{ message: 'boom' }] } : undefined)));
+    const { api } = await open(page, onDetail(page, () => (fail ? { errors: [{ message: 'boom' }] } : undefined)));
     api.setIntercept((operation, real) =>
       operation.operationName === page.detail && fail ? { errors: [{ message: 'boom' }] } : real(),
     );
     await settle();
     expect(screen.getByText(page.failed)).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
     await settle();
     expect(screen.queryByText(page.failed)).toBeNull();
@@ -128,16 +128,16 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
   });
 
   test('an id the server does not know shows "No encontrado", its reload asks again, its back arrow leads home', async () => {
-    const { api, app } = open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
+    const { api, app } = await open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText('Antiguo')).toBeNull();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
     expect(api.named(page.detail)).toHaveLength(2);
     // Opened first, so there is nothing below to go back to.
-    fireEvent.press(screen.getByTestId('nav-back'));
+    await fireEvent.press(screen.getByTestId('nav-back'));
     await settle();
     expect(app.getPathname()).toBe('/');
   });
@@ -147,30 +147,30 @@ describe('interstitial steps', () => {
   beforeEach(() => useAdsStore.setState({ interstitialCount: 0, isPremiumUser: false }));
 
   test('open, back, open: two steps', async () => {
-    open({ ...PAGES[1], url: '/' });
+    await open({ ...PAGES[1], url: '/' });
     await settle();
-    act(() => router.push('/movies/movie-1'));
+    await act(() => router.push('/movies/movie-1'));
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(1);
-    act(() => router.back());
+    await act(() => router.back());
     await settle();
-    act(() => router.push('/movies/movie-1'));
+    await act(() => router.push('/movies/movie-1'));
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(2);
   });
 
   test('the load panel and its retries count nothing more', async () => {
-    open(PAGES[1], onDetail(PAGES[1], () => ({ errors: [{ message: 'boom' }] })));
+    await open(PAGES[1], onDetail(PAGES[1], () => ({ errors: [{ message: 'boom' }] })));
     await settle();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(1);
   });
 
   test('a dorama page counts none', async () => {
-    open(PAGES[0]);
+    await open(PAGES[0]);
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(0);
   });

@@ -10,10 +10,10 @@ import { personPicture } from './PersonBanner';
 import { PersonDetailScreen } from './PersonDetailScreen';
 import { PersonInfo } from './PersonInfo';
 
-function open(url: string, intercept?: Intercept) {
+async function open(url: string, intercept?: Intercept) {
   const api = createCatalogClient();
   api.setIntercept(intercept);
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'person/[id]': () => api.wrap(<PersonDetailScreen />),
       'doramas/[id]': () => <Text>dorama page</Text>,
@@ -25,7 +25,7 @@ function open(url: string, intercept?: Intercept) {
   return { api, app };
 }
 
-const settle = () => act(async () => undefined);
+const settle = async () => act(async () => undefined);
 const title = (_id: string, name: string, __typename: 'Dorama' | 'Movie') => ({
   __typename,
   _id,
@@ -48,7 +48,7 @@ beforeEach(() => useContentFilterStore.setState({ excludedSlugs: [], prompted: t
 
 describe('the person page', () => {
   test('doramas and movies alternate, a dorama first, the rest of the longer list after', async () => {
-    open('/person/person-1?name=Han', (operation, real) => {
+    await open('/person/person-1?name=Han', (operation, real) => {
       if (operation.operationName === 'listDoramas' || operation.operationName === 'ListDoramas')
         return { data: { listDoramas: [title('d1', 'D1', 'Dorama'), title('d2', 'D2', 'Dorama'), title('d3', 'D3', 'Dorama')] } };
       if (operation.operationName === 'listMovies' || operation.operationName === 'ListMovies')
@@ -63,7 +63,7 @@ describe('the person page', () => {
   });
 
   test('without an id nothing is asked; the name reads "Actor" and the empty text shows', async () => {
-    const { api } = open('/');
+    const { api } = await open('/');
     await settle();
     expect(api.operations).toHaveLength(0);
     expect(screen.getAllByText('Actor').length).toBeGreaterThan(0);
@@ -71,7 +71,7 @@ describe('the person page', () => {
   });
 
   test('an id the server does not know: the not-found state with a way back, no actor page', async () => {
-    open('/person/nadie');
+    await open('/person/nadie');
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('the person page', () => {
   });
 
   test("a link's name shows only until the record comes, then the record's name replaces it", async () => {
-    open('/person/person-9?name=Nombre%20falso');
+    await open('/person/person-9?name=Nombre%20falso');
     expect(screen.getAllByText('Nombre falso').length).toBeGreaterThan(0);
     await settle();
     await settle();
@@ -90,7 +90,7 @@ describe('the person page', () => {
   });
 
   test('a person with no titles: their name and the empty text', async () => {
-    open('/person/person-9');
+    await open('/person/person-9');
     await settle();
     await settle();
     expect(screen.getAllByText('Ito Hana').length).toBeGreaterThan(0);
@@ -98,7 +98,7 @@ describe('the person page', () => {
   });
 
   test('a failed person read shows the error panel; the grid still follows', async () => {
-    open('/person/person-1', (operation, real) => (operation.operationName === 'getPerson' ? { errors: [{ message: 'boom' }] } : real()));
+    await open('/person/person-1', (operation, real) => (operation.operationName === 'getPerson' ? { errors: [{ message: 'boom' }] } : real()));
     await settle();
     await settle();
     expect(screen.getByText('Error al cargar la información')).toBeTruthy();
@@ -111,24 +111,24 @@ describe('the person information', () => {
   test.each([
     ['400 characters: no "Leer más"', 400, false],
     ['401 characters: "Leer más"', 401, true],
-  ])('%s, a press opens the biography either way', (_name, length, more) => {
-    renderWithProviders(<PersonInfo name="Han" biography={'a'.repeat(length)} />);
+  ])('%s, a press opens the biography either way', async (_name, length, more) => {
+    await renderWithProviders(<PersonInfo name="Han" biography={'a'.repeat(length)} />);
     expect(!!screen.queryByText('Leer más')).toBe(more);
-    fireEvent.press(screen.getByText('a'.repeat(length)));
+    await fireEvent.press(screen.getByText('a'.repeat(length)));
     expect(screen.getByText('Biografía')).toBeTruthy();
   });
 
-  test('the block trims the biography, the modal keeps it whole', () => {
+  test('the block trims the biography, the modal keeps it whole', async () => {
     const biography = '\n\nActriz de Seúl.\n\n';
-    renderWithProviders(<PersonInfo name="Han" biography={biography} />);
+    await renderWithProviders(<PersonInfo name="Han" biography={biography} />);
     const shown = () => screen.getAllByText('Actriz de Seúl.').map((node) => node.props.children);
     expect(shown()).toEqual(['Actriz de Seúl.']);
-    fireEvent.press(screen.getByText('Actriz de Seúl.'));
+    await fireEvent.press(screen.getByText('Actriz de Seúl.'));
     expect(shown()).toEqual(['Actriz de Seúl.', biography]);
   });
 
-  test('popular people get the badge; the birthday is shown as given', () => {
-    renderWithProviders(<PersonInfo name="Han" isPopular birthday="1994-03-12" place_of_birth="Seúl" />);
+  test('popular people get the badge; the birthday is shown as given', async () => {
+    await renderWithProviders(<PersonInfo name="Han" isPopular birthday="1994-03-12" place_of_birth="Seúl" />);
     expect(screen.getByText('Popular')).toBeTruthy();
     expect(screen.getByText('1994-03-12')).toBeTruthy();
   });

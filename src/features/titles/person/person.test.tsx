@@ -48,7 +48,7 @@ const searches = (operations: ScriptedOperation[]) =>
   operations.filter((o) => o.operationName === 'searchPerson').map((o) => o.variables.input);
 
 // Lets answers cross the link and reach the views.
-const settle = () => act(async () => undefined);
+const settle = async () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
@@ -56,25 +56,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('searching people', () => {
-  function mountSearch(answer: Answer = defaultAnswer) {
+  async function mountSearch(answer: Answer = defaultAnswer) {
     const { wrapper, operations } = wrapperFor(answer);
-    const view = renderHook(({ input }: { input: string }) => useSearchPerson(input, 12), { wrapper, initialProps: { input: '' } });
+    const view = await renderHook(({ input }: { input: string }) => useSearchPerson(input, 12), { wrapper, initialProps: { input: '' } });
     return { ...view, operations };
   }
 
   test('two characters send nothing', async () => {
-    const { rerender, operations, result } = mountSearch();
-    rerender({ input: 'ha' });
+    const { rerender, operations, result } = await mountSearch();
+    await rerender({ input: 'ha' });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(operations).toEqual([]);
     expect(result.current.people).toEqual([]);
   });
 
   test('a third and fourth character within 800 ms send one search, for the four-character term', async () => {
-    const { rerender, operations, result } = mountSearch();
-    rerender({ input: 'han' });
+    const { rerender, operations, result } = await mountSearch();
+    await rerender({ input: 'han' });
     await act(async () => jest.advanceTimersByTime(500));
-    rerender({ input: 'han ' });
+    await rerender({ input: 'han ' });
     await act(async () => jest.advanceTimersByTime(799));
     expect(searches(operations)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -84,18 +84,18 @@ describe('searching people', () => {
   });
 
   test('three spaces count and are sent as typed', async () => {
-    const { rerender, operations } = mountSearch();
-    rerender({ input: '   ' });
+    const { rerender, operations } = await mountSearch();
+    await rerender({ input: '   ' });
     await act(async () => jest.advanceTimersByTime(800));
     expect(searches(operations)).toEqual(['   ']);
   });
 
   test('an older answer that lands after a newer one is dropped', async () => {
     const pending: Record<string, (body: unknown) => void> = {};
-    const { rerender, result } = mountSearch(({ variables }) => new Promise((resolve) => (pending[String(variables.input)] = resolve)));
-    rerender({ input: 'mor' });
+    const { rerender, result } = await mountSearch(({ variables }) => new Promise((resolve) => (pending[String(variables.input)] = resolve)));
+    await rerender({ input: 'mor' });
     await act(async () => jest.advanceTimersByTime(800));
-    rerender({ input: 'mori' });
+    await rerender({ input: 'mori' });
     await act(async () => jest.advanceTimersByTime(800));
     await act(async () => pending.mori({ data: { searchPerson: [person('p2', 'Mori Aoi')] } }));
     await act(async () => pending.mor({ data: { searchPerson: [person('p9', 'Morales')] } }));
@@ -105,11 +105,11 @@ describe('searching people', () => {
 
   test('a failure keeps the previous results and is held as the error', async () => {
     let fail = false;
-    const { rerender, result } = mountSearch((op) => (fail ? Promise.reject(new Error('caído')) : defaultAnswer(op)));
-    rerender({ input: 'han' });
+    const { rerender, result } = await mountSearch((op) => (fail ? Promise.reject(new Error('caído')) : defaultAnswer(op)));
+    await rerender({ input: 'han' });
     await act(async () => jest.advanceTimersByTime(800));
     fail = true;
-    rerender({ input: 'hanj' });
+    await rerender({ input: 'hanj' });
     await act(async () => jest.advanceTimersByTime(800));
     await settle();
     expect(result.current.people.map((p) => p.name)).toEqual(['Resultado han']);
@@ -118,9 +118,9 @@ describe('searching people', () => {
 });
 
 describe('the person picker', () => {
-  function mountPicker(onSelect = jest.fn(), selectedValue?: string) {
+  async function mountPicker(onSelect = jest.fn(), selectedValue?: string) {
     const { client, operations } = createScriptedClient(defaultAnswer);
-    render(
+    await render(
       <ClientProviders client={client}>
         <SearchPeople onSelect={onSelect} selectedValue={selectedValue} />
       </ClientProviders>,
@@ -129,23 +129,23 @@ describe('the person picker', () => {
   }
 
   test('opens on the popular people; a press hands over the profile path', async () => {
-    const { onSelect, operations } = mountPicker(jest.fn(), '/p2.png');
+    const { onSelect, operations } = await mountPicker(jest.fn(), '/p2.png');
     await settle();
     expect(screen.getByText('Populares')).toBeTruthy();
     expect(operations[0]).toEqual({ operationName: 'popularPerson', variables: { limit: 12 } });
     expect(screen.getByRole('button', { name: 'Mori Aoi' }).props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByText('Han Ji-woo'));
+    await fireEvent.press(screen.getByText('Han Ji-woo'));
     expect(onSelect).toHaveBeenCalledWith('/p1.png');
   });
 
   test('a short term shows only the hint; a full one the empty text until the timer, then the results', async () => {
-    mountPicker();
+    await mountPicker();
     await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'ha');
+    await fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'ha');
     expect(screen.getByText('Escribe al menos 3 caracteres')).toBeTruthy();
     expect(screen.queryByText('Populares')).toBeNull();
     expect(screen.queryByText('Han Ji-woo')).toBeNull();
-    fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
+    await fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
     expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(800));
     await settle();
@@ -153,21 +153,21 @@ describe('the person picker', () => {
   });
 
   test('the cross empties the term and brings the popular grid back without asking again', async () => {
-    const { operations } = mountPicker();
+    const { operations } = await mountPicker();
     await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
+    await fireEvent.changeText(screen.getByPlaceholderText('Busca tu actor o actriz'), 'han');
     await act(async () => jest.advanceTimersByTime(800));
     await settle();
-    fireEvent.press(screen.getByLabelText('Borrar'));
+    await fireEvent.press(screen.getByLabelText('Borrar'));
     expect(screen.getByText('Populares')).toBeTruthy();
     expect(screen.getByText('Han Ji-woo')).toBeTruthy();
     expect(operations.filter((o) => o.operationName === 'popularPerson')).toHaveLength(1);
   });
 
-  test('a person without a profile path shows the placeholder and ignores presses', () => {
+  test('a person without a profile path shows the placeholder and ignores presses', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<PersonItem name="Sin foto" profile_path={null} onPress={onPress} />);
-    fireEvent.press(screen.getByText('Sin foto'));
+    await renderWithProviders(<PersonItem name="Sin foto" profile_path={null} onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Sin foto'));
     expect(onPress).not.toHaveBeenCalled();
     expect(personItemPicture(null)).toMatch(/^data:image/);
     expect(personItemPicture('/a.png')).toMatch(/\/t\/p\/w185\/a\.png$/);
@@ -175,9 +175,9 @@ describe('the person picker', () => {
 });
 
 describe('a person with their titles', () => {
-  test('an empty id sends nothing', () => {
+  test('an empty id sends nothing', async () => {
     const { wrapper, operations } = wrapperFor(defaultAnswer);
-    const { result } = renderHook(() => usePersonDetail(''), { wrapper });
+    const { result } = await renderHook(() => usePersonDetail(''), { wrapper });
     expect(operations).toEqual([]);
     expect(result.current).toMatchObject({ person: undefined, doramas: [], movies: [], loading: false, error: undefined });
   });
@@ -189,7 +189,7 @@ describe('a person with their titles', () => {
         ? { data: { detailPerson: { ...person('p1', 'Han'), birthday: null, gender: null, biography: '', popularity: null, place_of_birth: '', isPopular: true } } }
         : { data: { listDoramas: [], listMovies: [] } },
     );
-    const { result } = renderHook(() => usePersonDetail('p1'), { wrapper });
+    const { result } = await renderHook(() => usePersonDetail('p1'), { wrapper });
     await settle();
     expect(operations.map((o) => [o.operationName, o.variables])).toEqual([
       ['getPerson', { id: 'p1' }],

@@ -22,7 +22,7 @@ const dorama = (id: string, isTVShow = false) => ({
   backdrop: null,
 });
 
-function showTab(view: ReactElement) {
+async function showTab(view: ReactElement) {
   return renderRouter(
     { index: () => view, 'doramas/[id]': () => <Text>dorama page</Text>, 'movies/[id]': () => <Text>movie page</Text> },
     { initialUrl: '/' },
@@ -34,27 +34,27 @@ describe('the similars tab', () => {
     ['an error wins over loading', { error: 'caído', loading: true, items: [dorama('a')] }, 'caído'],
     ['loading hides an earlier list', { loading: true, items: [dorama('a')] }, null],
     ['an empty answer', { items: [] }, 'No hay contenido similar disponible'],
-  ])('%s', (_name, props, text) => {
-    showTab(<DetailSimilars mediaType="dorama" {...props} />);
+  ])('%s', async (_name, props, text) => {
+    await showTab(<DetailSimilars mediaType="dorama" {...props} />);
     expect(screen.queryByText('Serie a')).toBeNull();
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('the error panel retries', () => {
+  test('the error panel retries', async () => {
     const onRefetch = jest.fn();
-    showTab(<DetailSimilars mediaType="dorama" items={[]} error="caído" onRefetch={onRefetch} />);
+    await showTab(<DetailSimilars mediaType="dorama" items={[]} error="caído" onRefetch={onRefetch} />);
     expect(screen.getByText('Error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Recargar'));
+    await fireEvent.press(screen.getByText('Recargar'));
     expect(onRefetch).toHaveBeenCalled();
   });
 
   test.each([
     ['a movie page opens movie pages', 'movie', '/movies/m1'],
     ['a dorama page opens dorama pages', 'dorama', '/doramas/m1'],
-  ] as const)('%s', (_name, mediaType, path) => {
+  ] as const)('%s', async (_name, mediaType, path) => {
     const untyped = { ...dorama('m1'), __typename: undefined };
-    const app = showTab(<DetailSimilars mediaType={mediaType} items={[untyped]} />);
-    fireEvent.press(screen.getByText('Serie m1'));
+    const app = await showTab(<DetailSimilars mediaType={mediaType} items={[untyped]} />);
+    await fireEvent.press(screen.getByText('Serie m1'));
     expect(app.getPathname()).toBe(path);
   });
 });
@@ -73,7 +73,7 @@ describe('similar titles accessors', () => {
   test("sends 10, the catalogue locale and the viewer's excluded labels; asks again in a new language", async () => {
     useContentFilterStore.setState({ excludedSlugs: ['18', 'eroticas'], isHydrated: true });
     const { wrapper, operations } = wrapperFor(() => ({ data: { similarsDoramas: [dorama('a')] } }));
-    const { result } = renderHook(() => useSimilarsDoramas('d1'), { wrapper });
+    const { result } = await renderHook(() => useSimilarsDoramas('d1'), { wrapper });
     await act(async () => undefined);
     expect(result.current.similars.map((d) => d._id)).toEqual(['a']);
     await act(() => i18n.changeLanguage('en'));
@@ -86,9 +86,9 @@ describe('similar titles accessors', () => {
 
   test('without an id nothing is asked; a failure gives its message', async () => {
     const { wrapper, operations } = wrapperFor(() => ({ errors: [{ message: 'caído' }] }));
-    const none = renderHook(() => useSimilarsMovies(''), { wrapper });
+    const none = await renderHook(() => useSimilarsMovies(''), { wrapper });
     expect(none.result.current).toMatchObject({ similars: [], loading: false, error: undefined });
-    const failing = renderHook(() => useSimilarsMovies('m1'), { wrapper });
+    const failing = await renderHook(() => useSimilarsMovies('m1'), { wrapper });
     await act(async () => undefined);
     expect(operations.map((o) => o.operationName)).toEqual(['similarsMovies']);
     expect(failing.result.current.error).toBe('caído');

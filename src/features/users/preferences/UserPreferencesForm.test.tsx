@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAuthStore, useBrandConfigStore, type BrandConfig, type BrandLocales } from '@/core';
 import { getUiLocalePreferences } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, within, getByType } from '@/test-utils';
 
 import type { PreferencesFormData } from './options';
 import { UserPreferencesForm } from './UserPreferencesForm';
@@ -51,11 +51,11 @@ function Host({ initial }: { initial: PreferencesFormData }) {
 }
 
 async function renderForm({ locales = ALL_LANGUAGES, forced = false, signedIn = false, data = {} as Partial<PreferencesFormData> } = {}) {
-  act(() => {
+  await act(() => {
     useBrandConfigStore.setState({ config: brand(locales, forced), fetchedAt: 1 });
     useAuthStore.setState({ user: signedIn ? VIEWER : null, isAuthenticated: signedIn });
   });
-  renderWithProviders(<Host initial={{ theme: 'DARK', default_audio: '', fav_server_page: '', ...data }} />);
+  await renderWithProviders(<Host initial={{ theme: 'DARK', default_audio: '', fav_server_page: '', ...data }} />);
   // The stores' restores and the language engine's first read end here.
   await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
@@ -108,7 +108,7 @@ describe('what the cards offer', () => {
 
   test('every save button saves the whole form', async () => {
     await renderForm({ signedIn: true });
-    screen.getAllByText('Guardar cambios').forEach((button) => fireEvent.press(button));
+    for (const button of screen.getAllByText('Guardar cambios')) await fireEvent.press(button);
     expect(saves).toBe(3);
   });
 });
@@ -117,10 +117,10 @@ describe('the rows and the options sheet', () => {
   test('an empty audio shows none and highlights no option; a pick writes the form and closes', async () => {
     await renderForm();
     expect(row('Audio por defecto:')).toHaveTextContent(/Ninguno/);
-    fireEvent.press(row('Audio por defecto:'));
+    await fireEvent.press(row('Audio por defecto:'));
     expect(screen.getByText('Selecciona tu audio favorito para ver los doramas')).toBeOnTheScreen();
     expect(selectedOptions()).toEqual([]);
-    fireEvent.press(screen.getByText('Latino'));
+    await fireEvent.press(screen.getByText('Latino'));
     expect(changes).toEqual([{ theme: 'DARK', default_audio: 'Latino', fav_server_page: '' }]);
     expect(screen.queryByText('Selecciona tu audio favorito para ver los doramas')).toBeNull();
     expect(row('Audio por defecto:')).toHaveTextContent(/Latino/);
@@ -130,19 +130,19 @@ describe('the rows and the options sheet', () => {
     await renderForm({ signedIn: true, data: { followingPrivacy: 'PRIVATE' } });
     expect(row('Lista Seguidores:')).toHaveTextContent(/Todo el mundo/);
     expect(row('Lista Siguiendo:')).toHaveTextContent(/Solo tú/);
-    fireEvent.press(row('Lista Seguidores:'));
+    await fireEvent.press(row('Lista Seguidores:'));
     expect(screen.getByText('¿Quién puede ver tu lista de seguidores?')).toBeOnTheScreen();
     expect(selectedOptions()).toEqual(['Todo el mundo']);
     // The sheet is drawn after the cards, whose row also reads "Solo tú".
-    fireEvent.press(screen.getAllByText('Solo tú').at(-1)!);
+    await fireEvent.press(screen.getAllByText('Solo tú').at(-1)!);
     expect(changes.at(-1)).toMatchObject({ followersPrivacy: 'PRIVATE', followingPrivacy: 'PRIVATE' });
   });
 
   test('a theme pick changes the row and tells the screen, nothing else', async () => {
     await renderForm();
-    fireEvent.press(row('Tema por defecto:'));
+    await fireEvent.press(row('Tema por defecto:'));
     expect(selectedOptions()).toEqual(['Oscuro']);
-    fireEvent.press(screen.getByText('Claro'));
+    await fireEvent.press(screen.getByText('Claro'));
     expect(picked).toEqual(['LIGHT']);
     expect(row('Tema por defecto:')).toHaveTextContent(/Claro/);
     expect(saves).toBe(0);
@@ -150,9 +150,9 @@ describe('the rows and the options sheet', () => {
 
   test('notification rows flip in place, absent counting as off', async () => {
     await renderForm({ signedIn: true, data: { activeFollowNotifications: true } });
-    fireEvent.press(row('Notificaciones de comentarios:'));
+    await fireEvent.press(row('Notificaciones de comentarios:'));
     expect(row('Notificaciones de comentarios:')).toHaveTextContent(/Sí/);
-    fireEvent.press(row('Notificaciones de seguidores:'));
+    await fireEvent.press(row('Notificaciones de seguidores:'));
     expect(row('Notificaciones de seguidores:')).toHaveTextContent(/No/);
     expect(changes.at(-1)).toMatchObject({ activeCommentNotifications: true, activeFollowNotifications: false });
     expect(screen.queryByText(/^Selecciona/)).toBeNull();
@@ -161,11 +161,11 @@ describe('the rows and the options sheet', () => {
   test('a language applies at once, in its own name, and leaves the form untouched', async () => {
     await renderForm();
     expect(row('Idioma de la app:')).toHaveTextContent(/Español/);
-    fireEvent.press(row('Idioma de la app:'));
+    await fireEvent.press(row('Idioma de la app:'));
     expect(screen.getByText('Selecciona el idioma de la app')).toBeOnTheScreen();
     expect(selectedOptions()).toEqual(['Español']);
     await act(async () => {
-      fireEvent.press(screen.getByText('English'));
+      await fireEvent.press(screen.getByText('English'));
     });
     expect(await screen.findByText('App language:')).toBeOnTheScreen();
     expect(screen.getByText('Save changes')).toBeOnTheScreen();
@@ -174,9 +174,9 @@ describe('the rows and the options sheet', () => {
 
   test('a sheet closed by a drag forgets which one was open', async () => {
     await renderForm();
-    fireEvent.press(row('Audio por defecto:'));
-    const sheet = screen.UNSAFE_getByType(BottomSheetModal).instance as { props: { onChange?: (position: number) => void } };
-    act(() => sheet.props.onChange?.(-1));
+    await fireEvent.press(row('Audio por defecto:'));
+    const sheet = getByType(BottomSheetModal).instance as { props: { onChange?: (position: number) => void } };
+    await act(() => sheet.props.onChange?.(-1));
     expect(screen.queryByText('Selecciona tu audio favorito para ver los doramas')).toBeNull();
     expect(screen.queryByText('Latino')).toBeNull();
   });
