@@ -12,6 +12,8 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 if (!process.execArgv.includes('--expose-gc')) process.execArgv.push('--expose-gc');
 
 const shared = {
+  // Reanimated and worklets run their web implementation under jest; their resolver picks it.
+  resolver: 'react-native-reanimated/jest/resolver',
   globals: { __appExpoConfig: exp },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

@@ -14,6 +14,13 @@ const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
+const WANTED_NODE = fs.readFileSync(path.join(ROOT, '.nvmrc'), 'utf8').trim();
+if (process.versions.node.split('.')[0] !== WANTED_NODE) {
+  console.error(`[ci] runs on Node ${WANTED_NODE} (.nvmrc), not ${process.version}: start it with bash .ci/run`);
+  process.exit(2);
+}
+// Once installed, the project's own Node (node_modules/.bin/node) comes first for every step.
+const STEP_PATH = [path.join(ROOT, 'node_modules', '.bin'), process.env.PATH].join(path.delimiter);
 const cores = os.availableParallelism();
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ci-'));
 
@@ -103,9 +110,10 @@ function runStep(step) {
   step.startedAt = Date.now();
   console.log(`[ci] ${step.name} started at +${seconds(step.startedAt - started)}`);
   return new Promise((resolve) => {
-    const child = spawn('bash', ['-c', step.run], {
+    // Each step's log opens with the Node it ran on.
+    const child = spawn('bash', ['-c', `echo "[node $(node -v), $(command -v node)]"; ${step.run}`], {
       cwd: ROOT,
-      env: { ...process.env, ...(step.env ? step.env() : {}) },
+      env: { ...process.env, PATH: STEP_PATH, ...(step.env ? step.env() : {}) },
       stdio: ['ignore', fd, fd],
       detached: true,
     });

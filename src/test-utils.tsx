@@ -9,20 +9,26 @@ import { Observable } from 'rxjs';
 
 import { SheetsHost } from '@/components/sheets';
 import { createApolloCache } from '@/core';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { i18n } from '@/localization';
 
-// The app's providers around a view under test; grows as providers are added.
+// The app's providers around a view under test; grows as providers are added. Gestures attach
+// through the root view, as under the app's root layout.
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <I18nextProvider i18n={i18n}>
-        {children}
-        <SheetsHost />
-      </I18nextProvider>
-    </SafeAreaProvider>
+    <GestureRoot style={FILL}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <I18nextProvider i18n={i18n}>
+          {children}
+          <SheetsHost />
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
+
+const FILL = { flex: 1 };
 
 export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: AppProviders, ...options });

@@ -56,7 +56,7 @@ describe('Pagination', () => {
 
   test('follows the page in the chip strip', async () => {
     const { view } = await show({ page: 5, numberPages: 8, total: 160 });
-    const strip = getByType(ScrollView).instance as ScrollView;
+    const strip = getByType(ScrollView).instance as ScrollViewInstance;
     expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 280, animated: true });
 
     (strip.scrollTo as jest.Mock).mockClear();

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storeRef } from 'expo-router/build/global-state/store';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { appStateFake } from '@/platform/appState.fake';
@@ -72,7 +71,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  storeRef.current = {} as typeof storeRef.current;
   appStateFake.reset('active');
   // The brand and version services refuse; the notice files wait for the test.
   network = fakeNetwork((url) => url === MAINTENANCE_URL || url === APP_MIGRATION_URL);

@@ -1,4 +1,3 @@
-import { storeRef } from 'expo-router/build/global-state/store';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -40,8 +39,6 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  // The router picks among the screens sharing "/" by where it was last: forget it.
-  storeRef.current = {} as typeof storeRef.current;
 });
 
 function SavedPlace() {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useTheme } from 'expo-router';
-import { storeRef } from 'expo-router/build/global-state/store';
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
@@ -79,9 +78,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  // The router picks among the screens sharing "/" by where it was last; every launch here is a
-  // cold start, so forget the previous one.
-  storeRef.current = {} as typeof storeRef.current;
   // The services are out of reach: every gate and the brand refresh meet a refusal.
   jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}', { status: 404 }));
   await AsyncStorage.clear();
