@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { render, screen } from '@testing-library/react-native';
+import { queryAllByType, render, screen } from '@/test-utils';
 
 import { expectConsole } from '@/testConsole';
 
@@ -16,7 +16,7 @@ describe('a grid on the web', () => {
     const list = screen.container.queryAll((node) => node.props.role === 'list' && typeof node.type === 'string');
     expect(list).toHaveLength(1);
     const items = list[0].queryAll((node) => node.props.role === 'listitem' && typeof node.type === 'string', { includeSelf: true });
-    expect(items.map((item) => item.findByType(Text).props.children)).toEqual(['Uno', 'Dos', 'Tres']);
+    expect(items.map((item) => queryAllByType(Text, item)[0].props.children)).toEqual(['Uno', 'Dos', 'Tres']);
   });
 
   test('an empty grid is no list: a list without items is a broken one', async () => {

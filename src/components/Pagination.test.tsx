@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen, getByType } from '@/test-utils';
 

@@ -36,15 +36,14 @@ const pages = <Pagination page={2} numberPages={3} total={45} perPage={20} chang
 
 /** Every control TalkBack reaches in the view: its role and its name. */
 function controls(): { role: string; name: string }[] {
-  return queryAllByProps({ accessibilityRole: 'button' })
-    .concat(queryAllByProps({ accessibilityRole: 'tab' }))
-    .filter((node) => typeof node.type === 'string')
-    .map((node) => ({ role: node.props.accessibilityRole, name: node.props.accessibilityLabel ?? textOf(node.host) }));
+  return screen.container
+    .queryAll((node) => node.props.accessibilityRole === 'button' || node.props.accessibilityRole === 'tab')
+    .map((node) => ({ role: node.props.accessibilityRole, name: node.props.accessibilityLabel ?? textOf(node) }));
 }
 
 function textOf(node: TestInstance): string {
   return node
-    .queryAll((child) => child.type === Text, { includeSelf: true })
+    .queryAll((child) => child.type === 'Text', { includeSelf: true })
     .map((child) => [child.props.children].flat().join(''))
     .join(' ');
 }

@@ -74,8 +74,9 @@ async function talkBackActivate(element: TestInstance) {
 /** The instance a ref to this host view holds. */
 function refOf(element: TestInstance): unknown {
   let node: TestInstance | null = element;
-  while (node && !node.instance) node = node.parent;
-  return node?.instance;
+  const instanceOf = (host: TestInstance) => (host.unstable_fiber as { stateNode?: unknown } | null)?.stateNode;
+  while (node && !instanceOf(node)) node = node.parent;
+  return node ? instanceOf(node) : undefined;
 }
 
 /** Whether TalkBack can reach the screens: hidden views are out of the queries as well. */

@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The newest listener first, as the platform asks them; true when one consumed the press. */
-async function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(() => {
     consumed = [...backHandlers].reverse().some((handler) => handler() === true);

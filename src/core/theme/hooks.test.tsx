@@ -73,7 +73,7 @@ describe('effective theme and palette', () => {
     useThemeStore.setState({ themeMode: 'system', hasChoice: true });
     jest.mocked(useColorScheme).mockReturnValue('light');
     expect((await renderHook(useEffectiveTheme)).result.current).toBe('light');
-    jest.mocked(useColorScheme).mockReturnValue('unspecified');
+    jest.mocked(useColorScheme).mockReturnValue(null);
     expect((await renderHook(useEffectiveTheme)).result.current).toBe('dark');
   });
 

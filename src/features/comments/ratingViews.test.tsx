@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
-import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 
 import { DetailRating } from './DetailRating';
 import { mockClient, type SentOperation } from './mockClient';
@@ -112,7 +112,7 @@ describe('DetailRating', () => {
     const card = await screen.findByTestId('my-rating');
     expect(screen.getByText('Sin estrellas')).toBeTruthy();
     expect(screen.queryByText('Valora el dorama')).toBeNull();
-    expect(card.findAllByProps({ testID: 'star-filled' })).toHaveLength(0);
+    expect(within(card).queryAllByTestId('star-filled')).toHaveLength(0);
     await fireEvent.press(screen.getByLabelText('Opciones'));
     await fireEvent.press(screen.getByText('Editar'));
     await waitFor(() => expect(screen.getByText('Editar valoración')).toBeTruthy());

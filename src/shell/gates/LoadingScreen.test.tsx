@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { type EffectiveTheme, getThemePalette, useThemeStore } from '@/core';
 import { renderWithProviders, screen, getByType } from '@/test-utils';
@@ -13,7 +13,7 @@ test.each<EffectiveTheme>(['light', 'dark'])('follows the %s theme: background, 
 
   const spinner = getByType(ActivityIndicator);
   expect(spinner.props).toMatchObject({ size: 'large', color: palette.primary });
-  const page = screen.toJSON() as ReactTestRendererJSON;
+  const page = screen.toJSON() as JsonElement;
   expect(StyleSheet.flatten(page.props.style)).toMatchObject({ backgroundColor: palette.background });
   expect(StyleSheet.flatten(screen.getByLabelText('Velmora').props.style)).toMatchObject({ width: 200, height: 200 });
 });

@@ -2,7 +2,7 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { useBrandConfigStore, type BrandConfig } from '@/core/brand';
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, getByType, queryAllByType, queryByType } from '@/test-utils';
 
 import { DMCAText, PrivacyPolicyText, TermsOfUseText } from '../legal';
 import { AuthTerms } from './AuthTerms';
@@ -32,11 +32,11 @@ test.each(LINKS)('"%s" opens its own text under its own title; closing removes i
   await renderWithProviders(<AuthTerms />);
   await fireEvent.press(screen.getByText(label === 'Políticas de privacidad' ? `${label}.` : label));
 
-  const dialog = getByType(PlatformModal);
+  const dialog = getByType(PlatformModal).host;
   const titled = dialog.queryAll((node) => typeof node.type === 'string' && node.props.children === label, { includeSelf: true });
   expect(titled).toHaveLength(1);
-  expect(dialog.findAllByType(Text)).toHaveLength(1);
-  const others = LINKS.filter(([, other]) => other !== Text).flatMap(([, other]) => dialog.findAllByType(other));
+  expect(queryAllByType(Text, dialog)).toHaveLength(1);
+  const others = LINKS.filter(([, other]) => other !== Text).flatMap(([, other]) => queryAllByType(other, dialog));
   expect(others).toEqual([]);
 
   await close();

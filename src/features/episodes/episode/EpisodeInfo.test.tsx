@@ -61,8 +61,8 @@ describe('the episode information header', () => {
     expect(screen.queryByTestId('episode-info-seen') !== null).toBe(line !== null);
   });
 
-  test('no episode draws nothing at all', () => {
-    const view = renderPlain(<EpisodeInfo episode={undefined} />);
+  test('no episode draws nothing at all', async () => {
+    const view = await renderPlain(<EpisodeInfo episode={undefined} />);
     expect(view.toJSON()).toBeNull();
   });
 

@@ -18,7 +18,7 @@ import { pathname, searchParams } from '../testRoutes';
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
 const PRIMARY = getThemePalette('dark').primary;
-const t = i18n.getFixedT('es', 'Catalog') as (key: string, values?: Record<string, string>) => string;
+const t = i18n.getFixedT('es', 'Catalog');
 
 describe('air days', () => {
   test.each([

@@ -224,7 +224,7 @@ describe('LastEpisodesSection', () => {
 
     const failed = await mount(LastEpisodesSection, { premiereEpisodes: () => new Error('Network request failed') });
     await act(() => flush());
-    expect(within(failed.view.root).queryByText('Últimos episodios')).toBeNull();
+    expect(within(failed.view.container).queryByText('Últimos episodios')).toBeNull();
   });
 });
 
