@@ -3,32 +3,32 @@ import { ApolloProvider as ClientProvider } from '@apollo/client/react';
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+// The gesture library's root context, which its root view provides on the phone.
+import GestureRootContext from 'react-native-gesture-handler/src/GestureHandlerRootViewContext';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 import { Observable } from 'rxjs';
 
 import { SheetsHost } from '@/components/sheets';
 import { createApolloCache } from '@/core';
-import { GestureRoot } from '@/platform/gestureRoot';
 
 import { i18n } from '@/localization';
 
-// The app's providers around a view under test; grows as providers are added. Gestures attach
-// through the root view, as under the app's root layout.
+// The app's providers around a view under test; grows as providers are added. Gestures attach as
+// under the app's root view, whose context is given without the view itself, so that a view that
+// draws nothing still draws nothing.
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureRoot style={FILL}>
+    <GestureRootContext value>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <I18nextProvider i18n={i18n}>
           {children}
           <SheetsHost />
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </GestureRootContext>
   );
 }
-
-const FILL = { flex: 1 };
 
 export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: AppProviders, ...options });

@@ -184,7 +184,7 @@ describe('the back button closes the overlay before the screen', () => {
     if (warns) expectConsole('warn', warns);
     menuOpen = false;
     const router = await renderOver(view);
-    open();
+    await open();
     // A popup menu's host takes the opening in a promise; a person presses back later anyway.
     await act(async () => undefined);
     expect(isOpen()).toBe(true);

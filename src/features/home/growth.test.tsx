@@ -22,7 +22,7 @@ async function mount<O, R>(useAccessor: (o: O) => R, handlers: Record<string, Ha
     return <View />;
   }
   await renderRouter({ _layout: StackLayout, index: Probe, other: () => <View /> }, { initialUrl: '/', wrapper: server.wrapper });
-  return { server, accessor: () => current!, setOptions: async (o: O) => act(async () => { setOptions(o); await flush(); }) };
+  return { server, accessor: () => current!, setOptions: async (o: O) => act(async () => { await setOptions(o); await flush(); }) };
 }
 
 async function press(times: number, loadMore: () => () => void) {

@@ -34,7 +34,7 @@ async function renderWithCatalogue(ui: ReactElement, catalogue: Language[] = [la
   return {
     operations,
     arrive: async () => {
-      arrive();
+      await arrive();
       await act(async () => undefined);
     },
   };

@@ -48,10 +48,10 @@ describe('the seen toggle', () => {
     const { api, isSeen, tap } = await show();
     await advance(0);
     expect(api.named('detailSeen')).toHaveLength(1);
-    tap();
+    await tap();
     expect(isSeen()).toBe(true);
     await advance(500);
-    tap();
+    await tap();
     expect(isSeen()).toBe(false);
     await advance(1199);
     expect(api.named('deleteSeen')).toHaveLength(0);
@@ -63,11 +63,11 @@ describe('the seen toggle', () => {
   test('three quick taps: one create, and the eye stays lit after the re-read', async () => {
     const { api, isSeen, tap } = await show();
     await advance(0);
-    tap();
+    await tap();
     await advance(200);
-    tap();
+    await tap();
     await advance(200);
-    tap();
+    await tap();
     await advance(1200);
     expect(api.named('createSeen').map((o) => o.variables.input)).toEqual([
       { seen_id: 'episode-3-1-1', group_id: 'dorama-3', group_season: 1, seen_type: 'EPISODE', platform: 'velmora' },
@@ -80,7 +80,7 @@ describe('the seen toggle', () => {
     const { api, isSeen, tap } = await show();
     await advance(0);
     api.setIntercept((o) => (o.operationName === 'createSeen' ? new TypeError('Network request failed') : undefined));
-    tap();
+    await tap();
     expect(isSeen()).toBe(true);
     await advance(1200);
     expect(isSeen()).toBe(false);
@@ -91,7 +91,7 @@ describe('the seen toggle', () => {
     await advance(0);
     expect(isSeen()).toBe(true);
     api.setIntercept((o) => (o.operationName === 'deleteSeen' ? new TypeError('Network request failed') : undefined));
-    tap();
+    await tap();
     expect(isSeen()).toBe(false);
     await advance(1200);
     expect(isSeen()).toBe(true);
@@ -100,7 +100,7 @@ describe('the seen toggle', () => {
   test('leaving within 1200 ms still writes the tap, at once', async () => {
     const { api, tap } = await show();
     await advance(0);
-    tap();
+    await tap();
     await advance(300);
     await fireEvent.press(screen.getByText('salir'));
     await advance(0);
@@ -113,7 +113,7 @@ describe('the seen toggle', () => {
   test('a token without its record yet: no prompt, no request', async () => {
     const { api, tap, isSeen } = await show('episode-3-1-1', { record: false });
     await advance(0);
-    tap();
+    await tap();
     await advance(1500);
     expect(isSeen()).toBe(false);
     expect(api.operations).toEqual([]);
@@ -123,7 +123,7 @@ describe('the seen toggle', () => {
   test('a guest gets the sign-in prompt and nothing is asked', async () => {
     const { api, tap } = await show('episode-3-1-1', { signedIn: false });
     await advance(0);
-    tap();
+    await tap();
     expect(await screen.findByText('marcar como visto')).toBeTruthy();
     expect(api.operations).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('the seen toggle', () => {
     await advance(0);
     expect(screen.getByTestId('seen-reload')).toBeTruthy();
     api.setIntercept(undefined);
-    tap();
+    await tap();
     await advance(0);
     expect(screen.getByTestId('seen-eye')).toBeTruthy();
     expect(isSeen()).toBe(true);

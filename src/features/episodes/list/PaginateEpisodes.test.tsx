@@ -42,7 +42,7 @@ async function show({ count, seasonNumber = 1, loadingSerie = false, intercept }
     { index: () => api.wrap(<Harness />), 'episodios/[id]': () => <Text>episode page</Text> },
     { initialUrl: '/' },
   );
-  return { api, switchTo: async (serie: string, season: number) => act(() => switchTo(serie, season)) };
+  return { api, switchTo: async (serie: string, season: number) => act(async () => switchTo(serie, season)) };
 }
 
 const settle = async () =>

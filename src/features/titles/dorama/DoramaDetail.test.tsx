@@ -173,7 +173,7 @@ describe('season selection', () => {
       return <DoramaTabs dorama={current} />;
     }
     await renderRouter({ index: () => api.wrap(<Harness />) }, { initialUrl: '/' });
-    return { show: async (next: DetailDorama) => act(() => show(next)) };
+    return { show: async (next: DetailDorama) => act(async () => show(next)) };
   }
 
   test.each([
