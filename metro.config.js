@@ -2,6 +2,15 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// One module graph on every road that bundles for release: `expo export` (CI, updates) and
+// `expo export:embed`, which the Android build's gradle plugin runs for every EAS profile with none
+// of CI's environment. Expo CLI reads these flags when it plans a bundle, after loading this file.
+// They drop unused exports (Metro's tree shaking, still flagged unstable) and keep the requires of
+// modules with side effects in place when the others are inlined (see inlineRequires below).
+// Set here rather than in a .env file, which EXPO_NO_DOTENV (set by some EAS commands) turns off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+
 const config = getDefaultConfig(__dirname);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${escape(path.join(__dirname, 'bench'))}[\\\\/]`)];
