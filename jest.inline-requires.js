@@ -1,4 +1,4 @@
-/* global __dirname */
+/* global __dirname, __filename */
 // The module order of an Android bundle that inlines requires (metro.config.js): each import of an
 // app module becomes a require at the place its binding is first read, so a module runs when
 // another first uses it, not when it is imported. Metro keeps in place only the requires of

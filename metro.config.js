@@ -28,8 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module is evaluated where its export is first used, not where it is imported: an index that
-// passes on a whole folder costs only what the screen reads from it. Imports made only for their
-// effects (`import './x'`) still run in order.
+// passes on a whole folder costs only what the screen reads from it. The optimised graph keeps in
+// place the requires of modules with side effects (their packages' "sideEffects", and what they
+// import), and imports made only for their effects (`import './x'`) still run in order. The app's
+// start is tested with every require inlined (jest.inline-requires.js).
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
