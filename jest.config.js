@@ -51,7 +51,17 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.[jt]sx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.[jt]sx?$', '\\.inline\\.test\\.[jt]sx?$'],
+    },
+    {
+      // The app's modules in the order of a bundle that inlines their requires (see the transformer).
+      ...shared,
+      displayName: 'android, inline requires',
+      preset: 'jest-expo/android',
+      transform: {
+        '\\.[jt]sx?$': ['<rootDir>/jest.inline-requires.js', { caller: { name: 'metro', bundler: 'metro', platform: 'android', isServer: false, isReactServer: false } }],
+      },
+      testMatch: ['<rootDir>/src/**/*.inline.test.[jt]s?(x)'],
     },
     {
       ...shared,

@@ -2,6 +2,15 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// One module graph on every road that bundles for release: `expo export` (CI, updates) and
+// `expo export:embed`, which the Android build's gradle plugin runs for every EAS profile with none
+// of CI's environment. Expo CLI reads these flags when it plans a bundle, after loading this file.
+// They drop unused exports (Metro's tree shaking, still flagged unstable) and keep the requires of
+// modules with side effects in place when the others are inlined (see inlineRequires below).
+// Set here rather than in a .env file, which EXPO_NO_DOTENV (set by some EAS commands) turns off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+
 const config = getDefaultConfig(__dirname);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${escape(path.join(__dirname, 'bench'))}[\\\\/]`)];
@@ -19,8 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module is evaluated where its export is first used, not where it is imported: an index that
-// passes on a whole folder costs only what the screen reads from it. Imports made only for their
-// effects (`import './x'`) still run in order.
+// passes on a whole folder costs only what the screen reads from it. The optimised graph keeps in
+// place the requires of modules with side effects (their packages' "sideEffects", and what they
+// import), and imports made only for their effects (`import './x'`) still run in order. The app's
+// start is tested with every require inlined (jest.inline-requires.js).
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);

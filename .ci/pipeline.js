@@ -25,9 +25,9 @@ const cores = os.availableParallelism();
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ci-'));
 
 // Worker counts follow the cores (CI may have 8). The web export and then the browser tests are
-// the longest road, so the web export gets half the cores. An export's workers are busy only for
+// the longest road, so the web export gets half the cores. A build's workers are busy only for
 // its first quarter: the rest (tree shaking, minifying, Hermes) runs on one core, so the Android
-// export runs beside the web one and is done before the browser tests need the cores. Jest's
+// builds run beside the web export and are done before the browser tests need the cores. Jest's
 // workers hold about a gigabyte each (see jest.config.js) and run beside the exports, so they get
 // half the cores, at a lower priority: when the cores are short the longest road goes first,
 // and jest, whose files need nothing of it, takes what that road leaves.
@@ -35,15 +35,15 @@ const jestWorkers = Math.max(2, Math.floor(cores * 0.5));
 const webWorkers = Math.max(2, Math.floor(cores / 2));
 const androidWorkers = Math.max(2, Math.floor(cores / 4));
 
-// Both builds drop unused exports (Metro's tree shaking, still flagged unstable): without it every
-// barrel (zod, graphql, rxjs) comes whole. Each has a Metro cache of its own under its TMPDIR, so
-// the two never clear or fill each other's, nor take another build's service hosts. That one-core
-// part makes garbage at a high rate: a larger young generation halves its collections' time.
+// The bundler's flags come from metro.config.js, as on every road. Each platform has a Metro cache
+// of its own under its TMPDIR, so the two never clear or fill each other's, nor take another
+// build's service hosts. That one-core part makes garbage at a high rate: a larger young
+// generation halves its collections' time.
 const exportEnv = (name) => {
   const tmp = path.join(out, `tmp-${name}`);
   fs.mkdirSync(tmp, { recursive: true });
   const nodeOptions = [process.env.NODE_OPTIONS, '--max-semi-space-size=64'].filter(Boolean).join(' ');
-  return { TMPDIR: tmp, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', NODE_OPTIONS: nodeOptions };
+  return { TMPDIR: tmp, CI: '1', NODE_OPTIONS: nodeOptions };
 };
 
 const STEPS = [
@@ -57,11 +57,17 @@ const STEPS = [
   // a field the schema lacks or an invalid operation fail here.
   { name: 'codegen', needs: ['npm ci'], run: 'npm run codegen:check' },
   {
+    // The bundle the Android build ships, made as its gradle plugin makes it. Then the Android export
+    // with the flags given outright, for the bundle budget to compare the module counts: unminified
+    // and without bytecode, on the first build's Metro cache, it costs only its serializing.
     // Off the longest road: it yields the cores to the web export when they are short.
     name: 'export android',
     needs: ['npm ci'],
     env: () => exportEnv('android'),
-    run: `nice -n 5 npx expo export --clear --platform android --max-workers ${androidWorkers} --output-dir "${out}/android"`,
+    run: [
+      `nice -n 5 node scripts/android-bundle.js --max-workers ${androidWorkers} --out "${out}/android"`,
+      `EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 nice -n 5 npx expo export --platform android --no-minify --no-bytecode --max-workers ${androidWorkers} --output-dir "${out}/android-export"`,
+    ].join(' && '),
   },
   {
     // Built against services/e2e.json, whose one loopback host each browser-test worker maps to its

@@ -19,8 +19,7 @@ if [ -z "${E2E_WEB_DIR:-}" ]; then
   # build's hosts, and a later production export never picks up these.
   mkdir -p "$work/tmp"
   echo "[e2e] web export (APP_SERVICES=e2e)"
-  # Built as the release web export is, with unused exports dropped (see .ci/run).
-  if ! TMPDIR="$work/tmp" APP_SERVICES=e2e CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  if ! TMPDIR="$work/tmp" APP_SERVICES=e2e CI=1 \
     npx expo export --platform web --output-dir "$work/web" > "$work/export.log" 2>&1; then
     tail -40 "$work/export.log"
     exit 1

@@ -162,9 +162,6 @@ async function main() {
           TMPDIR: path.join(work, 'tmp'),
           APP_SERVICES: services,
           CI: '1',
-          // As the release web export is built (see .ci/run).
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
         },
         stdio: ['ignore', 'ignore', 'inherit'],
       });

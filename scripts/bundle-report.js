@@ -2,25 +2,28 @@
 /* global __dirname */
 // Bundle weight: the size of the web entry, of all the web JavaScript loaded before the first
 // screen (the entry and the route chunks the router fetches for it), and of the Hermes bundle, and
-// what fills them; and, in Chromium, how many modules the web export evaluates before the first
-// screen.
+// what fills them; the number of modules in the Hermes bundle; and, in Chromium, how many modules
+// the web export evaluates before the first screen. The Hermes bundle is the Android build's own
+// (scripts/android-bundle.js).
 //
-//   node scripts/bundle-report.js                 exports web and Android with source maps into a
+//   node scripts/bundle-report.js                 builds web and Android with source maps into a
 //                                                 temporary folder and prints each bundle's size
 //                                                 and its heaviest packages
-//   node scripts/bundle-report.js --dir DIR       the same on exports already in DIR/web, DIR/android
+//   node scripts/bundle-report.js --dir DIR       the same on builds already in DIR/web, DIR/android
 //   node scripts/bundle-report.js --check --dir DIR
-//                                                 fails when a bundle is over bundle-budget.json
+//                                                 fails when a bundle is over bundle-budget.json, or
+//                                                 when the Android build's bundle holds another
+//                                                 number of modules than the Android export in
+//                                                 DIR/android-export
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { buildAndroidBundle, NAME: ANDROID_BUNDLE } = require('./android-bundle');
 
 const ROOT = path.join(__dirname, '..');
 const BUDGET_FILE = path.join(ROOT, 'bundle-budget.json');
 const TOP = 15;
-// As the release exports are built (see .ci/run): unused exports are dropped.
-const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 // The web entry is every script the page loads before the app starts (with async routes on, the
 // shared chunk as well as the entry); a route's own chunk loads when it is opened.
@@ -72,17 +75,28 @@ function firstScreenFiles(root) {
   return [...entry, ...firstScreenChunks(code).map((chunk) => path.join(root, 'web', chunk))];
 }
 
-function hermesFiles(root, folder = 'android') {
-  const dir = path.join(root, folder, '_expo/static/js/android');
-  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((n) => /^entry-.*\.hbc$/.test(n)) : [];
-  if (names.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${names.length}`);
-  return [path.join(dir, names[0])];
+function hermesFiles(root) {
+  const file = path.join(root, 'android', ANDROID_BUNDLE);
+  if (!fs.existsSync(file)) throw new Error(`No Hermes bundle at ${file}`);
+  return [file];
 }
 
-/** The bundle of the export with source maps, when there is one beside the shipped export. */
-function hermesMapped(root, files) {
-  const withMaps = path.join(root, 'android-maps');
-  return fs.existsSync(withMaps) ? hermesFiles(root, 'android-maps') : files;
+/** Modules in an unminified Metro bundle: each is defined by a `__d(` call at the start of a line. */
+const moduleCount = (code) => (code.match(/^__d\(/gm) ?? []).length;
+
+/** Modules in the Android build's bundle (its JavaScript before Hermes) and in the Android export. */
+function androidModules(root) {
+  const exportDir = path.join(root, 'android-export/_expo/static/js/android');
+  const exported = fs.existsSync(exportDir) ? fs.readdirSync(exportDir).filter((n) => /^entry-.*\.js$/.test(n)) : [];
+  if (exported.length !== 1) throw new Error(`Expected one unminified JavaScript bundle in ${exportDir}, found ${exported.length}`);
+  const read = (file) => moduleCount(fs.readFileSync(file, 'utf8'));
+  return { build: read(path.join(root, 'android/js', ANDROID_BUNDLE)), export: read(path.join(exportDir, exported[0])) };
+}
+
+/** Why the two Android bundles differ, or null when they hold the same number of modules. */
+function moduleMismatch({ build, export: exported }) {
+  if (build === exported) return null;
+  return `the Android build's bundle holds ${build} modules, the Android export ${exported}: they were bundled with other flags (see metro.config.js)`;
 }
 
 const BUNDLES = [
@@ -209,8 +223,9 @@ async function report(root) {
     const limit = budget ? ` (budget ${mb(budget[bundle.key])})` : '';
     const parts = files.length > 1 ? ` in ${files.length} files` : '';
     console.log(`\n${bundle.name}: ${mb(size)}, ${size} bytes${parts}${limit}`);
+    if (bundle.key === 'android') console.log(`  ${moduleCount(fs.readFileSync(path.join(root, 'android/js', ANDROID_BUNDLE), 'utf8'))} modules`);
     const packages = {};
-    for (const file of bundle.key === 'android' ? hermesMapped(root, files) : files) {
+    for (const file of files) {
       const sources = await bytesBySource(bundle, file);
       if (!sources) {
         console.log(`  no source map beside ${path.basename(file)}`);
@@ -233,22 +248,16 @@ function readBudget() {
   return fs.existsSync(BUDGET_FILE) ? JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8')) : null;
 }
 
-// Hermes bytecode built with source maps comes out smaller than the shipped one, so the Android
-// size is read from an export without them and the breakdown from one with them.
-function exportAll(root) {
-  const builds = [
-    ['web', 'web', true],
-    ['android', 'android', false],
-    ['android', 'android-maps', true],
-  ];
-  for (const [platform, folder, maps] of builds) {
-    console.log(`Exporting ${folder}…`);
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--clear', ...(maps ? ['--source-maps'] : []), '--platform', platform, '--output-dir', path.join(root, folder)],
-      { cwd: ROOT, env: { ...process.env, ...EXPORT_ENV }, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  }
+// The Android build compiles its bytecode with source maps, so one build gives both the shipped
+// size and the breakdown.
+function buildAll(root) {
+  console.log('Exporting web…');
+  execFileSync('npx', ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', path.join(root, 'web')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  console.log('Building the Android bundle…');
+  buildAndroidBundle(path.join(root, 'android'), { stdio: 'ignore' });
 }
 
 async function main(args) {
@@ -262,15 +271,19 @@ async function main(args) {
     const sizes = bundleSizes(given);
     const over = overBudget(sizes, budget);
     for (const bundle of BUNDLES) console.log(`${bundle.name}: ${mb(sizes[bundle.key])} of ${mb(budget[bundle.key])}`);
-    if (over.length) {
+    const modules = androidModules(given);
+    console.log(`Hermes bundle: ${modules.build} modules, the Android export ${modules.export}`);
+    const mismatch = moduleMismatch(modules);
+    if (over.length || mismatch) {
       for (const line of over) console.error(`Over budget: ${line}`);
+      if (mismatch) console.error(`Not the export's module graph: ${mismatch}`);
       process.exitCode = 1;
     }
     return;
   }
   const root = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-report-'));
   try {
-    if (!given) exportAll(root);
+    if (!given) buildAll(root);
     await report(root);
   } finally {
     if (!given) fs.rmSync(root, { recursive: true, force: true });
@@ -284,4 +297,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { decodeLine, firstScreenChunks, overBudget, packageOf };
+module.exports = { decodeLine, firstScreenChunks, moduleCount, overBudget, packageOf };

@@ -1,5 +1,5 @@
 /* global describe, test, expect */
-const { decodeLine, firstScreenChunks, overBudget, packageOf } = require('./bundle-report');
+const { decodeLine, firstScreenChunks, moduleCount, overBudget, packageOf } = require('./bundle-report');
 
 describe('decodeLine', () => {
   test.each([
@@ -94,5 +94,19 @@ describe('firstScreenChunks', () => {
   test('a route whose chunk is missing from the table is an error, not a smaller figure', () => {
     const code = routeTable([['./index.tsx', 2]], { 2: undefined });
     expect(() => firstScreenChunks(code)).toThrow('No chunk for the route ./index');
+  });
+});
+
+describe('moduleCount', () => {
+  // An unminified Metro bundle: the module system, then one define per module, then the entry's run.
+  const prelude = "(function (global) {\n  global[`${__METRO_GLOBAL_PREFIX__}__d`] = define;\n})(globalThis);\n";
+  const define = (id, body) => `__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {\n${body}\n},${id},[]);\n`;
+
+  test.each([
+    ['one define, one module', prelude + define(0, '  module.exports = 1;') + '__r(0);\n', 1],
+    ['a module quoting the define call, or calling it inside its code, is one module', prelude + define(0, '  const text = "__d(";\n  __d(x);') + define(1, '') + '__r(0);\n', 2],
+    ['no defines: none', prelude, 0],
+  ])('%s', (_name, code, count) => {
+    expect(moduleCount(code)).toBe(count);
   });
 });

@@ -246,6 +246,24 @@ describe.each(PROFILES)('the %s build profile', (profile, variant, scheme) => {
     expect(read(path.join(android, 'app/build.gradle'))).toContain(`applicationId '${sample.package}'`);
   });
 
+  // CI's Android bundle (scripts/android-bundle.js) passes the gradle plugin's own arguments and
+  // flags; a setting here that changes them would ship a bundle CI never checked.
+  test('bundles its release JavaScript as CI\'s Android bundle does', () => {
+    const gradle = read(path.join(android, 'app/build.gradle'));
+    const block = gradle.slice(gradle.indexOf('\nreact {'), gradle.indexOf('\n}', gradle.indexOf('\nreact {')));
+    const settings = Object.fromEntries([...block.matchAll(/^\s*(\w+)\s*=\s*(.+)$/gm)].map(([, name, value]) => [name, value]));
+    expect(settings).toMatchObject({
+      bundleCommand: '"export:embed"',
+      cliFile: expect.stringContaining("require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] })"),
+      entryFile: expect.stringContaining("require('expo/scripts/resolveAppEntry')"),
+      hermesCommand: expect.stringContaining("require.resolve('hermes-compiler/package.json'"),
+    });
+    for (const name of ['extraPackagerArgs', 'hermesFlags', 'bundleAssetName', 'bundleConfig', 'nodeExecutableAndArgs', 'root', 'debuggableVariants']) {
+      expect(settings).not.toHaveProperty(name);
+    }
+    expect(read(path.join(android, 'gradle.properties'))).toMatch(/^hermesEnabled=true$/m);
+  });
+
   test('allows plain http in the debug build only', async () => {
     const main = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
     expect(main.manifest.application[0].$['android:usesCleartextTraffic']).not.toBe('true');
