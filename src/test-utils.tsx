@@ -1,10 +1,8 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider as ClientProvider } from '@apollo/client/react';
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { Context, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-// The gesture library's root context, which its root view provides on the phone.
-import GestureRootContext from 'react-native-gesture-handler/src/GestureHandlerRootViewContext';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 import { Observable } from 'rxjs';
@@ -13,6 +11,9 @@ import { SheetsHost } from '@/components/sheets';
 import { createApolloCache } from '@/core';
 
 import { i18n } from '@/localization';
+
+// The gesture library's root context, which its root view provides on the phone.
+const GestureRootContext: Context<boolean> = require('react-native-gesture-handler/lib/module/GestureHandlerRootViewContext').default;
 
 // The app's providers around a view under test; grows as providers are added. Gestures attach as
 // under the app's root view, whose context is given without the view itself, so that a view that
