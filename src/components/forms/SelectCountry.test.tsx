@@ -54,7 +54,7 @@ describe('SelectCountry', () => {
 
   test('loads the list once when shown and keeps the service order', async () => {
     await show();
-    expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
+    expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL, expect.anything());
     openDialog();
     expect(screen.getByText('Selecciona tu país')).toBeOnTheScreen();
     expect(labels()).toEqual(['Perú', 'Corea del Sur', 'Japón', 'Puerto Rico']);
