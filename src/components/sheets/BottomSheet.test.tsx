@@ -81,6 +81,19 @@ describe('useBottomSheet', () => {
     expect(pressBack()).toBe(false);
   });
 
+  test('a back press while the sheet still slides in closes it rather than leaving the screen', () => {
+    // The widget reports its first position only once the opening animation has ended.
+    present.mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    renderWithProviders(<SheetScreen onClose={onClose} />);
+    fireEvent.press(screen.getByText('open'));
+
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+  });
+
   test('a sheet closed by a gesture reaches the caller as a change only, and back goes on', () => {
     const onClose = jest.fn();
     const onChange = jest.fn();

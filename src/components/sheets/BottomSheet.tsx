@@ -147,14 +147,21 @@ export function useBottomSheet({ points, onOpen, onChange, onClose }: BottomShee
   const sheetRef = useRef<SheetHandle>(null);
   const [snapPoints, setSnapPoints] = useState<SnapPoint[]>(() => points ?? DEFAULT_POINTS);
   const [position, setPosition] = useState(CLOSED);
+  // The widget reports its first position only once the sheet has slid in; the back button is
+  // the sheet's from the moment it is asked to open.
+  const [opening, setOpening] = useState(false);
 
   const openModal = useCallback(() => {
-    sheetRef.current?.present();
+    if (sheetRef.current) {
+      sheetRef.current.present();
+      setOpening(true);
+    }
     onOpen?.();
   }, [onOpen]);
 
   const closeModal = useCallback(() => {
     sheetRef.current?.dismiss();
+    setOpening(false);
     onClose?.();
   }, [onClose]);
 
@@ -162,11 +169,12 @@ export function useBottomSheet({ points, onOpen, onChange, onClose }: BottomShee
     (next: number) => {
       onChange?.(next);
       setPosition(next);
+      setOpening(false);
     },
     [onChange],
   );
 
-  useBackClose(position !== CLOSED, closeModal);
+  useBackClose(opening || position !== CLOSED, closeModal);
 
   return { sheetRef, snapPoints, setSnapPoints, openModal, closeModal, handleSheetChanges };
 }
