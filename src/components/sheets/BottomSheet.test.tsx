@@ -1,4 +1,5 @@
 import { BackHandler, Pressable, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { act, fireEvent, renderHook, renderWithProviders, screen } from '@/test-utils';
@@ -217,5 +218,22 @@ describe('BottomSheet look', () => {
     });
     expect(widget.backgroundStyle).toEqual({ backgroundColor: palette.navigation });
     expect(widget.handleIndicatorStyle).toEqual({ backgroundColor: palette.text });
+  });
+
+  // Edge to edge, the app draws under the navigation bar: a three-button bar is 48 dp high,
+  // a gesture bar's inset is smaller. The sheet, and a footer pinned to its bottom, stay above it.
+  test.each([
+    ['a three-button navigation bar', 48],
+    ['a gesture bar', 16],
+    ['no bar', 0],
+  ])('a sheet stands on the bottom inset: %s', (_case, bottom) => {
+    renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom, left: 0 }}>
+        <BottomSheet snapPoints={['50%']} bare>
+          <Text>sort</Text>
+        </BottomSheet>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(widgetProps().bottomInset).toBe(bottom);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
@@ -96,6 +97,9 @@ export function BottomSheet({
   // The handle only attaches the ref; nothing reads it while rendering.
   // eslint-disable-next-line react-hooks/refs
   const Handle = useMemo(() => focusableHandle(focusRef), []);
+  // Edge to edge, the sheet would otherwise slide under the navigation bar, with whatever is
+  // pinned to its bottom.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   useSheetFocus(open, focusRef);
   const onChange = useCallback(
@@ -112,6 +116,7 @@ export function BottomSheet({
       enableDynamicSizing={enableDynamicSizing}
       enablePanDownToClose={enablePanDownToClose}
       footerComponent={footerComponent}
+      bottomInset={bottomInset}
       onChange={onChange}
       backdropComponent={Backdrop}
       handleComponent={Handle}
