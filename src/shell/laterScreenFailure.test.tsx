@@ -22,7 +22,8 @@ describe('laterScreen', () => {
       // React reports the error the route's boundary caught, as a development build does.
       expectConsole('error', /Loading chunk failed/);
       laterFake.failLoads = LOAD_TRIES;
-      renderRouter({ index: { default: laterScreen('HomeScreen'), ErrorBoundary: RouteErrorBoundary } }, { initialUrl: '/' });
+      const Home = laterScreen('HomeScreen');
+      renderRouter({ index: { default: () => <Home />, ErrorBoundary: RouteErrorBoundary } }, { initialUrl: '/' });
       for (let attempt = 1; attempt < LOAD_TRIES; attempt += 1) {
         await act(async () => {});
         expect(screen.queryByText('Algo salió mal')).toBeNull();
