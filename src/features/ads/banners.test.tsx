@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { config, getThemePalette } from '@/core';
+import { getThemePalette } from '@/core';
 import { adsFake } from '@/platform/ads.fake';
 
 import { BannerAd, BannerInline, useAdsStore } from './index';
