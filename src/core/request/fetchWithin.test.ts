@@ -2,48 +2,9 @@ import { fetch as expoFetch } from 'expo/src/winter/fetch/fetch';
 
 import { networkFailureKind } from '../errors';
 import { FETCH_TIMEOUT_MS, fetchWithin } from './fetchWithin';
+import { nativeFetch } from './testExpoFetch';
 
-// The native half of Expo's fetch as Android runs it. Once the headers are in, text() waits for
-// the body to complete; a connection that drops mid-body (or a cancel) moves the response to its
-// error state instead, which text() does not wait for, so it never settles.
-const mockNative = { cancels: 0, start: async (): Promise<void> => {}, text: (): Promise<string> => new Promise(() => {}) };
-jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => {
-  class NativeResponse {
-    addListener() {}
-    removeListener() {}
-    removeAllListeners() {}
-    get _rawHeaders() {
-      return [['content-type', 'application/json']];
-    }
-    get status() {
-      return 200;
-    }
-    get statusText() {
-      return 'OK';
-    }
-    get url() {
-      return '';
-    }
-    get redirected() {
-      return false;
-    }
-    get bodyUsed() {
-      return false;
-    }
-    text() {
-      return mockNative.text();
-    }
-  }
-  class NativeRequest {
-    start() {
-      return mockNative.start();
-    }
-    cancel() {
-      mockNative.cancels += 1;
-    }
-  }
-  return { ExpoFetchModule: { NativeRequest, NativeResponse } };
-});
+jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => jest.requireActual('./testExpoFetch'));
 
 const URL_ = 'https://countries.example.org/list';
 const realFetch = global.fetch;
@@ -52,9 +13,9 @@ const readJson = (response: Response): Promise<unknown> => response.json();
 beforeEach(() => {
   jest.useFakeTimers();
   global.fetch = expoFetch as unknown as typeof fetch;
-  mockNative.cancels = 0;
-  mockNative.start = async () => {};
-  mockNative.text = () => new Promise(() => {});
+  nativeFetch.reset();
+  // Headers in, then the connection drops: the body read never settles.
+  nativeFetch.text = () => new Promise(() => {});
 });
 
 afterEach(() => {
@@ -68,7 +29,7 @@ describe('fetchWithin over Expo\'s fetch', () => {
     [
       'headers that never come',
       () => {
-        mockNative.start = () => new Promise(() => {});
+        nativeFetch.start = () => new Promise(() => {});
       },
     ],
   ])('%s fails at the limit as a time-out and cancels the request', async (_name, arrange) => {
@@ -84,18 +45,18 @@ describe('fetchWithin over Expo\'s fetch', () => {
     const error = await result.catch((caught: unknown) => caught);
     expect(error).toEqual(new Error('Request timeout (10s)'));
     expect(networkFailureKind(error)).toBe('timeout');
-    expect(mockNative.cancels).toBe(1);
+    expect(nativeFetch.cancels).toBe(1);
   });
 
   test('a body read within the limit is the answer, and no timer is left', async () => {
-    mockNative.text = async () => '{"countries":[]}';
+    nativeFetch.text = async () => '{"countries":[]}';
     await expect(fetchWithin(URL_, readJson)).resolves.toEqual({ countries: [] });
     expect(jest.getTimerCount()).toBe(0);
-    expect(mockNative.cancels).toBe(0);
+    expect(nativeFetch.cancels).toBe(0);
   });
 
   test('a failure of the fetch is handed on as it is', async () => {
-    mockNative.start = () => Promise.reject(new Error('okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL'));
+    nativeFetch.start = () => Promise.reject(new Error('okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL'));
     await expect(fetchWithin(URL_, readJson)).rejects.toThrow(
       'fetch failed: okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL',
     );
