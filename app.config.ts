@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -49,6 +49,55 @@ export function servicesForBuild(services: Record<string, unknown>, name: string
   }
   return moved;
 }
+
+/**
+ * The hosts a debug build may reach over plain http and ws: loopback (the dev server and the
+ * services, on a device after `adb reverse`), the emulator's alias for this machine, the address
+ * APP_SERVICES_HOST names and those of a services file that is not "secure".
+ */
+export function cleartextHosts(services: Record<string, unknown>, givenHost?: string | null): string[] {
+  const named = services.secure === false ? serviceHostKeys(services).map((key) => (services[key] as string).split(/:(?=\d+$)/)[0]) : [];
+  return [...new Set(['localhost', '127.0.0.1', EMULATOR_HOST, ...(givenHost?.trim() ? [givenHost.trim()] : []), ...named])];
+}
+
+/** Every other host is https only, as in a release. */
+export function networkSecurityConfig(hosts: readonly string[]): string {
+  const domains = hosts.map((host) => `    <domain includeSubdomains="false">${host}</domain>`).join('\n');
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<network-security-config>',
+    '  <base-config cleartextTrafficPermitted="false" />',
+    '  <domain-config cleartextTrafficPermitted="true">',
+    domains,
+    '  </domain-config>',
+    '</network-security-config>',
+    '',
+  ].join('\n');
+}
+
+// The template's debug manifest lets a debug build speak plain http to any host; this keeps it to
+// the hosts above. The file goes in the debug source set, so a release build never carries it.
+const withDebugCleartextHosts: ConfigPlugin<string[]> = (cfg, hosts) =>
+  withDangerousMod(cfg, [
+    'android',
+    async (mod) => {
+      const debug = path.join(mod.modRequest.platformProjectRoot, 'app/src/debug');
+      fs.mkdirSync(path.join(debug, 'res/xml'), { recursive: true });
+      fs.writeFileSync(path.join(debug, 'res/xml/network_security_config.xml'), networkSecurityConfig(hosts));
+      const manifestPath = path.join(debug, 'AndroidManifest.xml');
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+      const app = manifest.manifest.application?.[0];
+      if (!app) throw new Error('the debug AndroidManifest.xml has no <application>');
+      const attributes = app.$ as Record<string, string>;
+      // Ignored where a network security configuration is given (Android 7 and later, all this
+      // app runs on); said the same way here. tools:replace keeps a library's "true" out.
+      attributes['android:usesCleartextTraffic'] = 'false';
+      attributes['android:networkSecurityConfig'] = '@xml/network_security_config';
+      attributes['tools:replace'] = 'android:usesCleartextTraffic,android:networkSecurityConfig';
+      await AndroidConfig.Manifest.writeAndroidManifestAsync(manifestPath, manifest);
+      return mod;
+    },
+  ]);
 
 // The ad SDK stops the app at launch without a well-formed application id in the manifest.
 const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
@@ -189,7 +238,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     color: checkColor(art.notification?.color, 'art.notification.color'),
   };
 
-  return withPushToNotifications(withOnlyAppPermissions(withAdsAppId({
+  const plainHosts = cleartextHosts(readJson(`services/${servicesName}.json`), process.env.APP_SERVICES_HOST);
+
+  return withDebugCleartextHosts(withPushToNotifications(withOnlyAppPermissions(withAdsAppId({
     ...config,
     name: brand.name,
     slug: brand.code,
@@ -236,5 +287,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       services,
       ads: brandFile.ads ?? {},
     },
-  }, adAppId)));
+  }, adAppId))), plainHosts);
 };

@@ -60,6 +60,12 @@ describe('the rule', () => {
     ['the test page over https', { host: '127.0.0.1:4000', origin: 'https://127.0.0.1:8090' }, { allowed: false, status: 403 }],
     ['a sandboxed frame or a file', { host: '127.0.0.1:4000', origin: 'null' }, { allowed: false, status: 403 }],
     ['the test page through a rebound name', { host: 'rebound.example.com:4000', origin: APP }, { allowed: false, status: 403 }],
+    // React Native's socket on Android names the address it opens as its origin.
+    ['the app\'s socket on a phone (ports reversed)', { host: '127.0.0.1:4000', origin: 'http://127.0.0.1:4000' }, { allowed: true }],
+    ['the app\'s socket on the emulator', { host: '10.0.2.2:4000', origin: 'http://10.0.2.2:4000' }, { allowed: true }],
+    ['a page that names the services\' address through a rebound name', { host: 'rebound.example.com:4000', origin: 'http://rebound.example.com:4000' }, { allowed: false, status: 403 }],
+    ['the services\' address on another port', { host: '127.0.0.1:4000', origin: 'http://127.0.0.1:4001' }, { allowed: false, status: 403 }],
+    ['the services\' address over https', { host: '127.0.0.1:4000', origin: 'https://127.0.0.1:4000' }, { allowed: false, status: 403 }],
   ])('%s', (_name, headers, verdict) => {
     expect(accessOf(headers, origins)).toMatchObject(verdict);
   });
@@ -152,6 +158,12 @@ describe('over HTTP', () => {
     ['a rebound name', 403, { origin: APP, host: 'rebound.example.com:4000' }],
   ])('a socket opened by %s is answered %i', async (_name, status, headers) => {
     expect(await handshake(headers)).toBe(status);
+  });
+
+  test('the app\'s own socket on Android, which sends the address it opens as its Origin, is answered', async () => {
+    // React Native's WebSocket module adds "origin: http://<host>:<port>" for ws://<host>:<port>.
+    expect(await handshake({ origin: `http://127.0.0.1:${new URL(url).port}` })).toBe(101);
+    expect(await handshake({ origin: 'http://127.0.0.1:1' })).toBe(403);
   });
 });
 

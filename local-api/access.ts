@@ -1,6 +1,7 @@
 // Who may talk to the local services. They reset, revoke, fault and read the sample accounts, so a
 // page the developer happens to have open must not reach them: only the app's own pages (the dev
-// server's, a test run's) and callers with no page at all (the phone, node) are answered, and only
+// server's, a test run's), callers with no page at all (the phone, node) and the app's socket on
+// the phone (which names the services' own address as its origin) are answered, and only
 // under a loopback Host (or an address they were told they listen on, such as the emulator's name
 // for this machine), so that a name rebound to 127.0.0.1 gets nowhere either.
 
@@ -45,6 +46,9 @@ export function accessOf(
   }
   const { origin } = headers;
   if (origin === undefined) return { allowed: true, corsOrigin: null };
+  // React Native's socket on Android always sends an Origin: the address it opens, which is the
+  // services' own. No page of another site has that origin.
+  if (origin.toLowerCase() === `http://${headers.host?.toLowerCase()}`) return { allowed: true, corsOrigin: null };
   if (!origins.has(origin)) {
     return { allowed: false, status: 403, reason: `the local services answer the app's own pages only, not ${origin}` };
   }

@@ -1,6 +1,8 @@
 // Lets an attached Android phone or a running emulator reach this machine's development services:
 // on the device, 127.0.0.1 is the device itself, so each port is mapped back with `adb reverse`.
-const { execFileSync } = require('node:child_process');
+// A device that comes up later (an emulator `expo run:android` boots, a cable plugged in, a prompt
+// allowed) is mapped when it does.
+const { execFile, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -68,13 +70,13 @@ function prepareDevices({ ports, env = process.env, log = console.log }) {
   const prepared = [];
   for (const { serial, state } of devices) {
     if (state !== 'device') {
-      log(`[start] ${serial} is ${state}: ${state === 'unauthorized' ? 'allow USB debugging on the device, then start again' : 'skipped'}`);
+      log(`[start] ${serial} is ${state}: ${state === 'unauthorized' ? 'allow USB debugging on the device; it is prepared once allowed' : 'skipped for now'}`);
       continue;
     }
     try {
       for (const port of ports) run(['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`]);
       prepared.push(serial);
-      log(`[start] ${serial}: 127.0.0.1:${ports.join(', :')} on the device reach this machine (adb reverse)`);
+      log(reversedLine(serial, ports));
     } catch (error) {
       log(`[start] ${serial}: adb reverse failed (${String(error.message).split('\n')[0]})`);
     }
@@ -82,4 +84,63 @@ function prepareDevices({ ports, env = process.env, log = console.log }) {
   return prepared;
 }
 
-module.exports = { findAdb, parseDevices, prepareDevices, servicePorts };
+/** The one line said of a device whose ports are mapped back. */
+function reversedLine(serial, ports) {
+  return `[start] ${serial}: 127.0.0.1:${ports.join(', :')} on the device reach this machine (adb reverse)`;
+}
+
+/**
+ * Asks adb for its devices every `intervalMs` and maps `ports` back on each that is ready and not
+ * mapped yet (`mapped` holds the ones prepared already). A device that leaves the list loses its
+ * mappings with its connection, so it is mapped again when it comes back. Gives the stop.
+ */
+function watchDevices({ ports, mapped = [], env = process.env, log = console.log, intervalMs = 2000 }) {
+  const adb = findAdb(env);
+  if (!adb) return () => {};
+  const run = (args) =>
+    new Promise((resolve, reject) =>
+      execFile(adb, args, { encoding: 'utf8', env, timeout: 20000 }, (error, stdout, stderr) =>
+        // adb's own words say why, where the command line would not.
+        error ? reject(new Error(stderr.trim() || error.message)) : resolve(stdout),
+      ),
+    );
+  const done = new Set(mapped);
+  // A refusal is said once per device, not at every poll.
+  const refused = new Set();
+  let stopped = false;
+  let timer = null;
+  const poll = async () => {
+    try {
+      const ready = parseDevices(await run(['devices']))
+        .filter(({ state }) => state === 'device')
+        .map(({ serial }) => serial);
+      for (const serial of done) if (!ready.includes(serial)) done.delete(serial);
+      for (const serial of ready) {
+        if (stopped || done.has(serial)) continue;
+        try {
+          for (const port of ports) await run(['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`]);
+          done.add(serial);
+          refused.delete(serial);
+          log(reversedLine(serial, ports));
+        } catch (error) {
+          if (!refused.has(serial)) log(`[start] ${serial}: adb reverse failed (${String(error.message).split('\n')[0]})`);
+          refused.add(serial);
+        }
+      }
+    } catch {
+      // adb restarting, or busy: the next poll asks again.
+    }
+    if (!stopped) {
+      timer = setTimeout(poll, intervalMs);
+      timer.unref();
+    }
+  };
+  timer = setTimeout(poll, intervalMs);
+  timer.unref();
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
+
+module.exports = { findAdb, parseDevices, prepareDevices, servicePorts, watchDevices };

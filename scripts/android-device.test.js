@@ -1,12 +1,12 @@
 /** @jest-environment node */
-/* global __dirname, describe, test, expect, afterAll */
+/* global __dirname, describe, test, expect, afterAll, afterEach */
 // The device handling of `npm start` and `npm run android`, against a fake adb that answers as the
 // real one does and records what it was asked.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { parseDevices, prepareDevices, servicePorts } = require('./android-device');
+const { parseDevices, prepareDevices, servicePorts, watchDevices } = require('./android-device');
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-adb-'));
 afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
@@ -79,9 +79,9 @@ describe('preparing the devices', () => {
     ]);
     expect(lines).toEqual([
       '[start] emulator-5554: 127.0.0.1:4000, :8081 on the device reach this machine (adb reverse)',
-      '[start] R58M12ABC is unauthorized: allow USB debugging on the device, then start again',
+      '[start] R58M12ABC is unauthorized: allow USB debugging on the device; it is prepared once allowed',
       '[start] HT7A1: 127.0.0.1:4000, :8081 on the device reach this machine (adb reverse)',
-      '[start] 0123 is offline: skipped',
+      '[start] 0123 is offline: skipped for now',
     ]);
   });
 
@@ -106,4 +106,60 @@ test('the ports to map are those of the loopback service hosts, each once', () =
   const services = JSON.parse(fs.readFileSync(path.join(__dirname, '../services/development.json'), 'utf8'));
   expect(servicePorts(services)).toEqual([4000]);
   expect(servicePorts({ apiHost: '127.0.0.1:4000', tmdbHost: 'localhost:4100', playStoreHost: 'play.google.com', sitesHost: '192.168.1.2:4200' })).toEqual([4000, 4100]);
+});
+
+describe('devices that come up after the start', () => {
+  const stops = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+  /** Watches with a quick poll; `until` waits for a line, as the terminal would show it. */
+  function watch(adb, mapped = []) {
+    const lines = [];
+    stops.push(watchDevices({ ports: [4000, 8081], mapped, env: { PATH: adb.dir }, log: (line) => lines.push(line), intervalMs: 20 }));
+    const until = async (wanted) => {
+      for (let waited = 0; !lines.some((line) => wanted.test(line)); waited += 20) {
+        if (waited > 5000) throw new Error(`no line ${wanted} in ${JSON.stringify(lines)}`);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    };
+    return { lines, until };
+  }
+  const listNow = (adb, ...rows) => fs.writeFileSync(path.join(adb.dir, 'devices.txt'), LISTED(...rows));
+  const reverses = (adb) => adb.calls().filter((call) => call.includes('reverse'));
+
+  test('an emulator that run:android boots after the start is mapped back once it is listed', async () => {
+    // adb lists nothing while the emulator boots, then "offline", then the ready device.
+    const adb = fakeAdb(LISTED());
+    const { lines, until } = watch(adb);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    listNow(adb, 'emulator-5554\toffline');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reverses(adb)).toEqual([]);
+    listNow(adb, 'emulator-5554\tdevice');
+    await until(/emulator-5554: 127\.0\.0\.1:4000, :8081 on the device reach this machine/);
+    expect(reverses(adb)).toEqual(['-s emulator-5554 reverse tcp:4000 tcp:4000', '-s emulator-5554 reverse tcp:8081 tcp:8081']);
+    expect(lines).toHaveLength(1);
+  });
+
+  test('a device prepared at the start is left alone; unplugged and plugged in again, it is mapped again', async () => {
+    const adb = fakeAdb(LISTED('R58M12ABC\tdevice'));
+    const { lines, until } = watch(adb, ['R58M12ABC']);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reverses(adb)).toEqual([]);
+    listNow(adb);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    listNow(adb, 'R58M12ABC\tdevice');
+    await until(/R58M12ABC: .*adb reverse/);
+    expect(reverses(adb)).toHaveLength(2);
+    expect(lines).toHaveLength(1);
+  });
+
+  test('a refused reverse is said once and tried again at the next polls', async () => {
+    const adb = fakeAdb(LISTED('emulator-5554\tdevice'), { failReverse: true });
+    const { lines, until } = watch(adb);
+    await until(/adb reverse failed/);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reverses(adb).length).toBeGreaterThan(1);
+    expect(lines).toEqual([expect.stringMatching(/^\[start\] emulator-5554: adb reverse failed \(.*device offline/)]);
+  });
 });

@@ -264,11 +264,21 @@ describe.each(PROFILES)('the %s build profile', (profile, variant, scheme) => {
     expect(read(path.join(android, 'gradle.properties'))).toMatch(/^hermesEnabled=true$/m);
   });
 
-  test('allows plain http in the debug build only', async () => {
-    const main = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
-    expect(main.manifest.application[0].$['android:usesCleartextTraffic']).not.toBe('true');
-    const debug = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/debug/AndroidManifest.xml'));
-    expect(debug.manifest.application[0].$['android:usesCleartextTraffic']).toBe('true');
+  test('allows plain http in the debug build only, and there only to this machine', async () => {
+    const main = (await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'))).manifest.application[0].$;
+    expect(main['android:usesCleartextTraffic']).not.toBe('true');
+    expect(main['android:networkSecurityConfig']).toBeUndefined();
+    expect(fs.existsSync(path.join(android, 'app/src/main/res/xml/network_security_config.xml'))).toBe(false);
+
+    const debug = (await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/debug/AndroidManifest.xml'))).manifest.application[0].$;
+    // From Android 7 on, the configuration decides and the old flag is ignored.
+    expect(debug['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    expect(debug['android:usesCleartextTraffic']).toBe('false');
+    expect(debug['tools:replace'].split(',')).toEqual(expect.arrayContaining(['android:usesCleartextTraffic', 'android:networkSecurityConfig']));
+    const config = read(path.join(android, 'app/src/debug/res/xml/network_security_config.xml'));
+    expect(config).toMatch(/<base-config cleartextTrafficPermitted="false"\s*\/>/);
+    const plain = /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(config)?.[1] ?? '';
+    expect([...plain.matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g)].map((m) => m[1]).sort()).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
   });
 
   test(`embeds services reached over ${scheme}`, () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Which service hosts a build may embed for plain http, and where APP_SERVICES_HOST moves them.
-import { servicesForBuild } from '../app.config';
+import { cleartextHosts, servicesForBuild } from '../app.config';
 
 const development = {
   secure: false,
@@ -46,5 +46,16 @@ describe('the production services file', () => {
   test('with secure hosts is left as it is, whatever host is given', () => {
     const production = { apiHost: 'api.example.org', playStoreHost: 'play.google.com' };
     expect(servicesForBuild(production, 'production', '192.168.1.20')).toEqual(production);
+  });
+});
+
+describe('the hosts a debug build may reach over plain http', () => {
+  test.each([
+    ['this machine by loopback and the emulator\'s alias, for the production file', { secure: true, apiHost: 'api.example.org' }, null, ['localhost', '127.0.0.1', '10.0.2.2']],
+    ['those, for the development file', development, null, ['localhost', '127.0.0.1', '10.0.2.2']],
+    ['and the address given for a phone on the same network', development, ' 192.168.1.20 ', ['localhost', '127.0.0.1', '10.0.2.2', '192.168.1.20']],
+    ['and a loopback host the file names', { ...development, imagesHost: '127.0.0.2:4100' }, null, ['localhost', '127.0.0.1', '10.0.2.2', '127.0.0.2']],
+  ])('%s', (_case, services, given, hosts) => {
+    expect(cleartextHosts(services, given)).toEqual(hosts);
   });
 });

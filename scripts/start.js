@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
-const { prepareDevices, servicePorts } = require('./android-device');
+const { findAdb, prepareDevices, servicePorts, watchDevices } = require('./android-device');
 
 const root = path.join(__dirname, '..');
 const web = process.argv.includes('--web');
@@ -21,9 +21,11 @@ const env = {
 const children = [];
 let stopping = false;
 let firstExitCode = null;
+let stopWatching = () => {};
 
 function stopAll(signal = 'SIGTERM') {
   stopping = true;
+  stopWatching();
   for (const child of children) if (child.exitCode === null) child.kill(signal);
 }
 
@@ -91,6 +93,16 @@ function devServerOnPort(port) {
   });
 }
 
+/**
+ * Where the dev server tells a device to fetch the bundle. With the ports mapped back over adb the
+ * device reaches this machine as localhost, over USB whatever network it is on; the machine's
+ * network address is for a phone on the same Wi-Fi, which APP_SERVICES_HOST asks for.
+ */
+function packagerHostEnv(current, reversing) {
+  if (!reversing || current.APP_SERVICES_HOST?.trim() || current.REACT_NATIVE_PACKAGER_HOSTNAME) return {};
+  return { REACT_NATIVE_PACKAGER_HOSTNAME: 'localhost' };
+}
+
 /** The one line a newcomer needs: where to open the app. Keys only work in the terminal that runs expo. */
 function whereLine(port, keysHere) {
   const android = keysHere
@@ -130,7 +142,11 @@ async function main() {
   }
 
   console.log(`[start] brand ${env.APP_BRAND || 'velmora'} (APP_BRAND), services/${env.APP_SERVICES}.json (APP_SERVICES)`);
-  prepareDevices({ ports: [...new Set([...servicePorts(readServices()), devPort])], env });
+  const ports = [...new Set([...servicePorts(readServices()), devPort])];
+  const mapped = prepareDevices({ ports, env });
+  // Devices up later are mapped as they come: the emulator run:android boots, a cable plugged in.
+  stopWatching = watchDevices({ ports, mapped, env });
+  Object.assign(env, packagerHostEnv(env, findAdb(env) !== null));
 
   if (android) {
     // Expo's convention: generate android/, build the development build, install and open it, and

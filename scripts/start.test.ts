@@ -104,7 +104,56 @@ describe('with an Android device attached', () => {
     const started = start([], port, { PATH: `${dir}${path.delimiter}${process.env.PATH}` });
     await printed(started, WHERE(port));
     expect(started.output()).toContain(`[start] emulator-5554: 127.0.0.1:${port} on the device reach this machine (adb reverse)`);
-    expect(fs.readFileSync(calls, 'utf8').trim().split('\n')).toEqual(['devices', `-s emulator-5554 reverse tcp:${port} tcp:${port}`]);
+    const asked = fs.readFileSync(calls, 'utf8').trim().split('\n');
+    expect(asked.slice(0, 2)).toEqual(['devices', `-s emulator-5554 reverse tcp:${port} tcp:${port}`]);
+    // Then only asked for its devices again: one mapped already is not mapped twice.
+    expect(asked.slice(2).every((call) => call === 'devices')).toBe(true);
+  });
+
+  /** An adb on PATH that lists what `devices` holds at each call, and logs what it is asked. */
+  function fakeAdb(name: string, listed: string) {
+    const home = path.join(dir, name);
+    fs.mkdirSync(home);
+    const calls = path.join(home, 'calls.log');
+    const devices = path.join(home, 'devices.txt');
+    fs.writeFileSync(devices, listed);
+    fs.writeFileSync(path.join(home, 'adb'), `#!/bin/sh\necho "$*" >> "${calls}"\n[ "$1" = devices ] && /bin/cat "${devices}"\nexit 0\n`, { mode: 0o755 });
+    return {
+      env: { PATH: `${home}${path.delimiter}${process.env.PATH}` },
+      list: (text: string) => fs.writeFileSync(devices, text),
+      reverses: () => fs.readFileSync(calls, 'utf8').trim().split('\n').filter((call) => call.includes('reverse')),
+    };
+  }
+  const NONE = 'List of devices attached\n\n';
+  const EMULATOR = 'List of devices attached\nemulator-5554\tdevice\n\n';
+
+  test('a device that comes up after the start (an emulator booting, a cable plugged in) is mapped back when it does', async () => {
+    const adb = fakeAdb('later', NONE);
+    const port = await freePort();
+    const started = start([], port, adb.env);
+    await printed(started, WHERE(port));
+    expect(started.output()).toMatch(/no Android device or emulator attached/);
+    adb.list(EMULATOR);
+    await printed(started, /emulator-5554: 127\.0\.0\.1:\d+ on the device reach this machine/);
+    expect(adb.reverses()).toEqual([`-s emulator-5554 reverse tcp:${port} tcp:${port}`]);
+  });
+
+  test('with the ports mapped back, the dev server hands the device localhost, not the network address', async () => {
+    const adb = fakeAdb('host', EMULATOR);
+    const port = await freePort();
+    const started = start([], port, adb.env);
+    await printed(started, WHERE(port));
+    // What the development build asks the dev server for, as a phone on USB does.
+    const manifest = await new Promise<{ launchAsset: { url: string } }>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port, path: '/', headers: { 'expo-platform': 'android', accept: 'application/expo+json,application/json' } }, (res) => {
+          let body = '';
+          res.on('data', (part) => (body += part));
+          res.on('end', () => resolve(JSON.parse(body)));
+        })
+        .on('error', reject);
+    });
+    expect(new URL(manifest.launchAsset.url).host).toBe(`localhost:${port}`);
   });
 
   test('without adb, one line says so and the start goes on for the web', async () => {

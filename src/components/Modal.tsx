@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextInstance, type ViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 
 import { dialogName } from './a11y';
 import { MaterialCommunityIcons } from './icons';
@@ -50,7 +51,9 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
       {...dialogName(title)}
     >
       <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
-      <View pointerEvents="box-none" style={[styles.frame, styleContainer]}>
+      {/* Each dialog is an edge-to-edge window of its own that the keyboard does not shrink: the
+          frame leaves the keyboard's part of it, and the card, centred in the rest, shrinks to fit. */}
+      <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={[styles.frame, styleContainer]}>
         <View style={[styles.card, style, { backgroundColor: colors.navigation }]}>
           <View style={[styles.header, { borderBottomColor: addOpacityToColor(colors.primary, 0.3) }]}>
             <View style={styles.titleBox}>
@@ -68,7 +71,7 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
           </View>
           <View style={[styles.body, styleContent]}>{children}</View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </PlatformModal>
   );
 }
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '100%', maxWidth: 600, borderRadius: 10, alignItems: 'center' },
+  card: { width: '100%', maxWidth: 600, maxHeight: '100%', borderRadius: 10, alignItems: 'center' },
   header: {
     width: '100%',
     minHeight: 40,
@@ -98,5 +101,5 @@ const styles = StyleSheet.create({
   },
   titleBox: { width: '90%' },
   closeBox: { width: '10%', alignItems: 'center' },
-  body: { width: '100%', paddingHorizontal: 16, paddingBottom: 20 },
+  body: { width: '100%', flexShrink: 1, paddingHorizontal: 16, paddingBottom: 20 },
 });

@@ -1,12 +1,31 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 export const LOAD_RETRY_MS = 5000;
+/** Tries of one load before its failure is shown. */
+export const LOAD_TRIES = 3;
+
+/**
+ * Runs `load` until it gives its value, at most `tries` times, `LOAD_RETRY_MS` apart, and fails
+ * with the last failure. A load that throws at once counts as a failed try: on Android an
+ * `import()` of code in the one bundle evaluates it within the call.
+ */
+export async function loadWithTries<T>(load: () => Promise<T>, tries: number = LOAD_TRIES): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= tries) throw error;
+      await new Promise((resolve) => setTimeout(resolve, LOAD_RETRY_MS));
+    }
+  }
+}
 
 /**
  * A component whose code is loaded when it is first shown, for a heavy library no first screen
- * needs. The stand-in, given the same props, holds its place while the code loads and stays if
- * the load fails (on the web it is a fetch, so it can), the load being tried again while it is
- * shown. Once loaded, later uses show the component at once.
+ * needs. The stand-in, given the same props, holds its place while the code loads (on the web it
+ * is a fetch, so it can fail, and is tried again). A load that fails every try is thrown while
+ * drawing, to the route's error state, whose retry starts the tries again. Once loaded, later
+ * uses show the component at once.
  */
 export function loadedLater<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -17,7 +36,7 @@ export function loadedLater<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (pending ??= load().then(
+    (pending ??= loadWithTries(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = null;
@@ -31,24 +50,23 @@ export function loadedLater<P extends object>(
       const Component = loaded ?? already();
       return Component ? { Component } : null;
     });
-    const [attempt, setAttempt] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (shown) return undefined;
       let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
       loadOnce().then(
         (Component) => {
           if (live) setShown({ Component });
         },
-        () => {
-          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LOAD_RETRY_MS);
+        (error: unknown) => {
+          if (live) setFailure({ error });
         },
       );
       return () => {
         live = false;
-        clearTimeout(retry);
       };
-    }, [shown, attempt]);
+    }, [shown]);
+    if (failure) throw failure.error;
     return shown ? <shown.Component {...props} /> : <StandIn {...props} />;
   }
   return LoadedLater;

@@ -7,6 +7,7 @@ export * from './errors';
 export * from './graphql';
 export * from './auth';
 export * from './notices';
+export * from './request';
 export * from './brand';
 export * from './theme';
 export * from './branding';

@@ -2,7 +2,7 @@
 import { createElement, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AdsSdk, AppOpenAd, BannerSdk, BannerViewProps, FullScreenAdEvent } from './adsTypes';
+import type { AdsSdk, AdUnitKind, AppOpenAd, BannerSdk, BannerViewProps, FullScreenAdEvent } from './adsTypes';
 
 export type * from './adsTypes';
 
@@ -145,6 +145,10 @@ const handles: AdsSdk = {
   appOpen: adsFake.appOpen,
   interstitial: adsFake.interstitial,
 };
+
+export function testAdUnitId(kind: AdUnitKind): string | null {
+  return adsFake.sdk === 'present' ? `test-${kind}` : null;
+}
 
 export function isGenericDevelopmentClient(): boolean {
   return adsFake.developmentClient;

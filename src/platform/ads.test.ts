@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createElement, createRef } from 'react';
 
-import { createFullScreenAd, loadBannerSdk, type BannerViewHandle, type FullScreenAdEvent } from './ads';
+import { createFullScreenAd, loadBannerSdk, testAdUnitId, type BannerViewHandle, type FullScreenAdEvent } from './ads';
 
 jest.unmock('./ads');
 
@@ -20,7 +20,23 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     BannerAd,
     BannerAdSize: { LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED', INLINE_ADAPTIVE_BANNER: 'INLINE' },
+    // The library's own test units on Android.
+    TestIds: {
+      APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
+      ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
+      BANNER: 'ca-app-pub-3940256099942544/6300978111',
+      INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+    },
   };
+});
+
+test.each([
+  ['banner', 'ca-app-pub-3940256099942544/9214589741'],
+  ['bannerInline', 'ca-app-pub-3940256099942544/9214589741'],
+  ['interstitial', 'ca-app-pub-3940256099942544/1033173712'],
+  ['appOpen', 'ca-app-pub-3940256099942544/9257395921'],
+] as const)('the test unit of a %s is the library\'s', (kind, unit) => {
+  expect(testAdUnitId(kind)).toBe(unit);
 });
 
 // One of the library's ads: loaded once its load answers, consumed when closed.

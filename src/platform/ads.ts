@@ -3,6 +3,7 @@ import { createElement, useImperativeHandle, useRef } from 'react';
 
 import type {
   AdsSdk,
+  AdUnitKind,
   AppOpenAd,
   BannerSdk,
   BannerViewProps,
@@ -24,6 +25,19 @@ const RETRY_MAX_MS = 300000;
 /** The platform's generic development client, which carries no ad SDK. */
 export function isGenericDevelopmentClient(): boolean {
   return Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+}
+
+/** The ad network's own test unit of a kind, which serves test ads only; null without the library. */
+export function testAdUnitId(kind: AdUnitKind): string | null {
+  try {
+    const { TestIds } = requireLibrary();
+    if (kind === 'interstitial') return TestIds.INTERSTITIAL;
+    if (kind === 'appOpen') return TestIds.APP_OPEN;
+    // Both banners are adaptive.
+    return TestIds.ADAPTIVE_BANNER;
+  } catch {
+    return null;
+  }
 }
 
 function requireLibrary(): Library {

@@ -1,5 +1,5 @@
 // The web build carries no ad network: nothing is drawn and nothing is asked for.
-import type { AdsSdk, BannerSdk } from './adsTypes';
+import type { AdsSdk, AdUnitKind, BannerSdk } from './adsTypes';
 
 export type * from './adsTypes';
 
@@ -12,5 +12,9 @@ export function loadAdsSdk(): AdsSdk | null {
 }
 
 export function loadBannerSdk(): BannerSdk | null {
+  return null;
+}
+
+export function testAdUnitId(_kind: AdUnitKind): string | null {
   return null;
 }

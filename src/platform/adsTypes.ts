@@ -21,6 +21,9 @@ export interface AppOpenAd extends FullScreenAd {
   setAutoReload(on: boolean): void;
 }
 
+/** The kinds of placement, each with a unit of its own. */
+export type AdUnitKind = 'banner' | 'bannerInline' | 'interstitial' | 'appOpen';
+
 /** The ad network's four handles. */
 export interface AdsSdk {
   sdk: {

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps, type ScrollViewInstance } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance, type ScrollViewProps, type ViewProps } from 'react-native';
 
 // A browser keeps the focused field in view by itself.
 
@@ -17,3 +17,11 @@ export const KeyboardAwareScrollView = forwardRef<ScrollViewInstance, KeyboardAw
 ) {
   return <ScrollView ref={ref} {...props} />;
 });
+
+export interface KeyboardAvoidingViewProps extends ViewProps {
+  behavior?: 'height' | 'position' | 'padding' | 'translate-with-padding';
+}
+
+export function KeyboardAvoidingView({ behavior: _behavior, ...props }: KeyboardAvoidingViewProps) {
+  return <View {...props} />;
+}

@@ -3,8 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardSlotsProvider, type CardSlots } from '@/components';
+import { CardSlotsProvider, loadWithTries, type CardSlots } from '@/components';
 import { bootstrapUiLocalePreferences, useLocaleReady } from '@/localization';
+import { recordCrashError } from '@/platform/crash';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { hideSplash, holdSplash } from '@/platform/splash';
@@ -28,7 +29,7 @@ import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
-import { loadedLaterChunk, loadLater } from './laterScreen';
+import { loadedLaterChunk, loadLater, whenLaterLoaded } from './laterScreen';
 
 // Load step, once per process.
 installConsoleFilter();
@@ -55,13 +56,10 @@ function useLaterChunk(): Later | null {
   const [later, setLater] = useState<Later | null>(loadedLaterChunk);
   useEffect(() => {
     if (later || !started) return undefined;
-    let mounted = true;
-    void loadLater().then((loaded) => {
-      if (mounted) setLater(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
+    const stop = whenLaterLoaded(setLater);
+    // A later route that retries the load brings the chunk here as well.
+    loadWithTries(loadLater).catch((error: unknown) => recordCrashError(error, 'LaterChunk'));
+    return stop;
   }, [later, started]);
   // A later route may bring the chunk sooner; its services still wait for the first screen.
   return started ? later : null;

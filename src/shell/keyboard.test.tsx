@@ -1,17 +1,18 @@
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { FORM_KEYBOARD_ROOM } from '@/components';
+import { SelectCountry } from '@/components/forms';
 import { useAuthStore, type SignedInUser } from '@/core';
-import { LoginScreen, RegisterScreen } from '@/features/accounts';
-import { CommentForm, CommentReportForm } from '@/features/comments';
+import { Captcha, LoginScreen, RegisterScreen, UserModalImage as RegisterAvatarDialog } from '@/features/accounts';
+import { CommentForm, CommentReportForm, RatingBottomSheet, type RatingSheetHandle } from '@/features/comments';
 import { FormMylist } from '@/features/lists';
 import { ProblemForm } from '@/features/playback';
 import { SuggestScreen } from '@/features/suggest';
-import { EditUserScreen } from '@/features/users';
+import { EditUserScreen, UserModalImage as ProfileAvatarDialog } from '@/features/users';
 import { i18n } from '@/localization';
 import { act, ClientProviders, createScriptedClient, fireEvent, iconFontsLoaded, screen } from '@/test-utils';
 
@@ -26,7 +27,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { ...jest.requireActual('@gorhom/bottom-sheet/mock'), BottomSheetTextInput };
 });
 
-const { KeyboardAwareScrollView } = jest.requireMock('react-native-keyboard-controller');
+// The library's double draws its avoiding view as a plain view: named apart here, so a test can
+// find it.
+jest.mock('react-native-keyboard-controller', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const KeyboardAvoidingView = React.forwardRef(function KeyboardAvoidingView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
+  return { ...jest.requireActual('react-native-keyboard-controller/jest'), KeyboardAvoidingView };
+});
+
+const { KeyboardAvoidingView, KeyboardAwareScrollView } = jest.requireMock('react-native-keyboard-controller');
+const { Modal: PlatformModal } = jest.requireActual('react-native');
 const { BottomSheetTextInput } = jest.requireMock('@gorhom/bottom-sheet');
 
 const VIEWER: SignedInUser = { _id: 'user-1', email: 'demo@velmora.test', names: 'Cuenta Demo', username: 'demo' };
@@ -39,7 +52,8 @@ beforeEach(() => {
 });
 
 async function show(view: ReactNode) {
-  const { client } = createScriptedClient(() => ({ data: null }));
+  // The person search lists the popular people as it opens.
+  const { client } = createScriptedClient(({ operationName }) => ({ data: operationName === 'popularPerson' ? { listPeople: [] } : null }));
   await renderRouter(
     { index: () => <Text>inicio</Text>, form: () => <ClientProviders client={client}>{view}</ClientProviders> },
     { initialUrl: '/' },
@@ -75,13 +89,15 @@ describe('a form screen keeps the focused field and its submit button above the 
     { form: 'suggestion', view: <SuggestScreen />, field: 'Profile:suggest.spanishPlaceholder', submit: 'Profile:suggest.submit' },
   ])('$form', async ({ view, before, field, submit }) => {
     await show(view);
-    before?.();
+    await before?.();
     const scroll = keyboardScrollOf(screen.getByPlaceholderText(t(field)));
     expect(scroll?.props.bottomOffset).toBeGreaterThanOrEqual(FORM_KEYBOARD_ROOM);
     expect(scroll?.props.keyboardShouldPersistTaps).toBe('handled');
     expect(keyboardScrollOf(screen.getAllByRole('button', { name: t(submit) })[0])).toBe(scroll);
   });
 });
+
+const rating = createRef<RatingSheetHandle>();
 
 // A sheet lifts itself by the keyboard's height only while one of its own fields has the focus.
 describe('a form in a sheet writes in the sheet’s own field', () => {
@@ -95,8 +111,57 @@ describe('a form in a sheet writes in the sheet’s own field', () => {
       field: 'Forms:problem.otherPlaceholder',
     },
     { form: 'list', view: <FormMylist onSubmit={() => undefined} />, field: 'Forms:myList.namePlaceholder' },
-  ])('$form', async ({ view, field }) => {
+    {
+      form: 'rating',
+      view: <RatingBottomSheet ref={rating} hasRated={false} loading={false} onSubmit={async () => ({})} onRemove={async () => ({})} />,
+      before: async () => act(() => rating.current?.open()),
+      field: 'Detail:ratings.sheet.placeholder',
+    },
+  ])('$form', async ({ view, before, field }) => {
     await show(view);
+    await before?.();
     expect(ancestors(screen.getByPlaceholderText(t(field))).some((at) => at.type === BottomSheetTextInput)).toBe(true);
+  });
+});
+
+/** The view inside a dialog's own window that makes room for the keyboard, around a node. */
+function keyboardRoomInDialogOf(node: TestInstance) {
+  const chain = ancestors(node);
+  const avoider = chain.find((at) => at.type === KeyboardAvoidingView && at.props.behavior === 'padding');
+  return avoider && ancestors(avoider).some((at) => at.type === PlatformModal) ? avoider : undefined;
+}
+
+const noop = () => undefined;
+const NO_PICTURE = { photo_url: '', photo_tmdb: '', color: '' };
+const choose = (key: string) => async () => fireEvent.press(screen.getByRole('button', { name: t(key) }));
+
+// Each dialog is an edge-to-edge window of its own, which the keyboard does not shrink: its field
+// and the button after it sit in a frame that leaves the keyboard's part of the window.
+describe('a dialog keeps its field and its button above the keyboard', () => {
+  test.each([
+    { dialog: 'captcha', view: <Captcha visible onClose={noop} onSuccess={noop} />, field: '?', button: 'Login:captcha.check' },
+    ...[
+      { name: 'profile', view: <ProfileAvatarDialog visible setVisible={noop} state={{ password: '' }} handleChange={noop} /> },
+      { name: 'register', view: <RegisterAvatarDialog visible setVisible={noop} state={NO_PICTURE} handleChange={noop} /> },
+    ].flatMap(({ name, view }) => [
+      { dialog: `${name} avatar, address`, view, before: choose('Profile:modalImage.url'), field: /photo\.jpg/, button: 'Profile:modalImage.apply' },
+      { dialog: `${name} avatar, person search`, view, before: choose('Profile:modalImage.character'), field: t('Detail:cast.searchPlaceholder'), button: 'Profile:modalImage.apply' },
+    ]),
+    {
+      dialog: 'country search',
+      view: <SelectCountry setSelectedCountry={noop} />,
+      before: async () => fireEvent.press(screen.getByTestId('select-country-open')),
+      field: t('Forms:country.searchPlaceholder'),
+    },
+  ])('$dialog', async ({ view, before, field, button }) => {
+    await show(view);
+    if (before) {
+      await before();
+      // The person search's first list arrives after the press.
+      await act(() => Promise.resolve());
+    }
+    const room = keyboardRoomInDialogOf(screen.getByPlaceholderText(field));
+    expect(room).toBeDefined();
+    if (button) expect(keyboardRoomInDialogOf(screen.getAllByRole('button', { name: t(button) })[0])).toBe(room);
   });
 });

@@ -1,28 +1,49 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOAD_RETRY_MS, loadedLater } from '@/components';
+import { loadedLater } from '@/components';
 import { useThemeColors } from '@/core/theme';
+import { reloadForMissingChunk } from '@/platform/missingChunk';
 
 type Later = typeof import('./later');
 export type LaterScreenName = keyof Later['screens'];
 
 let later: Later | null = null;
 let pending: Promise<Later> | null = null;
+const arrivals = new Set<(chunk: Later) => void>();
+
+function arrived(loaded: Later): Later {
+  later = loaded;
+  const waiting = [...arrivals];
+  arrivals.clear();
+  waiting.forEach((callback) => callback(loaded));
+  return loaded;
+}
 
 /**
- * The later chunk, fetched once. On the web it is a request, which can fail: it is tried again
- * every few seconds until it comes, so every caller simply waits for it.
+ * The later chunk, one try, shared by the callers while it runs. On Android the import evaluates
+ * the chunk within the call, so a throw there is this try's failure too; a failed try is
+ * forgotten, so the next call tries again. On the web a chunk a new release has replaced is gone
+ * for good: the page is loaded anew, once, for the release's own.
  */
 export function loadLater(): Promise<Later> {
-  return (pending ??= new Promise<Later>((resolve) => {
-    const attempt = () =>
-      import('./later').then(
-        (loaded) => resolve((later = loaded)),
-        () => setTimeout(attempt, LOAD_RETRY_MS),
-      );
-    void attempt();
+  return (pending ??= new Promise<Later>((resolve) => resolve(import('./later'))).then(arrived, async (error: unknown) => {
+    pending = null;
+    if (await reloadForMissingChunk(error)) return new Promise<Later>(() => {});
+    throw error;
   }));
+}
+
+/** Calls `callback` once the later chunk is in, whichever caller loaded it; gives the cancel. */
+export function whenLaterLoaded(callback: (chunk: Later) => void): () => void {
+  if (later) {
+    callback(later);
+    return () => undefined;
+  }
+  arrivals.add(callback);
+  return () => {
+    arrivals.delete(callback);
+  };
 }
 
 /** The later chunk once it is in, for code that must not wait a frame for it. */

@@ -54,7 +54,7 @@ describe('SelectCountry', () => {
 
   test('loads the list once when shown and keeps the service order', async () => {
     await show();
-    expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
+    expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL, expect.anything());
     await openDialog();
     expect(screen.getByText('Selecciona tu país')).toBeOnTheScreen();
     expect(labels()).toEqual(['Perú', 'Corea del Sur', 'Japón', 'Puerto Rico']);
@@ -88,7 +88,7 @@ describe('SelectCountry', () => {
     await show();
     await openDialog();
     await search('per');
-    await fireEvent(getByType(PlatformModal).host, 'requestClose');
+    await fireEvent(getByType(PlatformModal), 'requestClose');
     expect(queryByType(PlatformModal)).toBeNull();
     await openDialog();
     expect(labels()).toHaveLength(4);

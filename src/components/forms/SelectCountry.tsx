@@ -85,9 +85,10 @@ export function SelectCountry({ selectedCountry, setSelectedCountry }: SelectCou
 const styles = StyleSheet.create({
   block: { width: '100%' },
   pressArea: { position: 'absolute', top: 0, left: 0, right: 0, height: 55, zIndex: 1 },
-  content: { width: '100%', padding: 10 },
+  content: { width: '100%', flexShrink: 1, padding: 10 },
   search: { width: '100%', height: 50, padding: 10, borderWidth: 1, borderRadius: 5 },
-  list: { height: 320, marginVertical: 10 },
+  // Shrinks while the keyboard is up, so the search field stays in view.
+  list: { height: 320, flexShrink: 1, marginVertical: 10 },
   failure: { paddingVertical: 10 },
   row: { paddingVertical: 8 },
 });

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { FETCH_TIMEOUT_MS } from '@/core';
+
 import { COUNTRY_LIST_URL, useCountry } from './useCountry';
 
 const PERU = { label: '🇵🇪 Perú', value: 'Perú' };
@@ -37,7 +39,9 @@ test('asks the service once, without headers, and keeps its order', async () => 
     'https://countries.velmora.example.com/list/countries?format=select&flags=true&value=name',
   );
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(fetchMock).toHaveBeenCalledWith(COUNTRY_LIST_URL);
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  expect(url).toBe(COUNTRY_LIST_URL);
+  expect(init.headers).toBeUndefined();
   expect(hook.result.current).toEqual({ countries: [PERU, CHILE], loading: false, error: null, retry: expect.any(Function) });
 });
 
@@ -106,4 +110,25 @@ test('a retry after a failure asks again and clears the error', async () => {
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current).toMatchObject({ countries: [PERU], error: null });
   expect(fetchMock).toHaveBeenCalledTimes(2);
+});
+
+test('a body that never ends fails at the time limit, and the retry loads the list', async () => {
+  jest.useFakeTimers();
+  try {
+    // Headers in, then the connection drops: Expo's native json() never settles.
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => new Promise(() => {}) });
+    fetchMock.mockReturnValueOnce(reply(JSON.stringify({ countries: [PERU] })));
+    const { result } = await renderHook(() => useCountry());
+
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS - 1));
+    expect(result.current).toMatchObject({ loading: true, error: null });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toMatchObject({ countries: [], loading: false, error: new Error('Request timeout (10s)') });
+
+    await act(() => result.current.retry());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current).toMatchObject({ countries: [PERU], loading: false, error: null });
+  } finally {
+    jest.useRealTimers();
+  }
 });

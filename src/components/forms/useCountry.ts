@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { array, nullish, object, safeParse, string } from 'valibot';
 
-import { config } from '@/core';
+import { config, fetchWithin } from '@/core';
 
 export interface Country {
   /** shown and searched */
@@ -49,8 +49,9 @@ export function useCountry(): CountryListState {
     (async () => {
       try {
         // A body with a list is used whatever the status: the service sends its list on some refusals.
-        const response = await fetch(COUNTRY_LIST_URL);
-        const countries = parseCountryReply(await response.json(), response.ok);
+        const countries = await fetchWithin(COUNTRY_LIST_URL, async (response) =>
+          parseCountryReply(await response.json(), response.ok),
+        );
         if (active) setState({ countries, loading: false, error: null });
       } catch (cause) {
         console.error('Error fetching countries:', cause);

@@ -1,4 +1,5 @@
 import { BackHandler, Pressable, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { act, fireEvent, renderHook, renderWithProviders, screen, getByType } from '@/test-utils';
@@ -30,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The newest listener first, as the platform asks them; true when one consumed the press. */
-async function pressBack(): Promise<boolean> {
+async function pressBack(): boolean {
   let consumed = false;
   await act(() => {
     consumed = [...backHandlers].reverse().some((handler) => handler() === true);
@@ -78,6 +79,19 @@ describe('useBottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(-1);
 
+    expect(await pressBack()).toBe(false);
+  });
+
+  test('a back press while the sheet still slides in closes it rather than leaving the screen', async () => {
+    // The widget reports its first position only once the opening animation has ended.
+    present.mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    await renderWithProviders(<SheetScreen onClose={onClose} />);
+    await fireEvent.press(screen.getByText('open'));
+
+    expect(await pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(await pressBack()).toBe(false);
   });
 
@@ -204,5 +218,22 @@ describe('BottomSheet look', () => {
     });
     expect(widget.backgroundStyle).toEqual({ backgroundColor: palette.navigation });
     expect(widget.handleIndicatorStyle).toEqual({ backgroundColor: palette.text });
+  });
+
+  // Edge to edge, the app draws under the navigation bar: a three-button bar is 48 dp high,
+  // a gesture bar's inset is smaller. The sheet, and a footer pinned to its bottom, stay above it.
+  test.each([
+    ['a three-button navigation bar', 48],
+    ['a gesture bar', 16],
+    ['no bar', 0],
+  ])('a sheet stands on the bottom inset: %s', async (_case, bottom) => {
+    await renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom, left: 0 }}>
+        <BottomSheet snapPoints={['50%']} bare>
+          <Text>sort</Text>
+        </BottomSheet>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(widgetProps().bottomInset).toBe(bottom);
   });
 });

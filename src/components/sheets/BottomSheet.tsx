@@ -10,6 +10,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
 import { i18n } from '@/localization';
@@ -96,6 +97,9 @@ export function BottomSheet({
   // The handle only attaches the ref; nothing reads it while rendering.
   // eslint-disable-next-line react-hooks/refs
   const Handle = useMemo(() => focusableHandle(focusRef), []);
+  // Edge to edge, the sheet would otherwise slide under the navigation bar, with whatever is
+  // pinned to its bottom.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   useSheetFocus(open, focusRef);
   const onChange = useCallback(
@@ -112,6 +116,7 @@ export function BottomSheet({
       enableDynamicSizing={enableDynamicSizing}
       enablePanDownToClose={enablePanDownToClose}
       footerComponent={footerComponent}
+      bottomInset={bottomInset}
       onChange={onChange}
       backdropComponent={Backdrop}
       handleComponent={Handle}
@@ -147,14 +152,21 @@ export function useBottomSheet({ points, onOpen, onChange, onClose }: BottomShee
   const sheetRef = useRef<SheetHandle>(null);
   const [snapPoints, setSnapPoints] = useState<SnapPoint[]>(() => points ?? DEFAULT_POINTS);
   const [position, setPosition] = useState(CLOSED);
+  // The widget reports its first position only once the sheet has slid in; the back button is
+  // the sheet's from the moment it is asked to open.
+  const [opening, setOpening] = useState(false);
 
   const openModal = useCallback(() => {
-    sheetRef.current?.present();
+    if (sheetRef.current) {
+      sheetRef.current.present();
+      setOpening(true);
+    }
     onOpen?.();
   }, [onOpen]);
 
   const closeModal = useCallback(() => {
     sheetRef.current?.dismiss();
+    setOpening(false);
     onClose?.();
   }, [onClose]);
 
@@ -162,11 +174,12 @@ export function useBottomSheet({ points, onOpen, onChange, onClose }: BottomShee
     (next: number) => {
       onChange?.(next);
       setPosition(next);
+      setOpening(false);
     },
     [onChange],
   );
 
-  useBackClose(position !== CLOSED, closeModal);
+  useBackClose(opening || position !== CLOSED, closeModal);
 
   return { sheetRef, snapPoints, setSnapPoints, openModal, closeModal, handleSheetChanges };
 }

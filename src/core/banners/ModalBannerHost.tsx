@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { NotifierRoot } from 'react-native-notifier';
+
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { addBannerHost } from '../toast/bannerHosts';
 import { BannerRoot } from './BannerRoot';
@@ -12,6 +15,12 @@ export function ModalBannerHost() {
     if (!host) return;
     return addBannerHost(host);
   }, []);
-  // Kept off the global methods, which belong to the root's host for the life of the app.
-  return <BannerRoot rootRef={root} omitGlobalMethodsHookup />;
+  // A modal is a window of its own, outside the app's gesture root: the banner's swipe and tap
+  // reach the gesture library only under a root in this window. Kept off the global methods,
+  // which belong to the root's host for the life of the app.
+  return (
+    <GestureRoot pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <BannerRoot rootRef={root} omitGlobalMethodsHookup />
+    </GestureRoot>
+  );
 }

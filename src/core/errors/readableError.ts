@@ -1,5 +1,5 @@
 import { ERROR_ENTITIES, ERROR_MESSAGES, errorsText } from './errorTable';
-import { networkFailureOfText } from './networkFailure';
+import { nativeExceptionClass, networkFailureOfText } from './networkFailure';
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
@@ -71,15 +71,17 @@ const VALIDATION_PATTERNS: readonly (readonly [RegExp, () => string])[] = [
 // The framework's generic bad-request wording says nothing to a viewer.
 const BAD_REQUEST_TEXT = /BadRequestException|Bad Request Exception/i;
 
-// What the transport says when no server sentence came back: a refused status or a body that is no
-// JSON (no connection, a time-out and an abort are told by networkFailureOfText). A failure holding
-// one of these has no sentence of the server worth showing (its body is a page or the gateway's own
-// words, or a native exception).
+// What the transport says when no server sentence came back: a refused status, a body that is no
+// JSON, any failure of the fetch itself (no connection, a time-out and an abort are told by
+// networkFailureOfText). A failure holding one of these has no sentence of the server worth showing
+// (its body is a page or the gateway's own words, or a native exception).
 const TRANSPORT_TEXT =
-  /Response not successful|Received status code|Unexpected token|not valid JSON|JSON Parse error|Socket closed|aborted/i;
+  /Response not successful|Received status code|Unexpected token|not valid JSON|JSON Parse error|Socket closed|aborted|fetch failed/i;
 
 function isTransportText(text: string): boolean {
-  return networkFailureOfText(text) !== undefined || TRANSPORT_TEXT.test(text);
+  return (
+    networkFailureOfText(text) !== undefined || nativeExceptionClass(text) !== undefined || TRANSPORT_TEXT.test(text)
+  );
 }
 
 /**

@@ -1,9 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-export function timeoutMessage(timeoutMs: number): string {
-  return `Request timeout (${timeoutMs / 1000}s)`;
-}
+import { timeoutMessage } from '../request';
 
 /**
  * Fails an attempt that has not answered within `timeoutMs`. Sits inside the retry stage so each

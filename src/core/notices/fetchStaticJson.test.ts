@@ -1,44 +1,9 @@
 import { fetch as expoFetch } from 'expo/src/winter/fetch/fetch';
 
+import { nativeFetch } from '../request/testExpoFetch';
 import { fetchStaticJson, STATIC_FETCH_TIMEOUT_MS } from './fetchStaticJson';
 
-// The native half of Expo's fetch, the one Android runs: what reaches OkHttp is what `start` gets.
-const nativeStarts: { url: string; init: { headers?: [string, string][]; method?: string } & Record<string, unknown> }[] = [];
-jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => {
-  class NativeResponse {
-    addListener() {}
-    removeListener() {}
-    removeAllListeners() {}
-    get _rawHeaders() {
-      return [['content-type', 'application/json']];
-    }
-    get status() {
-      return 200;
-    }
-    get statusText() {
-      return 'OK';
-    }
-    get url() {
-      return '';
-    }
-    get redirected() {
-      return false;
-    }
-    get bodyUsed() {
-      return false;
-    }
-    async text() {
-      return '{"version":1}';
-    }
-  }
-  class NativeRequest {
-    async start(url: string, init: Record<string, unknown>) {
-      nativeStarts.push({ url, init });
-    }
-    cancel() {}
-  }
-  return { ExpoFetchModule: { NativeRequest, NativeResponse } };
-});
+jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => jest.requireActual('../request/testExpoFetch'));
 
 const URL_ = 'https://site.example.org/notice.json';
 const identity = (value: unknown) => value as Record<string, unknown> | null;
@@ -70,14 +35,15 @@ afterEach(() => {
 
 describe('the request that leaves through Expo\'s fetch', () => {
   beforeEach(() => {
-    nativeStarts.length = 0;
+    nativeFetch.reset();
+    nativeFetch.text = async () => '{"version":1}';
     global.fetch = expoFetch as unknown as typeof fetch;
   });
 
   test('asks every cache on the way for a fresh copy, since the cache mode does not reach the native client', async () => {
     await expect(fetchStaticJson(URL_, identity)).resolves.toEqual({ version: 1 });
-    expect(nativeStarts).toHaveLength(1);
-    const [{ url, init }] = nativeStarts;
+    expect(nativeFetch.starts).toHaveLength(1);
+    const [{ url, init }] = nativeFetch.starts;
     expect(url).toBe(URL_);
     expect(init.method).toBe('GET');
     expect(init).not.toHaveProperty('cache');

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { fetchWithin } from '../request';
+
 /** Bounds the whole exchange, headers and body together. */
 export const STATIC_FETCH_TIMEOUT_MS = 5000;
 
@@ -30,28 +32,15 @@ export async function fetchStaticJson<T>(
   validate: JsonValidator<T>,
   timeoutMs: number = STATIC_FETCH_TIMEOUT_MS,
 ): Promise<T | null> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // One timer for the whole exchange: a server that sends its headers at once and then
-  // stalls the body still ends here.
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('Timeout'));
-    }, timeoutMs);
-  });
-
   try {
-    const response = await Promise.race([
-      fetch(url, { method: 'GET', cache: 'no-store', headers: requestHeaders, signal: controller.signal }),
-      timeout,
-    ]);
-    if (response.status < 200 || response.status > 299) return null;
-    const body: unknown = await Promise.race([response.json(), timeout]);
-    return validate(body);
+    const reply = await fetchWithin(
+      url,
+      async (response): Promise<{ body: unknown } | null> =>
+        response.status < 200 || response.status > 299 ? null : { body: await response.json() },
+      { init: { method: 'GET', cache: 'no-store', headers: requestHeaders }, timeoutMs },
+    );
+    return reply === null ? null : validate(reply.body);
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -55,6 +55,8 @@ describe('getErrorSource', () => {
     ['a refused port on Android', 'fetch failed: java.net.ConnectException: Failed to connect to /10.0.2.2:4000', 'network'],
     ['a broken handshake on Android', 'fetch failed: javax.net.ssl.SSLHandshakeException: Chain validation failed', 'network'],
     ['a socket time-out on Android', 'fetch failed: java.net.SocketTimeoutException: timeout', 'timeout'],
+    ['a stream the server reset on Android', 'fetch failed: okhttp3.internal.http2.StreamResetException: stream was reset: INTERNAL_ERROR', 'network'],
+    ['a connection shut down on Android', 'fetch failed: okhttp3.internal.http2.ConnectionShutdownException', 'network'],
     ['react native: the request timed out', 'Network request timed out', 'timeout'],
     ['safari: no connection', 'Load failed', 'network'],
     ['another case of the phrase', 'network request failed', 'server'],

@@ -7,7 +7,7 @@ import { adsFake } from '@/platform/ads.fake';
 import { openExternalUrl } from '@/platform/linking';
 import { requestPermission } from '@/platform/localNotifications';
 
-import { AdsProvider, useAdsStore, useInterstitial } from './index';
+import { AdsProvider, BannerAd, useAdsStore, useInterstitial } from './index';
 
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.fake'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
@@ -31,6 +31,7 @@ async function mount() {
   const view = await render(
     <AdsProvider>
       <EpisodeButtons />
+      <BannerAd />
     </AdsProvider>,
   );
   await act(async () => {});
@@ -143,6 +144,8 @@ describe('app-open ads around what the app opens itself, in the order Android re
   const playerChooser = () => void openExternalUrl('intent://watch/123#Intent;type=video/*;end');
   const nextEpisode = async () => fireEvent.press(screen.getByText(/next episode/));
   const adDismissed = (ad: 'interstitial' | 'appOpen') => () => adsFake[ad].emit('dismissed');
+  // The SDK reports the tap, then opens the advertiser's page in the browser; the pause follows.
+  const bannerTapped = () => adsFake.banners.filter((banner) => banner.mounted).at(-1)?.props.onClicked?.();
   const MINUTE = 60_000;
 
   test.each<[string, Step[], number]>([
@@ -150,6 +153,7 @@ describe('app-open ads around what the app opens itself, in the order Android re
     ['the notification permission dialog', [permissionDialog, 200, 'background', 4000, 'active', () => answerDialog({ granted: true })], 0],
     ['the external player chosen from the chooser, watched for 40 minutes', [playerChooser, 400, 'background', 40 * MINUTE, 'active'], 0],
     ['an interstitial watched for 45 s', [nextEpisode, 'background', 45_000, 'active', adDismissed('interstitial')], 0],
+    ['a banner ad tapped, the advertiser\'s page read for 3 minutes', [bannerTapped, 500, 'background', 3 * MINUTE, 'active'], 0],
     ['a stay in the background', ['background', MINUTE, 'active'], 1],
     ['a stay in the background after the share sheet closed', [shareSheet, 300, 'background', 8000, 'active', 10_000, 'background', MINUTE, 'active'], 1],
     ['an app-open ad watched for 45 s after a stay', ['background', MINUTE, 'active', 'background', 45_000, 'active', adDismissed('appOpen')], 1],

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { loadBannerSdk, type BannerSize, type BannerViewHandle } from '@/platform/ads';
+import { openOverApp } from '@/platform/appState';
 
 import { useIsAdsInitialized, useIsPremiumUser } from './adsStore';
 import { ADS_ENABLED, BANNER_DIMENSIONS, getAdUnitId, isDevelopmentClient, type AdUnitKind } from './constants';
@@ -23,6 +24,10 @@ export interface BannerConditions {
   viewPresent: boolean;
   initialized: boolean;
 }
+
+// A tap on a banner sends the viewer to the advertiser's page, out of the app: the pause that
+// follows is of the app's own making, like the share sheet's, and earns no app-open ad.
+const advertiserOpened = () => void openOverApp(() => undefined);
 
 /** Whether a banner may draw its ad; anything else draws nothing and takes no room. */
 export function shouldDrawBanner(c: BannerConditions): boolean {
@@ -63,6 +68,7 @@ export function useBannerAdView(kind: AdUnitKind, size: BannerSize | null): Reac
       unitId={unitId}
       onFailedToLoad={() => setFailed(true)}
       onLoaded={() => setFailed(false)}
+      onClicked={advertiserOpened}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { config, getThemePalette } from '@/core';
+import { getThemePalette } from '@/core';
 import { adsFake } from '@/platform/ads.fake';
 
 import { BannerAd, BannerInline, useAdsStore } from './index';
@@ -16,9 +16,10 @@ beforeEach(() => {
   useAdsStore.setState(useAdsStore.getInitialState(), true);
 });
 
+// A test run is a development run: the banners ask for the network's test units.
 describe.each([
-  ['BannerAd', () => <BannerAd />, 'banner-ad', 'anchoredAdaptive', config.ads.banner.prod],
-  ['BannerInline', () => <BannerInline />, 'banner-inline', 'inlineAdaptive', config.ads.bannerInline.prod],
+  ['BannerAd', () => <BannerAd />, 'banner-ad', 'anchoredAdaptive', 'test-banner'],
+  ['BannerInline', () => <BannerInline />, 'banner-inline', 'inlineAdaptive', 'test-bannerInline'],
 ])('%s', (_name, make, containerId, kind, unitId) => {
   test('empty before the ads are initialised; the banner and its load once they are', async () => {
     await render(make());

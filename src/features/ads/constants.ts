@@ -1,7 +1,7 @@
 import { config } from '@/core';
-import { isGenericDevelopmentClient } from '@/platform/ads';
+import { isGenericDevelopmentClient, testAdUnitId, type AdUnitKind } from '@/platform/ads';
 
-export type AdUnitKind = 'banner' | 'bannerInline' | 'interstitial' | 'appOpen';
+export type { AdUnitKind };
 
 // Read once, when the feature is first loaded.
 const ads = config.ads;
@@ -14,8 +14,13 @@ export const ADS_ENABLED: boolean = ads.enabled;
 /** The network's application id; the SDK reads it from the manifest that app.config.ts writes. */
 export const WORTISE_APP_ID: string = ads.appId ?? '';
 
-/** Every build uses the production unit of a kind. */
+/**
+ * A release build uses the brand's production unit of a kind. Any other (a development build, run
+ * from the dev server) uses the ad network's test unit: developing must not request, nor tap, the
+ * brand's real ads, which the network counts against the account.
+ */
 export function getAdUnitId(kind: AdUnitKind): string {
+  if (__DEV__) return testAdUnitId(kind) ?? '';
   return ads[kind].prod ?? '';
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { ConfirmationModal, CustomText, Ionicons, Sizes } from '@/components';
+import { SheetTextInput } from '@/components/sheets';
 import { config, useThemeColors } from '@/core';
 
 import { CommentSheet } from './CommentSheet';
@@ -104,7 +105,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
               </CustomText>
             </View>
           </View>
-          <TextInput
+          <SheetTextInput
             multiline
             numberOfLines={3}
             value={comment}

@@ -1,0 +1,1 @@
+export { FETCH_TIMEOUT_MS, fetchWithin, timeoutMessage } from './fetchWithin';
