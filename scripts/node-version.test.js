@@ -1,4 +1,4 @@
-/* global __dirname */
+/* global __dirname, test, expect */
 // npm scripts put node_modules/.bin first on PATH, so where the project installed its own Node
 // (one of the node-* packages it pins), every script, jest included, runs on that one.
 const fs = require('node:fs');

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View, type ScrollView, type ScrollViewInstance } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal as PlatformModal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextInstance, type ViewInstance } from 'react-native';
+import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type TextInstance, type ViewInstance } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
 import { KeyboardAvoidingView } from '@/platform/keyboard';

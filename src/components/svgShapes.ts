@@ -5,6 +5,8 @@
 // entry, where the elements sit in one shakeable file.
 type SvgModule = typeof import('react-native-svg');
 
+/* eslint-disable @typescript-eslint/no-require-imports -- by path, as said above */
+
 export const Circle: SvgModule['Circle'] = require('react-native-svg/src/elements/Circle').default;
 export const G: SvgModule['G'] = require('react-native-svg/src/elements/G').default;
 export const Path: SvgModule['Path'] = require('react-native-svg/src/elements/Path').default;

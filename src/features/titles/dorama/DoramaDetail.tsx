@@ -1,7 +1,6 @@
-import type { ScrollViewInstance } from 'react-native';
 import { useRef } from 'react';
-import type { ScrollView } from 'react-native';
 
+import type { ScrollViewInstance } from 'react-native';
 import { DetailInfo } from '../info';
 import { getYearFromDate, sharedInfoProps, TitlePageFrame, useTitlePageParams, useTitlePageTitle } from '../page';
 import { DoramaButtons } from './DoramaButtons';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, View, type ScrollView, type ScrollViewInstance } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { Badge, CustomText } from '@/components';
 import { Skeleton } from '@/components/skeletons';

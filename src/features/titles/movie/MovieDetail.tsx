@@ -1,7 +1,6 @@
-import type { ScrollViewInstance, ViewInstance } from 'react-native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ScrollView, View } from 'react-native';
 
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 import { useInterstitial } from '@/features/ads';
 
 import { DetailInfo } from '../info';

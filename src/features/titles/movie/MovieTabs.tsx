@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ScrollView, type ScrollViewInstance, type ViewInstance } from 'react-native';
+import { View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { TabView, type TabRoute } from '@/components/lists';
 import type { DetailMovie } from '@/features/catalog';

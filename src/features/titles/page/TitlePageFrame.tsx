@@ -1,8 +1,7 @@
-import type { ScrollViewInstance } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { AnimatedHeader, NotFound } from '@/components';
 import type { ErrorSource } from '@/core';
