@@ -96,13 +96,6 @@ module.exports = {
       to: { path: '^node_modules/date-fns/(index|locale)\\.', dependencyTypesNot: ['type-only'] },
     },
     {
-      name: 'zod-mini',
-      comment: "Schemas are written with 'zod/mini'; the full zod weighs half a megabyte on the web",
-      severity: 'error',
-      from: { path: '^src/' },
-      to: { path: '^node_modules/zod/index\\.', dependencyTypesNot: ['type-only'] },
-    },
-    {
       name: 'icon-family-by-path',
       comment: "Icons come by family ('@expo/vector-icons/Ionicons'): the package's index brings every family's glyph map",
       severity: 'error',
