@@ -267,9 +267,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       // No async routes: on the web each lazy route step held the first screen back by React's
-      // Suspense reveal delay, and the route files hold no code of their own to split off.
+      // Suspense reveal delay, and the route files hold no code of their own to split off. The
+      // router turns them on for the web unless told otherwise.
       // No route map: a production build must not list its screens to anyone who asks.
-      ['expo-router', { sitemap: false }],
+      ['expo-router', { sitemap: false, asyncRoutes: false }],
       'expo-secure-store',
       'expo-localization',
       'expo-font',
