@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider as ClientProvider } from '@apollo/client/react';
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
-import type { Context, ReactElement, ReactNode } from 'react';
+import { Component, type Context, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
@@ -25,6 +25,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <I18nextProvider i18n={i18n}>
           {children}
           <SheetsHost />
+          <RootProbe />
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureRootContext>
@@ -55,6 +56,21 @@ type Fiber = {
   return: Fiber | null;
 };
 
+// The root of the tree drawn under AppProviders, for a view that draws no host element at all (a
+// hidden modal): a class component drawing nothing, whose instance knows its fiber.
+let probedRoot: Fiber | null = null;
+class RootProbe extends Component {
+  componentDidMount() {
+    probedRoot = (this as unknown as { _reactInternals: Fiber })._reactInternals;
+  }
+  componentWillUnmount() {
+    probedRoot = null;
+  }
+  render() {
+    return null;
+  }
+}
+
 const HOST_ROOT = 3;
 const HOST_COMPONENT = 5;
 const CLASS_COMPONENT = 1;
@@ -65,7 +81,7 @@ function drawn(match: (fiber: Fiber) => boolean, scope?: TestInstance): DrawnCom
   const hosts = new Map<unknown, TestInstance>();
   for (const node of screen.container.queryAll(() => true)) hosts.set((node.unstable_fiber as Fiber | null)?.stateNode, node);
   const anyHost = hosts.values().next().value as TestInstance | undefined;
-  let top = anyHost?.unstable_fiber as Fiber | null | undefined;
+  let top = (anyHost?.unstable_fiber ?? probedRoot) as Fiber | null | undefined;
   while (top && top.tag !== HOST_ROOT) top = top.return;
   if (!top) return [];
   const start = (top.stateNode as { current: Fiber }).current.child;
@@ -114,6 +130,47 @@ export const queryByType = (type: unknown, scope?: TestInstance) => {
 };
 export const queryAllByProps = (props: Record<string, unknown>) => drawn(byProps(props));
 export const getByProps = (props: Record<string, unknown>) => one(queryAllByProps(props), JSON.stringify(props));
+
+/** A component drawn around a host element, with its type. */
+export interface EnclosingComponent extends DrawnComponent {
+  type: unknown;
+}
+
+const enclosing = new WeakMap<Fiber, EnclosingComponent>();
+
+/**
+ * The components a host element is drawn inside, nearest first, read from React's current tree (the
+ * same component gives the same object, so two elements' enclosing components compare with toBe).
+ */
+export function componentsAround(node: TestInstance): EnclosingComponent[] {
+  const instance = (node.unstable_fiber as Fiber | null)?.stateNode;
+  let top = node.unstable_fiber as Fiber | null | undefined;
+  while (top && top.tag !== HOST_ROOT) top = top.return;
+  if (!top || instance === undefined) return [];
+  // The path down from the root: a fiber's `return` may point into the tree's previous version.
+  const pathTo = (fiber: Fiber | null): Fiber[] | undefined => {
+    for (let f = fiber; f; f = f.sibling) {
+      if (f.tag === HOST_COMPONENT && f.stateNode === instance) return [];
+      const inner = pathTo(f.child);
+      if (inner) return [...inner, f];
+    }
+    return undefined;
+  };
+  const hostOf = (fiber: Fiber): TestInstance | undefined => {
+    let first: Fiber | null = fiber;
+    while (first && first.tag !== HOST_COMPONENT) first = first.child;
+    return first ? screen.container.queryAll((n) => (n.unstable_fiber as Fiber | null)?.stateNode === first.stateNode)[0] : undefined;
+  };
+  const around: EnclosingComponent[] = [];
+  for (const up of pathTo((top.stateNode as { current: Fiber }).current.child) ?? []) {
+    if (up.tag === HOST_COMPONENT || up.elementType === null || !['function', 'object'].includes(typeof up.elementType)) continue;
+    const entry = enclosing.get(up) ?? { type: up.elementType, props: {}, instance: null, host: hostOf(up) as TestInstance };
+    Object.assign(entry, { props: up.memoizedProps, instance: up.tag === CLASS_COMPONENT ? up.stateNode : null });
+    enclosing.set(up, entry);
+    around.push(entry);
+  }
+  return around;
+}
 
 export * from '@testing-library/react-native';
 export { expectConsole } from './testConsole';

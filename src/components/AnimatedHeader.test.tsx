@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { getThemePalette, useThemeStore } from '@/core';
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 const TITLE = 'Una historia de amor muy larga que no cabe en la cabecera';
-const scrollRef = createRef<ScrollView>();
+const scrollRef = createRef<ScrollViewInstance>();
 
 async function renderPage(initialUrl: string) {
   return renderRouter(

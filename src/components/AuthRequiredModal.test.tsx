@@ -78,7 +78,7 @@ describe('AuthRequiredModal', () => {
     ['the back button', async () => fireEvent(getByType(PlatformModal).host, 'requestClose')],
   ])('%s closes without navigating', async (_case, press) => {
     const { router, onClose } = await renderPrompt();
-    press();
+    await press();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(router.getPathname()).toBe('/');
   });

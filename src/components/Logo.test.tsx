@@ -56,7 +56,8 @@ describe('Logo', () => {
     await renderWithProviders(<Logo />);
     expect(logo().props.source).toEqual({ uri: 'https://cdn.example.com/logo.png' });
 
-    await fireEvent(logo().host, 'error', { error: 'not found' });
+    // The native view's event, as the platform sends it.
+    await fireEvent(logo().host, 'error', { nativeEvent: { error: 'not found' } });
     expect(logo().props.source).toBe(PACKAGED_LOGO);
   });
 });

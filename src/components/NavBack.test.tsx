@@ -61,7 +61,8 @@ describe('NavBack layout', () => {
       size: 15,
       color: palette.icon,
     });
-    expect(screen.getByRole('button', { name: 'Ajustes' })).toHaveStyle({ maxWidth: '80%' });
+    // The control's name says where it leads and holds the title.
+    expect(screen.getByRole('button', { name: 'Volver, Ajustes' })).toHaveStyle({ maxWidth: '80%' });
   });
 
   test.each([
@@ -100,7 +101,7 @@ describe('NavBack back control', () => {
 
   test('goes back one screen when there is one', async () => {
     const router = await renderRouter(routes, { initialUrl: '/notices', wrapper: AppProviders });
-    testRouter.push('/settings');
+    await testRouter.push('/settings');
     await fireEvent.press(routerScreen.getByText('Ajustes'));
     expect(router.getPathname()).toBe('/notices');
   });

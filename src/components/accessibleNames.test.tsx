@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { act, brokenAtFontScale, fireEvent, renderWithProviders, screen, getAllByType, getByProps, getByType, queryAllByProps } from '@/test-utils';
+import { act, brokenAtFontScale, fireEvent, renderWithProviders, screen, getAllByType, getByProps, getByType } from '@/test-utils';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { Avatar } from './Avatar';
@@ -171,7 +171,13 @@ describe('pictures say whose they are, or nothing', () => {
   ])('%s is hidden', async (_case, ui, testID) => {
     await renderWithProviders(ui);
     expect(screen.queryByTestId(testID)).toBeNull();
-    expect(label(testID)).toMatchObject({ accessible: false, accessibilityLabel: '', 'aria-hidden': true });
+    // The native view gets aria-hidden as the platform's own props.
+    expect(label(testID)).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });
 
@@ -208,8 +214,8 @@ describe('at the system font scale of 2.0', () => {
     ['the floating bar of a title page', <AnimatedHeader key="a" headerName="El café de la luz de las estrellas">{null}</AnimatedHeader>],
   ])('%s cut no text', async (_case, ui) => {
     await renderWithProviders(ui);
-    // The tab bar's list lays itself out once measured.
-    await act(async () => {});
+    // The tab bar's list lays itself out once measured, in the frames after it is drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(brokenAtFontScale(screen.container, 2)).toEqual([]);
   });
 });

@@ -88,7 +88,7 @@ describe('SelectCountry', () => {
     await show();
     await openDialog();
     await search('per');
-    await fireEvent(getByType(PlatformModal), 'requestClose');
+    await fireEvent(getByType(PlatformModal).host, 'requestClose');
     expect(queryByType(PlatformModal)).toBeNull();
     await openDialog();
     expect(labels()).toHaveLength(4);

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
+import { act, deferred, fireEvent, renderWithProviders, screen, getByType, queryByType } from '@/test-utils';
 
 import { SelectDate, type SelectDateProps } from './SelectDate';
 
@@ -25,8 +25,25 @@ const field = () => getByType(TextInput);
 const picker = () => getByType(DateTimePicker);
 const open = async () => fireEvent.press(screen.getByTestId('select-date-open'));
 
+// The platform dialog stays open until the test lets it answer, through the module the library's
+// own jest helpers replace (it ships without types).
+const androidPicker: { getOpenPicker: () => unknown } = require('@react-native-community/datetimepicker/src/androidUtils');
+const { DISMISS_ACTION } = require('@react-native-community/datetimepicker/src/constants') as { DISMISS_ACTION: string };
+let dialogShut = () => {};
+function holdDialog() {
+  const held = deferred<void>();
+  dialogShut = held.resolve;
+  jest.spyOn(androidPicker, 'getOpenPicker').mockImplementation(() => async () => {
+    await held.promise;
+    return { action: DISMISS_ACTION };
+  });
+}
+
 /** The platform dialog's answer (a dismissal unless the test picks a date) reaches the field. */
-const answered = async () => act(async () => {});
+const answered = async () =>
+  act(async () => {
+    dialogShut();
+  });
 
 describe('SelectDate field', () => {
   test.each<[string, SelectDateProps['date'], string]>([
@@ -47,6 +64,8 @@ describe('SelectDate field', () => {
 });
 
 describe('SelectDate picker', () => {
+  beforeEach(holdDialog);
+
   test('opens 12 years back with the latest date at the end of the year ten years back', async () => {
     await show();
     expect(queryByType(DateTimePicker)).toBeNull();

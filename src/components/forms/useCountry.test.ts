@@ -100,13 +100,19 @@ test('a view shown anew asks again', async () => {
 });
 
 test('a retry after a failure asks again and clears the error', async () => {
+  // The retry's answer waits until its loading state has been seen.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-  fetchMock.mockReturnValueOnce(reply(JSON.stringify({ countries: [PERU] })));
+  fetchMock.mockReturnValueOnce(held.then(() => reply(JSON.stringify({ countries: [PERU] }))));
   const { result } = await settled();
   expect(result.current.error).toBeInstanceOf(TypeError);
 
   await act(() => result.current.retry());
   expect(result.current).toMatchObject({ loading: true, error: null });
+  answer();
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current).toMatchObject({ countries: [PERU], error: null });
   expect(fetchMock).toHaveBeenCalledTimes(2);

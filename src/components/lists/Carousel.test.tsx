@@ -1,9 +1,19 @@
 import { Text } from 'react-native';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { deferred, renderWithProviders, screen } from '@/test-utils';
 
 import { Carousel } from './Carousel';
 import { flatStyle } from '../testHelpers';
+
+// The carousel library's code arrives when the test lets it, so the stand-in can be seen first.
+const mockCodeArrives = deferred<void>();
+jest.mock('../loadedLater', () => {
+  const actual = jest.requireActual('../loadedLater');
+  return {
+    ...actual,
+    loadedLater: (load: () => Promise<unknown>, ...rest: unknown[]) => actual.loadedLater(() => mockCodeArrives.promise.then(load), ...rest),
+  };
+});
 
 describe('Carousel', () => {
   test('holds its size while the carousel library loads, then shows the slides', async () => {
@@ -12,6 +22,7 @@ describe('Carousel', () => {
     );
     expect(screen.queryByTestId('slides')).toBeNull();
     expect(flatStyle(screen.getByTestId('slides-loading'))).toEqual({ width: 320, height: 180 });
+    mockCodeArrives.resolve();
 
     // A cold transform cache makes the first load slow.
     expect(await screen.findByTestId('slides', {}, { timeout: 30_000 })).toBeTruthy();

@@ -12,7 +12,7 @@ type SheetInstance = { props: { onChange?: (position: number) => void } };
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 
 beforeEach(() => {
   present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: SheetInstance) {
@@ -31,10 +31,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The newest listener first, as the platform asks them; true when one consumed the press. */
-async function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(() => {
-    consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+    // The event the platform hands each listener.
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    consumed = [...backHandlers].reverse().some((handler) => handler(event) === true);
   });
   return consumed;
 }

@@ -138,7 +138,7 @@ describe('app-open ads around what the app opens itself, in the order Android re
   };
   // Android resolves the share sheet and an intent as soon as the activity starts; the pause follows.
   const shareSheet = () => {
-    jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
+    jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction, activityType: undefined });
     void openOverApp(() => Share.share({ message: 'Mira esto' }));
   };
   const playerChooser = () => void openExternalUrl('intent://watch/123#Intent;type=video/*;end');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
-import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, renderHook } from '@/test-utils';
 
 import { facetImage } from './facetImages';
 import { networkName, useNetworks } from './networks';
@@ -47,14 +47,16 @@ describe('network names of a title', () => {
 
 describe('useNetworks', () => {
   test('asks this platform by literal; an empty list until the answer, then the list', async () => {
-    const { client, operations } = createScriptedClient(() => ({
-      data: { listNetworks: [network('n1', [image(PLATFORM, { image_tmdb: '/n1.png' })])] },
-    }));
+    const held = deferred<void>();
+    const { client, operations } = createScriptedClient(async () => {
+      await held.promise;
+      return { data: { listNetworks: [network('n1', [image(PLATFORM, { image_tmdb: '/n1.png' })])] } };
+    });
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
     const { result } = await renderHook(() => useNetworks(), { wrapper });
     expect(result.current).toMatchObject({ networks: [], loading: true });
     expect(result.current.getImage('n1')).toBe('');
-    await act(async () => undefined);
+    await act(async () => held.resolve());
     expect(result.current.networks.map((n) => n._id)).toEqual(['n1']);
     expect(result.current.getImage('n1')).toBe(`${URL_IMAGE_BACK_DROPS}/n1.png`);
     expect(operations).toEqual([{ operationName: 'ListNetworks', variables: {} }]);

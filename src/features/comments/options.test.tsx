@@ -15,6 +15,9 @@ beforeEach(() => {
 });
 afterEach(() => useAuthStore.setState({ user: null, isAuthenticated: false, token: null }));
 
+// A row is named by its icon's glyph, once the icon font has loaded, and its label.
+const rowNamed = (label: string) => new RegExp(`^(\\S )?${label}$`, 'u');
+
 const signIn = () => useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
 
 const comment = (fields: Partial<Comment> = {}): Comment => ({
@@ -45,13 +48,13 @@ describe('options of a comment', () => {
     arrange();
     await show(record);
     await iconFontsLoaded();
-    for (const row of shown) expect(screen.getByRole('menuitem', { name: row })).toBeTruthy();
-    for (const row of hidden) expect(screen.queryByRole('menuitem', { name: row })).toBeNull();
+    for (const row of shown) expect(screen.getByRole('menuitem', { name: rowNamed(row) })).toBeTruthy();
+    for (const row of hidden) expect(screen.queryByRole('menuitem', { name: rowNamed(row) })).toBeNull();
   });
 
   test('a guest reporting gets the sign-in prompt, not the form', async () => {
     await show(comment());
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Reportar' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: rowNamed('Reportar') }));
     expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.queryByText('¿Por qué deseas reportar este comentario?')).toBeNull();
   });
@@ -61,7 +64,7 @@ describe('options of a comment', () => {
     const onUpdateInState = jest.fn();
     const updated = { __typename: 'Comment', _id: 'c1', hidden: false, spoiler: false, text: 'Gran final', isUpdated: true, updatedAt: '2026-01-02T00:00:00.000Z' };
     const api = await show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => ({ data: { updateComment: updated } }), { onUpdateInState });
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Editar' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: rowNamed('Editar') }));
     expect(screen.getByText('Editar comentario')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('GUARDAR')));
     expect(api.sent).toEqual([{ operationName: 'UpdateComment', variables: { id: 'c1', input: { text: 'Gran final', spoiler: false } } }]);
@@ -78,7 +81,7 @@ describe('options of a comment', () => {
     const onRemoveFromState = jest.fn();
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const api = await show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => reply, { onRemoveFromState });
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Eliminar' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: rowNamed('Eliminar') }));
     expect(screen.getByText('¿Estás seguro de que quieres eliminar este comentario?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' })));
     expect(api.names()).toEqual(['DeleteComment']);
@@ -94,7 +97,7 @@ describe('options of a comment', () => {
     const api = await show(comment(), () => ({ data: { reportComment: { __typename: 'Comment', _id: 'c1', hidden: false, spoiler: false, reports_count: 1, reports } } }), {
       onUpdateInState,
     });
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Reportar' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: rowNamed('Reportar') }));
     await fireEvent.press(screen.getByRole('button', { name: 'Contenido no relacionado' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reportar' })));
     expect(api.sent[0]).toEqual({ operationName: 'ReportComment', variables: { id: 'c1', input: { report: 'SPAM', text: '' } } });

@@ -162,7 +162,7 @@ describe('reactions on a card', () => {
   ])('%s: the card goes back to what it was and the failure shows', async (_name, tap, reply) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), () => reply);
-    tap();
+    await tap();
     const selected = (label: RegExp) => screen.getByLabelText(label).props.accessibilityState.selected;
     expect(selected(/^Me gusta/) || selected(/^No me gusta/)).toBe(true);
     await act(async () => jest.advanceTimersByTime(3000));

@@ -110,10 +110,19 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
 
   const settle = useCallback((answered: number) => setLive((current) => settleLive(current, answered)), []);
 
+  // A background refetch's answer settles what it accounts for before it is listed: its promise
+  // resolves only after the answer has been drawn.
+  const [background, setBackground] = useState<number | null>(null);
   if (result?.items && result !== lastApplied) {
     setLastApplied(result);
     const entries = listableEntries(result.items).filter((c) => !c._id || !removed.has(c._id));
-    setOthers(page === 1 ? othersFromFirstPage(entries, live) : appendPage(others, entries));
+    let pending = live;
+    if (background !== null && query.networkStatus === NetworkStatus.ready) {
+      pending = settleLive(live, background);
+      setLive(pending);
+      setBackground(null);
+    }
+    setOthers(page === 1 ? othersFromFirstPage(entries, pending) : appendPage(others, entries));
     setLoadingMore(false);
   }
 
@@ -176,6 +185,7 @@ export function useComments({ mediaId, initialLimit, initialSort }: UseCommentsO
     if (!mediaId) return;
     seq.current += 1;
     const sent = seq.current;
+    setBackground(sent);
     refetchQuery()
       .then(() => settle(sent))
       .catch(() => undefined);

@@ -154,6 +154,7 @@ describe('facet picker', () => {
   test('stays empty while its list is asked again, even with the list held', async () => {
     const server = exploreServer();
     server.client.writeQuery({ query: LIST_GENRES, data: { listGenres: GENRES } });
+    server.hold();
     await renderRouter(
       { index: () => <Text>inicio</Text>, 'explore/genres': ExploreGenresScreen },
       { initialUrl: '/explore/genres', wrapper: server.Wrapper },
@@ -161,13 +162,16 @@ describe('facet picker', () => {
     // Held, but not shown until the server's answer.
     expect(screen.getByText('Géneros')).toBeTruthy();
     expect(screen.queryByText('Romance')).toBeNull();
+    server.release();
     await settle();
     expect(screen.getByText('Drama')).toBeTruthy();
   });
 });
 
-async function renderResults(query: string, overrides: Answers = {}) {
+/** `held`: the answers wait for the server's `release()`. */
+async function renderResults(query: string, overrides: Answers = {}, held = false) {
   const server = exploreServer(overrides);
+  if (held) server.hold();
   await renderRouter(
     { index: () => <Text>inicio</Text>, 'explore/filters': ExploreFiltersScreen, 'doramas/[id]': () => <Params name="dorama" /> },
     { initialUrl: `/explore/filters?${query}`, wrapper: server.Wrapper },
@@ -309,7 +313,8 @@ describe('results screen opened from a genre tile', () => {
     expect(server.asked('PaginationDorama').at(-1)?.variables).toMatchObject({ sort: '_ID_ASC', page: 1 });
     expect(screen.getByText('Dorama uno _ID_ASC')).toBeTruthy();
     const count = server.asked('PaginationDorama').length;
-    await fireEvent.press(screen.getByRole('button', { name: 'Más antiguos' }));
+    // The current order's row also holds its mark's glyph.
+    await fireEvent.press(screen.getByRole('button', { name: /^Más antiguos( \S)?$/u }));
     await settle();
     expect(server.asked('PaginationDorama')).toHaveLength(count);
   });
@@ -330,8 +335,9 @@ describe("the results screen's heading", () => {
   });
 
   test('the label shows while the lists that name the value load', async () => {
-    await renderResults('primaryFilter=genreIds&value=genre-1&label=Romántico');
+    const server = await renderResults('primaryFilter=genreIds&value=genre-1&label=Romántico', {}, true);
     expect(screen.getAllByText('Romántico').length).toBeGreaterThan(0);
+    server.release();
     await settle();
   });
 });

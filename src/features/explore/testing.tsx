@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { PLATFORM } from '@/core';
-import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+import { ClientProviders, createScriptedClient, deferred, type ScriptedOperation } from '@/test-utils';
 
 const image = (id: string) => [{ __typename: 'PlatformImage', platform: PLATFORM, image_custom: null, image_tmdb: `/${id}.png`, image_default: null }];
 
@@ -69,7 +69,19 @@ export function exploreServer(overrides: Answers = {}) {
     }),
     ...overrides,
   };
-  const scripted = createScriptedClient((op) => {
+  // After `hold()` every answer waits for `release()`, so that what shows meanwhile can be seen.
+  let held: Promise<void> | undefined;
+  let release = () => {};
+  const hold = () => {
+    const gate = deferred<void>();
+    held = gate.promise;
+    release = () => {
+      held = undefined;
+      gate.resolve();
+    };
+  };
+  const scripted = createScriptedClient(async (op) => {
+    await held;
     const answer = answers[op.operationName];
     if (!answer) throw new Error(`no answer for ${op.operationName}`);
     return answer(op);
@@ -78,5 +90,5 @@ export function exploreServer(overrides: Answers = {}) {
     return <ClientProviders client={scripted.client}>{children}</ClientProviders>;
   }
   const asked = (name: string) => scripted.operations.filter((o) => o.operationName === name);
-  return { ...scripted, Wrapper, asked, answers };
+  return { ...scripted, Wrapper, asked, answers, hold, release: () => release() };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
 
 import { verticalPagerFake } from '@/platform/verticalPager.fake';
+import { deferred } from '@/test-utils';
 
 import { FeedPager } from './FeedPager';
 import { useFeedStore } from './store';
@@ -132,8 +133,12 @@ describe('coming back to the tab', () => {
 
 describe('states', () => {
   test('a first page without cards shows the empty block, whose button opens explore', async () => {
-    const { router } = await showView(<FeedPager tab="FOR_YOU" />, (op) => (op.operationName === 'Feed' ? feedPage([], null, false) : undefined));
+    const held = deferred<void>();
+    const { router } = await showView(<FeedPager tab="FOR_YOU" />, (op) =>
+      op.operationName === 'Feed' ? held.promise.then(() => feedPage([], null, false)) : undefined,
+    );
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
+    held.resolve();
     await waitFor(() => expect(screen.getByText('No hay nada por aquí')).toBeTruthy());
     await fireEvent.press(screen.getByLabelText('Explorar catálogo'));
     expect(router.getPathname()).toBe('/explore');
@@ -141,15 +146,17 @@ describe('states', () => {
 
   test('a failed first page shows the error block; its retry loads the cards', async () => {
     let fail = true;
+    const retried = deferred<void>();
     await showView(<FeedPager tab="FOR_YOU" />, (op) => {
       if (op.operationName !== 'Feed') return undefined;
       if (fail) return Promise.reject(new Error('Network request failed'));
-      return feedPage(TEN, 'c10', true);
+      return retried.promise.then(() => feedPage(TEN, 'c10', true));
     });
     await waitFor(() => expect(screen.getByText('Algo salió mal')).toBeTruthy());
     fail = false;
     await fireEvent.press(screen.getByText('Reintentar'));
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
+    retried.resolve();
     await waitFor(() => expect(screen.getByTestId('feed-card-d0')).toBeTruthy());
   });
 

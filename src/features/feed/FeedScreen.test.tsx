@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { useAuthStore, type SignedInUser } from '@/core';
-import { ClientProviders, createScriptedClient } from '@/test-utils';
+import { ClientProviders, createScriptedClient, deferred } from '@/test-utils';
 
 import { ONBOARDING_KEY } from './constants';
 import { FeedScreen } from './FeedScreen';
@@ -30,8 +30,8 @@ const feedAnswer: Answer = (op) => {
   return undefined;
 };
 
-async function showFeed() {
-  const view = await showView(<FeedScreen />, feedAnswer, { other: null });
+async function showFeed(answer: Answer = feedAnswer) {
+  const view = await showView(<FeedScreen />, answer, { other: null });
   const feeds = () => view.operations.filter((op) => op.operationName === 'Feed').map((op) => op.variables);
   return { ...view, feeds };
 }
@@ -51,14 +51,23 @@ describe('the feed screen', () => {
   });
 
   test('tapping the selected pill reshuffles that tab alone with a new seed, each time', async () => {
-    const { feeds } = await showFeed();
+    // A reshuffle's answer waits until the emptied tab has been seen.
+    let reshuffled: Promise<void> | undefined;
+    const { feeds } = await showFeed(async (op) => {
+      if (op.operationName === 'Feed' && op.variables.seed) await reshuffled;
+      return feedAnswer(op);
+    });
     await waitFor(() => expect(held('TRENDING').items).toHaveLength(2));
     await act(() => useFeedStore.getState().setActiveIndex('TRENDING', 1));
     const trending = held('TRENDING');
 
+    const answer = deferred<void>();
+    reshuffled = answer.promise;
     await fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
     expect(held('FOR_YOU').items).toEqual([]);
     expect(held('FOR_YOU').seed).toMatch(/^\d{4}-\d{2}-\d{2}-[0-9a-z]{1,6}$/);
+    answer.resolve();
+    reshuffled = undefined;
     await waitFor(() => expect(held('FOR_YOU').items).toHaveLength(2));
     const first = held('FOR_YOU').seed;
     await fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
@@ -111,11 +120,20 @@ describe('whether the onboarding shows', () => {
     useAuthStore.setState({ isAuthenticated, user: record });
     const { client } = createScriptedClient(() => ({ data: null }));
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
-    const { result } = await renderHook(() => useFeedOnboarding(), { wrapper });
-    // Until the flag has been read nothing shows.
-    expect(result.current.shouldShow).toBe(false);
-    await waitForHook(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(ONBOARDING_KEY));
-    await act(async () => undefined);
-    expect(result.current.shouldShow).toBe(expected);
+    // The flag's read waits until what shows before it has been seen.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    const flagRead = deferred<void>();
+    getItem.mockImplementation((key, ...rest) => (key === ONBOARDING_KEY ? flagRead.promise.then(() => read(key, ...rest)) : read(key, ...rest)));
+    try {
+      const { result } = await renderHook(() => useFeedOnboarding(), { wrapper });
+      // Until the flag has been read nothing shows.
+      expect(result.current.shouldShow).toBe(false);
+      await waitForHook(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(ONBOARDING_KEY));
+      await act(async () => flagRead.resolve());
+      expect(result.current.shouldShow).toBe(expected);
+    } finally {
+      getItem.mockImplementation(read);
+    }
   });
 });

@@ -115,7 +115,7 @@ describe('the rail', () => {
     ['a movie', 'MOVIE', KOREAN_MOVIE, /peliculas/],
     ['a TV show', 'DORAMA', dorama('tv1', { name: 'Running Kitchen', isTVShow: true, trailer: 'dQw4w9WgXcQ' }), /doramas/],
   ])('%s: list and favourite get %s; share sends the stored name and its kind', async (_name, mediaType, item, message) => {
-    const share = jest.spyOn(SystemShare, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(SystemShare, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await showView(<FeedCard item={item} active />);
     expect(getByType(AddToList).props).toMatchObject({ serieId: item._id, mediaType });
     expect(getByType(AddFavorite).props).toMatchObject({ serieId: item._id, mediaType });

@@ -78,8 +78,12 @@ describe('ListDetailScreen', () => {
     ['the list comes: its own name replaces the link\'s', {}, 'Noches de Tokio'],
     ['the list fails to load: the link\'s name goes too', { detailMylist: () => ({ data: null, errors: [{ message: 'SERVER_ERROR' }] }) }, ''],
   ])("a link's name shows only while the list loads; %s", async (_case, handlers, title) => {
-    await renderPage(handlers, OTHER, '/lists/o1?name=Lista%20falsa');
+    // The list's answer waits until the link's name has been seen.
+    const held = deferred<void>();
+    const answer: Handler = handlers.detailMylist ?? (() => ({ data: { detailMylist: OTHER } }));
+    await renderPage({ ...handlers, detailMylist: (variables) => held.promise.then(() => answer(variables)) }, OTHER, '/lists/o1?name=Lista%20falsa');
     expect(screen.getByText('Lista falsa')).toBeOnTheScreen();
+    held.resolve();
     await act(() => flush());
     expect(screen.queryByText('Lista falsa')).toBeNull();
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();

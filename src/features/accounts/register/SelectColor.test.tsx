@@ -1,10 +1,17 @@
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithProviders, screen, waitFor, getByType, queryByType } from '@/test-utils';
+import { deferred, renderWithProviders, screen, waitFor, getByType, queryByType } from '@/test-utils';
 
 import { ColorWheel } from './ColorWheel';
 import { SelectColor } from './SelectColor';
+
+// The picker library's code arrives when the test lets it, so the stand-in can be seen first.
+const mockCodeArrives = deferred<void>();
+jest.mock('./loadColorWheel', () => {
+  const actual = jest.requireActual('./loadColorWheel');
+  return { loadColorWheel: () => mockCodeArrives.promise.then(() => actual.loadColorWheel()) };
+});
 
 describe('SelectColor', () => {
   test('stands in with the outline of the wheel and its slider while the picker library loads, then shows the picker', async () => {
@@ -16,6 +23,7 @@ describe('SelectColor', () => {
       { marginTop: 16, height: 30 },
     ]);
     expect(queryByType(ColorWheel)).toBeNull();
+    mockCodeArrives.resolve();
 
     // A cold transform cache makes the first load slow.
     await waitFor(() => expect(getByType(ColorWheel).props).toMatchObject({ color: '#123456', onSelect }), { timeout: 30_000 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
 import { useAdsStore } from '@/features/ads';
+import { deferred } from '@/test-utils';
 
 import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import { EpisodeDetailScreen } from './EpisodeDetailScreen';
@@ -38,6 +39,13 @@ const onDetail =
   (operation, real) =>
     operation.operationName === 'EpisodeDetail' ? answer() : real();
 
+/** Holds the page's answers until `release`, so that what shows while it loads can be seen. */
+function heldDetail() {
+  const held = deferred<void>();
+  const intercept: Intercept = (operation, real) => (operation.operationName === 'EpisodeDetail' ? held.promise.then(real) : real());
+  return { intercept, release: held.resolve };
+}
+
 const settle = async () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -54,8 +62,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the episode page title', () => {
   test('opened with the id alone it reads "Episodio" until the episode arrives', async () => {
-    await open('/episodios/episode-1-2-1');
+    const detail = heldDetail();
+    await open('/episodios/episode-1-2-1', detail.intercept);
     expect(screen.getByText('Episodio')).toBeTruthy();
+    detail.release();
     await settle();
     expect(screen.getAllByText(NAME_2X1).length).toBeGreaterThan(0);
   });
@@ -118,8 +128,9 @@ describe('the episode page body', () => {
 
   test('a retry shows the loading panel again, then the episode', async () => {
     let fail = true;
+    const detail = heldDetail();
     const api = await open('/episodios/episode-1-2-1', (operation, real) =>
-      operation.operationName === 'EpisodeDetail' && fail ? { errors: [{ message: 'boom' }] } : real(),
+      operation.operationName === 'EpisodeDetail' && fail ? { errors: [{ message: 'boom' }] } : detail.intercept(operation, real),
     );
     await settle();
     expect(screen.getByText(FAILED)).toBeTruthy();
@@ -127,6 +138,7 @@ describe('the episode page body', () => {
     fail = false;
     await fireEvent.press(screen.getByText('Recargar'));
     expect(screen.getByTestId('episode-loading')).toBeTruthy();
+    detail.release();
     await settle();
     await settle();
     expect(screen.queryByText(FAILED)).toBeNull();
@@ -135,11 +147,15 @@ describe('the episode page body', () => {
   });
 
   test('the reload of an availability message brings the loading panel, then the message again', async () => {
-    await open('/episodios/episode-1-2-4');
+    let hold = false;
+    const detail = heldDetail();
+    await open('/episodios/episode-1-2-4', (operation, real) => (hold ? detail.intercept(operation, real) : real()));
     await settle();
     expect(screen.getByText('Esta temporada está en emisión.')).toBeTruthy();
+    hold = true;
     await fireEvent.press(screen.getByText('Recargar'));
     expect(screen.getByTestId('episode-loading')).toBeTruthy();
+    detail.release();
     await settle();
     expect(screen.getByText('Esta temporada está en emisión.')).toBeTruthy();
   });
@@ -203,8 +219,9 @@ describe('moving to the neighbouring episode', () => {
 });
 
 describe('the previous, list and next bar', () => {
-  async function bar(serieId: string) {
+  async function bar(serieId: string, intercept?: Intercept) {
     const api = createEpisodesClient();
+    api.setIntercept(intercept);
     const change = jest.fn();
     await renderRouter(
       {
@@ -217,8 +234,12 @@ describe('the previous, list and next bar', () => {
   }
 
   test('asks each neighbour once, shows a spinner meanwhile, and hands over the id found', async () => {
-    const { api, change } = await bar('dorama-1');
+    const neighbours = deferred<void>();
+    const { api, change } = await bar('dorama-1', (operation, real) =>
+      operation.operationName === 'NextPrevEpisode' ? neighbours.promise.then(real) : real(),
+    );
     expect(screen.getByTestId('episode-next').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    neighbours.resolve();
     await settle();
     expect(api.named('NextPrevEpisode').map((o) => o.variables.type).sort()).toEqual(['NEXT', 'PREV']);
     await fireEvent.press(screen.getByTestId('episode-prev'));

@@ -4,7 +4,7 @@ import { renderRouter, screen, fireEvent, act } from 'expo-router/testing-librar
 import { URL_IMAGE_STILL } from '@/core';
 import { i18n } from '@/localization';
 
-import { bareEpisode, createEpisodesClient, episodeLink, language } from '../testEpisodes';
+import { bareEpisode, createEpisodesClient, episodeLink, language, type Intercept } from '../testEpisodes';
 import type { Episode } from '../types';
 import { airTime } from './episodeMessage';
 import { EpisodeServers, episodeServerOptions } from './EpisodeServers';
@@ -41,8 +41,9 @@ const T = {
   vote: 'Me interesa',
 };
 
-async function show(record: ReturnType<typeof episode>, refetch = jest.fn()) {
+async function show(record: ReturnType<typeof episode>, refetch = jest.fn(), intercept?: Intercept) {
   const api = createEpisodesClient();
+  api.setIntercept(intercept);
   const onEpisodeChange = jest.fn();
   await renderRouter(
     { index: () => api.wrap(<EpisodeServers episode={record} onEpisodeChange={onEpisodeChange} refetch={refetch} />) },
@@ -115,8 +116,9 @@ describe('why an episode without links cannot be played', () => {
   });
 
   test('links on no server of an empty catalogue: the message asks for a report and offers it', async () => {
-    const { api } = await show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }));
-    api.setIntercept((operation, real) => (operation.operationName === 'ListServers' ? { data: { listServers: [] } } : real()));
+    await show(episode({ status: 'FINALIZADO', links_online: [episodeLink('l1', 'vudu', 'https://x')] }), jest.fn(), (operation, real) =>
+      operation.operationName === 'ListServers' ? { data: { listServers: [] } } : real(),
+    );
     await settle();
     await settle();
     expect(screen.getByText(T.report)).toBeTruthy();

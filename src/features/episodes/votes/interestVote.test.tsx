@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, ClientProviders, createScriptedClient, fireEvent, render, screen } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, fireEvent, render, screen } from '@/test-utils';
 
 import { buildStorageKey, resolveNextState, type VoteState } from './interestVote';
 import { InterestVoteButton } from './InterestVoteButton';
@@ -109,11 +109,14 @@ describe('the interest vote button', () => {
     ['answered without its record', () => ({ data: { castInterestVote: null } }), TEXT.error, null],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), TEXT.error, null],
   ])('a vote %s', async (_case, answer, text, flag) => {
-    const { operations } = await show([answer]);
+    // The answer is held until the busy state has been seen.
+    const held = deferred<void>();
+    const { operations } = await show([() => held.promise.then(() => answer())]);
     await settle();
     await fireEvent.press(button());
     expect(button().props.accessibilityState).toMatchObject({ busy: true });
     expect(screen.getByText(TEXT.helper)).toBeTruthy();
+    held.resolve();
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(operations).toEqual([{ operationName: 'CastInterestVote', variables: { seasonId: 'season-4-1' } }]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import type { ExploreFilterRecord } from '../filterRecord';
 
@@ -43,9 +43,15 @@ const movie = (n: number) => ({
   subtitles_available: [],
 });
 
-/** A catalogue of `total` titles served 24 a page; `fail(op)` makes an answer fail. */
+/**
+ * A catalogue of `total` titles served 24 a page; `fail(op)` makes an answer fail. After `hold()`
+ * its answers wait for `release()`, so that what shows while a page loads can be seen.
+ */
 function catalogue(total: number, { fail = (_op: ScriptedOperation): boolean => false, shift = 0 } = {}) {
-  return createScriptedClient((op) => {
+  let held: Promise<void> | undefined;
+  let release = () => {};
+  const scripted = createScriptedClient(async (op) => {
+    await held;
     if (fail(op)) return { errors: [{ message: 'caído' }] };
     const page = Number(op.variables.page);
     const limit = Number(op.variables.limit);
@@ -58,6 +64,15 @@ function catalogue(total: number, { fail = (_op: ScriptedOperation): boolean => 
     }
     return { data: { paginationDorama: { __typename: 'PaginationDoramaResponse', pageInfo, items: numbers.map(dorama) } } };
   });
+  const hold = () => {
+    const gate = deferred<void>();
+    held = gate.promise;
+    release = () => {
+      held = undefined;
+      gate.resolve();
+    };
+  };
+  return { ...scripted, hold, release: () => release() };
 }
 
 function wrapperOf(client: ReturnType<typeof createScriptedClient>['client']) {
@@ -90,9 +105,11 @@ async function renderDoramas(client: ReturnType<typeof createScriptedClient>['cl
 
 describe('explore doramas', () => {
   test("a genre tile's first page", async () => {
-    const { client, operations } = catalogue(30);
+    const { client, operations, hold, release } = catalogue(30);
+    hold();
     const { result } = await renderDoramas(client, { filter: { genreIds: [g] }, excludedLabelSlugs: ['18'] });
     expect(result.current).toMatchObject({ loading: true, doramas: [] });
+    release();
     await settle();
     expect(operations).toEqual([
       {
@@ -126,7 +143,7 @@ describe('explore doramas', () => {
   });
 
   test('a new order empties the list, scrolls up and asks page 1', async () => {
-    const { client, operations } = catalogue(60);
+    const { client, operations, hold, release } = catalogue(60);
     const { result, rerender } = await renderDoramas(client, {});
     await settle();
     await act(() => result.current.handleScroll(scrolledTo(2500, 3000)));
@@ -137,9 +154,11 @@ describe('explore doramas', () => {
 
     const scrollTo = jest.fn();
     await act(() => result.current.scrollViewRef({ scrollTo } as never));
+    hold();
     await rerender({ sort: '_ID_ASC' });
     expect(result.current).toMatchObject({ loading: true, doramas: [], page: 1 });
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    release();
     await settle();
     expect(operations.at(-1)?.variables).toMatchObject({ page: 1, sort: '_ID_ASC' });
     expect(result.current.doramas).toHaveLength(24);
@@ -147,7 +166,7 @@ describe('explore doramas', () => {
 
   test('a failing page 3 shows the error; the retry starts from page 1', async () => {
     let failing = true;
-    const { client, operations } = catalogue(80, { fail: (op) => failing && op.variables.page === 3 });
+    const { client, operations, hold, release } = catalogue(80, { fail: (op) => failing && op.variables.page === 3 });
     const { result } = await renderDoramas(client, {});
     await settle();
     for (const height of [2700, 5400]) {
@@ -161,8 +180,10 @@ describe('explore doramas', () => {
     expect(result.current.error?.message).toBe('caído');
 
     failing = false;
+    hold();
     await act(() => result.current.refetch());
     expect(result.current).toMatchObject({ loading: true, loadingMore: true });
+    release();
     await settle();
     expect(operations.at(-1)?.variables.page).toBe(1);
     expect(result.current).toMatchObject({ loading: false, page: 1, error: undefined });
@@ -251,7 +272,7 @@ describe('explore doramas', () => {
       },
     ],
   ])('new excluded labels start the %s over at page 1 with them', async (_kind, operationName, useItems) => {
-    const { client, operations } = catalogue(60);
+    const { client, operations, hold, release } = catalogue(60);
     const { result, rerender } = await renderHook(useItems, { wrapper: wrapperOf(client), initialProps: { excludedLabelSlugs: ['18'] } as ExploreDoramasOptions });
     await settle();
     for (const height of [2700, 5400]) {
@@ -263,8 +284,10 @@ describe('explore doramas', () => {
     expect(pagesAsked(operations)).toEqual([1, 2, 3]);
     expect(result.current.items).toHaveLength(60);
 
+    hold();
     await rerender({ excludedLabelSlugs: ['18', 'lgbt'] });
     expect(result.current).toMatchObject({ loading: true, items: [], page: 1 });
+    release();
     await settle();
     expect(operations.slice(3)).toEqual([{ operationName, variables: expect.objectContaining({ page: 1, excludedLabelSlugs: ['18', 'lgbt'] }) }]);
     expect(result.current.items).toHaveLength(24);

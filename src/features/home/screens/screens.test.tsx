@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
 import { i18n } from '@/localization';
@@ -10,6 +10,8 @@ import { SeasonsListScreen } from './SeasonsListScreen';
 import { UpcomingScreen } from './UpcomingScreen';
 
 async function mount(routes: Record<string, () => React.ReactElement | null>, initialUrl: string, handlers: Record<string, Handler>) {
+  // The app has one root: a test's second view replaces its first.
+  await cleanup();
   const server = fakeServer(handlers);
   await renderRouter({ _layout: StackLayout, index: () => <View />, ...routes }, { initialUrl, wrapper: server.wrapper });
   return server;

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
 import { i18n } from '@/localization';
@@ -30,6 +30,8 @@ const ROUTES = {
 };
 
 async function mount(Section: () => React.ReactElement | null, handlers: Record<string, Handler>) {
+  // The app has one root: a test's second view replaces its first.
+  await cleanup();
   const server = fakeServer(handlers);
   const view = await renderRouter({ _layout: StackLayout, index: () => <View><Section /></View>, ...ROUTES }, { initialUrl: '/', wrapper: server.wrapper });
   return { server, view };
