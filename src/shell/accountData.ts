@@ -9,7 +9,8 @@ import { keepPushTokenRemoval } from '@/features/notifications';
  * comment drafts, its interest votes, and this device's push registration.
  */
 export async function forgetAccountData(): Promise<void> {
+  keepPushTokenRemoval();
   clearContentFilterStore();
   clearDrafts();
-  await Promise.all([forgetInterestVotes(), keepPushTokenRemoval()]);
+  await forgetInterestVotes();
 }

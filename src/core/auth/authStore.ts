@@ -82,7 +82,8 @@ type GetAuth = () => AuthState;
 /**
  * What every sign-out does on the device. Token first, then cache, then state: requests starting
  * from here on go unsigned even while the screens still show the viewer signed in. The steps come
- * last, once work of the ended session can tell it has ended and writes nothing back.
+ * last, once work of the ended session can tell it has ended and writes nothing back, and only
+ * when a sign-in ends: a guest has nothing of an account to take away.
  */
 async function signOutHere(set: SetAuth, get: GetAuth, signedOutFor: string | null): Promise<void> {
   const endsSignIn = get().isAuthenticated;

@@ -61,16 +61,17 @@ export function sendPushTokenRemovals(client: Pick<ApolloClient, 'mutate'> = apo
 /**
  * Keeps the removal of this device's push token at a sign-out, then tries it. Run once the token
  * is gone, so it goes out unsigned: the server needs only the push token, which a revoked
- * sign-in can send as well.
+ * sign-in can send as well. Not waited for: a send still on its way must not hold the sign-out.
  */
-export async function keepPushTokenRemoval(client: Pick<ApolloClient, 'mutate'> = apolloClient): Promise<void> {
+export function keepPushTokenRemoval(client: Pick<ApolloClient, 'mutate'> = apolloClient): void {
   const token = useNotificationStore.getState().pushToken;
   if (!token) return;
-  await inTurn(async () => {
+  inTurn(async () => {
     const pending = await readPending();
     if (!pending.includes(token)) await writePending([...pending, token]);
-  });
-  void sendPushTokenRemovals(client);
+  })
+    .then(() => sendPushTokenRemovals(client))
+    .catch((error: unknown) => console.warn('[Notifications] Could not keep the push token removal:', error));
 }
 
 /** Sends the kept removals now and each time the device is back online. Returns the watch's end. */

@@ -12,7 +12,7 @@ import { expectConsole } from '@/test-utils';
 import { useNotificationStore } from './store';
 import { control, request } from '../../../local-api/testClient';
 import { startTestApi, withClient, type TestApi } from './testApi';
-import { keepPushTokenRemoval, PENDING_TOKEN_REMOVALS_KEY } from './tokenRemoval';
+import { keepPushTokenRemoval, PENDING_TOKEN_REMOVALS_KEY, sendPushTokenRemovals } from './tokenRemoval';
 import { usePushNotifications } from './usePushNotifications';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
@@ -159,6 +159,29 @@ describe('token registration', () => {
     expect(api.operations.filter((op) => op === 'RemoveUserToken')).toHaveLength(1);
     act(() => onNetwork({ isConnected: true } as NetInfoState));
     await waitFor(async () => expect(await heldTokens()).toEqual([]));
+    expect(await pending()).toBeNull();
+  });
+
+  test('a removal still on its way does not hold the next sign-out', async () => {
+    // The dropped send, and the second sign-in's registration, which waited behind it and now
+    // goes out unsigned.
+    expectConsole('warn', '[GraphQL] socket hang up', '[GraphQL] UNAUTHENTICATED');
+    await registered();
+    await control(api.url, 'fail', { kind: 'graphql', operation: 'RemoveUserToken', stall: true, count: 'always' });
+    await act(() => useAuthStore.getState().logout());
+    await waitFor(() => expect(api.operations).toContain('RemoveUserToken'));
+
+    await act(() => api.signIn());
+    const signedOut = (async () => {
+      await act(() => useAuthStore.getState().logout());
+      return 'signed out';
+    })();
+    const late = new Promise((resolve) => setTimeout(() => resolve('held'), 1000));
+    await expect(Promise.race([signedOut, late])).resolves.toBe('signed out');
+
+    // The stalled send is dropped and the kept removal goes out after it.
+    await control(api.url, 'reset');
+    await act(() => sendPushTokenRemovals(api.app.client));
     expect(await pending()).toBeNull();
   });
 
