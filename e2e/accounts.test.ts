@@ -149,7 +149,7 @@ test('a sign-in the server has revoked ends at the login, which says so', async 
     await signIn(page);
     await control('revoke');
 
-    // Another viewer's profile loads the viewer's own record for its follow button.
+    // Another viewer's profile: its first signed request meets the refusal.
     await openInApp(page, '/user/sora');
     await page.getByText('No autenticado', { exact: true }).locator('visible=true').waitFor();
     await page.getByPlaceholder('Correo electrónico').locator('visible=true').waitFor();
@@ -157,7 +157,7 @@ test('a sign-in the server has revoked ends at the login, which says so', async 
 
     // The session ended here only: no sign-out request went to the server.
     const sent = await operations();
-    assert.ok(sent.includes('LoggedUserFull:bearer'), sent.join());
+    assert.ok(sent.includes('DetailUserByUsername:bearer'), sent.join());
     assert.ok(!sent.some((entry) => /^RemoveUserToken:/.test(entry)), sent.join());
 
     // Signing in again is plain: the notice does not stay.

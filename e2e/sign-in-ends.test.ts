@@ -24,6 +24,16 @@ async function operations(): Promise<string[]> {
   return (await apiRequests()).filter((r) => r.kind === 'graphql' && r.operation).map((r) => `${r.operation}:${r.authorization}`);
 }
 
+/**
+ * Signs in and waits for the home tab's seen history, the last of its first requests to go: asked
+ * after a revocation, it would end the sign-in before the step under test.
+ */
+async function signInToHome(page: Page): Promise<void> {
+  const seenHistory = page.waitForResponse((res) => (res.request().postData() ?? '').includes('lastSeenDoramas'));
+  await signIn(page);
+  await seenHistory;
+}
+
 /** The login with the reason said once, no tabs, and no sign-out asked of the server. */
 async function endedOnceAtLogin(page: Page): Promise<void> {
   const notice = page.getByText('No autenticado', { exact: true }).locator('visible=true');
@@ -40,11 +50,26 @@ async function endedOnceAtLogin(page: Page): Promise<void> {
 test('a sign-in the server dropped ends at the login from the home tab, at the next signed request', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
-    await signIn(page);
+    await signInToHome(page);
     await control('revoke');
 
     await backToForeground(page);
     await page.getByRole('tab', { name: 'Listas' }).click();
+    await endedOnceAtLogin(page);
+  });
+});
+
+test('a sign-in the server dropped ends at the login when the home tab is shown again, by its own requests', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signInToHome(page);
+    await page.getByRole('tab', { name: 'Explorar' }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/explore'));
+    await page.getByText('Doramas', { exact: true }).locator('visible=true').first().waitFor();
+    await control('revoke');
+
+    // The home tab asks its rows again as it regains focus; no other screen asks anything.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
     await endedOnceAtLogin(page);
   });
 });
