@@ -155,9 +155,9 @@ describe('token registration', () => {
 
     // The device goes offline and comes back; the listener hears both.
     const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
-    act(() => onNetwork({ isConnected: false } as NetInfoState));
+    await act(() => onNetwork({ isConnected: false } as NetInfoState));
     expect(api.operations.filter((op) => op === 'RemoveUserToken')).toHaveLength(1);
-    act(() => onNetwork({ isConnected: true } as NetInfoState));
+    await act(() => onNetwork({ isConnected: true } as NetInfoState));
     await waitFor(async () => expect(await heldTokens()).toEqual([]));
     expect(await pending()).toBeNull();
   });

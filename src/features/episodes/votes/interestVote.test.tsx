@@ -162,11 +162,11 @@ describe('the interest vote button', () => {
 
   test('a vote answered after its viewer signed out leaves no flag for the next sign-in', async () => {
     let release: (body: unknown) => void = () => undefined;
-    show([() => new Promise((resolve) => (release = resolve))]);
+    await show([() => new Promise((resolve) => (release = resolve))]);
     await settle();
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await settle();
-    act(() => {
+    await act(() => {
       useAuthStore.setState((s) => ({ sessionId: s.sessionId + 1 }));
     });
     await act(async () => release(vote(true, false)()));
