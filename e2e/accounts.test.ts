@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, withApp, expectAccessible } from './harness';
+import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, signInToHome, withApp, expectAccessible } from './harness';
 
 /** The captcha's two operands as shown. */
 async function captchaSum(page: Page): Promise<number> {
@@ -146,7 +146,7 @@ test('signIn from the harness reaches the tabs', async () => {
 test('a sign-in the server has revoked ends at the login, which says so', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
-    await signIn(page);
+    await signInToHome(page);
     await control('revoke');
 
     // Another viewer's profile: its first signed request meets the refusal.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, control, signIn, withApp } from './harness';
+import { apiRequests, control, signIn, signInToHome, withApp } from './harness';
 
 /**
  * The page hidden and shown again, as a return from another application is on the web. Plain
@@ -22,16 +22,6 @@ async function backToForeground(page: Page): Promise<void> {
 /** GraphQL operations the app sent, with how they were signed. */
 async function operations(): Promise<string[]> {
   return (await apiRequests()).filter((r) => r.kind === 'graphql' && r.operation).map((r) => `${r.operation}:${r.authorization}`);
-}
-
-/**
- * Signs in and waits for the home tab's seen history, the last of its first requests to go: asked
- * after a revocation, it would end the sign-in before the step under test.
- */
-async function signInToHome(page: Page): Promise<void> {
-  const seenHistory = page.waitForResponse((res) => (res.request().postData() ?? '').includes('lastSeenDoramas'));
-  await signIn(page);
-  await seenHistory;
 }
 
 /** The login with the reason said once, no tabs, and no sign-out asked of the server. */
