@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, withApp, expectAccessible } from './harness';
+import { API_URL, APP_URL, apiRequests, control, openInApp, signIn, signInToHome, withApp, expectAccessible } from './harness';
 
 /** The captcha's two operands as shown. */
 async function captchaSum(page: Page): Promise<number> {
@@ -146,10 +146,10 @@ test('signIn from the harness reaches the tabs', async () => {
 test('a sign-in the server has revoked ends at the login, which says so', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
-    await signIn(page);
+    await signInToHome(page);
     await control('revoke');
 
-    // Another viewer's profile loads the viewer's own record for its follow button.
+    // Another viewer's profile: its first signed request meets the refusal.
     await openInApp(page, '/user/sora');
     await page.getByText('No autenticado', { exact: true }).locator('visible=true').waitFor();
     await page.getByPlaceholder('Correo electrónico').locator('visible=true').waitFor();
@@ -157,7 +157,7 @@ test('a sign-in the server has revoked ends at the login, which says so', async 
 
     // The session ended here only: no sign-out request went to the server.
     const sent = await operations();
-    assert.ok(sent.includes('LoggedUserFull:bearer'), sent.join());
+    assert.ok(sent.includes('DetailUserByUsername:bearer'), sent.join());
     assert.ok(!sent.some((entry) => /^RemoveUserToken:/.test(entry)), sent.join());
 
     // Signing in again is plain: the notice does not stay.

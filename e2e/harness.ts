@@ -270,6 +270,16 @@ export async function signIn(page: Page, email = 'demo@velmora.test', password =
   await viewerLoaded;
 }
 
+/**
+ * Signs in and waits for the home tab's seen history, the last of its first requests to go: asked
+ * after a revocation, it would end the sign-in before the step under test.
+ */
+export async function signInToHome(page: Page): Promise<void> {
+  const seenHistory = page.waitForResponse((res) => (res.request().postData() ?? '').includes('lastSeenDoramas'));
+  await signIn(page);
+  await seenHistory;
+}
+
 /** The WCAG levels the app is held to. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, control, signIn, withApp } from './harness';
+import { apiRequests, control, signIn, signInToHome, withApp } from './harness';
 
 /**
  * The page hidden and shown again, as a return from another application is on the web. Plain
@@ -40,11 +40,26 @@ async function endedOnceAtLogin(page: Page): Promise<void> {
 test('a sign-in the server dropped ends at the login from the home tab, at the next signed request', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
-    await signIn(page);
+    await signInToHome(page);
     await control('revoke');
 
     await backToForeground(page);
     await page.getByRole('tab', { name: 'Listas' }).click();
+    await endedOnceAtLogin(page);
+  });
+});
+
+test('a sign-in the server dropped ends at the login when the home tab is shown again, by its own requests', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signInToHome(page);
+    await page.getByRole('tab', { name: 'Explorar' }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/explore'));
+    await page.getByText('Doramas', { exact: true }).locator('visible=true').first().waitFor();
+    await control('revoke');
+
+    // The home tab asks its rows again as it regains focus; no other screen asks anything.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
     await endedOnceAtLogin(page);
   });
 });

@@ -79,6 +79,8 @@ export interface LocalApi {
 
 const MAX_LOG = 1000;
 const MAX_CONTROL_BODY = 64 * 1024;
+// Far above anything the app sends; a bigger body is refused before it is held in memory whole.
+export const MAX_GRAPHQL_BODY = 1024 * 1024;
 
 function kindOf(method: string, pathname: string): RequestKind | null {
   if (pathname === '/graphql') return 'graphql';
@@ -126,10 +128,21 @@ function readJsonBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-function readText(req: IncomingMessage): Promise<string> {
+class BodyTooLarge extends Error {}
+
+/** The body as text; past `limit` bytes it stops reading and rejects with `BodyTooLarge`. */
+function readText(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
+    let size = 0;
     const parts: Buffer[] = [];
-    req.on('data', (part: Buffer) => parts.push(part));
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > limit) {
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new BodyTooLarge());
+      } else parts.push(part);
+    });
     req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
     req.on('error', reject);
   });
@@ -202,12 +215,16 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       ? null
       : apiError('UNAUTHORIZED', `unknown ${BRAND_HOST_HEADER} ${JSON.stringify(value ?? null)}; expected ${brand.website_domain}`);
 
+  // Whatever the operation, as the real API does: a guest's answer would hide the lost sign-in.
+  const unknownSessionError = (authorization: unknown): GraphQLError | null =>
+    viewerOf(state, authorization).badToken ? apiError('UNAUTHENTICATED') : null;
+
   const graphqlHandler = createHandler<ApiContext>({
     schema,
     onSubscribe: (req, params) => {
       const entry = entries.get(req.raw);
       if (entry) entry.operation = operationNameOf(params.query, params.operationName);
-      const refused = brandHostError(req.raw.headers[BRAND_HOST_HEADER]);
+      const refused = brandHostError(req.raw.headers[BRAND_HOST_HEADER]) ?? unknownSessionError(req.raw.headers.authorization);
       if (refused) return { data: null, errors: [refused] };
       return undefined;
     },
@@ -218,6 +235,10 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   serveSubscriptions<Record<string, unknown>, { request: IncomingMessage }>(
     {
       schema,
+      onSubscribe: (ctx) => {
+        const refused = unknownSessionError(ctx.connectionParams?.authorization);
+        return refused ? [refused] : undefined;
+      },
       context: (ctx) => ({
         state,
         baseUrl: baseUrlOf(ctx.extra.request),
@@ -386,7 +407,15 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
     let operation: string | null = null;
     let variables: Record<string, unknown> | null = null;
     if (kind === 'graphql' && method === 'POST') {
-      const text = await readText(req);
+      let text: string;
+      try {
+        text = await readText(req, MAX_GRAPHQL_BODY);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        record({ ...base, kind, outcome: 'refused' });
+        res.setHeader('connection', 'close');
+        return sendJson(res, 413, { error: `a GraphQL body is at most ${MAX_GRAPHQL_BODY} bytes` });
+      }
       ({ operation, variables } = operationOfBody(text));
       request = replay(req, text);
     }

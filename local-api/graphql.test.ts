@@ -2,7 +2,7 @@
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { control, graphql, signIn, startApi, type Running } from './testClient';
+import { control, graphql, request, signIn, startApi, type Running } from './testClient';
 
 let running: Running;
 let url: string;
@@ -71,6 +71,22 @@ describe('brand host and authorization', () => {
     expect(body.errors[0].message).toContain('INVALID_CREDENTIALS');
   });
 
+  describe('a token the services do not hold is refused whatever the operation', () => {
+    test.each([
+      ['the seen history', '{ listSeenDoramas(limit: 5) { _id } }'],
+      ['the catalogue', '{ listGenres(limit: 2) { name } }'],
+      ['a guest\'s own mutation', 'mutation { removeNotitoken(token: "device-1", platform: "velmora") { _id } }'],
+      ['a sign-in', 'query { login(email: "demo@velmora.test", password: "demo1234", platform: "velmora") { token } }'],
+    ])('%s', async (_name, query) => {
+      const token = await signIn(url);
+      await control(url, 'revoke');
+      for (const authorization of [`Bearer ${token}`, 'Bearer never-issued']) {
+        const { body } = await graphql(url, { query, authorization });
+        expect(body).toEqual({ data: null, errors: [expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } })] });
+      }
+    });
+  });
+
   test('a reset ends every session', async () => {
     const token = await signIn(url);
     running.api.reset();
@@ -105,6 +121,41 @@ describe('account mutations', () => {
       });
     expect((await save('user-1')).body.data.updateUser).toEqual({ _id: 'user-1', ui_locale: 'pt' });
     expect((await save('user-2')).body.errors[0].extensions.code).toBe('UNAUTHORIZED');
+  });
+
+  test.each([
+    ['registration names', 'signin', { names: 'N'.repeat(51), password: 'secreto1' }],
+    ['a registration password', 'signin', { names: 'Nueva', password: 'p'.repeat(51) }],
+    ['profile names', 'updateUser', { names: 'N'.repeat(51) }],
+  ])('%s: over 50 characters is refused, 50 is taken', async (_name, mutation, input) => {
+    const token = await signIn(url);
+    const send = (record: Record<string, string>, email: string) =>
+      mutation === 'signin'
+        ? graphql(url, {
+            query: 'mutation ($input: CreateUserInput!) { signin(input: $input) { token } }',
+            variables: { input: { email, isPublic: false, register_platform: 'velmora', ...record } },
+          })
+        : graphql(url, {
+            query: 'mutation ($input: UpdateUserInput!) { updateUser(id: "user-1", input: $input) { names } }',
+            variables: { input: record },
+            authorization: `Bearer ${token}`,
+          });
+    const long = await send(input, 'larga@velmora.test');
+    expect(long.body.errors[0].extensions.code).toBe('INVALID_DATA');
+    const atLimit = Object.fromEntries(Object.entries(input).map(([key, value]) => [key, value.slice(0, 50)]));
+    expect((await send(atLimit, 'justa@velmora.test')).body.errors).toBeUndefined();
+  });
+
+  test('a push token is removed with the token alone, from whichever account held it', async () => {
+    const token = await signIn(url);
+    const register = 'mutation { updateNotitoken(token: "device-1", platform: "velmora") { _id } }';
+    await graphql(url, { query: register, authorization: `Bearer ${token}` });
+    const held = async () => (await request(`${url}/__control/state`)).body.accounts.demo.pushTokens;
+    expect(await held()).toEqual(['device-1']);
+
+    const { body } = await graphql(url, { query: 'mutation { removeNotitoken(token: "device-1", platform: "velmora") { _id } }' });
+    expect(body).toEqual({ data: { removeNotitoken: { _id: 'user-1' } } });
+    expect(await held()).toEqual([]);
   });
 
   test('a guest cannot change an account', async () => {
@@ -236,11 +287,40 @@ describe('subscriptions over the websocket', () => {
     await expect(event).resolves.toEqual({ data: { noticeAdded: { title: 'Aviso de prueba', type: 'NOTICE' } } });
   });
 
+  test('a subscription over a socket opened with a revoked token is refused', async () => {
+    const token = await signIn(url);
+    await control(url, 'revoke');
+    const client = socketClient('velmora.example.com', `Bearer ${token}`);
+    const { event } = nextEvent(client, 'subscription { noticeAdded { _id } }', 'noticeAdded');
+    await expect(event).rejects.toEqual([expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } })]);
+  });
+
   test('a socket that names another brand is refused at the handshake', async () => {
     const client = socketClient('other.example.com');
     const closed = new Promise<unknown>((resolve) => client.on('closed', resolve));
     client.subscribe({ query: 'subscription { noticeAdded { _id } }' }, { next: () => undefined, error: () => undefined, complete: () => undefined });
     await closed;
     expect(running.api.requests().filter((r) => r.path === '/graphql').map((r) => r.outcome)).toEqual(['refused']);
+  });
+});
+
+describe('request bodies', () => {
+  const body = (bytes: number) => {
+    const query = '{ listGenres(limit: 1) { name } }';
+    const frame = JSON.stringify({ query, variables: { pad: '' } });
+    return JSON.stringify({ query, variables: { pad: 'x'.repeat(bytes - frame.length) } });
+  };
+  const post = (text: string) =>
+    request(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: '', 'x-brand-host': 'velmora.example.com' },
+      body: text,
+    });
+
+  test('a body of 1 MB is answered; one byte more is refused with 413 and logged as refused', async () => {
+    expect((await post(body(1024 * 1024))).status).toBe(200);
+    const refused = await post(body(1024 * 1024 + 1));
+    expect(refused.status).toBe(413);
+    expect(running.api.requests().map((r) => r.outcome)).toEqual(['answered', 'refused']);
   });
 });

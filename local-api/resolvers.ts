@@ -70,6 +70,15 @@ export function viewerOf(state: ApiState, authorization: unknown): { viewer: Use
   return { viewer, badToken: viewer === null };
 }
 
+// The longest names and passwords an account takes, as the app's own forms allow.
+export const MAX_NAMES_LENGTH = 50;
+export const MAX_PASSWORD_LENGTH = 50;
+
+/** Refuses a text longer than `max` code units, as the app's forms count them. */
+export function refuseLongText(value: unknown, max: number): void {
+  if (typeof value === 'string' && value.length > max) throw apiError('INVALID_DATA', `longer than ${max} characters`);
+}
+
 export function requireViewer(context: ApiContext): UserRecord {
   if (!context.viewer) throw apiError('UNAUTHENTICATED');
   return context.viewer;
@@ -300,6 +309,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USER_FIELDS = ['names', 'email', 'username', 'color', 'ui_locale', 'isPublic', 'birthday', 'country', 'photo_tmdb', 'photo_url', 'preferred_subtitle_language'] as const;
 
 function applyUserUpdate(user: UserRecord, input: Args): void {
+  refuseLongText(input.names, MAX_NAMES_LENGTH);
   for (const key of USER_FIELDS) {
     if (input[key] !== undefined) (user as any)[key] = input[key];
   }
@@ -457,6 +467,8 @@ export const RESOLVERS: ResolverMap = {
       const email = String(input.email).trim().toLowerCase();
       if (!EMAIL.test(email)) throw apiError('INVALID_EMAIL');
       if (String(input.password).length < 6) throw apiError('PASSWORD_TOO_WEAK');
+      refuseLongText(input.password, MAX_PASSWORD_LENGTH);
+      refuseLongText(input.names, MAX_NAMES_LENGTH);
       if (findUserByEmail(state.data, email)) throw apiError('ACCOUNT_ALREADY_EXISTS');
       const salt = randomBytes(8).toString('hex');
       const created: UserRecord = {
@@ -506,10 +518,12 @@ export const RESOLVERS: ResolverMap = {
       if (!viewer.pushTokens.includes(token)) viewer.pushTokens.push(token);
       return { _id: viewer._id };
     },
+    // The device's token is all it takes: a device that signed out, or whose sign-in was
+    // revoked, asks without a session.
     removeNotitoken: (_s, { token }, context) => {
-      const viewer = requireViewer(context);
-      viewer.pushTokens = viewer.pushTokens.filter((t) => t !== token);
-      return { _id: viewer._id };
+      const holder = context.state.data.users.find((u) => u.pushTokens.includes(token));
+      for (const user of context.state.data.users) user.pushTokens = user.pushTokens.filter((t) => t !== token);
+      return holder ? { _id: holder._id } : null;
     },
     reconcileInterestVote: (_s, { seasonId }, context) => {
       const viewer = requireViewer(context);

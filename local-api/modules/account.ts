@@ -1,5 +1,5 @@
 // The viewer's own account beyond the profile: title suggestions sent from the app, and what the
-// control state shows of every account's per-platform preferences.
+// control state shows of every account (per-platform preferences, filter, votes, push tokens).
 import { requireViewer, type Args } from '../resolvers';
 import type { LocalApiModule } from './types';
 
@@ -47,5 +47,9 @@ export const accountModule: LocalApiModule = {
   controlState: (data) => ({
     suggestions: data.suggestions ?? [],
     preferences: Object.fromEntries(data.users.map((u) => [u.username, u.preferences_plat])),
+    // What each account holds that a device may carry from one sign-in to the next.
+    accounts: Object.fromEntries(
+      data.users.map((u) => [u.username, { content_filter: u.content_filter, interestVotes: u.interestVotes, pushTokens: u.pushTokens }]),
+    ),
   }),
 };

@@ -1,9 +1,14 @@
+import { addSignOutStep } from '@/core/auth';
 import { BrandFontLoader } from '@/core/branding';
 import { AdsProvider } from '@/features/ads';
 import { NotificationProvider } from '@/features/notifications';
 import { PLAYBACK_CARD_SLOTS } from '@/features/playback';
 
+import { forgetAccountData } from './accountData';
 import { AppVersionCheck } from './gates/AppVersionCheck';
+
+// Every sign-out and revocation happens once this chunk has loaded: it holds the GraphQL client.
+addSignOutStep(forgetAccountData);
 
 /** The episode and poster cards' slots, filled by playback. */
 export const cardSlots = PLAYBACK_CARD_SLOTS;

@@ -15,7 +15,7 @@ interface Launch {
   secureStore: SecureStoreMock;
   apolloClient: typeof import('../graphql').apolloClient;
   TokenStorageError: typeof import('./tokenStorage').TokenStorageError;
-  setBeforeSignOut: typeof AuthStoreModule.setBeforeSignOut;
+  addSignOutStep: typeof AuthStoreModule.addSignOutStep;
 }
 
 const ana: SignedInUser = {
@@ -53,7 +53,7 @@ async function launch(
       // The client comes with the code loaded after the first screen; a launch may end before it.
       apolloClient: storage.noClient ? (null as never) : require('../graphql').apolloClient,
       TokenStorageError: require('./tokenStorage').TokenStorageError,
-      setBeforeSignOut: auth.setBeforeSignOut,
+      addSignOutStep: auth.addSignOutStep,
     };
   });
   const { store } = launched as Launch;
@@ -341,53 +341,47 @@ describe('logout', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-1');
   });
 
-  describe('the before-sign-out step', () => {
-    test('runs first, while the token and the sign-in are still held', async () => {
+  describe('the sign-out steps', () => {
+    test('run once the token is gone and the state is signed out, and the sign-out waits for them', async () => {
       const launched = await launch({ token: 'tok-1' });
       const seen: unknown[] = [];
-      launched.setBeforeSignOut(async () => {
-        seen.push({ token: launched.secureStore.__store.get('auth_token'), signedIn: launched.store.getState().isAuthenticated });
+      let finish = () => {};
+      launched.addSignOutStep(() => {
+        const { isAuthenticated, sessionId } = launched.store.getState();
+        seen.push({ token: launched.secureStore.__store.get('auth_token') ?? null, isAuthenticated, sessionId });
+        return new Promise<void>((resolve) => (finish = resolve));
       });
 
-      await launched.store.getState().logout();
+      let done = false;
+      const signingOut = launched.store.getState().logout().then(() => (done = true));
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 
-      expect(seen).toEqual([{ token: 'tok-1', signedIn: true }]);
-      expect(launched.store.getState().isAuthenticated).toBe(false);
+      expect(seen).toEqual([{ token: null, isAuthenticated: false, sessionId: 1 }]);
+      expect(done).toBe(false);
+      finish();
+      await signingOut;
     });
 
-    test('a failing step is logged and the sign-out goes on', async () => {
+    test('a failing step is logged and the others still run', async () => {
       const launched = await launch({ token: 'tok-1' });
-      const failure = new Error('offline');
-      launched.setBeforeSignOut(async () => {
+      const failure = new Error('storage full');
+      const other = jest.fn();
+      launched.addSignOutStep(async () => {
         throw failure;
       });
+      launched.addSignOutStep(other);
 
       await launched.store.getState().logout();
 
-      expect(warn).toHaveBeenCalledWith('Logout error:', failure);
-      expect(launched.secureStore.__store.has('auth_token')).toBe(false);
-    });
-
-    test('a step that never ends is given up after 3000 ms', async () => {
-      const launched = await launch({ token: 'tok-1' });
-      jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') });
-      try {
-        launched.setBeforeSignOut(() => new Promise<void>(() => {}));
-        const done = launched.store.getState().logout();
-        await jest.advanceTimersByTimeAsync(2999);
-        expect(launched.store.getState().isAuthenticated).toBe(true);
-        await jest.advanceTimersByTimeAsync(1);
-        await done;
-        expect(launched.store.getState().isAuthenticated).toBe(false);
-      } finally {
-        jest.useRealTimers();
-      }
+      expect(warn).toHaveBeenCalledWith('Sign-out step failed:', failure);
+      expect(other).toHaveBeenCalledTimes(1);
+      expect(launched.store.getState().isAuthenticated).toBe(false);
     });
 
     test('a removed step no longer runs', async () => {
       const launched = await launch({ token: 'tok-1' });
       const step = jest.fn(async () => {});
-      const remove = launched.setBeforeSignOut(step);
+      const remove = launched.addSignOutStep(step);
       remove();
 
       await launched.store.getState().logout();

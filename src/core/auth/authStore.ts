@@ -50,47 +50,43 @@ const KEEPS_USER = SECRETS_OUTLIVE_SESSION;
 
 const storage = safeJsonStorage<PersistedAuth>();
 
-export const BEFORE_SIGN_OUT_LIMIT_MS = 3000;
+type SignOutStep = () => void | Promise<void>;
 
-// Work that needs the session it undoes (unregistering this device's push token), run by
-// `logout` while the token is still held. A feature above sets it; the core knows no feature.
-let beforeSignOut: (() => Promise<void>) | null = null;
+// What an account leaves on the device (its filter, drafts, votes, push registration), set by the
+// features above; the core knows none of them.
+const signOutSteps = new Set<SignOutStep>();
 
-/** Sets the one before-sign-out step; returns its removal. */
-export function setBeforeSignOut(step: () => Promise<void>): () => void {
-  beforeSignOut = step;
+/**
+ * Adds a step that every end of a sign-in runs, the viewer's own and one the server ended, so
+ * nothing of the account reaches whoever uses the device next. Returns its removal.
+ */
+export function addSignOutStep(step: SignOutStep): () => void {
+  signOutSteps.add(step);
   return () => {
-    if (beforeSignOut === step) beforeSignOut = null;
+    signOutSteps.delete(step);
   };
 }
 
-/** Bounded so a stalled request cannot hold the viewer signed in; a failure never stops it. */
-async function runBeforeSignOut(): Promise<void> {
-  const step = beforeSignOut;
-  if (!step) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('before sign-out step timed out')), BEFORE_SIGN_OUT_LIMIT_MS);
-  });
-  try {
-    await Promise.race([step(), limit]);
-  } catch (error) {
-    console.warn('Logout error:', error);
-  } finally {
-    clearTimeout(timer);
-  }
+/** Every step runs, whatever another one does; a failure is logged. */
+async function runSignOutSteps(): Promise<void> {
+  const results = await Promise.allSettled([...signOutSteps].map(async (step) => step()));
+  for (const result of results) if (result.status === 'rejected') console.warn('Sign-out step failed:', result.reason);
 }
 
 // The token whose revoked sign-in is being ended, so the other refusals of it wait for nothing.
 let endingSession: string | null = null;
 
 type SetAuth = (partial: (state: AuthState) => Partial<AuthState>) => void;
+type GetAuth = () => AuthState;
 
 /**
  * What every sign-out does on the device. Token first, then cache, then state: requests starting
- * from here on go unsigned even while the screens still show the viewer signed in.
+ * from here on go unsigned even while the screens still show the viewer signed in. The steps come
+ * last, once work of the ended session can tell it has ended and writes nothing back, and only
+ * when a sign-in ends: a guest has nothing of an account to take away.
  */
-async function signOutHere(set: SetAuth, signedOutFor: string | null): Promise<void> {
+async function signOutHere(set: SetAuth, get: GetAuth, signedOutFor: string | null): Promise<void> {
+  const endsSignIn = get().isAuthenticated;
   let deleteFailure: unknown;
   try {
     await deleteToken();
@@ -104,6 +100,7 @@ async function signOutHere(set: SetAuth, signedOutFor: string | null): Promise<v
     console.warn('Logout error:', error);
   }
   set((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1, signedOutFor }));
+  if (endsSignIn) await runSignOutSteps();
   if (deleteFailure) throw deleteFailure;
 }
 
@@ -146,10 +143,7 @@ export const useAuthStore = create<AuthState>()(
         set((s) => ({ user, token, isAuthenticated: true, hasSeenWelcome: true, sessionId: s.sessionId + 1, signedOutFor: null }));
       },
 
-      logout: async () => {
-        await runBeforeSignOut();
-        await signOutHere(set, null);
-      },
+      logout: () => signOutHere(set, get, null),
 
       endRevokedSession: async (code, signedWith) => {
         const { isAuthenticated, token } = get();
@@ -157,7 +151,7 @@ export const useAuthStore = create<AuthState>()(
         if (!isAuthenticated || signedWith !== token || endingSession === token) return;
         endingSession = token;
         try {
-          await signOutHere(set, code);
+          await signOutHere(set, get, code);
         } catch (error) {
           console.warn('Sign-out error:', error instanceof Error ? error.message : error);
         } finally {

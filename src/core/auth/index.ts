@@ -1,7 +1,6 @@
 export {
   AUTH_STORAGE_KEY,
-  BEFORE_SIGN_OUT_LIMIT_MS,
-  setBeforeSignOut,
+  addSignOutStep,
   selectUserPreferences,
   useAuthLoading,
   useAuthStore,

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { apolloClient } from '../graphql';
-import { setBeforeSignOut, useAuthStore } from './authStore';
+import { addSignOutStep, useAuthStore } from './authStore';
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
@@ -20,14 +20,14 @@ async function ask(name: string, answer: () => Response) {
 }
 
 describe('an answer that says the sign-in is no longer valid', () => {
-  let beforeSignOut: jest.Mock;
+  let signOutStep: jest.Mock;
   let removeStep: () => void;
 
   beforeEach(async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await useAuthStore.getState().login('revoked-token', { _id: 'u1', email: 'ana@example.com' });
-    beforeSignOut = jest.fn(async () => undefined);
-    removeStep = setBeforeSignOut(beforeSignOut);
+    signOutStep = jest.fn(async () => undefined);
+    removeStep = addSignOutStep(signOutStep);
   });
 
   afterEach(async () => {
@@ -38,12 +38,12 @@ describe('an answer that says the sign-in is no longer valid', () => {
   });
 
   test.each(['LoggedUser', 'LoggedUserFull', 'ListNotifications', 'userMylist'])(
-    'to any request the viewer’s token signed (%s) signs out here, without asking the server',
+    'to any request the viewer’s token signed (%s) signs out here, with the steps of every sign-out',
     async (name) => {
       await ask(name, () => json(unauthenticated));
 
       expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isAuthenticated: false, signedOutFor: 'UNAUTHENTICATED' });
-      expect(beforeSignOut).not.toHaveBeenCalled();
+      expect(signOutStep).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -55,6 +55,7 @@ describe('an answer that says the sign-in is no longer valid', () => {
     await ask(name, answer);
 
     expect(useAuthStore.getState()).toMatchObject({ token: 'revoked-token', isAuthenticated: true, signedOutFor: null });
+    expect(signOutStep).not.toHaveBeenCalled();
   });
 
   test('a refusal of a request signed with a token since replaced keeps the new sign-in', async () => {
@@ -89,6 +90,7 @@ describe('an answer that says the sign-in is no longer valid', () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, signedOutFor: 'UNAUTHENTICATED', sessionId: before + 1 });
+    expect(signOutStep).toHaveBeenCalledTimes(1);
   });
 
   test('a new sign-in forgets why the last one ended', async () => {

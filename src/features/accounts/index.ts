@@ -9,7 +9,7 @@ export { useRecoverPassword, type RecoverPasswordAccessor } from './useRecoverPa
 export type { AccountCallbacks, ActionResult } from './accountAction';
 export type { RegistrationInput } from './createUserInput';
 export { extractRawCode } from './rawCode';
-export { reconcileInterestVotesAfterLogin } from './interestVotes';
+export { forgetInterestVotes, reconcileInterestVotesAfterLogin } from './interestVotes';
 export {
   isWebAddress,
   loginSchema,

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { createApolloCache } from '@/core';
 
-import { reconcileInterestVotesAfterLogin } from './interestVotes';
+import { forgetInterestVotes, reconcileInterestVotesAfterLogin } from './interestVotes';
 
 /** A client whose link records each season sent and fails the ones in `failing`. */
 function recordingClient(failing: string[] = []) {
@@ -57,4 +57,19 @@ test('storage that cannot list its keys is no failure', async () => {
   const { client, seasons } = recordingClient();
   await expect(reconcileInterestVotesAfterLogin(client)).resolves.toBeUndefined();
   expect(seasons).toEqual([]);
+});
+
+test('after a sign-out forgets the votes, the next sign-in sends none; other keys stay', async () => {
+  await AsyncStorage.multiSet([
+    ['interest_vote_s1', 'true'],
+    ['interest_vote_s2', 'yes'],
+    ['recent-searches', '[]'],
+  ]);
+  const { client, seasons } = recordingClient();
+
+  await forgetInterestVotes();
+  await reconcileInterestVotesAfterLogin(client);
+
+  expect(seasons).toEqual([]);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['recent-searches']);
 });

@@ -17,8 +17,8 @@ export function interestVoteSeasonIds(keys: readonly string[]): string[] {
 }
 
 /**
- * Sends the device's interest votes to the account just signed in. Keys stay, so a later sign-in
- * (perhaps another account) sends them again. Never fails.
+ * Sends the device's interest votes to the account just signed in: a guest's, since a sign-out
+ * takes the account's own (`forgetInterestVotes`). Never fails.
  */
 export async function reconcileInterestVotesAfterLogin(client: ApolloClient = apolloClient): Promise<void> {
   try {
@@ -32,4 +32,13 @@ export async function reconcileInterestVotesAfterLogin(client: ApolloClient = ap
   } catch {
     // Votes are sent again at the next sign-in.
   }
+}
+
+/**
+ * Removes every vote kept on the device at a sign-out. They are the account's by then (its own,
+ * or a guest's sent to it at sign-in), and the next sign-in would send them to another account.
+ */
+export async function forgetInterestVotes(): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(INTEREST_VOTE_PREFIX));
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
 }

@@ -261,7 +261,7 @@ describe('useLoggedUser and the content filter', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  test('a sign-out while the account is written leaves no record behind', async () => {
+  test('a sign-out while the account is written leaves no record behind, nor the account\'s list on the device', async () => {
     let release!: () => void;
     holdWrite = new Promise((resolve) => (release = resolve));
     serveAccount();
@@ -271,10 +271,13 @@ describe('useLoggedUser and the content filter', () => {
 
     await act(() => {
       useAuthStore.setState((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1 }));
+      // What the sign-out does to the device store.
+      useContentFilterStore.setState({ excludedSlugs: [], prompted: false });
     });
     release();
     await flush();
     expect(useAuthStore.getState().user).toBeNull();
+    expect(useContentFilterStore.getState()).toMatchObject({ excludedSlugs: [], prompted: false });
   });
 
   test('before the device list is restored nothing is merged; the restore starts the merge', async () => {

@@ -82,20 +82,31 @@ function whenContentFilterRestored(): Promise<void> {
 
 /**
  * Carries the device's filter into the account and back. The device list is read once its
- * restore has finished (else the restore would undo the merge), and the merged filter is stored
- * only on the record of the same session and account.
+ * restore has finished (else the restore would undo the merge). The merged filter is stored only
+ * while the same session lasts: once it has ended, the sign-out has emptied the device store,
+ * and the account's list must not come back into it for the next viewer.
  */
 async function mergeContentFilter(record: SignedInUser, sessionId: number): Promise<void> {
+  const current = () => useAuthStore.getState().sessionId === sessionId;
   try {
     await whenContentFilterRestored();
+    if (!current()) return;
     const { excludedSlugs, setSlugs, setPrompted } = useContentFilterStore.getState();
     await syncContentFilterOnAuth({
       user: record,
       client: apolloClient,
-      store: { excludedSlugs, setSlugs, setPrompted },
+      store: {
+        excludedSlugs,
+        setSlugs: (slugs) => {
+          if (current()) setSlugs(slugs);
+        },
+        setPrompted: (prompted) => {
+          if (current()) setPrompted(prompted);
+        },
+      },
       onProfileUpdated: (slugs) => {
-        const { user, sessionId: nowSession, setUser } = useAuthStore.getState();
-        if (nowSession !== sessionId || !user || user._id !== record._id) return;
+        const { user, setUser } = useAuthStore.getState();
+        if (!current() || !user || user._id !== record._id) return;
         setUser({ ...user, content_filter: { excluded_label_slugs: slugs, prompted: true } });
       },
     });

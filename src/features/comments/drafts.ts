@@ -29,5 +29,10 @@ export function dropDraft(key: string) {
   });
 }
 
+/** Drafts belong to the account that typed them; a sign-out takes them all. */
+export function clearDrafts() {
+  useDrafts.setState({ drafts: {} });
+}
+
 export const mediaDraftKey = (mediaId: string) => `media:${mediaId}`;
 export const replyDraftKey = (commentId: string) => `reply:${commentId}`;

@@ -1,5 +1,6 @@
 export * from './views';
 export * from './hooks';
+export { clearDrafts } from './drafts';
 export { formatDate } from './formatDate';
 export { extractUserId } from './commentLists';
 export { GET_COMMENT_REPLIES, GET_COMMENT_TREE, LIST_COMMENTS, MY_COMMENTS } from './queries';

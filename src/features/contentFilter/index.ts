@@ -7,7 +7,7 @@ export {
 } from './constants';
 export { UPDATE_CONTENT_FILTER } from './documents';
 export { computeContentFilterMerge, type ContentFilterMerge } from './merge';
-export { useContentFilterStore, type ContentFilterState } from './store';
+export { clearContentFilterStore, useContentFilterStore, type ContentFilterState } from './store';
 export { syncContentFilterOnAuth, type ContentFilterSyncOptions } from './sync';
 export { useContentFilter, type ContentFilterCallbacks, type ContentFilterResult } from './useContentFilter';
 export { ContentFilterGuard, type ContentFilterGuardProps } from './ContentFilterGuard';

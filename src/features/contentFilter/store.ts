@@ -69,3 +69,11 @@ export const useContentFilterStore = create<ContentFilterState>()(
     },
   ),
 );
+
+/**
+ * Empties the device store at a sign-out: while signed in it carries the account's filter, which
+ * must not reach the next viewer, nor be merged into the next account that signs in here.
+ */
+export function clearContentFilterStore(): void {
+  useContentFilterStore.setState({ excludedSlugs: [], prompted: false });
+}

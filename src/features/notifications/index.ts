@@ -7,6 +7,7 @@ export { NotificationBadge } from './NotificationBadge';
 export { NotificationDropdown, type NotificationDropdownProps } from './NotificationDropdown';
 export { NotifierItem } from './NotifierItem';
 export { usePushNotifications, type PushNotifications } from './usePushNotifications';
+export { keepPushTokenRemoval } from './tokenRemoval';
 export {
   PUSH_TOPIC_STORAGE_KEY,
   resolvePushTopic,

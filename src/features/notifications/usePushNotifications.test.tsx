@@ -1,14 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { useAuthStore, useBrandConfigStore } from '@/core';
+import { addSignOutStep, useAuthStore, useBrandConfigStore } from '@/core';
 import { localNotificationsFake } from '@/platform/localNotifications.fake';
 import { pushFake } from '@/platform/push.fake';
 import { expectConsole } from '@/test-utils';
 
 import { useNotificationStore } from './store';
+import { control, request } from '../../../local-api/testClient';
 import { startTestApi, withClient, type TestApi } from './testApi';
+import { keepPushTokenRemoval, PENDING_TOKEN_REMOVALS_KEY, sendPushTokenRemovals } from './tokenRemoval';
 import { usePushNotifications } from './usePushNotifications';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
@@ -101,20 +105,92 @@ describe('set-up', () => {
 });
 
 describe('token registration', () => {
-  test('sent for a signed-in viewer, again when the record is replaced, and removed at sign-out while signed', async () => {
+  // The step the shell adds to every sign-out.
+  let removeStep = () => {};
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    removeStep = addSignOutStep(() => keepPushTokenRemoval(api.app.client));
+  });
+  afterEach(() => removeStep());
+
+  const heldTokens = async (): Promise<string[]> => (await request(`${api.url}/__control/state`)).body.accounts.demo.pushTokens;
+  const pending = () => AsyncStorage.getItem(PENDING_TOKEN_REMOVALS_KEY);
+  const registered = async () => {
     device.granted = true;
     await api.signIn();
     await mount();
     await waitFor(() => expect(api.operations.filter((op) => op === 'UpdateUserToken')).toHaveLength(1));
+    await waitFor(async () => expect(await heldTokens()).toEqual(['device-token-1']));
+  };
 
+  test('sent for a signed-in viewer, again when the record is replaced', async () => {
+    await registered();
     await act(async () => useAuthStore.getState().setUser({ _id: 'user-1', email: 'demo@velmora.test', names: 'Demo' }));
     await waitFor(() => expect(api.operations.filter((op) => op === 'UpdateUserToken')).toHaveLength(2));
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['a sign-out', () => useAuthStore.getState().logout()],
+    ['a sign-in the server revoked', () => useAuthStore.getState().endRevokedSession('UNAUTHENTICATED', useAuthStore.getState().token ?? '')],
+  ])('%s removes the token unsigned, with the push token alone', async (_road, signOut) => {
+    await registered();
+    await control(api.url, 'revoke');
+
+    await act(signOut);
+
+    await waitFor(async () => expect(await heldTokens()).toEqual([]));
+    expect(api.signed[api.operations.indexOf('RemoveUserToken')]).toBe(false);
+    expect(await pending()).toBeNull();
+  });
+
+  test('a removal the server did not answer stays in storage until the network is back', async () => {
+    expectConsole('warn', '[GraphQL] Response not successful: Received status code 503');
+    await registered();
+    await control(api.url, 'fail', { kind: 'graphql', operation: 'RemoveUserToken', status: 503, count: 1 });
 
     await act(() => useAuthStore.getState().logout());
-    const removal = api.operations.indexOf('RemoveUserToken');
-    expect(removal).toBeGreaterThan(-1);
-    expect(api.signed[removal]).toBe(true);
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await waitFor(() => expect(api.operations.filter((op) => op === 'RemoveUserToken')).toHaveLength(1));
+    await waitFor(async () => expect(await pending()).toBe('["device-token-1"]'));
+    expect(await heldTokens()).toEqual(['device-token-1']);
+
+    // The device goes offline and comes back; the listener hears both.
+    const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    await act(() => onNetwork({ isConnected: false } as NetInfoState));
+    expect(api.operations.filter((op) => op === 'RemoveUserToken')).toHaveLength(1);
+    await act(() => onNetwork({ isConnected: true } as NetInfoState));
+    await waitFor(async () => expect(await heldTokens()).toEqual([]));
+    expect(await pending()).toBeNull();
+  });
+
+  test('a removal still on its way does not hold the next sign-out', async () => {
+    // The dropped send, and the second sign-in's registration, which waited behind it and now
+    // goes out unsigned.
+    expectConsole('warn', '[GraphQL] socket hang up', '[GraphQL] UNAUTHENTICATED');
+    await registered();
+    await control(api.url, 'fail', { kind: 'graphql', operation: 'RemoveUserToken', stall: true, count: 'always' });
+    await act(() => useAuthStore.getState().logout());
+    await waitFor(() => expect(api.operations).toContain('RemoveUserToken'));
+
+    await act(() => api.signIn());
+    const signedOut = (async () => {
+      await act(() => useAuthStore.getState().logout());
+      return 'signed out';
+    })();
+    const late = new Promise((resolve) => setTimeout(() => resolve('held'), 1000));
+    await expect(Promise.race([signedOut, late])).resolves.toBe('signed out');
+
+    // The stalled send is dropped and the kept removal goes out after it.
+    await control(api.url, 'reset');
+    await act(() => sendPushTokenRemovals(api.app.client));
+    expect(await pending()).toBeNull();
+  });
+
+  test('a removal owed for the last account goes out before the next account registers the token', async () => {
+    await AsyncStorage.setItem(PENDING_TOKEN_REMOVALS_KEY, '["device-token-1"]');
+    await registered();
+    const sent = api.operations.filter((op) => /UserToken/.test(op));
+    expect(sent).toEqual(['RemoveUserToken', 'UpdateUserToken']);
+    expect(await pending()).toBeNull();
   });
 
   test('a guest sends nothing, and signing out a guest removes nothing', async () => {
@@ -123,6 +199,7 @@ describe('token registration', () => {
     await initialized();
     await act(() => useAuthStore.getState().logout());
     expect(api.operations.filter((op) => /UserToken/.test(op))).toEqual([]);
+    expect(await pending()).toBeNull();
   });
 });
 

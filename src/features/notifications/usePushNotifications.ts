@@ -6,14 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   config,
   getThemePalette,
-  setBeforeSignOut,
-  useAuthStore,
   useBrandConfig,
   useBrandConfigHydrated,
   useIsAuthenticated,
   useUser,
 } from '@/core';
-import { REMOVE_USER_TOKEN, UPDATE_USER_TOKEN } from '@/features/accounts';
+import { UPDATE_USER_TOKEN } from '@/features/accounts';
 import {
   addReceivedListener,
   addTapListener,
@@ -36,6 +34,7 @@ import { parseNotificationData } from './navigation';
 import { pushTokenVariables } from './pushToken';
 import { resolvePushTopic, subscribeToBroadcastTopic } from './pushTopic';
 import { useNotificationStore, usePushToken } from './store';
+import { sendPushTokenRemovals, watchPushTokenRemovals } from './tokenRemoval';
 import type { Notification, NotificationData, PushData } from './types';
 import { useNotificationNavigation } from './useNotificationNavigation';
 
@@ -175,28 +174,19 @@ export function usePushNotifications(): PushNotifications {
     if (topic !== undefined) void subscribeToBroadcastTopic(topic);
   }, [topic]);
 
+  useEffect(() => watchPushTokenRemovals(client), [client]);
+
   useEffect(() => {
     if (!pushToken || !isAuthenticated || !user) return;
-    client
-      .mutate({ mutation: UPDATE_USER_TOKEN, variables: pushTokenVariables(pushToken) })
+    // A removal still owed for the last account goes first: sent after, it would undo this one.
+    sendPushTokenRemovals(client)
+      .then(() => client.mutate({ mutation: UPDATE_USER_TOKEN, variables: pushTokenVariables(pushToken) }))
       .then(({ error }) => {
         // The API's own refusal is left alone; a request that never got an answer is worth a line.
         if (error && !CombinedGraphQLErrors.is(error)) console.warn('[Notifications] Failed to register push token:', error);
       })
       .catch((error: unknown) => console.warn('[Notifications] Failed to register push token:', error));
   }, [client, pushToken, isAuthenticated, user]);
-
-  // Signing out unregisters this device from the account, while the session can still say whose.
-  useEffect(
-    () =>
-      setBeforeSignOut(async () => {
-        const token = useNotificationStore.getState().pushToken;
-        if (!token || !useAuthStore.getState().isAuthenticated) return;
-        const { error } = await client.mutate({ mutation: REMOVE_USER_TOKEN, variables: pushTokenVariables(token) });
-        if (error) throw error;
-      }),
-    [client],
-  );
 
   const sendLocalNotification = useCallback(async (notification: Notification) => {
     try {

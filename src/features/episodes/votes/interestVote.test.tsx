@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useAuthStore } from '@/core';
 import { act, ClientProviders, createScriptedClient, deferred, fireEvent, render, screen } from '@/test-utils';
 
 import { buildStorageKey, resolveNextState, type VoteState } from './interestVote';
@@ -160,6 +161,21 @@ describe('the interest vote button', () => {
     await act(async () => release(vote(true, false)()));
     await settle();
     expect(await stored()).toBe('true');
+  });
+
+  test('a vote answered after its viewer signed out leaves no flag for the next sign-in', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    await show([() => new Promise((resolve) => (release = resolve))]);
+    await settle();
+    await fireEvent.press(button());
+    await settle();
+    await act(() => {
+      useAuthStore.setState((s) => ({ sessionId: s.sessionId + 1 }));
+    });
+    await act(async () => release(vote(true, false)()));
+    await settle();
+    expect(screen.getByText(TEXT.voted)).toBeTruthy();
+    expect(await stored()).toBeNull();
   });
 
   test('a second episode of a voted season shows the vote without asking', async () => {

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAuthStore } from '@/core';
 import type { Maybe } from '@/features/catalog';
 import { CastInterestVoteDocument } from './interestVote.generated';
 
@@ -77,6 +78,7 @@ export function useInterestVoteState(seasonId: string): { voteState: VoteState; 
   const castVote = useCallback(() => {
     if (!seasonId || resolveNextState(stateRef.current, 'VOTE_START') !== 'loading') return;
     move('loading');
+    const { sessionId } = useAuthStore.getState();
     cast({ variables: { seasonId } })
       .then(({ data, error }) => {
         const record = data?.castInterestVote;
@@ -86,7 +88,10 @@ export function useInterestVoteState(seasonId: string): { voteState: VoteState; 
           return;
         }
         move(resolveNextState('loading', 'VOTE_SUCCESS', record));
-        if (record.ok === true) AsyncStorage.setItem(buildStorageKey(seasonId), VOTED).catch(() => undefined);
+        // Kept only for the viewer who voted: after a sign-out the next sign-in would send it on.
+        if (record.ok === true && useAuthStore.getState().sessionId === sessionId) {
+          AsyncStorage.setItem(buildStorageKey(seasonId), VOTED).catch(() => undefined);
+        }
       })
       .catch(() => move(resolveNextState('loading', 'VOTE_ERROR')));
   }, [seasonId, cast, move]);
