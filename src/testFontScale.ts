@@ -21,29 +21,33 @@ function insideText(node: TestInstance): boolean {
 // Android lays a line out at about 1.2 times its font size.
 const LINE = 1.2;
 
-/** A vector icon is drawn as a glyph of text; it is not a text a person reads. */
-function isIcon(text: TestInstance): boolean {
-  for (let up = text.parent; up && typeof up.type !== 'string'; up = up.parent) {
-    const type = up.type as { displayName?: string; name?: string };
-    if ((type.displayName ?? type.name) === 'Icon') return true;
+type Fiber = { type: unknown; tag: number; return: Fiber | null };
+const HOST_ROOT = 3;
+const HOST_COMPONENT = 5;
+
+// The renderer shows host elements only; the components that drew one are read from React's
+// fibers, up to the host element it is drawn in.
+function drawnBy(node: TestInstance): string[] {
+  const names: string[] = [];
+  let up = (node.unstable_fiber as Fiber | null)?.return;
+  for (; up && up.tag !== HOST_COMPONENT && up.tag !== HOST_ROOT; up = up.return) {
+    const type = up.type as { displayName?: string; name?: string } | null;
+    const name = type?.displayName ?? type?.name;
+    if (name) names.push(name);
   }
-  return false;
+  return names;
 }
+
+/** A vector icon is drawn as a glyph of text; it is not a text a person reads. */
+const isIcon = (text: TestInstance) => drawnBy(text).includes('Icon');
 
 /** A sheet or a modal is drawn in a layer of its own, over the screen, not in its parent's box. */
 const OWN_LAYER = new Set(['BottomSheetModal', 'Modal']);
-function isOwnLayer(node: TestInstance): boolean {
-  const type = node.type as { displayName?: string; name?: string };
-  return typeof node.type !== 'string' && OWN_LAYER.has(type.displayName ?? type.name ?? '');
-}
+const inOwnLayer = (node: TestInstance) => drawnBy(node).some((name) => OWN_LAYER.has(name));
 
-/** The host views a view lays out as its children, through the components between them. */
-function hostChildren(node: TestInstance): TestInstance[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string' || isOwnLayer(child)) return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
+/** The views a view lays out as its children. */
+const hostChildren = (node: TestInstance) =>
+  node.children.filter((child): child is TestInstance => typeof child !== 'string' && !inOwnLayer(child));
 
 const vertical = (style: ReturnType<typeof styleAt>, key: 'margin' | 'padding') =>
   (style[`${key}Top`] ?? style[`${key}Vertical`] ?? style[key] ?? 0) + (style[`${key}Bottom`] ?? style[`${key}Vertical`] ?? style[key] ?? 0);

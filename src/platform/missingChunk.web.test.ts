@@ -12,20 +12,23 @@ function scriptTagFailure(address: string): Error {
   });
 }
 
-const reload = jest.fn();
-const realLocation = window.location;
+// The page's location cannot be replaced or its reload reassigned (both are unforgeable); the page
+// implementation's own reload, which the location calls, is watched instead.
+function locationImplementation(): { reload(): void } {
+  const location = window.location as unknown as Record<symbol, unknown>;
+  const inner = Object.getOwnPropertySymbols(location).map((key) => location[key]);
+  return inner.find((value) => typeof (value as { reload?: unknown } | null)?.reload === 'function') as { reload(): void };
+}
+
+const reload = jest.spyOn(locationImplementation(), 'reload');
 const realFetch = global.fetch;
 
-beforeAll(() => {
-  Object.defineProperty(window, 'location', { configurable: true, value: { ...realLocation, reload } });
-});
-
 afterAll(() => {
-  Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
+  reload.mockRestore();
 });
 
 beforeEach(() => {
-  reload.mockReset();
+  reload.mockReset().mockImplementation(() => {});
   window.sessionStorage.clear();
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen, waitFor, act } from 'expo-router/testing-library';
+import { renderRouter, waitFor, act } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
 import { splashFake } from '@/platform/splash.fake';
@@ -15,6 +15,7 @@ import { RootLayout } from './RootLayout';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash.fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device.fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications.fake'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar.fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));

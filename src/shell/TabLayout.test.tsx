@@ -1,12 +1,12 @@
 import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components';
 import { i18n } from '@/localization';
-import { brokenAtFontScale, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, queryAllByType, setFontScale } from '@/test-utils';
 
 import { apolloClient, ApolloProvider, getThemePalette, useAuthStore, useThemeStore } from '@/core';
 import { TabLayout } from './TabLayout';
@@ -82,16 +82,18 @@ function opacityOf(node: TestInstance): number {
 
 /** The icons a person sees: the bar draws both states of each tab and fades one out. */
 function iconNames() {
-  return screen.container.queryAll((node) => node.type === Ionicons || node.type === MaterialCommunityIcons)
-    .filter((node) => opacityOf(node) > 0)
-    .map((node) => node.props.name);
+  const drawnOrder = screen.container.queryAll(() => true);
+  return [...queryAllByType(Ionicons), ...queryAllByType(MaterialCommunityIcons)]
+    .filter((icon) => opacityOf(icon.host) > 0)
+    .sort((a, b) => drawnOrder.indexOf(a.host) - drawnOrder.indexOf(b.host))
+    .map((icon) => icon.props.name);
 }
 
 /** The bar: the one view drawn in the tab-bar colour. */
 function tabBar() {
   const color = getThemePalette('dark').tabBar;
   const [bar] = screen.container.queryAll(
-    (node) => node.type === View && StyleSheet.flatten(node.props.style)?.backgroundColor === color,
+    (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === color,
   );
   return StyleSheet.flatten(bar.props.style);
 }

@@ -174,7 +174,7 @@ describe('Menu', () => {
     const view = await renderBar('feed', { notScroll: true });
     await open();
     expect(menuOpen()).toBe(true);
-    close();
+    await close();
     expect(menuOpen()).toBe(false);
     expect(view.getPathname()).toBe('/');
     expect(screen.getByText('content')).toBeOnTheScreen();

@@ -25,6 +25,7 @@ jest.mock('@/platform/application', () => jest.requireActual('@/platform/applica
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash.fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications.fake'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar.fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation.fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash.fake'));
@@ -49,6 +50,7 @@ const brand: BrandConfig = {
 };
 
 let network: ReturnType<typeof fakeNetwork>;
+const isApi = (url: string) => new URL(url).pathname === '/graphql';
 const realFetch = global.fetch;
 
 async function launch() {
@@ -72,15 +74,16 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   appStateFake.reset('active');
-  // The brand and version services refuse; the notice files wait for the test.
-  network = fakeNetwork((url) => url === MAINTENANCE_URL || url === APP_MIGRATION_URL);
+  // The brand and version services refuse; the notice files wait for the test; the API (the
+  // notices the later services ask for) never answers, which these gates do not wait for.
+  network = fakeNetwork((url) => url === MAINTENANCE_URL || url === APP_MIGRATION_URL || isApi(url));
   await AsyncStorage.clear();
   useBrandConfigStore.setState({ config: brand, fetchedAt: NOW });
   useAppVersionStore.setState({ info: null, checkedAt: NOW, dismissedLatest: null });
 });
 
 afterEach(async () => {
-  for (const request of network.requests) await request.fail();
+  for (const request of network.requests) if (!isApi(request.url)) await request.fail();
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

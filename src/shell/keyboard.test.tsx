@@ -14,7 +14,7 @@ import { ProblemForm } from '@/features/playback';
 import { SuggestScreen } from '@/features/suggest';
 import { EditUserScreen, UserModalImage as ProfileAvatarDialog } from '@/features/users';
 import { i18n } from '@/localization';
-import { act, ClientProviders, createScriptedClient, fireEvent, iconFontsLoaded, screen } from '@/test-utils';
+import { act, ClientProviders, componentsAround, createScriptedClient, fireEvent, iconFontsLoaded, screen } from '@/test-utils';
 
 // The sheet's own field (the library's double draws a plain field): named apart here, so a test
 // can tell it from a plain field, which the sheet does not follow.
@@ -64,15 +64,9 @@ async function show(view: ReactNode) {
   await iconFontsLoaded();
 }
 
-function ancestors(node: TestInstance): TestInstance[] {
-  const chain: TestInstance[] = [];
-  for (let at = node.parent; at; at = at.parent) chain.push(at);
-  return chain;
-}
-
 /** The keyboard-aware scroll around a node: it scrolls the focused field above the keyboard. */
 function keyboardScrollOf(node: TestInstance) {
-  return ancestors(node).find((at) => at.type === KeyboardAwareScrollView && at.props.bottomOffset !== undefined);
+  return componentsAround(node).find((at) => at.type === KeyboardAwareScrollView && at.props.bottomOffset !== undefined);
 }
 
 const t = (key: string) => i18n.t(key);
@@ -120,15 +114,15 @@ describe('a form in a sheet writes in the sheet’s own field', () => {
   ])('$form', async ({ view, before, field }) => {
     await show(view);
     await before?.();
-    expect(ancestors(screen.getByPlaceholderText(t(field))).some((at) => at.type === BottomSheetTextInput)).toBe(true);
+    expect(componentsAround(screen.getByPlaceholderText(t(field))).some((at) => at.type === BottomSheetTextInput)).toBe(true);
   });
 });
 
 /** The view inside a dialog's own window that makes room for the keyboard, around a node. */
 function keyboardRoomInDialogOf(node: TestInstance) {
-  const chain = ancestors(node);
-  const avoider = chain.find((at) => at.type === KeyboardAvoidingView && at.props.behavior === 'padding');
-  return avoider && ancestors(avoider).some((at) => at.type === PlatformModal) ? avoider : undefined;
+  const chain = componentsAround(node);
+  const at = chain.findIndex((around) => around.type === KeyboardAvoidingView && around.props.behavior === 'padding');
+  return at >= 0 && chain.slice(at + 1).some((around) => around.type === PlatformModal) ? chain[at] : undefined;
 }
 
 const noop = () => undefined;

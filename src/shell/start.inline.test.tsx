@@ -25,28 +25,22 @@ beforeEach(() => {
 
 test('a first start walks the welcome road, enters as a guest, opens every tab and a title', async () => {
   refusalsLogged();
-  const view = renderRouter('src/app', { initialUrl: '/' });
+  const view = await renderRouter('src/app', { initialUrl: '/' });
   await waitFor(() => expect(screen.getByText('Ingresar como invitado')).toBeOnTheScreen());
   expect(view.getSegments()).toEqual(['(auth)']);
 
   // The sign-in road, from the chunk loaded after the first screen; a fresh install answers the
   // captcha's sum first.
-  act(() => {
-    fireEvent.press(screen.getByText('Iniciar Sesión'));
-  });
+  await fireEvent.press(screen.getByText('Iniciar Sesión'));
   const [, first, second] = /(\d) \+ (\d) =/.exec(String(screen.getByText(/\d \+ \d =/).props.children)) ?? [];
-  fireEvent.changeText(screen.getByPlaceholderText('?'), String(Number(first) + Number(second)));
-  act(() => {
-    fireEvent.press(screen.getByText('Comprobar'));
-  });
+  await fireEvent.changeText(screen.getByPlaceholderText('?'), String(Number(first) + Number(second)));
+  await fireEvent.press(screen.getByText('Comprobar'));
   await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'login']));
   await waitFor(() => expect(screen.getByText('Iniciar sesión')).toBeOnTheScreen());
 
   // The guest road, into the tabs.
-  act(() => testRouter.back());
-  act(() => {
-    fireEvent.press(screen.getByText('Ingresar como invitado'));
-  });
+  await act(() => testRouter.back());
+  await fireEvent.press(screen.getByText('Ingresar como invitado'));
   await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
 
   for (const [tab, segments] of [
@@ -56,15 +50,14 @@ test('a first start walks the welcome road, enters as a guest, opens every tab a
     ['Cuenta', ['(tabs)', 'profile']],
     ['Inicio', ['(tabs)']],
   ] as const) {
-    act(() => {
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
-    });
+    // A tab's name is its icon's glyph, once its font is in, and its label.
+    await fireEvent.press(screen.getByRole('tab', { name: new RegExp(`(^|\\s)${tab}$`) }));
     await waitFor(() => expect(view.getSegments()).toEqual(segments));
   }
 
   // A title's page, the road from every list, as its link opens it.
-  act(() => router.push('/doramas/42'));
+  await act(() => router.push('/doramas/42'));
   await waitFor(() => expect(view.getSegments()).toEqual(['doramas', '[id]']));
   await waitFor(() => expect(screen.getByText('Recargar')).toBeOnTheScreen());
-  view.unmount();
+  await view.unmount();
 });

@@ -10,7 +10,7 @@ import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { MyListDetail } from './MyListDetail';
 import { MyListDetailScreen } from './MyListDetailScreen';
-import { element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Handler, type Reply } from './testing';
+import { deferred, element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Handler, type Reply } from './testing';
 
 function Params({ name }: { name: string }) {
   const params = useLocalSearchParams();
@@ -127,10 +127,20 @@ describe('MyListDetailScreen', () => {
   });
 
   test("a link's name shows only while the list loads, and the rename form starts from the list's own name", async () => {
+    // The list's record waits until the link's name is seen.
+    const loaded = deferred<void>();
+    const detail = mylist('l1', { name: 'Mía', public: true, list: TITLES });
+    const held = (reply: Reply) => async () => {
+      await loaded.promise;
+      return reply;
+    };
     const server = await renderScreen('/mylists/l1?name=Renombrada&isPublic=true', {
+      detailMylist: held({ data: { detailMylist: detail } }),
+      userMylist: held({ data: { userMylist: [detail] } }),
       UpdateMyList: (v) => ({ data: { updateMylist: mylist('l1', { name: v.input.name, public: v.input.public, list: TITLES }) } }),
     });
     expect(screen.getByText('Renombrada')).toBeOnTheScreen();
+    loaded.resolve();
     await act(() => flush());
     expect(screen.queryByText('Renombrada')).toBeNull();
     expect(screen.getByText('Mía')).toBeOnTheScreen();

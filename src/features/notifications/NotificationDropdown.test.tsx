@@ -1,19 +1,11 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
-import type { TestInstance } from 'test-renderer';
-
-import { ClientProviders, createScriptedClient, expectConsole, iconFontsLoaded, screen, getByType } from '@/test-utils';
+import { ClientProviders, componentsAround, createScriptedClient, expectConsole, iconFontsLoaded, getByType } from '@/test-utils';
 
 import { NotificationDropdown } from './NotificationDropdown';
 
 const { GestureHandlerRootView } = jest.requireActual('react-native-gesture-handler');
 const { NotifierRoot } = jest.requireActual('react-native-notifier');
-
-function ancestors(node: TestInstance): TestInstance[] {
-  const chain: TestInstance[] = [];
-  for (let at = node.parent; at; at = at.parent) chain.push(at);
-  return chain;
-}
 
 // The panel is a modal, a window of its own: the gesture library sees touches only under a root
 // of its own, and the app's root is in the other window, so a banner over the panel needs one.
@@ -32,8 +24,7 @@ test('a banner over the bell panel is drawn under a gesture root inside the pane
     { initialUrl: '/' },
   );
   await iconFontsLoaded();
-  const host = getByType(NotifierRoot);
-  const chain = ancestors(host);
+  const chain = componentsAround(getByType(NotifierRoot).host);
   const root = chain.findIndex((at) => at.type === GestureHandlerRootView);
   const window = chain.findIndex((at) => at.type === Modal);
   expect(root).toBeGreaterThanOrEqual(0);

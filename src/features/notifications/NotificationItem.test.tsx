@@ -1,10 +1,11 @@
 import * as Font from 'expo-font';
 import { Image } from 'expo-image';
+import { MenuOption } from 'react-native-popup-menu';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Ionicons } from '@/components';
 import { useToastStore } from '@/core';
-import { iconFontsLoaded, getByType } from '@/test-utils';
+import { componentsAround, iconFontsLoaded, getByType } from '@/test-utils';
 
 import { NotificationItem } from './NotificationItem';
 import { useNotificationStore } from './store';
@@ -150,7 +151,9 @@ describe('the menu', () => {
     await fireEvent.press(screen.getByText('Eliminar'));
     await openMenu();
     for (const label of ['Marcar como leída', 'No mostrar más', 'Eliminar']) {
-      expect(screen.getByText(label).parent?.parent?.parent).toBeDisabled();
+      // A disabled option draws no touchable: the option itself says so.
+      const option = componentsAround(screen.getByText(label)).find((around) => around.type === MenuOption);
+      expect(option?.props.disabled).toBe(true);
     }
   });
 

@@ -72,11 +72,11 @@ test('a guest gets the first notice page and live notices with banners, and no p
   expect(store().noticesUnreadCount).toBe(1);
   expect(script.running().sort()).toEqual(['NoticeDeleted', 'NoticeNotification']);
 
-  script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-3', { title: 'Mantenimiento' })) });
+  await script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-3', { title: 'Mantenimiento' })) });
   expect(store().notices.map((n) => n._id)).toEqual(['notice-3', 'notice-1', 'notice-2']);
   expect(bannerTitles()).toEqual(['Mantenimiento']);
 
-  script.emit('NoticeDeleted', { noticeDeleted: { __typename: 'Notification', _id: 'notice-1', messageID: null } });
+  await script.emit('NoticeDeleted', { noticeDeleted: { __typename: 'Notification', _id: 'notice-1', messageID: null } });
   expect(store().noticesUnreadCount).toBe(1);
   expect(store().notices.map((n) => n._id)).toEqual(['notice-3', 'notice-2']);
 });
@@ -87,7 +87,7 @@ test('a signed-in viewer hears their own notifications, keyed by their id', asyn
   await waitFor(() => expect(script.running()).toContain('NewNotification'));
   expect(script.sent.find((s) => s.name === 'NewNotification')?.variables).toEqual({ userId: 'user-1' });
 
-  script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
+  await script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
   expect(store()).toMatchObject({ unreadCount: 1, total: 1 });
   expect(bannerTitles()).toEqual(['Título n-1']);
 });
@@ -98,8 +98,8 @@ test('in the background the store still changes but no banner shows, not even on
   await waitFor(() => expect(script.running()).toContain('NewNotification'));
   appStateFake.change('background');
 
-  script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
-  script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-9')) });
+  await script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
+  await script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-9')) });
   appStateFake.change('active');
 
   expect(store().notifications.map((n) => n._id)).toEqual(['n-1']);
@@ -112,10 +112,10 @@ test('an update dismisses the shown push, lands in the store, and shows its bann
   localNotificationsFake.shown = [{ identifier: 'sys-1', title: 'x', body: null, data: { id: 'n-1' } }];
   await mount();
   await waitFor(() => expect(script.running()).toContain('UpdatedNotification'));
-  script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
+  await script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
   banner.mockClear();
 
-  script.emit('UpdatedNotification', { notificationUpdated: asReply({ ...follow('n-1'), seen: true, title: 'Leída' }) });
+  await script.emit('UpdatedNotification', { notificationUpdated: asReply({ ...follow('n-1'), seen: true, title: 'Leída' }) });
   expect(store().unreadCount).toBe(0);
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(banner).not.toHaveBeenCalled();
@@ -123,7 +123,7 @@ test('an update dismisses the shown push, lands in the store, and shows its bann
   expect(bannerTitles()).toEqual(['Leída']);
   expect(localNotificationsFake.shown).toEqual([]);
 
-  script.emit('UpdatedNotification', { notificationUpdated: asReply({ ...follow('n-1'), title: 'Otra' }) });
+  await script.emit('UpdatedNotification', { notificationUpdated: asReply({ ...follow('n-1'), title: 'Otra' }) });
   appStateFake.change('background');
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(bannerTitles()).toEqual(['Leída']);
@@ -133,7 +133,7 @@ test('a banner tap marks an unread notification read, then opens its target', as
   signIn();
   const view = await mount();
   await waitFor(() => expect(script.running()).toContain('NewNotification'));
-  script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
+  await script.emit('NewNotification', { notificationAdded: asReply(follow('n-1')) });
 
   await act(async () => banner.mock.calls[0][0].onPress());
   await waitFor(() => expect(view.getPathname()).toBe('/user/sora'));
@@ -144,7 +144,7 @@ test('a banner tap marks an unread notification read, then opens its target', as
 test('a notice banner tap opens the notice and sends nothing', async () => {
   const view = await mount();
   await waitFor(() => expect(script.running()).toContain('NoticeNotification'));
-  script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-3')) });
+  await script.emit('NoticeNotification', { noticeAdded: asReply(notice('notice-3')) });
 
   await act(async () => banner.mock.calls[0][0].onPress());
   await waitFor(() => expect(view.getPathname()).toBe('/notices/notice-3'));

@@ -5,12 +5,12 @@ import { NotifierWrapper } from 'react-native-notifier';
 
 import { Ionicons } from '@/components';
 import { HOST_CARD_PROPS, showToast, useAuthStore, useToastStore } from '@/core';
-import { brokenAtFontScale, expectConsole, setFontScale, getByType, queryByType } from '@/test-utils';
+import { brokenAtFontScale, deferred, expectConsole, setFontScale, getByType, queryByType } from '@/test-utils';
 
 import { NotificationsBadge } from './NotificationsBadge';
 import { useNotificationStore } from './store';
 import { asReply, notice, notification } from './testFixtures';
-import { scriptedClient } from './testLink';
+import { scriptedClient, type Reply } from './testLink';
 
 beforeAll(() => Font.loadAsync(Ionicons.font));
 
@@ -149,16 +149,18 @@ describe('the panel for a signed-in viewer', () => {
 
   test('with nothing held it loads the first page under a spinner, and the bell then counts its unread rows', async () => {
     const rows = [notification('a'), notification('b'), notification('c', { seen: true })];
+    const answer = deferred<Reply>();
     script = scriptedClient({
       PaginateNotifications: (variables) => {
         expect(variables).toMatchObject({ page: 1 });
-        return firstPage(rows, 20)();
+        return answer.promise;
       },
     });
     await mount();
     await openPanel();
     expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
     expect(screen.queryByText('No tienes notificaciones')).toBeNull();
+    await act(async () => answer.resolve(firstPage(rows, 20)()));
     expect(await screen.findByText('Título a')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(screen.getByTestId('unread-count')).toHaveTextContent('2');

@@ -6,14 +6,14 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components';
 import { useAuthStore, useToastStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
-import { brokenAtFontScale, iconFontsLoaded, setFontScale, getByType } from '@/test-utils';
+import { brokenAtFontScale, deferred, iconFontsLoaded, setFontScale, getByType } from '@/test-utils';
 
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticesScreen } from './NoticesScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { useNotificationStore } from './store';
 import { asReply, notice, notification } from './testFixtures';
-import { scriptedClient, type Answer } from './testLink';
+import { scriptedClient, type Answer, type Reply } from './testLink';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 
@@ -110,13 +110,15 @@ describe('the notice page', () => {
 describe('the notifications screen', () => {
   test('an empty result: spinner first, then the empty message with mark-all muted and disabled', async () => {
     useAuthStore.setState({ isAuthenticated: true, token: 't', user: { _id: 'user-1', email: 'demo@velmora.test' } });
-    await mount('/notifications', {
-      PaginateNotifications: () => ({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', items: [], count: 0, pageInfo: null } } }),
-    });
+    const answer = deferred<Reply>();
+    await mount('/notifications', { PaginateNotifications: () => answer.promise });
     // The list's content fills the list, so the spinner and the empty state sit in its middle.
     const listContent = () => StyleSheet.flatten(getByType(ScrollView).props.contentContainerStyle);
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
     expect(listContent()).toMatchObject({ flexGrow: 1 });
+    await act(async () =>
+      answer.resolve({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', items: [], count: 0, pageInfo: null } } }),
+    );
     await waitFor(() => expect(screen.getByText('No tienes notificaciones')).toBeOnTheScreen());
     expect(listContent()).toMatchObject({ flexGrow: 1 });
     expect(screen.getByRole('button', { name: 'Marcar todo' })).toBeDisabled();

@@ -11,7 +11,8 @@ import { createApolloCache } from '@/core';
 import { AppProviders } from '@/test-utils';
 
 export type Reply = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-export type Answer = (variables: Record<string, unknown>) => Reply | 'hang';
+// A promise holds the answer until the test settles it (to see what shows while it is on the way).
+export type Answer = (variables: Record<string, unknown>) => Reply | Promise<Reply> | 'hang';
 
 export function scriptedClient(answers: Record<string, Answer>) {
   const live = new Map<string, Subject<Reply>>();
@@ -24,6 +25,13 @@ export function scriptedClient(answers: Record<string, Answer>) {
       return new Observable((observer) => {
         const reply = answer(operation.variables);
         if (reply === 'hang') return;
+        if (reply instanceof Promise) {
+          void reply.then((settled) => {
+            observer.next(settled);
+            observer.complete();
+          });
+          return;
+        }
         observer.next(reply);
         observer.complete();
       });

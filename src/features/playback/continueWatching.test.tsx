@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useAuthStore } from '@/core';
 
 import { SeenCardEpisode } from './SeenCardEpisode';
-import { createPlaybackApi } from './testPlayback';
+import { createPlaybackApi, type Intercept } from './testPlayback';
 import { useLastSeenDoramas } from './useLastSeen';
 
 const initialAuth = useAuthStore.getState();
@@ -33,9 +33,13 @@ function Row() {
   );
 }
 
-async function show({ signedIn = true } = {}) {
+type PlaybackApi = ReturnType<typeof createPlaybackApi>;
+
+/** `answers` gives what the fake API answers instead, set before the first read goes out. */
+async function show({ signedIn = true, answers }: { signedIn?: boolean; answers?: (api: PlaybackApi) => Intercept } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
   const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
+  api.setIntercept(answers?.(api));
   const router = await renderRouter(
     {
       index: () => api.wrap(<Row />),
@@ -86,9 +90,10 @@ describe('continue watching', () => {
   });
 
   test('hiding drops every entry of the series and reads the list again', async () => {
-    const { api } = await show();
     const answer = [entry('a1', 'dorama-1'), entry('b1', 'dorama-2'), entry('a2', 'dorama-1')];
-    api.setIntercept((o) => (o.operationName === 'lastSeenDoramas' && api.named('hideSeen').length === 0 ? { data: { listSeenDoramas: answer } } : undefined));
+    const { api } = await show({
+      answers: (fake) => (o) => (o.operationName === 'lastSeenDoramas' && fake.named('hideSeen').length === 0 ? { data: { listSeenDoramas: answer } } : undefined),
+    });
     await settle();
     expect(screen.getByText('3 vistos, pedido')).toBeTruthy();
     const readsBefore = api.named('lastSeenDoramas').length;
@@ -105,11 +110,11 @@ describe('continue watching', () => {
   });
 
   test('a failed hide keeps the confirmation, usable again', async () => {
-    const { api } = await show();
     const answer = { data: { listSeenDoramas: [entry('a1', 'dorama-1'), entry('b1', 'dorama-2')] } };
-    api.setIntercept((o) =>
-      o.operationName === 'hideSeen' ? new TypeError('Network request failed') : o.operationName === 'lastSeenDoramas' ? answer : undefined,
-    );
+    await show({
+      answers: () => (o) =>
+        o.operationName === 'hideSeen' ? new TypeError('Network request failed') : o.operationName === 'lastSeenDoramas' ? answer : undefined,
+    });
     await settle();
     await openMenu('Capítulo a1');
     await fireEvent.press(screen.getByText('Quitar de vistos'));
@@ -124,8 +129,9 @@ describe('continue watching', () => {
     ['the episode', 'Ir al capítulo', '/episodios/a1', 'episodio'],
     ['the series', 'Ir al dorama', '/doramas/dorama-1', 'dorama'],
   ])('the menu opens %s with its id alone', async (_name, item, path, text) => {
-    const { api, router } = await show();
-    api.setIntercept((o) => (o.operationName === 'lastSeenDoramas' ? { data: { listSeenDoramas: [entry('a1', 'dorama-1')] } } : undefined));
+    const { router } = await show({
+      answers: () => (o) => (o.operationName === 'lastSeenDoramas' ? { data: { listSeenDoramas: [entry('a1', 'dorama-1')] } } : undefined),
+    });
     await settle();
     await openMenu('Capítulo a1');
     await fireEvent.press(screen.getByText(item));
@@ -136,8 +142,9 @@ describe('continue watching', () => {
   });
 
   test('an entry without its series opens only its episode', async () => {
-    const { api, router } = await show();
-    api.setIntercept((o) => (o.operationName === 'lastSeenDoramas' ? { data: { listSeenDoramas: [entry('a1', null)] } } : undefined));
+    const { api, router } = await show({
+      answers: () => (o) => (o.operationName === 'lastSeenDoramas' ? { data: { listSeenDoramas: [entry('a1', null)] } } : undefined),
+    });
     await settle();
     await openMenu('Capítulo a1');
     await fireEvent.press(screen.getByText('Quitar de vistos'));

@@ -20,14 +20,15 @@ const settle = async () =>
     await jest.advanceTimersByTimeAsync(0);
   });
 
-async function show({ signedIn = true, viewer = 'user-1' } = {}) {
+async function show({ signedIn = true, viewer = 'user-1', held = false } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...DEMO, _id: viewer } });
   const api = createPlaybackApi({ viewerId: signedIn ? viewer : undefined });
+  const release = held ? api.holdAnswers() : () => undefined;
   const router = await renderRouter(
     { index: () => <Text>inicio</Text>, 'home/history': () => api.wrap(<HistoryScreen />), explore: () => <Text>explorar</Text> },
     { initialUrl: '/home/history' },
   );
-  return { api, router };
+  return { api, router, release };
 }
 
 describe('the history screen', () => {
@@ -42,8 +43,9 @@ describe('the history screen', () => {
   });
 
   test('signed in: skeletons first, then both lists, asked with their limits before the movies tab is chosen', async () => {
-    const { api } = await show();
+    const { api, release } = await show({ held: true });
     expect(screen.queryByText('Aún no has visto nada')).toBeNull();
+    release();
     await settle();
     expect(api.named('lastSeenDoramas')[0].variables).toEqual({ limit: 40, locale: 'es' });
     expect(api.named('listSeenMovies')[0].variables).toEqual({ limit: 36, locale: 'es' });
@@ -53,8 +55,9 @@ describe('the history screen', () => {
   });
 
   test('signed in without history: the skeletons give way to the empty state', async () => {
-    await show({ viewer: 'user-3' });
+    const { release } = await show({ viewer: 'user-3', held: true });
     expect(screen.queryByText('Aún no has visto nada')).toBeNull();
+    release();
     await settle();
     expect(screen.getAllByText('Aún no has visto nada', { includeHiddenElements: true })).toHaveLength(2);
   });

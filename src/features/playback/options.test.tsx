@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PLATFORM, useAuthStore, type SignedInUser } from '@/core';
 import type { LinkOnline, LinkSubtitle } from '@/features/catalog';
-import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import {
   buildOptionList,
@@ -142,10 +142,20 @@ test('fallbacks leave out empty links and copies of the primary', () => {
 });
 
 describe('useOptions', () => {
-  type Answers = { ranking?: Record<string, ServerRankingEntry[]>; reports?: { server: { link: string } }[]; servers?: Server[] };
+  type Answers = {
+    ranking?: Record<string, ServerRankingEntry[]>;
+    reports?: { server: { link: string } }[];
+    servers?: Server[];
+    /** holds every answer until it settles */
+    held?: Promise<void>;
+  };
 
   function setup(answers: Answers = {}) {
     const { client, operations } = createScriptedClient((operation: ScriptedOperation) => {
+      const reply = answerTo(operation);
+      return answers.held ? answers.held.then(() => reply) : reply;
+    });
+    function answerTo(operation: ScriptedOperation) {
       switch (operation.operationName) {
         case 'ListServers':
           return { data: { listServers: answers.servers ?? CATALOGUE } };
@@ -156,7 +166,7 @@ describe('useOptions', () => {
         default:
           throw new Error(`unexpected ${operation.operationName}`);
       }
-    });
+    }
     const wrapper = ({ children }: { children: ReactNode }) => <ClientProviders client={client}>{children}</ClientProviders>;
     return { wrapper, operations };
   }
@@ -171,10 +181,11 @@ describe('useOptions', () => {
   test('loading until reports and catalogue are in; then demoted and numbered', async () => {
     const LINKS = [link('1230', 'B'), link('1113', 'A'), link('576857', 'C')];
     const reports = [...Array.from({ length: 11 }, () => ({ server: { link: 'C' } })), ...Array.from({ length: 10 }, () => ({ server: { link: 'B' } }))];
-    const { wrapper, operations } = setup({ reports });
+    const answers = deferred<void>();
+    const { wrapper, operations } = setup({ reports, held: answers.promise });
     const { result } = await renderHook(() => useOptions({ id: 'e1', links_online: LINKS }), { wrapper });
     expect(result.current).toMatchObject({ loading: true, options: [], groups: [] });
-    await settle();
+    await act(async () => answers.resolve());
     expect(result.current.loading).toBe(false);
     expect(result.current.options.map((o) => [o._id, o.link])).toEqual([
       ['0', 'B'],

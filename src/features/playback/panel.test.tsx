@@ -6,7 +6,7 @@ import type { LinkOnline } from '@/features/catalog';
 import { linkingFake } from '@/platform/linking.fake';
 
 import { Options, type OptionsProps } from '.';
-import { createPlaybackApi } from './testPlayback';
+import { createPlaybackApi, type Intercept } from './testPlayback';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 
@@ -30,9 +30,10 @@ const settle = async (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function show(props: Partial<OptionsProps> = {}, { signedIn = false } = {}) {
+async function show(props: Partial<OptionsProps> = {}, { signedIn = false, intercept = undefined as Intercept | undefined } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
   const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
+  api.setIntercept(intercept);
   const episode = api.state.data.doramas[0].seasons[0].episodes[0];
   const all: OptionsProps = {
     id: episode._id,
@@ -151,8 +152,7 @@ describe('the playback panel', () => {
 
   test('an empty server catalogue shows the empty view, not the loading look', async () => {
     const { Text } = jest.requireActual('react-native');
-    const { api } = await show({ emptyComponent: <Text>sin enlaces</Text> });
-    api.setIntercept((o) => (o.operationName === 'ListServers' ? { data: { listServers: [] } } : undefined));
+    await show({ emptyComponent: <Text>sin enlaces</Text> }, { intercept: (o) => (o.operationName === 'ListServers' ? { data: { listServers: [] } } : undefined) });
     await settle();
     expect(screen.getByText('sin enlaces')).toBeTruthy();
     expect(screen.queryByText('Elige un reproductor')).toBeNull();
@@ -162,8 +162,7 @@ describe('the playback panel', () => {
     ['unreachable', new Error('Failed to fetch'), 'Ha ocurrido un error'],
     ['refused by the server', { errors: [{ message: 'SERVER_ERROR' }] }, 'Error en el servidor'],
   ])('a server catalogue %s says so, and its retry brings the panel', async (_name, failure, text) => {
-    const { api } = await show();
-    api.setIntercept((o) => (o.operationName === 'ListServers' ? failure : undefined));
+    const { api } = await show({}, { intercept: (o) => (o.operationName === 'ListServers' ? failure : undefined) });
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Elige un reproductor')).toBeNull();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { createApolloCache, useAuthStore, useToastStore } from '@/core';
-import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import { LIST_PROBLEM, matchProblem, MY_PROBLEM, useMyProblem, useReport, type CreateProblemInput, type Problem } from './problems';
 
@@ -57,12 +57,13 @@ describe('sending a report', () => {
     ['a reply with the server’s error', { data: { createProblem: null }, errors: [{ message: 'Ya reportado' }] }, ['Ya reportado', 'error'], true],
     ['a reply with an empty error', { data: { createProblem: null }, errors: [{ message: '' }] }, ['Error al enviar el reporte', 'error'], true],
   ])('%s: its toast, and done', async (_name, body, [message, type], doneCalled) => {
-    const { wrapper } = setup(() => body);
+    const reply = deferred<unknown>();
+    const { wrapper } = setup(() => reply.promise);
     const done = jest.fn();
     const { result } = await renderHook(() => useReport(), { wrapper });
     await act(() => result.current.addReport(INPUT, done));
     expect(result.current.loading).toBe(true);
-    await act(async () => undefined);
+    await act(async () => reply.resolve(body));
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({ message, type });
     expect(done).toHaveBeenCalledTimes(doneCalled ? 1 : 0);

@@ -28,9 +28,10 @@ const settle = async (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function show(props: Partial<ReportMediaProps> = {}, { signedIn = false } = {}) {
+async function show(props: Partial<ReportMediaProps> = {}, { signedIn = false, reports = [] as ReturnType<typeof earlierReport>[] } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });
   const api = createPlaybackApi({ viewerId: signedIn ? 'user-1' : undefined });
+  api.state.data.problems!.push(...reports);
   await renderRouter({ index: () => api.wrap(<ReportMedia problem_id="episode-1-1-1" problem_type="EPISODE" server={LINK} {...props} />) }, { initialUrl: '/' });
   return { api };
 }
@@ -114,8 +115,10 @@ describe('the report sheet', () => {
   });
 
   test('signed in with an earlier report on the link: the sheet edits it, and the lookup is asked again after each step', async () => {
-    const { api } = await show({}, { signedIn: true });
-    api.state.data.problems!.push(earlierReport({ _id: 'problem-99999', problem: 'OTHER', text: 'mi texto', server: { ...LINK, page: 'other page' } }));
+    const { api } = await show(
+      {},
+      { signedIn: true, reports: [earlierReport({ _id: 'problem-99999', problem: 'OTHER', text: 'mi texto', server: { ...LINK, page: 'other page' } })] },
+    );
     await settle();
     const looked = api.named('myProblem').length;
     await fireEvent.press(screen.getByText('Reportar'));
@@ -132,8 +135,7 @@ describe('the report sheet', () => {
   });
 
   test('an earlier report of a type the sheet does not offer is edited with no type chosen', async () => {
-    const { api } = await show({}, { signedIn: true });
-    api.state.data.problems!.push(earlierReport({ _id: 'problem-99998', problem: 'VIDEO_NOT_LOADING', text: '', server: LINK }));
+    const { api } = await show({}, { signedIn: true, reports: [earlierReport({ _id: 'problem-99998', problem: 'VIDEO_NOT_LOADING', text: '', server: LINK })] });
     await settle();
     await fireEvent.press(screen.getByText('Reportar'));
     await settle(1000);

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useAuthStore } from '@/core';
 
 import { SeenEpisode } from './SeenEpisode';
-import { createPlaybackApi } from './testPlayback';
+import { createPlaybackApi, type Intercept } from './testPlayback';
 
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 const initialAuth = useAuthStore.getState();
@@ -23,9 +23,10 @@ const advance = async (ms: number) =>
   });
 
 /** The eye of an episode the demo account has not seen, optionally behind a switch that removes it. */
-async function show(id = 'episode-3-1-1', { signedIn = true, record = true } = {}) {
+async function show(id = 'episode-3-1-1', { signedIn = true, record = true, intercept = undefined as Intercept | undefined } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: record ? DEMO : null });
   const api = createPlaybackApi({ viewerId: signedIn && record ? 'user-1' : undefined });
+  api.setIntercept(intercept);
   function Screen() {
     const [shown, setShown] = useState(true);
     return (
@@ -129,8 +130,9 @@ describe('the seen toggle', () => {
   });
 
   test('a failed read shows the reload glyph; a press reads again and brings the eye back', async () => {
-    const { api, tap, isSeen } = await show('episode-1-2-2');
-    api.setIntercept((o) => (o.operationName === 'detailSeen' ? new TypeError('Network request failed') : undefined));
+    const { api, tap, isSeen } = await show('episode-1-2-2', {
+      intercept: (o) => (o.operationName === 'detailSeen' ? new TypeError('Network request failed') : undefined),
+    });
     await advance(0);
     expect(screen.getByTestId('seen-reload')).toBeTruthy();
     api.setIntercept(undefined);

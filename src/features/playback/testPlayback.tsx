@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createApolloCache, PLATFORM } from '@/core';
-import { ClientProviders } from '@/test-utils';
+import { ClientProviders, deferred } from '@/test-utils';
 
 import { freshSampleData, moduleResolvers } from '../../../local-api/modules';
 import { PubSub } from '../../../local-api/pubsub';
@@ -29,6 +29,8 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
   const operations: SentOperation[] = [];
   let intercept: Intercept | undefined;
   let viewer = viewerId;
+  // Answers wait on this while the test holds them, to see what shows while they are on the way.
+  let held: Promise<void> | undefined;
 
   const link = new ApolloLink(
     (operation) =>
@@ -38,6 +40,7 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
         const user = viewer ? (state.data.users.find((u) => u._id === viewer) ?? null) : null;
         Promise.resolve()
           .then(async () => {
+            await held;
             const instead = intercept?.(entry);
             if (instead instanceof Error) throw instead;
             if (instead !== undefined) return instead;
@@ -73,6 +76,15 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
     },
     setViewer: (id?: string) => {
       viewer = id;
+    },
+    /** Holds every answer until the function handed back lets them go. */
+    holdAnswers: () => {
+      const gate = deferred<void>();
+      held = gate.promise;
+      return () => {
+        held = undefined;
+        gate.resolve();
+      };
     },
   };
 }

@@ -4,8 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Ionicons } from '@/components';
+import { TabView } from '@/components/lists';
 import { useAuthStore } from '@/core';
-import { act, brokenAtFontScale, ClientProviders, createScriptedClient, fireEvent, setFontScale, type ScriptedOperation } from '@/test-utils';
+import { act, brokenAtFontScale, ClientProviders, createScriptedClient, fireEvent, getByType, setFontScale, type ScriptedOperation } from '@/test-utils';
 
 import { BuscarScreen } from './BuscarScreen';
 import { parseSearchPageParams } from './searchParams';
@@ -207,7 +208,8 @@ describe('submitting', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Doramas' }));
     await flush();
     await fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
-    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    // The bar draws the tabs that fit on the screen; all six stay in it.
+    expect(getByType(TabView).props.routes).toHaveLength(6);
     await submit('  sol ');
     expect(selectedTab()).toBe('Doramas');
     const forSol = searches().filter((o) => o.variables.input === 'sol').map((o) => o.operationName);

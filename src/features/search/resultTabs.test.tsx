@@ -174,6 +174,8 @@ describe('people, episodes and users tabs', () => {
     const failing = await show(<EpisodesTab q="luz" />);
     await failing.fail(0, new Error('down'));
     expect(screen.getByText('Hubo un problema con la búsqueda. Intenta nuevamente.')).toBeTruthy();
+    // One app at a time: the router warns of a second one mounted over the first.
+    await router.unmount();
     const missing = await show(<UsersTab q="luz" />);
     await missing.respond(0, { data: { searchUser: null } });
     expect(screen.getByText("No encontramos resultados para 'luz'")).toBeTruthy();

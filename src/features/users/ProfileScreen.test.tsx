@@ -262,7 +262,7 @@ describe('removing the account', () => {
     await open();
     await openConfirmation();
     expect(screen.getByText(dialogText)).toBeOnTheScreen();
-    dismiss();
+    await dismiss();
     expect(screen.queryByText(dialogText)).toBeNull();
     expect(operations).toEqual([]);
   });

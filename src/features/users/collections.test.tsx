@@ -198,15 +198,22 @@ describe('useUserMediaTotals', () => {
   }
 
   test('one-item pages give the totals; a failed one shows 0', async () => {
+    // The answers wait until the first totals are read.
+    const answers = deferred<void>();
+    const held = (handler: Handler): Handler => async (variables) => {
+      await answers.promise;
+      return handler(variables);
+    };
     const { server, totals } = await mountTotals(
       {
-        PaginateFavs: pageOf('paginateFavs', FAVS, 'Page'),
-        UserRatingsPagination: () => new Error('offline'),
-        paginationMylist: pageOf('paginateMylists', Array.from({ length: 1234 }, (_, i) => mylistItem(i + 1)), 'Page'),
+        PaginateFavs: held(pageOf('paginateFavs', FAVS, 'Page')),
+        UserRatingsPagination: held(() => new Error('offline')),
+        paginationMylist: held(pageOf('paginateMylists', Array.from({ length: 1234 }, (_, i) => mylistItem(i + 1)), 'Page')),
       },
       'id-sora',
     );
     expect(totals()).toEqual({ countFavs: 0, countRatings: 0, countLists: 0 });
+    answers.resolve();
     await act(() => flush());
     expect(server.calls.every((c) => c.variables.limit === 1 && c.variables.page === 1)).toBe(true);
     expect(totals()).toEqual({ countFavs: 8, countRatings: 0, countLists: 1234 });

@@ -162,7 +162,7 @@ describe('what each viewer gets', () => {
   });
 
   test('share sends the address with the handle exactly as stored', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await mount(profile('Sora Díaz ñ'));
     await act(() => flush());
     await act(async () => {

@@ -38,7 +38,7 @@ afterEach(async () => {
 
 function pageBackground(): string | undefined {
   // The page is the outermost view of what the boundary draws.
-  const page = screen.getByText(TITLE).parent?.parent;
+  const page = screen.getByText(TITLE).parent;
   const style = [page?.props.style].flat(Infinity) as { backgroundColor?: string }[];
   return style.reduce<string | undefined>((colour, entry) => entry?.backgroundColor ?? colour, undefined);
 }

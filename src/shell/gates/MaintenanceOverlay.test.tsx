@@ -1,4 +1,4 @@
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { appStateFake } from '@/platform/appState.fake';
@@ -161,7 +161,7 @@ describe('a long message of one word', () => {
   const LONG = 'a'.repeat(600);
 
   function scrollerAround(node: TestInstance): TestInstance | null {
-    for (let at = node.parent; at; at = at.parent) if (at.type === ScrollView) return at;
+    for (let at = node.parent; at; at = at.parent) if (at.type === 'RCTScrollView') return at;
     return null;
   }
 

@@ -19,7 +19,7 @@ async function show(view: ReactNode) {
 describe('sharing', () => {
   let share: jest.SpyInstance;
   beforeEach(() => {
-    share = jest.spyOn(SystemShare, 'share').mockResolvedValue({ action: 'sharedAction' });
+    share = jest.spyOn(SystemShare, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { URL_IMAGE_BACK_DROPS_X2 } from '@/core';
+import { AppProviders } from '@/test-utils';
 
 import { backdropAddresses } from './backdrops';
 import { DetailMedia } from './DetailMedia';
@@ -13,10 +14,11 @@ function Params() {
   return <Text>{JSON.stringify(params)}</Text>;
 }
 
+// Drawn under the app's providers, whose gesture root the image carousel needs.
 async function show(view: ReactElement) {
   return renderRouter(
     { index: () => view, 'person/[id]': Params, 'explore/filters': Params },
-    { initialUrl: '/' },
+    { initialUrl: '/', wrapper: AppProviders },
   );
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { DetailDorama } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
-import { brokenAtFontScale, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, deferred, setFontScale } from '@/test-utils';
 
 import { bareDorama, createCatalogClient, seasonSummary, type Intercept } from '../page/testCatalog';
 import { DoramaDetailScreen } from './DoramaDetailScreen';
@@ -58,8 +58,13 @@ test('at the system font scale of 2.0 the dorama page cuts no text and keeps its
 
 describe('the dorama page title', () => {
   test('the opener’s name until the record arrives, then the record’s own', async () => {
-    await open('/doramas/dorama-1?displayName=Caf%C3%A9');
+    const record = deferred<void>();
+    await open('/doramas/dorama-1?displayName=Caf%C3%A9', async (_operation, real) => {
+      await record.promise;
+      return real();
+    });
     expect(screen.getAllByText('Café').length).toBeGreaterThan(0);
+    record.resolve();
     await settle();
     expect(screen.queryByText('Café')).toBeNull();
     expect(screen.getAllByText('El café de la luz de las estrellas').length).toBeGreaterThan(0);

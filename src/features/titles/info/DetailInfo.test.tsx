@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createRef } from 'react';
-import { Dimensions, Text, type ScrollView } from 'react-native';
+import { Dimensions, Text, type ScrollViewInstance } from 'react-native';
 
 import { ClientProviders, createScriptedClient } from '@/test-utils';
 
@@ -100,8 +100,8 @@ describe('the overview', () => {
   test('read-more asks for the details tab, then scrolls after 500 ms', async () => {
     jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
     const scrollTo = jest.fn();
-    const scrollRef = createRef<ScrollView>() as { current: ScrollView | null };
-    scrollRef.current = { scrollTo } as unknown as ScrollView;
+    const scrollRef = createRef<ScrollViewInstance>();
+    scrollRef.current = { scrollTo } as unknown as ScrollViewInstance;
     await show({ overview: `  ${'b'.repeat(300)}  `, scrollRef });
     await settle();
     await fireEvent.press(screen.getByText(' Leer más'));

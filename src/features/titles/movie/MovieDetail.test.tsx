@@ -1,9 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import type { DetailMovie } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
-import { brokenAtFontScale, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, deferred, setFontScale } from '@/test-utils';
 
 import { createCatalogClient, type Intercept } from '../page/testCatalog';
 import { MovieDetailScreen } from './MovieDetailScreen';
@@ -11,8 +11,8 @@ import { MovieDetailScreen } from './MovieDetailScreen';
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
 // The toolkit's native measuring and scrolling, as the jest preset stubs them.
-const measureLayout = jest.mocked(View.prototype.measureLayout);
-const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+const measureLayout = jest.mocked((View.prototype as ViewInstance).measureLayout);
+const scrollTo = jest.mocked((ScrollView.prototype as ScrollViewInstance).scrollTo);
 const BLOCK_TOP = 640;
 
 async function open(url: string, intercept?: Intercept) {
@@ -51,13 +51,16 @@ afterEach(() => {
 
 describe('the movie page', () => {
   test('title from the opener, then the movie; a bad release date gives no year', async () => {
+    const answer = deferred<void>();
     await open('/movies/movie-1?displayName=Tren', async (operation, real) => {
+      await answer.promise;
       const body = await real();
       if (operation.operationName !== 'DetailMovie') return body;
       const record = (body.data as { detailMovie: DetailMovie }).detailMovie;
       return { data: { detailMovie: { ...record, release_date: 'pronto' } } };
     });
     expect(screen.getAllByText('Tren').length).toBeGreaterThan(0);
+    answer.resolve();
     await wait(0);
     expect(screen.getAllByText('El último tren').length).toBeGreaterThan(0);
     expect(screen.queryByText(/^20\d\d$/)).toBeNull();
@@ -96,7 +99,7 @@ describe('tab requests on the movie page', () => {
 
   test('without a place in the content it falls back to the window, 100 above', async () => {
     measureLayout.mockImplementation((_relative, _ok, onFail) => onFail?.());
-    const measureInWindow = jest.mocked(View.prototype.measureInWindow);
+    const measureInWindow = jest.mocked((View.prototype as ViewInstance).measureInWindow);
     measureInWindow.mockImplementation((callback) => callback(0, 300, 400, 900));
     await open('/movies/movie-1?tab=servers');
     await wait(0);

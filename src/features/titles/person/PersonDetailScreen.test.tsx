@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { config } from '@/core';
 import { useContentFilterStore } from '@/features/contentFilter';
-import { renderWithProviders } from '@/test-utils';
+import { deferred, renderWithProviders } from '@/test-utils';
 
 import { createCatalogClient, type Intercept } from '../page/testCatalog';
 import { personPicture } from './PersonBanner';
@@ -81,8 +81,13 @@ describe('the person page', () => {
   });
 
   test("a link's name shows only until the record comes, then the record's name replaces it", async () => {
-    await open('/person/person-9?name=Nombre%20falso');
+    const record = deferred<void>();
+    await open('/person/person-9?name=Nombre%20falso', async (_operation, real) => {
+      await record.promise;
+      return real();
+    });
     expect(screen.getAllByText('Nombre falso').length).toBeGreaterThan(0);
+    record.resolve();
     await settle();
     await settle();
     expect(screen.getAllByText('Ito Hana').length).toBeGreaterThan(0);
