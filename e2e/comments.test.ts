@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, control, openInApp, signIn, subscribed, withApp, expectAccessible, isListItem } from './harness';
+import { API_URL, APP_URL, control, enterAsGuest, openInApp, signIn, subscribed, withApp, expectAccessible, isListItem } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -119,5 +119,45 @@ test('comments: a like the server refuses goes back on the card and says so', as
     assert.equal((await refused).status(), 500);
     await page.getByText('Error al reaccionar', { exact: true }).first().waitFor();
     await countBecomes(40);
+  });
+});
+
+test('comments: a guest who likes or dislikes a comment is asked to sign in, as for a reply', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+    await openInApp(page, '/doramas/dorama-1');
+    await page.getByRole('tab', { name: 'Comentarios' }).first().click();
+    const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Me gusta")]][1]');
+    const prompt = page.getByText('Inicia sesión para realizar esta acción', { exact: true }).locator('visible=true');
+    for (const reaction of [/^Me gusta/, /^No me gusta/]) {
+      await card.getByLabel(reaction).first().click();
+      await prompt.waitFor();
+      await page.keyboard.press('Escape');
+      await prompt.waitFor({ state: 'hidden' });
+    }
+  });
+});
+
+test('comments: a like made just before the page is hidden is saved', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    await openInApp(page, '/doramas/dorama-1');
+    await page.getByRole('tab', { name: 'Comentarios' }).first().click();
+    const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Me gusta")]][1]');
+    const like = card.getByLabel(/^Me gusta/).first();
+    await page.waitForFunction(() => [...document.querySelectorAll('[aria-label^="Me gusta"]')].some((b) => b.textContent === '40'));
+
+    // Closed well within the write delay: the reaction has to leave as the page goes.
+    await like.click();
+    await card.getByLabel('Me gusta, 41').first().waitFor();
+    await page.close({ runBeforeUnload: true });
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+
+    // "Opinión 1 sobre este dorama" is comment-4 of the samples.
+    const { data } = await asAccount('sora@velmora.test', 'sora1234', 'query ($id: ID!) { findComment(id: $id) { likes } }', { id: 'comment-4' });
+    assert.equal(data.findComment.likes.length, 41);
   });
 });
