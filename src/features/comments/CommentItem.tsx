@@ -21,6 +21,8 @@ export interface CommentItemProps {
   onDislike?: (id: string, outcome?: ReactionOutcome) => void;
   onUnDislike?: (id: string, outcome?: ReactionOutcome) => void;
   onReply?: (comment: Comment) => void;
+  /** a reaction tapped by a guest */
+  onSignInNeeded?: () => void;
   menu?: ReactNode;
   responses?: ReactNode;
   likeLoading?: boolean;
@@ -48,6 +50,7 @@ export function CommentItem({
   onDislike,
   onUnDislike,
   onReply,
+  onSignInNeeded,
   menu,
   responses,
   likeLoading = false,
@@ -81,7 +84,11 @@ export function CommentItem({
 
   const id = comment._id;
   const react = (kind: 'like' | 'dislike') => {
-    if (!id || !viewerId) return;
+    if (!id) return;
+    if (!viewerId) {
+      onSignInNeeded?.();
+      return;
+    }
     if (timer.current) clearTimeout(timer.current);
     const [mine, theirs] = kind === 'like' ? [likes, dislikes] : [dislikes, likes];
     const next = toggleReaction(mine, theirs, viewerId);

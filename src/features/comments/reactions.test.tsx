@@ -135,11 +135,15 @@ describe('reactions on a card', () => {
     expect(api.names()).toEqual(['LikeComment']);
   });
 
-  test('a guest\'s taps change nothing and send nothing', async () => {
+  test.each([
+    ['like', () => like()],
+    ['dislike', () => dislike()],
+  ])("a guest's %s asks to sign in, as a reply does, and changes and sends nothing", async (_kind, tap) => {
     useAuthStore.setState({ user: null, isAuthenticated: false, token: null });
     const { api } = show(comment());
-    like();
-    dislike();
+    expect(screen.queryByText('Inicia sesión para realizar esta acción')).toBeNull();
+    tap();
+    expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.sent).toEqual([]);
