@@ -62,7 +62,7 @@ for (const who of ['a guest', 'demo'] as const) {
       else await enterAsGuest(page);
 
       await openInApp(page, '/doramas/dorama-5');
-      await page.getByRole('button', { name: /^ver ahora$/i }).locator('visible=true').first().click();
+      await page.locator(visible('Ver ahora')).first().click();
       await page.waitForURL(/\/episodios\/episode-5-1-1/);
       await page.locator(visible('Día a día 1x1')).first().waitFor();
     });
