@@ -134,7 +134,7 @@ test('comments: a guest who likes or dislikes a comment is asked to sign in, as 
     for (const reaction of [/^Me gusta/, /^No me gusta/]) {
       await card.getByLabel(reaction).first().click();
       await prompt.waitFor();
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Cancelar', exact: true }).locator('visible=true').first().click();
       await prompt.waitFor({ state: 'hidden' });
     }
   });
@@ -148,7 +148,7 @@ test('comments: a like made just before the page is hidden is saved', async () =
     await page.getByRole('tab', { name: 'Comentarios' }).first().click();
     const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Me gusta")]][1]');
     const like = card.getByLabel(/^Me gusta/).first();
-    await page.waitForFunction(() => [...document.querySelectorAll('[aria-label^="Me gusta"]')].some((b) => b.textContent === '40'));
+    await card.getByLabel('Me gusta, 40').first().waitFor();
 
     // Closed well within the write delay: the reaction has to leave as the page goes.
     await like.click();
