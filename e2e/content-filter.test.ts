@@ -59,7 +59,9 @@ test('with adult and LGBT content hidden, the full search and a profile\'s favou
 
     // sora likes dorama-1 to 5 and movie-1 to 3: dorama-3 is adult, dorama-4 and movie-3 are BL.
     await openInApp(page, '/user/sora/favs');
+    // Each title's labels arrive on their own, so the titles kept show one by one.
     await shown('El café de la luz de las estrellas').first().waitFor();
+    await shown('Cartas del viento').first().waitFor();
     for (const hidden of ['La espada del polvo rojo', 'Noche negra', 'Bajo la luna']) assert.equal(await shown(hidden).count(), 0, hidden);
     assert.equal(await shown('Cartas del viento').count(), 1);
   });
