@@ -29,3 +29,20 @@ test('the bell opened before the notifications screen loads the first page under
     assert.equal(await page.getByText('No tienes notificaciones', { exact: true }).count(), 0);
   });
 });
+
+// demo has 25 notifications, 17 of them unseen, over three pages; the welcome notice is the one
+// notice, unread on a fresh device.
+test("the bell counts the server's unseen notifications, before and after it is opened", async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await signIn(page);
+
+    await bell(page).and(page.getByRole('button', { name: 'Notificaciones, 18 sin leer' })).waitFor();
+    await bell(page).click();
+    await page.getByText('A sora le gustó tu comentario', { exact: true }).first().waitFor();
+    await page.getByTestId('dropdown-overlay').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('dropdown-overlay').waitFor({ state: 'detached' });
+    assert.equal(await bell(page).getAttribute('aria-label'), 'Notificaciones, 18 sin leer');
+  });
+});

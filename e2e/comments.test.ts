@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, control, openInApp, signIn, subscribed, withApp, expectAccessible, isListItem } from './harness';
+import type { Locator, Page } from 'playwright-core';
+
+import { API_URL, APP_URL, control, enterAsGuest, openInApp, signIn, subscribed, withApp, expectAccessible, isListItem } from './harness';
 
 const BRAND_HOST = 'velmora.example.com';
 
@@ -20,6 +22,13 @@ async function asAccount(email: string, password: string, query: string, variabl
     variables: { e: email, p: password },
   });
   return call({ query, variables }, `Bearer ${login.data.login.token}`);
+}
+
+/** dorama-1's comments tab, and the card of its most liked comment (comment-4 of the samples). */
+async function openFirstOpinion(page: Page): Promise<Locator> {
+  await openInApp(page, '/doramas/dorama-1');
+  await page.getByRole('tab', { name: 'Comentarios' }).first().click();
+  return page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Me gusta")]][1]');
 }
 
 test('comments: a delete the server refuses keeps the viewer\'s comment and says so; the next one removes it', async () => {
@@ -100,9 +109,7 @@ test('comments: a like the server refuses goes back on the card and says so', as
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await signIn(page);
-    await openInApp(page, '/doramas/dorama-1');
-    await page.getByRole('tab', { name: 'Comentarios' }).first().click();
-    const card = page.getByText('Opinión 1 sobre este dorama', { exact: true }).locator('xpath=ancestor::*[.//*[starts-with(@aria-label, "Me gusta")]][1]');
+    const card = await openFirstOpinion(page);
     const like = card.getByLabel(/^Me gusta/).first();
     await like.waitFor();
     const count = async () => Number((await like.innerText()).replace(/\D/g, ''));
@@ -119,5 +126,40 @@ test('comments: a like the server refuses goes back on the card and says so', as
     assert.equal((await refused).status(), 500);
     await page.getByText('Error al reaccionar', { exact: true }).first().waitFor();
     await countBecomes(40);
+  });
+});
+
+test('comments: a guest who likes or dislikes a comment is asked to sign in, as for a reply', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+    const card = await openFirstOpinion(page);
+    const prompt = page.getByText('Inicia sesión para realizar esta acción', { exact: true }).locator('visible=true');
+    for (const reaction of [/^Me gusta/, /^No me gusta/]) {
+      await card.getByLabel(reaction).first().click();
+      await prompt.waitFor();
+      await page.getByRole('button', { name: 'Cancelar', exact: true }).locator('visible=true').first().click();
+      await prompt.waitFor({ state: 'hidden' });
+    }
+  });
+});
+
+test('comments: a like made just before the page is hidden is saved', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    const card = await openFirstOpinion(page);
+    const like = card.getByLabel(/^Me gusta/).first();
+    await card.getByLabel('Me gusta, 40').first().waitFor();
+
+    // Closed well within the write delay: the reaction has to leave as the page goes.
+    await like.click();
+    await card.getByLabel('Me gusta, 41').first().waitFor();
+    await page.close({ runBeforeUnload: true });
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+
+    const { data } = await asAccount('sora@velmora.test', 'sora1234', 'query ($id: ID!) { findComment(id: $id) { likes } }', { id: 'comment-4' });
+    assert.equal(data.findComment.likes.length, 41);
   });
 });

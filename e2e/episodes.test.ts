@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
+import { APP_URL, enterAsGuest, openInApp, signIn, withApp, expectAccessible, isListItem } from './harness';
 
 /** Only what is on screen: the pages left behind stay in the document, hidden. */
 const visible = (text: string) => `text="${text}" >> visible=true`;
@@ -51,3 +51,20 @@ test('a guest goes from a series to one of its seasons, an episode, the next one
     assert.ok(page.url().includes('/episodios/episode-1-2-4'));
   });
 });
+
+// dorama-5 has four episodes and none seen by anyone, so the server knows no episode to resume.
+for (const who of ['a guest', 'demo'] as const) {
+  test(`watch now on a series nobody has started opens its first episode, for ${who}`, async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(20_000);
+      await page.goto(APP_URL);
+      if (who === 'demo') await signIn(page);
+      else await enterAsGuest(page);
+
+      await openInApp(page, '/doramas/dorama-5');
+      await page.locator(visible('Ver ahora')).first().click();
+      await page.waitForURL(/\/episodios\/episode-5-1-1/);
+      await page.locator(visible('Día a día 1x1')).first().waitFor();
+    });
+  });
+}

@@ -52,3 +52,29 @@ test("a title address's image is drawn only from the image service", async () =>
     await page.waitForTimeout(1_000);
   });
 });
+
+test("a section address's name stands in only until the section's own name arrives", async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+
+    await openInApp(page, '/home/section?id=section-top&name=Nombre%20del%20enlace');
+    await shown(page, 'Lo mejor de la semana').waitFor();
+    assert.equal(await count(page, 'Nombre del enlace'), 0);
+  });
+});
+
+test("a season address's series id cannot list another title's episodes", async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+
+    // season-1-2 is the second season of dorama-1; dorama-2 is another title.
+    await openInApp(page, '/seasons/season-1-2?serie_id=dorama-2&number=1');
+    await page.getByRole('tab', { name: 'Episodios' }).or(page.getByLabel('Episodios', { exact: true })).first().click();
+    await shown(page, 'El café de la luz de las estrellas 2x1').waitFor();
+    assert.equal(await page.getByText(/^Cartas del viento \dx\d$/).locator('visible=true').count(), 0);
+  });
+});

@@ -77,3 +77,22 @@ test('demo creates and renames a list, browses and searches the public lists, li
     await row.locator('[data-testid^="in-list-"]').waitFor();
   });
 });
+
+test("another viewer's list at a /mylists address shows the public list, or not-found when it is private", async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    const ownerControl = page.getByRole('button', { name: /^(Editar Lista|Eliminar lista)$/ }).locator('visible=true');
+
+    // mylist-1 is one of sora's public lists.
+    await openInApp(page, '/mylists/mylist-1');
+    await page.getByText('Amor en Seúl', { exact: true }).locator('visible=true').first().waitFor();
+    await page.getByRole('button', { name: 'Me gusta', exact: true }).locator('visible=true').first().waitFor();
+    assert.equal(await ownerControl.count(), 0);
+
+    await openInApp(page, '/mylists/mylist-sora-private');
+    await page.getByText('No encontrado', { exact: true }).locator('visible=true').first().waitFor();
+    assert.equal(await ownerControl.count(), 0);
+    assert.equal(await page.getByText('Solo para mí', { exact: true }).count(), 0);
+  });
+});

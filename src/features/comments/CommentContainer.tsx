@@ -96,6 +96,7 @@ export function CommentContainer(props: CommentContainerProps) {
     else onReply?.(comment, onReplyAdded);
   }, [isAuthenticated, onReply, comment, onReplyAdded]);
 
+  const askSignIn = useCallback(() => setPrompting(true), []);
   const onEdit = useCallback(() => setEditing(true), []);
   const onDelete = useCallback(() => setConfirmingDelete(true), []);
   const onReport = useCallback(() => (isAuthenticated ? setReporting(true) : setPrompting(true)), [isAuthenticated]);
@@ -140,6 +141,7 @@ export function CommentContainer(props: CommentContainerProps) {
         onUnDislike={unDislikeComment}
         // Replies below the second level are never shown, so none is offered there.
         onReply={level < MAX_REPLY_LEVEL ? reply : undefined}
+        onSignInNeeded={askSignIn}
         likeLoading={likeLoading}
         repliesCount={repliesCount}
         menu={<CommentMenu comment={comment} isChild={isChild} onEdit={onEdit} onDelete={onDelete} onReport={onReport} />}

@@ -8,6 +8,7 @@ import { useAuthStore, useThemeColors } from '@/core';
 import { CommentActions } from './CommentActions';
 import { extractUserId } from './commentLists';
 import { CommentUser } from './CommentUser';
+import { useDelayedSends } from './delayedSends';
 import type { Comment } from './types';
 import type { ReactionOutcome } from './useLikeComment';
 
@@ -21,6 +22,8 @@ export interface CommentItemProps {
   onDislike?: (id: string, outcome?: ReactionOutcome) => void;
   onUnDislike?: (id: string, outcome?: ReactionOutcome) => void;
   onReply?: (comment: Comment) => void;
+  /** a reaction tapped by a guest */
+  onSignInNeeded?: () => void;
   menu?: ReactNode;
   responses?: ReactNode;
   likeLoading?: boolean;
@@ -48,6 +51,7 @@ export function CommentItem({
   onDislike,
   onUnDislike,
   onReply,
+  onSignInNeeded,
   menu,
   responses,
   likeLoading = false,
@@ -59,9 +63,8 @@ export function CommentItem({
   const [likes, setLikes] = useState(() => ids(comment.likes));
   const [dislikes, setDislikes] = useState(() => ids(comment.dislikes));
   const [revealed, setRevealed] = useState(false);
-  // One timer per card for like and dislike alike; not cancelled on unmount, so a tap made just
-  // before leaving still counts.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One delayed send per card for like and dislike alike.
+  const sends = useDelayedSends();
   // What the server holds as far as the card knows, to go back to when a reaction fails; and
   // the number of the last tap, so that a failure under a newer tap leaves that tap shown.
   const saved = useRef({ likes, dislikes });
@@ -81,8 +84,11 @@ export function CommentItem({
 
   const id = comment._id;
   const react = (kind: 'like' | 'dislike') => {
-    if (!id || !viewerId) return;
-    if (timer.current) clearTimeout(timer.current);
+    if (!id) return;
+    if (!viewerId) {
+      onSignInNeeded?.();
+      return;
+    }
     const [mine, theirs] = kind === 'like' ? [likes, dislikes] : [dislikes, likes];
     const next = toggleReaction(mine, theirs, viewerId);
     const shown = kind === 'like' ? { likes: next.mine, dislikes: next.theirs } : { likes: next.theirs, dislikes: next.mine };
@@ -99,11 +105,14 @@ export function CommentItem({
         setDislikes(saved.current.dislikes);
       },
     };
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (kind === 'like') (next.was ? onUnlike : onLike)?.(id, outcome);
-      else (next.was ? onUnDislike : onDislike)?.(id, outcome);
-    }, REACTION_SETTLE_MS);
+    sends.schedule(
+      'reaction',
+      () => {
+        if (kind === 'like') (next.was ? onUnlike : onLike)?.(id, outcome);
+        else (next.was ? onUnDislike : onDislike)?.(id, outcome);
+      },
+      REACTION_SETTLE_MS,
+    );
   };
 
   const author = typeof comment.user_id === 'object' ? comment.user_id : null;

@@ -1,8 +1,11 @@
 import { useAuthStore, useToastStore } from '@/core';
+import { appStateFake } from '@/platform/appState.fake';
 import { act, fireEvent, render, renderHook, screen } from '@/test-utils';
 
 import { CommentContainer, useLikeComment, type Comment } from '.';
 import { mockClient } from './mockClient';
+
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
 
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
 const VIEWER = { _id: 'me', email: 'me@x.y', names: 'Yo', username: 'yo' };
@@ -27,6 +30,7 @@ beforeEach(() => {
   useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
 });
 afterEach(() => {
+  appStateFake.reset();
   jest.useRealTimers();
   useAuthStore.setState({ user: null, isAuthenticated: false, token: null });
 });
@@ -127,6 +131,24 @@ describe('reactions on a card', () => {
     expect(api.names()).toEqual(['DislikeComment']);
   });
 
+  test('a tap, then the page hidden or the app sent to the background: the reaction leaves at once', async () => {
+    const { api } = await show(comment());
+    await like();
+    expect(api.sent).toEqual([]);
+    await act(async () => appStateFake.change('background'));
+    expect(api.sent).toEqual([{ operationName: 'LikeComment', variables: { id: 'c1' } }]);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(api.sent).toHaveLength(1);
+
+    // Back in front, a tap waits again.
+    await act(async () => appStateFake.change('active'));
+    await like();
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(api.sent).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(api.names()).toEqual(['LikeComment', 'UnLikeComment']);
+  });
+
   test('leaving the page just after a tap still sends the reaction', async () => {
     const { api, view } = await show(comment());
     await like();
@@ -135,11 +157,15 @@ describe('reactions on a card', () => {
     expect(api.names()).toEqual(['LikeComment']);
   });
 
-  test('a guest\'s taps change nothing and send nothing', async () => {
+  test.each([
+    ['like', async () => like()],
+    ['dislike', async () => dislike()],
+  ])("a guest's %s asks to sign in, as a reply does, and changes and sends nothing", async (_kind, tap) => {
     useAuthStore.setState({ user: null, isAuthenticated: false, token: null });
     const { api } = await show(comment());
-    await like();
-    await dislike();
+    expect(screen.queryByText('Inicia sesión para realizar esta acción')).toBeNull();
+    await tap();
+    expect(screen.getByText('Inicia sesión para realizar esta acción')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(api.sent).toEqual([]);

@@ -3,9 +3,12 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useToast } from '@/core';
 
+import { useDelayedSends } from './delayedSends';
 import { DISLIKE_COMMENT, LIKE_COMMENT, UN_DISLIKE_COMMENT, UNLIKE_COMMENT } from './mutations';
 
 export const LIKE_DEBOUNCE_MS = 1500;
+
+const KEEP_ALIVE = { fetchOptions: { keepalive: true } };
 
 type Kind = 'like' | 'unlike' | 'dislike' | 'undislike';
 
@@ -36,31 +39,31 @@ export function useLikeComment() {
   useLayoutEffect(() => {
     mutations.current = { like, unlike, dislike, undislike };
   });
-  // Not cleared on unmount: a reaction made just before leaving is still sent.
-  const pending = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const sends = useDelayedSends();
 
-  const schedule = useCallback((kind: Kind, id: string, outcome?: ReactionOutcome) => {
-    const timers = pending.current;
-    const previous = timers.get(id);
-    if (previous) clearTimeout(previous);
-    timers.set(
-      id,
-      setTimeout(() => {
-        timers.delete(id);
-        const report = (error: unknown) => {
-          console.error(`Error executing ${kind} on comment:`, error);
-          toast.current({ type: 'error', message: REACTION_FAILED, description: REACTION_FAILED_TEXT });
-          outcome?.onFailed?.();
-        };
-        mutations.current[kind]({ variables: { id } })
-          .then((result) => {
-            if (result.error) report(result.error);
-            else outcome?.onSaved?.();
-          })
-          .catch(report);
-      }, LIKE_DEBOUNCE_MS),
-    );
-  }, []);
+  const schedule = useCallback(
+    (kind: Kind, id: string, outcome?: ReactionOutcome) => {
+      sends.schedule(
+        id,
+        () => {
+          const report = (error: unknown) => {
+            console.error(`Error executing ${kind} on comment:`, error);
+            toast.current({ type: 'error', message: REACTION_FAILED, description: REACTION_FAILED_TEXT });
+            outcome?.onFailed?.();
+          };
+          // Kept alive, so a reaction sent as the page closes still reaches the server.
+          mutations.current[kind]({ variables: { id }, context: KEEP_ALIVE })
+            .then((result) => {
+              if (result.error) report(result.error);
+              else outcome?.onSaved?.();
+            })
+            .catch(report);
+        },
+        LIKE_DEBOUNCE_MS,
+      );
+    },
+    [sends],
+  );
 
   return {
     likeComment: useCallback((id: string, outcome?: ReactionOutcome) => schedule('like', id, outcome), [schedule]),

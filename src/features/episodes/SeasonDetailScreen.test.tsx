@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/localization';
 
 import { SeasonDetailScreen } from './SeasonDetailScreen';
-import { routeSeasonNumber, seasonPageNumber, seasonPageTitle } from './seasonPage';
+import { routeSeasonNumber, seasonPageNumber, seasonPageSerieId, seasonPageTitle } from './seasonPage';
 import { createEpisodesClient, type Intercept } from './testEpisodes';
 import { pathname } from './testRoutes';
 
@@ -133,7 +133,8 @@ describe('the season number and title', () => {
   });
 
   test.each([
-    ['the route', '3', { season_number: 2 }, 3],
+    ['the season over the route', '3', { season_number: 2 }, 2],
+    ['the route until the season arrives', '3', null, 3],
     ['the season when the route has none', '', { season_number: 2 }, 2],
     ['the season when the route is not a number', 'abc', { season_number: 2 }, 2],
     ['1 when neither has one', '', null, 1],
@@ -144,11 +145,20 @@ describe('the season number and title', () => {
   const numberText = (n: string) => `Temporada ${n}`.trim();
   test.each([
     ['the display name first', 'Serie 2', { name: 'P', number: '2' }, { serie_name: 'Serie' }, 'Serie 2'],
-    ['then the route name', '', { name: 'P', number: '2' }, { serie_name: 'Serie' }, 'P'],
+    ["then the series' name, over the route's", '', { name: 'P', number: '2' }, { serie_name: 'Serie' }, 'Serie'],
+    ['the route name until the season arrives', '', { name: 'P', number: '2' }, null, 'P'],
     ["then the series' name", '', { name: '', number: '2' }, { serie_name: 'Serie', season_number: 3 }, 'Serie'],
     ["then the season's number", '', { name: '', number: '2' }, { season_number: 3 }, 'Temporada 3'],
     ['then the route number', '', { name: '', number: '2' }, null, 'Temporada 2'],
   ])('%s', (_case, displayName, param, season, expected) => {
     expect(seasonPageTitle(displayName, param, season, numberText)).toBe(expected);
+  });
+
+  test.each([
+    ["the season's series over the route's", 'dorama-2', { serie_id: 'dorama-1' }, 'dorama-1'],
+    ["the route's until the season arrives", 'dorama-2', null, 'dorama-2'],
+    ['none when the loaded season names none', 'dorama-2', { serie_id: null }, ''],
+  ])('the series comes from %s', (_case, param, season, expected) => {
+    expect(seasonPageSerieId(param, season)).toBe(expected);
   });
 });

@@ -13,7 +13,7 @@ import { useDisplayName } from '@/localization';
 
 import { routeText } from './episode/episodeRoute';
 import { PaginateEpisodes } from './list';
-import { seasonPageNumber, seasonPageTitle } from './seasonPage';
+import { seasonPageNumber, seasonPageSerieId, seasonPageTitle } from './seasonPage';
 import { SeasonInfo } from './seasons';
 import { useSeason } from './useSeason';
 
@@ -38,7 +38,7 @@ export function SeasonDetailScreen() {
     (n) => t('common.seasonNumber', { number: n }),
   );
   const seasonNumber = seasonPageNumber(number, season);
-  const serieId = routeText(params.serie_id) || season?.serie_id || '';
+  const serieId = seasonPageSerieId(routeText(params.serie_id), season);
 
   const routes = useMemo<TabRoute[]>(
     () => [

@@ -9,18 +9,27 @@ export function routeSeasonNumber(param: string): number | undefined {
   return value >= 1 ? value : undefined;
 }
 
-/** The season page's number: the route's, else the loaded season's, else 1. */
+// The route's parameters stand in only until the season arrives; its own fields then decide.
+
+/** The season page's number: the loaded season's, else the route's, else 1. */
 export function seasonPageNumber(param: string, season: Pick<Season, 'season_number'> | null): number {
-  return routeSeasonNumber(param) ?? (typeof season?.season_number === 'number' ? season.season_number : 1);
+  if (typeof season?.season_number === 'number') return season.season_number;
+  return routeSeasonNumber(param) ?? 1;
 }
 
-/** The season page's title: the season's own name, the opener's, the series', then "Temporada N". */
+/** The series whose episodes the page lists: the loaded season's, else the route's. */
+export function seasonPageSerieId(param: string, season: Pick<Season, 'serie_id'> | null): string {
+  return season ? (season.serie_id ?? '') : param;
+}
+
+/** The season page's title: the season's own name, the series', then "Temporada N"; the opener's name until it loads. */
 export function seasonPageTitle(
   displayName: string,
   param: { name: string; number: string },
   season: Partial<Pick<Season, 'serie_name' | 'season_number'>> | null,
   seasonNumberText: (number: string) => string,
 ): string {
-  const number = typeof season?.season_number === 'number' ? String(season.season_number) : param.number;
-  return displayName || param.name || season?.serie_name || seasonNumberText(number);
+  if (!season) return param.name || seasonNumberText(param.number);
+  const number = typeof season.season_number === 'number' ? String(season.season_number) : param.number;
+  return displayName || season.serie_name || seasonNumberText(number);
 }

@@ -75,8 +75,9 @@ describe('isNearEnd', () => {
 
 describe('sectionTitle', () => {
   test.each([
-    ['the name it was opened with', 'Abierta', 'Del servidor', 'Abierta'],
-    ['else the section name once received', undefined, 'Del servidor', 'Del servidor'],
+    ['the section name once received, over the one it was opened with', 'Abierta', 'Del servidor', 'Del servidor'],
+    ['the name it was opened with until then', 'Abierta', undefined, 'Abierta'],
+    ['else the section name', undefined, 'Del servidor', 'Del servidor'],
     ['an empty name counts as none', '', 'Del servidor', 'Del servidor'],
     ['else the fallback', undefined, undefined, 'Sección'],
   ])('%s', (_name, param, received, title) => {

@@ -10,7 +10,7 @@ import { brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { MyListDetail } from './MyListDetail';
 import { MyListDetailScreen } from './MyListDetailScreen';
-import { deferred, element, fakeServer, flush, mylist, signInAs, useTestClock, watchToasts, type Handler, type Reply } from './testing';
+import { deferred, element, fakeServer, flush, mylist, signInAs, signOut, useTestClock, watchToasts, type Handler, type Reply } from './testing';
 
 function Params({ name }: { name: string }) {
   const params = useLocalSearchParams();
@@ -69,11 +69,32 @@ describe('MyListDetailScreen', () => {
     expect(screen.queryByLabelText('Eliminar lista')).toBeNull();
   });
 
-  test('a list that failed to load for another reason keeps its screen', async () => {
+  test("a list that failed to load for another reason keeps its screen, without the owner's controls until it says whose it is", async () => {
     await renderScreen('/mylists/l1?name=Mía', { detailMylist: () => ({ errors: [{ message: 'boom' }] }) });
     await act(() => flush());
     expect(screen.queryByText('No encontrado')).toBeNull();
-    expect(screen.getByLabelText('Editar Lista')).toBeOnTheScreen();
+    expect(screen.getByText('Ocurrio un error al cargar la lista.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Editar Lista')).toBeNull();
+  });
+
+  test.each([
+    ["another viewer's public list: the public view", () => signInAs('user-2'), true, 'public'],
+    ['a public list, for a guest: the public view', () => signOut(), true, 'public'],
+    ["another viewer's private list: not found", () => signInAs('user-2'), false, 'not found'],
+  ])('%s, with no rename, delete or remove', async (_case, viewer, isPublic, view) => {
+    viewer();
+    await renderScreen('/mylists/l1?name=Mía', {}, mylist('l1', { name: 'De demo', public: isPublic, list: TITLES }));
+    await act(() => flush());
+    for (const control of ['Editar Lista', 'Eliminar lista']) expect(screen.queryByLabelText(control)).toBeNull();
+    expect(screen.queryByTestId('list-row-1')).toBeNull();
+    if (view === 'public') {
+      expect(screen.getByText('De demo')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Me gusta')).toBeOnTheScreen();
+      expect(screen.getAllByText('Película uno').length).toBeGreaterThan(0);
+    } else {
+      expect(screen.getByText('No encontrado')).toBeOnTheScreen();
+      expect(screen.queryByText('Película uno')).toBeNull();
+    }
   });
 
   test('numbered rows with names and kind labels; a movie opens its page, a TV show the dorama page', async () => {

@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBack, NotFound } from '@/components';
-import { useThemeColors } from '@/core';
+import { useAuthStore, useThemeColors } from '@/core';
 import { BannerAd } from '@/features/ads';
 
 import { DeleteList } from './DeleteList';
 import { EditList } from './EditList';
+import { ListDetailScreen } from './ListDetailScreen';
 import { listTitle } from './listRules';
 import { MyListDetail } from './MyListDetail';
 import { useListDetail } from './useListDetail';
 
 type Params = { id?: string; name?: string; isPublic?: string };
 
-/** One of the viewer's own lists, with its rename and delete controls. */
+/** One of the viewer's own lists, with its rename and delete controls; anyone else's as its public page. */
 export function MyListDetailScreen() {
   const colors = useThemeColors();
   const router = useRouter();
@@ -27,6 +28,7 @@ export function MyListDetailScreen() {
   // a list opened without the flag does not make it private.
   const [savedName, setSavedName] = useState<string | null>(null);
   const [savedPublic, setSavedPublic] = useState<boolean | null>(null);
+  const viewerId = useAuthStore((s) => (s.isAuthenticated ? s.user?._id : undefined));
   const detail = useListDetail({ id });
   const { mylist, loading } = detail;
   const loadedPublic = mylist?.public;
@@ -41,6 +43,10 @@ export function MyListDetailScreen() {
 
   // Nothing to rename or delete: only the way back.
   if (detail.unknown) return <NotFound onRetry={detail.refetch} />;
+  // Another viewer's list reads as anyone's public list, and a private one as not there; its
+  // owner's controls show only once the list says whose it is.
+  const owned = !!mylist && !!viewerId && mylist.user_id === viewerId;
+  if (mylist && !owned) return mylist.public === true ? <ListDetailScreen /> : <NotFound onRetry={detail.refetch} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
@@ -48,18 +54,20 @@ export function MyListDetailScreen() {
         title={name}
         scroll={false}
         options={
-          <View style={styles.options}>
-            <EditList
-              id={id}
-              name={formName}
-              isPublic={isPublic}
-              onSuccess={(saved) => {
-                setSavedName(saved.name);
-                setSavedPublic(saved.isPublic);
-              }}
-            />
-            <DeleteList id={id} onSuccess={leave} />
-          </View>
+          owned ? (
+            <View style={styles.options}>
+              <EditList
+                id={id}
+                name={formName}
+                isPublic={isPublic}
+                onSuccess={(saved) => {
+                  setSavedName(saved.name);
+                  setSavedPublic(saved.isPublic);
+                }}
+              />
+              <DeleteList id={id} onSuccess={leave} />
+            </View>
+          ) : undefined
         }
       >
         <MyListDetail id={id} />

@@ -92,6 +92,21 @@ test('a signed-in viewer hears their own notifications, keyed by their id', asyn
   expect(bannerTitles()).toEqual(['Título n-1']);
 });
 
+test("a signed-in viewer's bell takes the server's unseen count, which a loaded page does not replace", async () => {
+  script = scriptedClient({
+    PaginateNotices: () => ({ data: { paginateNotices: { __typename: 'PaginationNotificationResponse', items: [], count: 0, pageInfo: null } } }),
+    UnseenNotificationsCount: () => ({ data: { paginateNotifications: { __typename: 'PaginationNotificationResponse', count: 17 } } }),
+  });
+  signIn();
+  await mount();
+  await waitFor(() => expect(store().unreadCount).toBe(17));
+  store().setNotifications([follow('n-1'), follow('n-2'), { ...follow('n-3'), seen: true }]);
+  expect(store().unreadCount).toBe(17);
+  await waitFor(() => expect(script.running()).toContain('NewNotification'));
+  script.emit('NewNotification', { notificationAdded: asReply(follow('n-4')) });
+  expect(store().unreadCount).toBe(18);
+});
+
 test('in the background the store still changes but no banner shows, not even on return', async () => {
   signIn();
   await mount();

@@ -5,7 +5,7 @@ import { useIsAuthenticated, useUser } from '@/core';
 import { addAppStateListener } from '@/platform/appState';
 
 import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT, UPDATED_BANNER_DELAY_MS } from './constants';
-import { DELETE_NOTIFICATION, LIST_NOTICES, NEW_NOTIFICATION, NOTICE_NOTIFICATION, UPDATED_NOTIFICATION } from './documents';
+import { DELETE_NOTIFICATION, LIST_NOTICES, NEW_NOTIFICATION, NOTICE_NOTIFICATION, UNSEEN_NOTIFICATIONS_COUNT, UPDATED_NOTIFICATION } from './documents';
 import { showNotificationBanner } from './InAppBanner';
 import { useNotificationStore } from './store';
 import { hasId, isUnread, type Notification } from './types';
@@ -41,6 +41,24 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         // The notices screen and the live events fill the list later.
       });
   }, [client]);
+
+  // The bell counts every unseen notification the server holds, not only those of a loaded page.
+  useEffect(() => {
+    if (!personal) return;
+    let current = true;
+    client
+      .query({ query: UNSEEN_NOTIFICATIONS_COUNT, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        const count = data?.paginateNotifications?.count;
+        if (current && typeof count === 'number') store().setUnreadCount(count);
+      })
+      .catch(() => {
+        // The loaded pages count until the next sign-in.
+      });
+    return () => {
+      current = false;
+    };
+  }, [client, personal, userId]);
 
   // True at mount whatever the real state; every change says whether the app is in front.
   const active = useRef(true);

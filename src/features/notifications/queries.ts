@@ -9,6 +9,7 @@ export const SEEN_ALL_NOTIFICATIONS = platformFilled(SeenAllNotificationsDocumen
 export {
   NotificationFieldsFragmentDoc as NOTIFICATION_FIELDS,
   PaginateNotificationsDocument as LIST_NOTIFICATIONS,
+  UnseenNotificationsCountDocument as UNSEEN_NOTIFICATIONS_COUNT,
   PaginateNoticesDocument as LIST_NOTICES,
   DetailNoticeDocument as DETAIL_NOTICE,
   SeenNotificationDocument as SEEN_NOTIFICATION,

@@ -21,6 +21,15 @@ describe('personal counts', () => {
     expect(store()).toMatchObject({ unreadCount: 2, total: 25 });
   });
 
+  test("the server's unread count holds over page 1, and a sign-out forgets it", () => {
+    store().setUnreadCount(17);
+    store().setNotifications([notification('a'), notification('b', { seen: true })]);
+    expect(store().unreadCount).toBe(17);
+    store().reset();
+    store().setNotifications([notification('a')]);
+    expect(store().unreadCount).toBe(1);
+  });
+
   test('a later page is appended without moving the unread count', () => {
     store().setNotifications([notification('a')]);
     store().addNotifications([notification('b'), notification('c')]);

@@ -13,6 +13,8 @@ export interface NotificationStoreState {
   notices: Notification[];
   total: number;
   unreadCount: number;
+  /** the unread count is the server's, which a loaded page does not replace */
+  unreadFromServer: boolean;
   noticesUnreadCount: number;
   pushToken: string | null;
   isInitialized: boolean;
@@ -82,6 +84,7 @@ const INITIAL = {
   notices: [] as Notification[],
   total: 0,
   unreadCount: 0,
+  unreadFromServer: false,
   noticesUnreadCount: 0,
   pushToken: null as string | null,
   isInitialized: false,
@@ -93,7 +96,8 @@ export const useNotificationStore = create<NotificationStoreState>()(
       ...INITIAL,
       seenNoticeIds: [],
 
-      setNotifications: (items) => set({ notifications: items, unreadCount: countUnread(items) }),
+      setNotifications: (items) =>
+        set((s) => ({ notifications: items, unreadCount: s.unreadFromServer ? s.unreadCount : countUnread(items) })),
 
       addNotification: (item) =>
         set((s) => {
@@ -146,7 +150,7 @@ export const useNotificationStore = create<NotificationStoreState>()(
         set((s) => ({ notifications: s.notifications.map((n) => ({ ...n, seen: true })), unreadCount: 0 })),
 
       setTotal: (total) => set({ total }),
-      setUnreadCount: (unreadCount) => set({ unreadCount }),
+      setUnreadCount: (unreadCount) => set({ unreadCount, unreadFromServer: true }),
 
       setNotices: (items) =>
         set((s) => {

@@ -7,6 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getStatusBySeasons, SearchEntityType } from '@/core';
 import { CardEpisode, LIST_ITEM_ROLE, LIST_ROLE } from '@/components';
 import { CardPoster } from '@/components/posters';
+import { useContentFilter } from '@/features/contentFilter';
 import { localizedNameOf, localizedSerieNameOf, useCatalogLocale } from '@/localization';
 
 import { SEARCH_FULL_DORAMAS, SEARCH_FULL_MOVIES, SEARCH_FULL_PEOPLE } from './fullDocuments';
@@ -50,7 +51,8 @@ export function TabTodoResults({ q, onTabChange, inputTerm = '', onSelectMatch }
   const { save } = useSaveRecentSearch();
   const skip = !isCommittable(q);
   const options = { fetchPolicy: 'no-cache' as const, skip };
-  const titleVariables = { input: q, page: 1, perPage: PER_SECTION, locale };
+  const { excludedSlugs } = useContentFilter();
+  const titleVariables = { input: q, page: 1, perPage: PER_SECTION, locale, excludedLabelSlugs: excludedSlugs };
 
   const doramas = useQuery(SEARCH_FULL_DORAMAS, { ...options, variables: titleVariables });
   const movies = useQuery(SEARCH_FULL_MOVIES, { ...options, variables: titleVariables });

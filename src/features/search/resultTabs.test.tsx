@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Ionicons } from '@/components';
+import { useContentFilterStore } from '@/features/contentFilter';
 import { i18n } from '@/localization';
 import { act, ClientProviders, fireEvent, type ScriptedOperation } from '@/test-utils';
 
@@ -70,9 +71,21 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   await act(() => i18n.changeLanguage('es'));
+  await act(() => useContentFilterStore.getState().setSlugs([]));
 });
 
 describe('all results', () => {
+  test.each([
+    ['nothing hidden', [], []],
+    ['the LGBT group hidden', ['bl', 'gl', 'lgbt'], ['bl', 'gl', 'lgbt']],
+  ])("the title searches send the content filter's labels: %s", async (_case, slugs, sent) => {
+    useContentFilterStore.getState().setSlugs(slugs);
+    const held = await show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
+    await flush();
+    const titles = held.operations.filter((o) => o.operationName === 'SearchFullDoramas' || o.operationName === 'SearchFullMovies');
+    expect(titles.map((o) => o.variables.excludedLabelSlugs)).toEqual([sent, sent]);
+  });
+
   test('while loading: placeholder rows and headers without a see-more link', async () => {
     const held = await show(<TabTodoResults q="luz" onTabChange={jest.fn()} />);
     await flush();

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText, Ionicons, Sizes, dialogName } from '@/components';
-import { useThemeColors } from '@/core';
+import { config, useThemeColors } from '@/core';
 import { YoutubePlayer } from '@/platform/youtube';
 
 import { playableTrailerId } from './trailerId';
@@ -13,6 +13,9 @@ export interface TrailerModalProps {
   trailerId?: string | null;
   name: string;
 }
+
+// The player's page is set on the brand's own website.
+const PLAYER_BASE_URL = `https://${config.brand.websiteDomain ?? ''}/`;
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -37,7 +40,7 @@ export function TrailerModal({ visible, onClose, trailerId, name }: TrailerModal
             </Pressable>
           </View>
           {videoId ? (
-            <YoutubePlayer videoId={videoId} height={250} play={visible} />
+            <YoutubePlayer videoId={videoId} height={250} play={visible} baseUrl={PLAYER_BASE_URL} />
           ) : (
             <View style={styles.noTrailer}>
               <CustomText center size={18}>

@@ -13,6 +13,7 @@ import type { Fav } from '@/features/titles';
 import { localizedNameOf } from '@/localization';
 
 import { useUserFavs, useUserMylists, useUserRatings } from './collections';
+import { useFilteredFavs } from './favLabels';
 import { GRID_SIDE_INSET, gridCardOffsets, useGridColumns } from './useGridColumns';
 import { useUserContext } from './UserContext';
 
@@ -97,10 +98,11 @@ export function UserFavoritesScreen() {
   const texts = usePageTexts('favs');
   const { user } = useUserContext();
   const { favs, ...rest } = useUserFavs({ userId: user?._id ?? '', perPage: PER_PAGE });
+  const shown = useFilteredFavs(favs);
   return (
     <GridPage<Fav>
       texts={texts}
-      collection={{ items: favs, ...rest }}
+      collection={{ items: shown, ...rest }}
       renderItem={(fav, scale) => (
         <CardPoster
           _id={fav.serie_id ?? ''}

@@ -13,6 +13,7 @@ import type { Fav } from '@/features/titles';
 import { localizedNameOf } from '@/localization';
 
 import { useUserFavs, useUserMylists, useUserRatings } from './collections';
+import { useFilteredFavs } from './favLabels';
 import type { User } from './documents';
 import { RatingItemHorizontal } from './RatingItemHorizontal';
 import { USER_PAGE_PATHS, type UserPage } from './userRoutes';
@@ -114,6 +115,7 @@ function RatingSkeleton() {
 export function UserFavorites({ user }: UserSectionProps) {
   const { t } = useTranslation('Profile');
   const { favs, ...rest } = useUserFavs({ userId: user._id ?? '', perPage: 6 });
+  const shown = useFilteredFavs(favs);
   return (
     <CollectionSection<Fav>
       page="favs"
@@ -122,7 +124,7 @@ export function UserFavorites({ user }: UserSectionProps) {
       empty={t('sections.noFavorites')}
       failed={t('sections.favoritesError')}
       username={user.username ?? ''}
-      items={favs}
+      items={shown}
       {...rest}
       skeleton={<PosterSkeleton />}
       renderItem={(fav) => (

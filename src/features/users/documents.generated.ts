@@ -113,6 +113,20 @@ export type UserSummaryFragment = { _id: string | null, color: string | null, na
 
 export type FollowResultFragment = { _id: string, username: string | null, following: Array<{ platform: string | null, user_id: { _id: string | null, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null> | null, followers: Array<{ platform: string | null, user_id: { _id: string | null, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null> | null };
 
+export type FavDoramaLabelsQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type FavDoramaLabelsQuery = { detailDorama: { _id: string, labels: Array<{ name: string | null, slug: string | null, ref: string | null } | null> | null } | null };
+
+export type FavMovieLabelsQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type FavMovieLabelsQuery = { detailMovie: { _id: string, labels: Array<{ name: string | null, slug: string | null, ref: string | null } | null> | null } | null };
+
 export const AcceptFollowUserDocument = /*#__PURE__*/ lazyDocument<AcceptFollowUserMutation, AcceptFollowUserMutationVariables>("mutation acceptFollowUser($user_id:String!$platform:String!){acceptFollowUser(user_id:$user_id platform:$platform){_id username following{user_id{...UserSummary}}followers{user_id{...UserSummary}}}}fragment UserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}");
 export const CancelRequestFollowUserDocument = /*#__PURE__*/ lazyDocument<CancelRequestFollowUserMutation, CancelRequestFollowUserMutationVariables>("mutation cancelRequestFollowUser($user_id:String!$platform:String!){cancelRequestFollowUser(user_id:$user_id platform:$platform){...FollowResult}}fragment FollowResult on User{_id username following{platform user_id{...UserSummary}}followers{platform user_id{...UserSummary}}}fragment UserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}");
 export const FolowUserDocument = /*#__PURE__*/ lazyDocument<FolowUserMutation, FolowUserMutationVariables>("mutation folowUser($user_id:String!$platform:String!){followUser(user_id:$user_id platform:$platform){...FollowResult}}fragment FollowResult on User{_id username following{platform user_id{...UserSummary}}followers{platform user_id{...UserSummary}}}fragment UserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}");
@@ -124,3 +138,5 @@ export const EditUserDocument = /*#__PURE__*/ lazyDocument<EditUserMutation, Edi
 export const DetailUserByUsernameDocument = /*#__PURE__*/ lazyDocument<DetailUserByUsernameQuery, DetailUserByUsernameQueryVariables>("query DetailUserByUsername($loggedId:String$username:String!){detailUserByUsername(logged_id:$loggedId username:$username){_id birthday country email isPremium isPublic names photo_tmdb photo_url username color preferences_plat{platform preferences{followersPrivacy followingPrivacy}}followers{user_id{...UserSummary}}following{user_id{...UserSummary}}requestFollow{user_id{...UserSummary}}requestFollowing{user_id{...UserSummary}}}}fragment UserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}");
 export const UserSummaryFragmentDoc = /*#__PURE__*/ lazyDocument<UserSummaryFragment, unknown>("fragment UserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}");
 export const FollowResultFragmentDoc = /*#__PURE__*/ lazyDocument<FollowResultFragment, unknown>("fragment FollowResult on User{_id username following{platform user_id{...UserSummary}}followers{platform user_id{...UserSummary}}}fragment UserSummary on UserMin{_id color names username isPremium photo_url photo_tmdb}");
+export const FavDoramaLabelsDocument = /*#__PURE__*/ lazyDocument<FavDoramaLabelsQuery, FavDoramaLabelsQueryVariables>("query FavDoramaLabels($id:ID!){detailDorama(id:$id){_id labels{name slug ref}}}");
+export const FavMovieLabelsDocument = /*#__PURE__*/ lazyDocument<FavMovieLabelsQuery, FavMovieLabelsQueryVariables>("query FavMovieLabels($id:ID!){detailMovie(id:$id){_id labels{name slug ref}}}");

@@ -8,6 +8,8 @@ import {
   CancelRequestFollowUserDocument,
   DetailUserByUsernameDocument,
   EditUserDocument,
+  FavDoramaLabelsDocument,
+  FavMovieLabelsDocument,
   FolowUserDocument,
   RejectFollowUserDocument,
   RemoveUserDocument,
@@ -36,6 +38,10 @@ export type User = (Profile | Own) & Typed;
 export type UpdateUserInput = EditUserMutationVariables['record'];
 
 export const USER = DetailUserByUsernameDocument;
+
+// A favourite names no labels: the content filter reads its title's.
+export const FAV_DORAMA_LABELS = FavDoramaLabelsDocument;
+export const FAV_MOVIE_LABELS = FavMovieLabelsDocument;
 
 export const UPDATE_USER = EditUserDocument;
 

@@ -95,7 +95,7 @@ describe('counts', () => {
     ['Common', 70],
     ['Navigation', 40],
     ['Home', 43],
-    ['Catalog', 92],
+    ['Catalog', 93],
     ['Detail', 152],
     ['Search', 65],
     ['Auth', 0],
@@ -112,10 +112,10 @@ describe('counts', () => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
   });
 
-  test('834 texts per language in all', () => {
+  test('835 texts per language in all', () => {
     for (const lang of LANGS) {
       const total = I18N_NAMESPACES.reduce((sum, ns) => sum + texts(lang, ns).size, 0);
-      expect(total).toBe(834);
+      expect(total).toBe(835);
     }
   });
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core';
+import { useAuthStore, useToastStore } from '@/core';
 
 import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import { LastEpisodeSeen } from './LastEpisodeSeen';
@@ -71,12 +71,33 @@ describe('the watch button', () => {
     expect(pathname()).toBe('/episodios/episode-1-1-1');
   });
 
-  test('a guest asks without a user id; with no episode the press does nothing', async () => {
+  test("a guest asks without a user id; with no episode known a press opens the series' first episode", async () => {
     const api = await open();
     await settle();
     expect(api.named('lastSeenEpisode').map((o) => o.variables)).toEqual([{ id: 'dorama-1' }]);
     await fireEvent.press(screen.getByText('Ver ahora'));
+    await settle();
+    expect(api.named('EpisodesPagination').at(-1)?.variables).toMatchObject({ serie_id: 'dorama-1', season_number: 1, page: 1, sort: 'NUMBER_ASC' });
+    expect(pathname()).toBe('/episodios/episode-1-1-1');
+    expect(searchParams()).toMatchObject({ id: 'episode-1-1-1', number: '1', serie_id: 'dorama-1' });
+  });
+
+  const noFirst = (answer: unknown): Intercept => (operation, real) =>
+    operation.operationName === 'EpisodesPagination' ? answer : operation.operationName === 'lastSeenEpisode' ? { data: { lastSeenEpisodeGroup: null } } : real();
+  test.each([
+    ['a series without episodes', { data: { paginationEpisode: { __typename: 'PaginationEpisodeResponse', items: [], count: 0, pageInfo: { __typename: 'PageInfo', pageCount: 0 } } } }, 'Esta serie aún no tiene episodios'],
+    ['a failed asking', { errors: [{ message: 'boom' }] }, 'boom'],
+  ])('with no episode known, %s: the press says why it stays', async (_case, answer, text) => {
+    const toast = jest.fn();
+    const initial = useToastStore.getState();
+    useToastStore.setState({ showToast: toast });
+    await open({ intercept: noFirst(answer) });
+    await settle();
+    await fireEvent.press(screen.getByText('Ver ahora'));
+    await settle();
     expect(pathname()).toBe('/');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+    await act(() => useToastStore.setState(initial, true));
   });
 
   test("a signed-in viewer asks with the account's id and gets its episode", async () => {

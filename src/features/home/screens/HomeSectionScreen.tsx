@@ -8,9 +8,9 @@ import { SectionCard, useSectionDetail } from '../lists';
 import { GridPlaceholders } from './PosterGrid';
 import { SeeAllLayout } from './SeeAllLayout';
 
-/** Title: the name it was opened with, else the section's own once received, else "Section". */
+/** Title: the section's own name once received; until then the name it was opened with, else "Section". */
 export function sectionTitle(param: string | undefined, received: string | null | undefined, fallback: string): string {
-  return param || received || fallback;
+  return received || param || fallback;
 }
 
 /** A repeated route parameter counts by its first value. */

@@ -93,10 +93,10 @@ describe('HomeSectionScreen', () => {
   });
 
   test.each([
-    ['the name it was opened with', '/home/section?id=r&name=Abierta', 'Abierta'],
+    ["the section name once received, over the one it was opened with", '/home/section?id=r&name=Abierta', 'Del servidor'],
     ['without a name, the section name once received', '/home/section?id=r', 'Del servidor'],
     ['a section that does not exist', '/home/section?id=nope', 'Sección'],
-    ['repeated parameters: the first of each', '/home/section?id=r&id=b&name=A&name=B', 'A'],
+    ['repeated parameters: the first id', '/home/section?id=r&id=b&name=A&name=B', 'Del servidor'],
   ])('title: %s', async (_name, url, title) => {
     const server = await mount({ 'home/section': HomeSectionScreen }, url, { DetailSection: detail });
     await act(() => flush());
