@@ -167,8 +167,9 @@ export function RootLayout() {
         <BrandConfigRefresher />
         {localeReady ? (
           <>
-            <RootContent />
-            <MaintenanceOverlay />
+            <MaintenanceOverlay>
+              <RootContent />
+            </MaintenanceOverlay>
             <AppMigrationOverlay />
           </>
         ) : (
