@@ -121,7 +121,7 @@ test('a window under way is worded as running, and its banner leaves the top bar
       }
       // A page's own bar.
       await openInApp(page, '/doramas/dorama-1');
-      const back = page.getByRole('button', { name: 'Volver', exact: true }).first();
+      const back = page.getByRole('button', { name: /^Volver/ }).first();
       await back.waitFor();
       assert.ok(await hitsItself(back), 'the banner covers "Volver" on a title page');
       await expectAccessible(page, 'a title page under the banner');

@@ -29,7 +29,7 @@ function pressOverlay() {
   const overlay = screen.UNSAFE_root.find(
     (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === 'rgba(0,0,0,0.9)',
   );
-  fireEvent.press(overlay);
+  fireEvent(overlay, 'responderRelease');
 }
 
 function pressCloseIcon() {

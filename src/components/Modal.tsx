@@ -49,7 +49,9 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
       onShow={() => setShown(true)}
       {...dialogName(title)}
     >
-      <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
+      {/* The dimmed screen behind closes the dialog on a touch. No control of its own: the web's
+          dialog gives the focus to its first focusable element, and a keyboard has the close button. */}
+      <View style={styles.overlay} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
       <View pointerEvents="box-none" style={[styles.frame, styleContainer]}>
         <View style={[styles.card, style, { backgroundColor: colors.navigation }]}>
           <View style={[styles.header, { borderBottomColor: addOpacityToColor(colors.primary, 0.3) }]}>

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   },
   retry: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
   retryLabel: { color: '#121212', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  content: { flex: 1 },
+  // The screens' own layers (a toast parked above its place) stay in their area, off the banner.
+  content: { flex: 1, overflow: 'hidden' },
   banner: { backgroundColor: '#54430c' },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 8 },
   bannerTexts: { flex: 1 },
