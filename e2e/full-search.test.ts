@@ -52,13 +52,13 @@ test('from the quick search to all results and back and forth in the browser his
     await quick.fill('moon');
     await page.getByRole('button', { name: 'Ver todos los resultados de moon' }).click();
     await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'moon');
-    await page.getByText('Yue Xia', { exact: true }).first().waitFor();
+    await page.getByText('Bajo la luna', { exact: true }).locator('visible=true').first().waitFor();
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/explore');
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'moon');
     assert.equal(await page.getByPlaceholder('Busca doramas, películas, actores...').inputValue(), 'moon');
-    await page.getByText('Yue Xia', { exact: true }).first().waitFor();
+    await page.getByText('Bajo la luna', { exact: true }).locator('visible=true').first().waitFor();
   });
 });

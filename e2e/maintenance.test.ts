@@ -120,13 +120,14 @@ test('a window under way is worded as running, and its banner leaves the top bar
         assert.ok(await hitsItself(page.getByRole('button', { name, exact: true })), `the banner covers "${name}" on the home tab`);
       }
       // A page's own bar.
+      const home = page.url();
       await openInApp(page, '/doramas/dorama-1');
       const back = page.getByRole('button', { name: /^Volver/ }).first();
       await back.waitFor();
       assert.ok(await hitsItself(back), 'the banner covers "Volver" on a title page');
       await expectAccessible(page, 'a title page under the banner');
       await back.click();
-      await page.waitForURL((url) => url.pathname === '/home');
+      await page.waitForURL(home);
     },
     () => control('maintenance', { active: false, startsAt: new Date(Date.now() - HOUR).toISOString(), endsAt: new Date(Date.now() + 2 * HOUR).toISOString() }),
   );

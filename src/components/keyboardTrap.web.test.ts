@@ -48,7 +48,7 @@ describe('a keyboard in an open sheet on the web', () => {
   test('enters at the first control, goes round the sheet past its backdrop, and goes back on close', () => {
     const { behind, buttons, refs } = page();
     // The sheet is drawn closed with its screen; the button behind opens it.
-    const trap = renderHook(({ open }) => useKeyboardTrap(open, refs.container, refs.start), { initialProps: { open: false } });
+    const trap = renderHook(({ open }: { open: boolean }) => useKeyboardTrap(open, refs.container, refs.start), { initialProps: { open: false } });
     behind.blur();
     behind.focus();
     trap.rerender({ open: true });

@@ -18,8 +18,8 @@ describe('Escape on the web', () => {
   test('closes the overlay opened last, then the one below it, then goes on', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const lower = renderHook(({ open }) => useBackClose(open, first), { initialProps: { open: true } });
-    const upper = renderHook(({ open }) => useBackClose(open, second), { initialProps: { open: true } });
+    const lower = renderHook(({ open }: { open: boolean }) => useBackClose(open, first), { initialProps: { open: true } });
+    const upper = renderHook(({ open }: { open: boolean }) => useBackClose(open, second), { initialProps: { open: true } });
 
     expect(pressEscape()).toBe(true);
     expect(second).toHaveBeenCalledTimes(1);
@@ -39,7 +39,7 @@ describe('Escape on the web', () => {
     const old = jest.fn();
     const renewed = jest.fn();
     const newer = jest.fn();
-    const lower = renderHook(({ close }) => useBackClose(true, close), { initialProps: { close: old } });
+    const lower = renderHook(({ close }: { close: () => void }) => useBackClose(true, close), { initialProps: { close: old } });
     const upper = renderHook(() => useBackClose(true, newer));
     lower.rerender({ close: renewed });
 
