@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, openInApp, signIn, withApp } from './harness';
+import { APP_URL, enterAsGuest, openInApp, signIn, withApp } from './harness';
 
 const TABS = 8;
 
@@ -81,5 +81,16 @@ test('the captcha dialog keeps the keyboard inside while open and closes on Esca
     await page.goto(APP_URL);
     const signInButton = page.getByText('Iniciar Sesión', { exact: true }).first();
     await holdsFocusAndEscapes(page, 'the captcha', signInButton, page.getByText('Verificación de seguridad'));
+  });
+});
+
+test("a guest's sign-in dialog keeps the keyboard inside while open and closes on Escape", async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+    await openInApp(page, '/doramas/dorama-1');
+    const myList = page.getByRole('button', { name: 'Mi lista', exact: true }).locator('visible=true').first();
+    await holdsFocusAndEscapes(page, 'the sign-in dialog', myList, page.getByText('Acceso requerido', { exact: true }));
   });
 });
