@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   retry: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
   retryLabel: { color: '#121212', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  // The screens' own layers (a toast parked above its place) stay in their area, off the banner.
+  // The screens' own layers stay in their area: a toast slides in from under the banner, not over it.
   content: { flex: 1, overflow: 'hidden' },
   banner: { backgroundColor: '#54430c' },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 8 },
