@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, enterAsGuest, withApp, expectAccessible, isListItem } from './harness';
+import { APP_URL, enterAsGuest, withApp, expectAccessible, isListItem, openInApp } from './harness';
 
 test('a guest opens the full search, goes back to explore, searches and opens a movie from the Películas tab', async () => {
   await withApp(async ({ page }) => {
@@ -37,5 +37,28 @@ test('a guest opens the full search, goes back to explore, searches and opens a 
     const movie = page.getByLabel('Hoshi no Kioku', { exact: true }).last();
     await movie.click();
     await page.waitForURL((url) => url.pathname.startsWith('/movies/'));
+  });
+});
+
+test('from the quick search to all results and back and forth in the browser history, the text stays', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await page.goto(APP_URL);
+    await enterAsGuest(page);
+    await openInApp(page, '/explore');
+
+    const quick = page.getByPlaceholder('Busca doramas y películas');
+    await quick.click();
+    await quick.fill('moon');
+    await page.getByRole('button', { name: 'Ver todos los resultados de moon' }).click();
+    await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'moon');
+    await page.getByText('Bajo la luna', { exact: true }).locator('visible=true').first().waitFor();
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/explore');
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/buscar' && url.searchParams.get('q') === 'moon');
+    assert.equal(await page.getByPlaceholder('Busca doramas, películas, actores...').inputValue(), 'moon');
+    await page.getByText('Bajo la luna', { exact: true }).locator('visible=true').first().waitFor();
   });
 });

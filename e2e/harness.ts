@@ -284,10 +284,21 @@ export async function signInToHome(page: Page): Promise<void> {
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Rules outside those tags that still matter here: a label that does not contain the text the
- * control shows stops a voice user from saying what they see. (axe marks the rule experimental.)
+ * Rules axe leaves off by default that still matter here: a label that does not contain the text
+ * the control shows stops a voice user from saying what they see (axe marks the rule
+ * experimental), and targets too small or too close to press one by one (WCAG 2.2 AA).
  */
-const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true }, 'target-size': { enabled: true } };
+
+/**
+ * What every scan runs: the levels' rules, axe's best practices (which the scans have always run),
+ * and the rules above. One object, since the builder's `options()` replaces whatever `withTags()`
+ * set.
+ */
+const AXE_RUN_OPTIONS = {
+  runOnly: { type: 'tag' as const, values: [...AXE_TAGS, 'best-practice'] },
+  rules: AXE_EXTRA_RULES,
+};
 
 export interface AxeFinding {
   rule: string;
@@ -306,7 +317,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // Legacy mode runs axe in the page itself; the default opens a blank page for every scan to merge
   // the frames' partial results, which tripled a scan's time. Only cross-origin frames need that,
   // and every request off 127.0.0.1 is aborted here, so no frame of another origin ever loads.
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ rules: AXE_EXTRA_RULES }).setLegacyMode(true).analyze();
+  const results = await new AxeBuilder({ page }).options(AXE_RUN_OPTIONS).setLegacyMode(true).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, control, withApp, expectAccessible } from './harness';
+import { APP_URL, control, enterAsGuest, openInApp, withApp, expectAccessible } from './harness';
 
 const TITLE = 'Estamos en mantenimiento. Volvemos pronto.';
 const HOUR = 3_600_000;
@@ -105,3 +105,30 @@ for (const { name, length, setting, shows, button } of CASES) {
     );
   });
 }
+
+test('a window under way is worded as running, and its banner leaves the top bars in reach', async () => {
+  await withApp(
+    async ({ page }) => {
+      page.setDefaultTimeout(15_000);
+      await page.goto(APP_URL);
+      await page.getByText('Mantenimiento en curso:').waitFor();
+      assert.equal(await page.getByText('Mantenimiento programado').count(), 0);
+      await enterAsGuest(page);
+
+      // The tabs' bar: its buttons take a press at their centre, below the banner.
+      for (const name of ['Menú', 'Buscar']) {
+        assert.ok(await hitsItself(page.getByRole('button', { name, exact: true })), `the banner covers "${name}" on the home tab`);
+      }
+      // A page's own bar.
+      const home = page.url();
+      await openInApp(page, '/doramas/dorama-1');
+      const back = page.getByRole('button', { name: /^Volver/ }).first();
+      await back.waitFor();
+      assert.ok(await hitsItself(back), 'the banner covers "Volver" on a title page');
+      await expectAccessible(page, 'a title page under the banner');
+      await back.click();
+      await page.waitForURL(home);
+    },
+    () => control('maintenance', { active: false, startsAt: new Date(Date.now() - HOUR).toISOString(), endsAt: new Date(Date.now() + 2 * HOUR).toISOString() }),
+  );
+});

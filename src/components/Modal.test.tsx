@@ -29,7 +29,7 @@ async function pressOverlay() {
   const overlay = screen.container.queryAll(
     (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === 'rgba(0,0,0,0.9)',
   )[0];
-  await fireEvent.press(overlay);
+  await fireEvent(overlay, 'responderRelease');
 }
 
 async function pressCloseIcon() {

@@ -50,7 +50,9 @@ export function Modal({ visible, title, onClose, style, styleContent, styleConta
       onShow={() => setShown(true)}
       {...dialogName(title)}
     >
-      <Pressable style={styles.overlay} onPress={onClose} accessible={false} />
+      {/* The dimmed screen behind closes the dialog on a touch. No control of its own: the web's
+          dialog gives the focus to its first focusable element, and a keyboard has the close button. */}
+      <View style={styles.overlay} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
       {/* Each dialog is an edge-to-edge window of its own that the keyboard does not shrink: the
           frame leaves the keyboard's part of it, and the card, centred in the rest, shrinks to fit. */}
       <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={[styles.frame, styleContainer]}>

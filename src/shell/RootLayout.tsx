@@ -165,8 +165,9 @@ export function RootLayout() {
         <BrandConfigRefresher />
         {localeReady ? (
           <>
-            <RootContent />
-            <MaintenanceOverlay />
+            <MaintenanceOverlay>
+              <RootContent />
+            </MaintenanceOverlay>
             <AppMigrationOverlay />
           </>
         ) : (

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 15,
   },
-  logo: { width: 180, height: 20 },
+  // The logo gives way in a narrow window (a large zoom), so the search and the bell stay in it.
+  logo: { width: 180, height: 20, flexShrink: 1, marginHorizontal: 10 },
   remoteLogo: { height: 40 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
 });

@@ -48,13 +48,31 @@ function Backdrop(props: BottomSheetBackdropProps) {
 // container here, its controls reached one by one, and closing is the backdrop's and back's.
 const SHEET_A11Y = { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const;
 
-// On Android the handle's box is where TalkBack lands when the sheet opens, named as a sheet.
+// On Android the handle's box is where TalkBack lands when the sheet opens, named as a sheet. On
+// the web a keyboard's focus waits there while the sheet has no control yet, out of the Tab order.
 function focusableHandle(focusRef: RefObject<ViewInstance | null>) {
   return function Handle(props: BottomSheetHandleProps) {
     const android = Platform.OS === 'android';
     return (
-      <View ref={focusRef} accessible={android} accessibilityLabel={android ? i18n.t('Common:a11y.sheet') : undefined}>
+      <View
+        ref={focusRef}
+        accessible={android}
+        accessibilityLabel={android ? i18n.t('Common:a11y.sheet') : undefined}
+        tabIndex={android ? undefined : -1}
+      >
         <BottomSheetHandle {...props} {...SHEET_A11Y} accessibilityHint="" />
+      </View>
+    );
+  };
+}
+
+// On the web the sheet and its backdrop get a box of their own, which holds the keyboard's focus
+// while the sheet is open; Android keeps the widget's bare layout.
+function focusContainer(containerRef: RefObject<ViewInstance | null>) {
+  return function Container({ children }: { children?: ReactNode }) {
+    return (
+      <View ref={containerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
       </View>
     );
   };
@@ -100,8 +118,11 @@ export function BottomSheet({
   // Edge to edge, the sheet would otherwise slide under the navigation bar, with whatever is
   // pinned to its bottom.
   const { bottom: bottomInset } = useSafeAreaInsets();
+  const containerRef = useRef<ViewInstance>(null);
+  // eslint-disable-next-line react-hooks/refs
+  const Container = useMemo(() => (Platform.OS === 'web' ? focusContainer(containerRef) : undefined), []);
   const [open, setOpen] = useState(false);
-  useSheetFocus(open, focusRef);
+  useSheetFocus(open, focusRef, { container: containerRef });
   const onChange = useCallback(
     (position: number) => {
       setOpen(position !== CLOSED);
@@ -120,6 +141,7 @@ export function BottomSheet({
       onChange={onChange}
       backdropComponent={Backdrop}
       handleComponent={Handle}
+      containerComponent={Container}
       backgroundComponent={Background}
       {...SHEET_A11Y}
       backgroundStyle={{ backgroundColor: colors.navigation }}

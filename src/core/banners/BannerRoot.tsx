@@ -1,5 +1,5 @@
-import { useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { NotifierRoot } from 'react-native-notifier';
 
 import { HOST_CARD_PROPS } from './cardProps';
@@ -10,8 +10,15 @@ import { HOST_CARD_PROPS } from './cardProps';
  */
 export function BannerRoot({ rootRef, omitGlobalMethodsHookup }: { rootRef?: Ref<NotifierRoot>; omitGlobalMethodsHookup?: boolean }) {
   const [showing, setShowing] = useState(false);
+  const host = useRef<ViewInstance>(null);
+  // On the web a keyboard would still stop at the parked pressable: the host is inert between
+  // banners too, which no prop of the platform reaches.
+  useEffect(() => {
+    const node = host.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !showing;
+  }, [showing]);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={!showing}>
+    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={!showing}>
       <NotifierRoot
         ref={rootRef}
         omitGlobalMethodsHookup={omitGlobalMethodsHookup}

@@ -5,6 +5,7 @@ export {
   MAINTENANCE_BANNER_LEAD_MS,
   MAINTENANCE_URL,
   maintenanceDisplay,
+  maintenanceUnderWay,
   resolveMaintenance,
   validateMaintenance,
   type MaintenanceDisplay,

@@ -3,6 +3,7 @@ import {
   fetchMaintenance,
   MAINTENANCE_URL,
   maintenanceDisplay,
+  maintenanceUnderWay,
   resolveMaintenance,
   validateMaintenance,
   type MaintenanceInfo,
@@ -143,6 +144,19 @@ describe('maintenanceDisplay', () => {
   test('empty dates from a block never show the banner', () => {
     const record: MaintenanceInfo = { version: 1, active: false, startsAt: '', endsAt: END, message: null };
     expect(maintenanceDisplay(record, S)).toBe('none');
+  });
+});
+
+describe('maintenanceUnderWay', () => {
+  const scheduled = validateMaintenance(file()) as MaintenanceInfo;
+
+  test.each([
+    ['a day before the start', S - DAY, false],
+    ['one millisecond before the start', S - 1, false],
+    ['exactly at the start', S, true],
+    ['an hour into the window', S + 3_600_000, true],
+  ])('%s', (_name, now, expected) => {
+    expect(maintenanceUnderWay(scheduled, now)).toBe(expected);
   });
 });
 

@@ -72,3 +72,8 @@ export function maintenanceDisplay(record: MaintenanceInfo | null, now: number):
   if (now >= start - MAINTENANCE_BANNER_LEAD_MS && now < end) return 'banner';
   return 'none';
 }
+
+/** Whether the record's window has begun at `now`: a banner then speaks of it as running. */
+export function maintenanceUnderWay(record: MaintenanceInfo, now: number): boolean {
+  return now >= parseDate(record.startsAt);
+}

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { router as navigation } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +11,7 @@ import { act, brokenAtFontScale, ClientProviders, createScriptedClient, fireEven
 
 import { BuscarScreen } from './BuscarScreen';
 import { parseSearchPageParams } from './searchParams';
-import { useSearchStore } from './store';
+import { useSearchQuery, useSearchStore } from './store';
 
 type Answer = (operation: ScriptedOperation) => unknown;
 
@@ -139,6 +140,27 @@ describe('route parameters', () => {
     ['a repeated tab', { q: 'luz', tab: ['doramas', 'reparto'] }, { q: 'luz', tab: 'todo' }],
   ])('%s', (_name, raw, parsed) => {
     expect(parseSearchPageParams(raw)).toEqual(parsed);
+  });
+});
+
+describe('the text handed on to the quick search', () => {
+  // The explore tab's search box stays mounted under the full search and follows the store.
+  function QuickBox() {
+    return <Text>{`quick: ${useSearchQuery()}`}</Text>;
+  }
+
+  test('reaches the box below once the screen is up, not while it draws', async () => {
+    const scripted = createScriptedClient(defaultAnswer);
+    operations = scripted.operations;
+    await renderRouter(
+      { index: QuickBox, buscar: BuscarScreen },
+      { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <ClientProviders client={scripted.client}>{children}</ClientProviders> },
+    );
+    expect(screen.getByText('quick: ')).toBeTruthy();
+    // React reports a store written while another component draws on the console, which fails the test.
+    await act(() => navigation.push('/buscar?q=moon'));
+    await flush();
+    expect(useSearchStore.getState().query).toBe('moon');
   });
 });
 

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,12 +43,12 @@ export function BuscarScreen() {
   const [committed, setCommitted] = useState(q);
   const [index, setIndex] = useState(() => Math.max(0, SEARCH_PAGE_TABS.indexOf(tab)));
 
-  // The first show hands a text on to the quick search's store; later changes of `q` do not.
-  const [storedOnce, setStoredOnce] = useState(false);
-  if (!storedOnce) {
-    setStoredOnce(true);
-    if (q !== '') useSearchStore.getState().setQuery(q);
-  }
+  // The first show hands a text on to the quick search's store; later changes of `q` do not. After
+  // the render: the explore tab's box below follows the store, and may not change while this draws.
+  const [firstQ] = useState(q);
+  useEffect(() => {
+    if (firstQ !== '') useSearchStore.getState().setQuery(firstQ);
+  }, [firstQ]);
   const [seenQ, setSeenQ] = useState(q);
   if (q !== seenQ) {
     setSeenQ(q);

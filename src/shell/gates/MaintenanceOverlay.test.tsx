@@ -26,6 +26,7 @@ const END = Date.parse('2031-05-02T12:00:00Z');
 
 const TITLE = 'Estamos en mantenimiento. Volvemos pronto.';
 const SCHEDULED = 'Mantenimiento programado: 2 de mayo de 2031 de 10:00 a 12:00. Durante ese horario el servicio no estará disponible.';
+const RUNNING = 'Mantenimiento en curso: 2 de mayo de 2031 de 10:00 a 12:00. Hasta entonces el servicio puede no estar disponible.';
 const DISMISS = 'Cerrar aviso de mantenimiento';
 
 const file = (over: Record<string, unknown> = {}) => ({
@@ -185,16 +186,18 @@ describe('a long message of one word', () => {
 
 describe('banner window', () => {
   test.each([
-    ['exactly 24 hours before the start', START - DAY, true],
-    ['one millisecond earlier', START - DAY - 1, false],
-    ['during the window', START + HOUR, true],
-    ['one millisecond before the end', END - 1, true],
-    ['at the end', END, false],
+    ['exactly 24 hours before the start', START - DAY, SCHEDULED],
+    ['one millisecond earlier', START - DAY - 1, null],
+    ['one millisecond before the start', START - 1, SCHEDULED],
+    ['at the start, as running', START, RUNNING],
+    ['an hour into the window, as running', START + HOUR, RUNNING],
+    ['one millisecond before the end', END - 1, RUNNING],
+    ['at the end', END, null],
   ])('%s', async (_name, now, shown) => {
     jest.setSystemTime(now);
     await mount();
     await latestRequest().respond(file());
-    expect(screen.queryByText(SCHEDULED) !== null).toBe(shown);
+    expect(screen.queryByText(/^Mantenimiento/)?.props.children ?? null).toBe(shown);
   });
 
   test('opens and closes with the clock, without a fetch', async () => {
@@ -208,11 +211,17 @@ describe('banner window', () => {
     });
     expect(screen.getByText(SCHEDULED)).toBeTruthy();
 
+    jest.setSystemTime(START - 10_000);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(screen.getByText(RUNNING)).toBeTruthy();
+
     jest.setSystemTime(END - 10_000);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30_000);
     });
-    expect(screen.queryByText(SCHEDULED)).toBeNull();
+    expect(screen.queryByText(RUNNING)).toBeNull();
     expect(maintenanceRequests()).toHaveLength(1);
   });
 

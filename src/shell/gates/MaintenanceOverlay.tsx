@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { refreshBrandConfig, useBrandConfig } from '@/core/brand';
 import { dateTagOf, formatMaintenanceEnd, formatMaintenanceWindow, usePolledNotice } from '@/core/gates';
 import {
   fetchMaintenance,
   maintenanceDisplay,
+  maintenanceUnderWay,
   type MaintenanceInfo,
   resolveMaintenance,
 } from '@/core/notices';
@@ -17,7 +18,6 @@ import { BlockingLayer } from './BlockingLayer';
 export const MAINTENANCE_TICK_MS = 30_000;
 
 const BLOCKING_LEVEL = 1000;
-const BANNER_LEVEL = 999;
 /** at most this share of the screen's height is banner text */
 const BANNER_SHARE = 0.5;
 
@@ -28,8 +28,10 @@ function hasText(value: unknown): value is string {
 /**
  * Announces maintenance: a blocking screen while it is under way, a banner from a day before a
  * scheduled window until its end, or nothing. Lives for the rest of the process once mounted.
+ * The banner is a strip of its own above `children` rather than lying over them, so that the
+ * screens' top bars below it stay in reach.
  */
-export function MaintenanceOverlay() {
+export function MaintenanceOverlay({ children }: { children?: ReactNode }) {
   const [now, setNow] = useState(() => Date.now());
   const takeTime = useCallback(() => setNow(Date.now()), []);
   const { record: file, reload } = usePolledNotice(fetchMaintenance, takeTime);
@@ -44,19 +46,22 @@ export function MaintenanceOverlay() {
 
   const record = resolveMaintenance(block, file);
   const display = maintenanceDisplay(record, now);
-  if (!record || display === 'none') return null;
+  const retry = () => {
+    reload();
+    void refreshBrandConfig({ force: true });
+  };
+  const close = (startsAt: string) => setClosed((previous) => new Set(previous).add(startsAt));
 
-  if (display === 'blocking') {
-    const retry = () => {
-      reload();
-      void refreshBrandConfig({ force: true });
-    };
-    return <BlockingScreen record={record} onRetry={retry} />;
-  }
-
-  if (closed.has(record.startsAt)) return null;
-  const close = () => setClosed((previous) => new Set(previous).add(record.startsAt));
-  return <Banner record={record} onClose={close} />;
+  return (
+    <>
+      {record && display === 'banner' && !closed.has(record.startsAt) ? (
+        <Banner record={record} running={maintenanceUnderWay(record, now)} onClose={() => close(record.startsAt)} />
+      ) : null}
+      {/* Insets measured from where the content starts: below a banner, the status bar is the banner's. */}
+      <SafeAreaProvider style={styles.content}>{children}</SafeAreaProvider>
+      {record && display === 'blocking' ? <BlockingScreen record={record} onRetry={retry} /> : null}
+    </>
+  );
 }
 
 function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry: () => void }) {
@@ -78,7 +83,7 @@ function BlockingScreen({ record, onRetry }: { record: MaintenanceInfo; onRetry:
   );
 }
 
-function Banner({ record, onClose }: { record: MaintenanceInfo; onClose: () => void }) {
+function Banner({ record, running, onClose }: { record: MaintenanceInfo; running: boolean; onClose: () => void }) {
   const { t, i18n } = useTranslation('Errors');
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -91,7 +96,7 @@ function Banner({ record, onClose }: { record: MaintenanceInfo; onClose: () => v
     <View style={[styles.banner, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <View style={styles.bannerRow}>
         <ScrollView focusable style={[styles.bannerTexts, { maxHeight: textsHeight }]}>
-          <Text style={styles.bannerText}>{t('maintenance.scheduled', { ...dates })}</Text>
+          <Text style={styles.bannerText}>{t(running ? 'maintenance.running' : 'maintenance.scheduled', { ...dates })}</Text>
           {hasText(record.message) ? <Text style={styles.bannerText}>{record.message}</Text> : null}
         </ScrollView>
         <Pressable
@@ -132,15 +137,9 @@ const styles = StyleSheet.create({
   },
   retry: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
   retryLabel: { color: '#121212', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: BANNER_LEVEL,
-    elevation: BANNER_LEVEL,
-    backgroundColor: '#54430c',
-  },
+  // The screens' own layers stay in their area: a toast slides in from under the banner, not over it.
+  content: { flex: 1, overflow: 'hidden' },
+  banner: { backgroundColor: '#54430c' },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 8 },
   bannerTexts: { flex: 1 },
   bannerText: { color: '#fff', fontSize: 15, alignSelf: 'stretch' },

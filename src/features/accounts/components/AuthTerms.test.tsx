@@ -1,4 +1,4 @@
-import { Modal as PlatformModal } from 'react-native';
+import { Modal as PlatformModal, StyleSheet } from 'react-native';
 
 import { useBrandConfigStore, type BrandConfig } from '@/core/brand';
 import { i18n } from '@/localization';
@@ -54,4 +54,14 @@ test.each([
   const all = texts.map((node) => node.props.children).join('\n');
   expect(all).toMatch(mark);
   expect(all).not.toMatch(/Otra|other\.example\.org|\{\{/);
+});
+
+// The links run in a wrapped line of 14-point text, one line apart: each must still be a whole
+// touch target of its own.
+test.each(LINKS)('"%s" is a target 48 dp tall', async (label) => {
+  await renderWithProviders(<AuthTerms />);
+  const link = screen.getByRole('link', { name: new RegExp(label) });
+  const { minHeight = 0 } = StyleSheet.flatten(link.props.style) ?? {};
+  const slop = link.props.hitSlop ?? {};
+  expect(Number(minHeight) + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(48);
 });

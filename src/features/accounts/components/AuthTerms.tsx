@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '@/components';
+import { MIN_TARGET, Modal } from '@/components';
 import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 
 import { DMCAText, PrivacyPolicyText, TermsOfUseText } from '../legal';
@@ -10,7 +10,6 @@ import { DMCAText, PrivacyPolicyText, TermsOfUseText } from '../legal';
 type LegalChoice = 'terms' | 'dmca' | 'privacy';
 
 const TEXTS: Record<LegalChoice, ComponentType> = { terms: TermsOfUseText, dmca: DMCAText, privacy: PrivacyPolicyText };
-const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** "I accept" with a link to each legal text, each opening in a dialog. */
 export function AuthTerms() {
@@ -35,15 +34,15 @@ export function AuthTerms() {
   return (
     <View style={styles.line}>
       <Text style={plain}>{t('terms.accept')}</Text>
-      <Pressable accessibilityRole="link" hitSlop={LINK_SLOP} onPress={() => open('terms')}>
+      <Pressable accessibilityRole="link" style={styles.target} onPress={() => open('terms')}>
         <Text style={link}>{` ${t('terms.terms')}`}</Text>
       </Pressable>
       <Text style={plain}>,</Text>
-      <Pressable accessibilityRole="link" hitSlop={LINK_SLOP} onPress={() => open('dmca')}>
+      <Pressable accessibilityRole="link" style={styles.target} onPress={() => open('dmca')}>
         <Text style={link}>{` ${t('terms.dmca')}`}</Text>
       </Pressable>
       <Text style={plain}>{` ${t('terms.and')} `}</Text>
-      <Pressable accessibilityRole="link" hitSlop={LINK_SLOP} onPress={() => open('privacy')}>
+      <Pressable accessibilityRole="link" style={styles.target} onPress={() => open('privacy')}>
         <Text style={link}>{` ${t('terms.privacy')}.`}</Text>
       </Pressable>
       <Modal visible={visible} title={chosen ? t(`terms.${chosen}`) : ''} onClose={close}>
@@ -65,7 +64,10 @@ export function AuthTerms() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 16 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  // The links sit in running text, a line apart: each is a full target of its own, on the web
+  // too, where a hit slop does not reach.
+  target: { minHeight: MIN_TARGET, justifyContent: 'center' },
   piece: { fontSize: 14, textAlign: 'center' },
   link: { fontWeight: 'bold' },
   box: { width: '100%', alignItems: 'center' },

@@ -103,10 +103,11 @@ export function SkeletonEpisodeInfo() {
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 10, marginBottom: 15 },
-  row: { height: 90, flexDirection: 'row', alignItems: 'center' },
+  // Beside the still while the lines fit there, under it in a narrow window (a large zoom).
+  row: { minHeight: 90, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   image: { width: 150, height: 80, borderRadius: 5, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  column: { flex: 1, maxWidth: 180, paddingHorizontal: 8 },
+  column: { flex: 1, minWidth: 140, maxWidth: 180, paddingHorizontal: 8 },
   bones: { gap: 5 },
   line: { height: 14, borderRadius: 4 },
   seen: { position: 'absolute', top: 30, right: 10 },

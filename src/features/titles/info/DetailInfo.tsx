@@ -201,7 +201,8 @@ function InfoPlaceholders() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A narrow window (a large zoom) takes the statistics onto a second line rather than cutting one.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   statGap: { gap: 15 },
   ml5: { marginLeft: 5 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', marginTop: 5 },
