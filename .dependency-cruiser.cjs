@@ -46,6 +46,14 @@ module.exports = {
       // A cycle made only of type imports is gone once compiled.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      // The core's folders sit in an order of their own: what two of them need lives below both.
+      name: 'no-cycle-in-core',
+      comment: 'Modules of src/core may not import each other in a circle, not even through type imports: what both need goes below both',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { circular: true },
+    },
     ...layerRules,
     {
       name: 'no-route-imports',
