@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Observable } from 'rxjs';
 
 import { SheetsHost } from '@/components/sheets';
-import { createApolloCache } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 
 import { i18n } from '@/localization';
 

@@ -6,20 +6,6 @@ import type { ReactNode } from 'react';
 
 import { ApolloProvider } from '@/core/graphql';
 import { TopBarProvider } from '@/core/slots';
-import { LoginScreen, RegisterScreen } from '@/features/accounts';
-import { EpisodeDetailScreen, SeasonDetailScreen } from '@/features/episodes';
-import { ExploreCountriesScreen, ExploreFiltersScreen, ExploreGenresScreen, ExploreLabelsScreen, ExploreLanguagesScreen, ExploreLayout, ExploreNetworksScreen, ExploreScreen, ExploreYearsScreen } from '@/features/explore';
-import { FeedScreen, GenresScreen } from '@/features/feed';
-import { HomeScreen, HomeSectionScreen, LastEpisodesScreen, SeasonsListScreen, UpcomingScreen } from '@/features/home';
-import { ListDetailScreen, ListsScreen, MyListDetailScreen } from '@/features/lists';
-import { NoticeDetailScreen, NoticesScreen, NotificationsScreen } from '@/features/notifications';
-import { HistoryScreen } from '@/features/playback';
-import { BuscarScreen } from '@/features/search';
-import { SuggestScreen } from '@/features/suggest';
-import { DoramaDetailScreen, MovieDetailScreen, PersonDetailScreen } from '@/features/titles';
-import { AboutScreen, EditUserScreen, ProfileScreen, SettingsUserScreen, UserFavoritesScreen, UserFollowScreen, UserLayout, UserListsScreen, UserProfileScreen, UserRatingsScreen } from '@/features/users';
-
-import { TabLayout } from './TabLayout';
 import { TopBar } from './TopBar';
 
 export { ToastHost } from './ToastHost';
@@ -35,48 +21,5 @@ export function LaterProviders({ children }: { children: ReactNode }) {
 export { cardSlots, LaterServices } from './LaterServices';
 export { SheetsHost } from '@/components/sheets';
 
-export const screens = {
-  AboutScreen,
-  BuscarScreen,
-  DoramaDetailScreen,
-  EditUserScreen,
-  EpisodeDetailScreen,
-  ExploreCountriesScreen,
-  ExploreFiltersScreen,
-  ExploreGenresScreen,
-  ExploreLabelsScreen,
-  ExploreLanguagesScreen,
-  ExploreLayout,
-  ExploreNetworksScreen,
-  ExploreScreen,
-  ExploreYearsScreen,
-  FeedScreen,
-  GenresScreen,
-  HistoryScreen,
-  HomeScreen,
-  HomeSectionScreen,
-  LastEpisodesScreen,
-  ListDetailScreen,
-  ListsScreen,
-  LoginScreen,
-  MovieDetailScreen,
-  MyListDetailScreen,
-  NoticeDetailScreen,
-  NoticesScreen,
-  NotificationsScreen,
-  PersonDetailScreen,
-  ProfileScreen,
-  RegisterScreen,
-  SeasonDetailScreen,
-  SeasonsListScreen,
-  SettingsUserScreen,
-  SuggestScreen,
-  TabLayout,
-  UpcomingScreen,
-  UserFavoritesScreen,
-  UserFollowScreen,
-  UserLayout,
-  UserListsScreen,
-  UserProfileScreen,
-  UserRatingsScreen,
-};
+// The screens and layouts the routes draw through laterScreen, written from the route files.
+export { screens } from './laterScreens';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { array, nullish, object, safeParse, string } from 'valibot';
 
-import { config } from '@/core';
+import { config } from '@/core/config';
 
 export interface Country {
   /** shown and searched */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ApolloProvider, apolloClient, useAuthStore, type SignedInUser } from '@/core';
+import { useAuthStore, type SignedInUser } from '@/core';
+import { ApolloProvider, apolloClient } from '@/core/graphql';
 import { useContentFilterStore } from '@/features/contentFilter';
 import { act, renderHook } from '@/test-utils';
 
