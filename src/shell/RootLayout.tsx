@@ -11,6 +11,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 
 import { useAuthStore } from '@/core/auth';
 import { BrandConfigRefresher } from '@/core/brand';
+import { ClientContextProvider } from '@/core/clientSlot';
 import {
   holdUntilFirstScreen,
   installConsoleFilter,
@@ -23,12 +24,13 @@ import {
   useNavigationBarButtons,
   useSavedRouteExpiry,
 } from '@/core/startup';
+import { TopBarProvider } from '@/core/slots';
 import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
-import { loadedLaterChunk, loadLater } from './laterScreen';
+import { loadedLaterChunk, loadLater, onLaterChunk } from './laterScreen';
 
 // Load step, once per process.
 installConsoleFilter();
@@ -49,22 +51,18 @@ type Later = NonNullable<ReturnType<typeof loadedLaterChunk>>;
 
 const NO_CARD_SLOTS: CardSlots = {};
 
-/** The later chunk, fetched once the first screen is drawn (or sooner, by a later route). */
-function useLaterChunk(): Later | null {
+/**
+ * The later chunk: fetched once the first screen is drawn, or sooner by a later route. Its
+ * providers' contents apply as soon as it is in; its services wait for the first screen.
+ */
+function useLaterChunk(): { chunk: Later | null; started: boolean } {
   const started = useAfterFirstScreen();
-  const [later, setLater] = useState<Later | null>(loadedLaterChunk);
+  const [chunk, setChunk] = useState<Later | null>(loadedLaterChunk);
+  useEffect(() => (chunk ? undefined : onLaterChunk(setChunk)), [chunk]);
   useEffect(() => {
-    if (later || !started) return undefined;
-    let mounted = true;
-    void loadLater().then((loaded) => {
-      if (mounted) setLater(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [later, started]);
-  // A later route may bring the chunk sooner; its services still wait for the first screen.
-  return started ? later : null;
+    if (started && !chunk) void loadLater();
+  }, [started, chunk]);
+  return { chunk, started };
 }
 
 /**
@@ -96,7 +94,7 @@ export function RootContent() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const userId = useAuthStore((s) => s.user?._id);
   const ready = !isLoading && isHydrated;
-  const later = useLaterChunk();
+  const { chunk: later, started } = useLaterChunk();
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
   useEffect(() => {
@@ -123,33 +121,29 @@ export function RootContent() {
     <ErrorBoundary>
       <GestureRoot style={styles.fill}>
         <ThemeProvider value={navTheme}>
-          <OverlayHosts
-            sheets={
-              later ? (
-                <later.LaterProviders>
-                  <later.SheetsHost />
-                </later.LaterProviders>
-              ) : null
-            }
-          >
-            <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
-              <AuthGuard>
-                <Stack screenOptions={stackOptions}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="(auth)" />
-                </Stack>
-              </AuthGuard>
-            </CardSlotsProvider>
-            <FirstScreenMark />
-            {later ? (
-              <later.LaterProviders>
-                <later.LaterServices />
-                <later.ToastHost />
-              </later.LaterProviders>
-            ) : null}
-            <StatusBar style={statusBarStyle} />
-          </OverlayHosts>
+          <ClientContextProvider>
+            <TopBarProvider bar={later?.TopBar}>
+              <OverlayHosts sheets={later ? <later.SheetsHost /> : null}>
+                <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
+                  <AuthGuard>
+                    <Stack screenOptions={stackOptions}>
+                      <Stack.Screen name="index" />
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="(auth)" />
+                    </Stack>
+                  </AuthGuard>
+                </CardSlotsProvider>
+                <FirstScreenMark />
+                {later && started ? (
+                  <>
+                    <later.LaterServices />
+                    <later.ToastHost />
+                  </>
+                ) : null}
+                <StatusBar style={statusBarStyle} />
+              </OverlayHosts>
+            </TopBarProvider>
+          </ClientContextProvider>
         </ThemeProvider>
       </GestureRoot>
     </ErrorBoundary>

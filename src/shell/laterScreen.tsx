@@ -9,6 +9,7 @@ export type LaterScreenName = keyof Later['screens'];
 
 let later: Later | null = null;
 let pending: Promise<Later> | null = null;
+const arrivals = new Set<(chunk: Later) => void>();
 
 /**
  * The later chunk, fetched once. On the web it is a request, which can fail: it is tried again
@@ -18,7 +19,12 @@ export function loadLater(): Promise<Later> {
   return (pending ??= new Promise<Later>((resolve) => {
     const attempt = () =>
       import('./later').then(
-        (loaded) => resolve((later = loaded)),
+        (loaded) => {
+          later = loaded;
+          // Before any route hears of it, so the root's providers hold it in the same frame.
+          for (const listener of arrivals) listener(loaded);
+          resolve(loaded);
+        },
         () => setTimeout(attempt, LOAD_RETRY_MS),
       );
     void attempt();
@@ -30,6 +36,12 @@ export function loadedLaterChunk(): Later | null {
   return later;
 }
 
+/** Calls `listener` when the later chunk comes in, whoever asked for it; returns the unsubscribe. */
+export function onLaterChunk(listener: (chunk: Later) => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
+}
+
 /** Until the chunk is in, a screen holds its place with the page's own background. */
 function StandIn() {
   const colors = useThemeColors();
@@ -37,21 +49,12 @@ function StandIn() {
 }
 
 /**
- * A route's screen or layout from the later chunk, under the providers the later chunk brings.
+ * A route's screen or layout from the later chunk; the root provides what it reads from above.
  * Once the chunk is in, every later route draws at once: no Suspense, whose reveal the web holds
  * back.
  */
 export function laterScreen(name: LaterScreenName): ComponentType<object> {
-  let Route: ComponentType<object> | null = null;
-  const fromChunk = (chunk: Later) =>
-    (Route ??= function LaterRoute(props: object) {
-      const Screen = chunk.screens[name] as ComponentType<object>;
-      return (
-        <chunk.LaterProviders>
-          <Screen {...props} />
-        </chunk.LaterProviders>
-      );
-    });
+  const fromChunk = (chunk: Later) => chunk.screens[name] as ComponentType<object>;
   const LaterScreen = loadedLater<object>(
     () => loadLater().then(fromChunk),
     StandIn,
