@@ -30,6 +30,7 @@ import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
+import { askForLaterChunkEarly } from './earlyLater';
 import { loadedLaterChunk, loadLater, onLaterChunk } from './laterScreen';
 
 // Load step, once per process.
@@ -37,6 +38,7 @@ installConsoleFilter();
 installGlobalErrorHandler();
 void holdSplash();
 holdUntilFirstScreen();
+askForLaterChunkEarly();
 
 // The stored-language read starts with the first frame of the root rather than at load: tests
 // import this module without showing the root.
