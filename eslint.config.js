@@ -31,6 +31,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
   },
   {
+    // A test declares the console lines it expects (expectConsole, allowConsole from
+    // src/testConsole.ts); any other line fails it. A spy on the console would swallow those too.
+    files: ['**/*.test.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message: "Declare the console lines a test expects with expectConsole('error' | 'warn' | 'log', …) from @/testConsole instead of spying on the console.",
+        },
+      ],
+    },
+  },
+  {
     // TalkBack's rules for every view of the app.
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },

@@ -29,7 +29,7 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
 }
 
 export * from '@testing-library/react-native';
-export { expectConsole } from './testConsole';
+export { allowConsole, expectConsole } from './testConsole';
 export { brokenAtFontScale, setFontScale } from './testFontScale';
 
 export interface ScriptedOperation {

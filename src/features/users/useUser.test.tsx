@@ -110,6 +110,5 @@ describe('useUser under the user layout', () => {
 });
 
 test('useUserContext outside a provider is a programming error', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Probe />)).toThrow('useUserContext must be used within a UserProvider');
 });
