@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOAD_RETRY_MS, loadedLater } from '@/components';
+import { LOAD_RETRY_MS, loadOnFirstShow } from '@/components';
 import { useThemeColors } from '@/core/theme';
 
 type Later = typeof import('./later');
@@ -55,7 +55,7 @@ function StandIn() {
  */
 export function laterScreen(name: LaterScreenName): ComponentType<object> {
   const fromChunk = (chunk: Later) => chunk.screens[name] as ComponentType<object>;
-  const LaterScreen = loadedLater<object>(
+  const LaterScreen = loadOnFirstShow<object>(
     () => loadLater().then(fromChunk),
     StandIn,
     () => (later ? fromChunk(later) : null),

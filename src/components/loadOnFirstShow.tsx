@@ -8,7 +8,7 @@ export const LOAD_RETRY_MS = 5000;
  * the load fails (on the web it is a fetch, so it can), the load being tried again while it is
  * shown. Once loaded, later uses show the component at once.
  */
-export function loadedLater<P extends object>(
+export function loadOnFirstShow<P extends object>(
   load: () => Promise<ComponentType<P>>,
   StandIn: ComponentType<P>,
   /** the component if its code is in already by another way, so its first frame shows it */
@@ -25,7 +25,7 @@ export function loadedLater<P extends object>(
       },
     ));
 
-  function LoadedLater(props: P) {
+  function LoadOnFirstShow(props: P) {
     // Held in an object: a component is a function, which a state setter would call.
     const [shown, setShown] = useState<{ Component: ComponentType<P> } | null>(() => {
       const Component = loaded ?? already();
@@ -51,5 +51,5 @@ export function loadedLater<P extends object>(
     }, [shown, attempt]);
     return shown ? <shown.Component {...props} /> : <StandIn {...props} />;
   }
-  return LoadedLater;
+  return LoadOnFirstShow;
 }

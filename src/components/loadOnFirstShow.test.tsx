@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LOAD_RETRY_MS, loadedLater } from './loadedLater';
+import { LOAD_RETRY_MS, loadOnFirstShow } from './loadOnFirstShow';
 
 function Heavy({ word }: { word: string }) {
   return <Text>heavy {word}</Text>;
@@ -24,12 +24,12 @@ function manualLoad() {
   return { load, calls };
 }
 
-describe('loadedLater', () => {
+describe('loadOnFirstShow', () => {
   afterEach(() => jest.useRealTimers());
 
   test('the stand-in holds the place until the code is loaded; a later mount shows it at once, loaded only once', async () => {
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     const first = render(<Widget word="uno" />);
     expect(screen.getByText('waiting uno')).toBeTruthy();
 
@@ -45,7 +45,7 @@ describe('loadedLater', () => {
   test('a failed load keeps the stand-in, without an error, and is tried again while shown', async () => {
     jest.useFakeTimers();
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     render(<Widget word="uno" />);
 
     await act(async () => calls[0].reject());
@@ -60,7 +60,7 @@ describe('loadedLater', () => {
 
   test('two shown at once share one load', async () => {
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     render(
       <>
         <Widget word="uno" />
