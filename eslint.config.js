@@ -22,8 +22,8 @@ const ENGINE_DATE_PARSING = [
 module.exports = defineConfig([
   expoConfig,
   {
-    // Written by `npm run codegen`.
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', '**/*.generated.ts'],
+    // Written by `npm run codegen`; the web type check's config, which the web files' glob would read as code.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', '**/*.generated.ts', 'tsconfig.web.json'],
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
