@@ -120,6 +120,25 @@ function packageOf(source) {
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
 
+/** The numbers of one source map segment (base64 VLQ): column, source, line, column, name deltas. */
+function segmentValues(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = B64_VALUE[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
 /** Generated column and source index of every segment of a single-line source map. */
 function decodeLine(mappings) {
   const segments = [];
@@ -127,20 +146,7 @@ function decodeLine(mappings) {
   let source = 0;
   for (const text of mappings.split(';')[0].split(',')) {
     if (!text) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = B64_VALUE[char];
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
+    const values = segmentValues(text);
     column += values[0];
     if (values.length > 1) source += values[1];
     segments.push({ column, source: values.length > 1 ? source : -1 });
@@ -183,20 +189,7 @@ function lineSources(map) {
     let first = null;
     for (const text of line.split(',')) {
       if (!text) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of text) {
-        const digit = B64_VALUE[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const values = segmentValues(text);
       if (values.length > 1) {
         source += values[1];
         first ??= map.sources[source];
