@@ -1,5 +1,5 @@
 /* global describe, test, expect */
-const { decodeLine, firstScreenChunks, moduleCount, overBudget, packageOf } = require('./bundle-report');
+const { bundleModules, decodeLine, firstScreenChunks, moduleCount, overBudget, packageOf, packageRoads } = require('./bundle-report');
 
 describe('decodeLine', () => {
   test.each([
@@ -108,5 +108,55 @@ describe('moduleCount', () => {
     ['no defines: none', prelude, 0],
   ])('%s', (_name, code, count) => {
     expect(moduleCount(code)).toBe(count);
+  });
+});
+
+describe('packageRoads', () => {
+  // A web entry as Metro writes it, one module a line (a template text may break one), and its
+  // source map: each line's first segment names the line's source, one source further each time.
+  const lines = [
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},1,[2,3]);',
+    '__d(function(g,r,i,a,m,e,d){const t=`one',
+    'two`;r(d[0])},2,[4]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},3,{"0":9,"1":8,"paths":{"9":"/_expo/static/js/web/later-1.js"}});',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},4,[6]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},6,[7]);',
+    '__d(function(g,r,i,a,m,e,d){},7,[]);',
+    '__d(function(g,r,i,a,m,e,d){},8,[]);',
+    '__r(0);',
+    '//# sourceMappingURL=/entry.js.map',
+  ];
+  const sources = [
+    '/src/app/_layout.tsx',
+    '/src/shell/index.ts',
+    '/src/components/Button.tsx',
+    '/src/shell/laterScreen.tsx',
+    '/src/core/index.ts',
+    '/node_modules/@apollo/client/index.js',
+    '/node_modules/@apollo/client/core/ApolloClient.js',
+    '/node_modules/@expo/metro-runtime/async-require.js',
+  ];
+  // Line 4 continues module 2 and maps nowhere.
+  const map = { sources, mappings: 'AAAA;ACAA;ACAA;;ACAA;ACAA;ACAA;ACAA;ACAA' };
+  const bundle = bundleModules(lines.join('\n'), map);
+
+  test('reads each module, its source and its dependencies, dynamic ones included', () => {
+    expect(bundle.roots).toEqual([0]);
+    expect(bundle.modules.get(2)).toEqual({ source: '/src/components/Button.tsx', deps: [4] });
+    expect(bundle.modules.get(3)).toEqual({ source: '/src/shell/laterScreen.tsx', deps: [9, 8] });
+  });
+
+  test('names the app files on the shortest road to each package the entry holds, the one that pulled it in last', () => {
+    expect(packageRoads(bundle, ['@apollo/client', 'react-native-notifier'])).toEqual({
+      '@apollo/client': ['src/app/_layout.tsx', 'src/shell/index.ts', 'src/components/Button.tsx', 'src/core/index.ts'],
+    });
+  });
+
+  test('a dependency of an object map counts; a module another chunk holds is not in the entry', () => {
+    const inLater = bundleModules(lines.join('\n'), { ...map, sources: sources.map((s, i) => (i === 7 ? '/node_modules/@gorhom/bottom-sheet/index.js' : s)) });
+    // Module 9 of the later chunk is not in this file; module 8 is, and counts.
+    expect(Object.keys(packageRoads(inLater, ['@gorhom/bottom-sheet']))).toEqual(['@gorhom/bottom-sheet']);
+    expect(packageRoads(bundle, ['@gorhom/bottom-sheet'])).toEqual({});
   });
 });

@@ -8,7 +8,7 @@ import type { TestInstance } from 'test-renderer';
 import { Observable } from 'rxjs';
 
 import { SheetsHost } from '@/components/sheets';
-import { createApolloCache } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 
 import { i18n } from '@/localization';
 
@@ -116,7 +116,7 @@ export const queryAllByProps = (props: Record<string, unknown>) => drawn(byProps
 export const getByProps = (props: Record<string, unknown>) => one(queryAllByProps(props), JSON.stringify(props));
 
 export * from '@testing-library/react-native';
-export { expectConsole } from './testConsole';
+export { allowConsole, expectConsole } from './testConsole';
 export { brokenAtFontScale, setFontScale } from './testFontScale';
 
 export interface ScriptedOperation {

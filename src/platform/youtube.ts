@@ -1,12 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 
-export interface YoutubePlayerProps {
-  /** an 11-character YouTube video id, already checked by the caller */
-  videoId: string;
-  height: number;
-  /** plays while true; stops when it turns false */
-  play: boolean;
-}
+import type { YoutubePlayerProps } from './youtubeTypes';
+
+export type { YoutubePlayerProps };
 
 type IframeModule = { default: ComponentType<{ videoId: string; height: number; play: boolean }> };
 

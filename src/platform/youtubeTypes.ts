@@ -1,0 +1,7 @@
+export interface YoutubePlayerProps {
+  /** an 11-character YouTube video id, already checked by the caller */
+  videoId: string;
+  height: number;
+  /** plays while true; stops when it turns false */
+  play: boolean;
+}
