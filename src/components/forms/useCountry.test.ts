@@ -109,6 +109,7 @@ test('a retry after a failure asks again and clears the error', async () => {
 });
 
 test('a body that never ends fails at the time limit, and the retry loads the list', async () => {
+  expectConsole('error', 'Error fetching countries: Error: Request timeout (10s)');
   jest.useFakeTimers();
   try {
     // Headers in, then the connection drops: Expo's native json() never settles.
