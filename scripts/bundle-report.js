@@ -195,8 +195,20 @@ async function bytesBySource(bundle, file) {
   return Object.fromEntries(Object.entries(result.bundles[0].files).map(([name, { size }]) => [name, size]));
 }
 
-/** The source file each line of a source map starts in (the first mapped segment), or null. */
+/**
+ * The source file each line of a source map starts in (the first mapped segment), or null. An
+ * index map, as the web export writes, holds a map a section, each from its own line on.
+ */
 function lineSources(map) {
+  if (map.sections) {
+    const byLine = [];
+    for (const { offset, map: part } of map.sections) {
+      lineSources(part).forEach((source, i) => {
+        byLine[offset.line + i] ??= source;
+      });
+    }
+    return Array.from(byLine, (source) => source ?? null);
+  }
   const sources = [];
   let source = 0;
   for (const line of map.mappings.split(';')) {
@@ -272,14 +284,20 @@ function packageRoads({ modules, roots }, packages) {
 
 /** Sentences naming each package only later screens need that the web entry holds, and why. */
 function laterPackagesInEntry(root, packages) {
-  const found = {};
+  // The page's scripts make one graph: the entry's modules require those of the shared script.
+  const modules = new Map();
+  const roots = [];
   for (const file of webEntryFiles(root)) {
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) throw new Error(`No source map beside ${file}: export the web with --source-maps for --check`);
-    const roads = packageRoads(bundleModules(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8'))), packages);
-    for (const [name, road] of Object.entries(roads)) found[name] ??= road;
+    const part = bundleModules(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    for (const [id, module] of part.modules) modules.set(id, module);
+    roots.push(...part.roots);
   }
-  return Object.entries(found).map(
+  // A shared module no script of the page requires is there for a route chunk: a road starts there.
+  const required = new Set([...modules.values()].flatMap((module) => module.deps));
+  roots.push(...[...modules.keys()].filter((id) => !required.has(id) && !roots.includes(id)));
+  return Object.entries(packageRoads({ modules, roots }, packages)).map(
     ([name, road]) =>
       `${name} is in the web entry, pulled in by ${road.at(-1) ?? 'no file of src/'}${road.length > 1 ? ` (${road.join(' → ')})` : ''}; only later screens need it: reach it through laterScreen or the later chunk`,
   );
@@ -397,4 +415,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { bundleModules, decodeLine, firstScreenChunks, moduleCount, overBudget, packageOf, packageRoads };
+module.exports = { bundleModules, decodeLine, firstScreenChunks, laterPackagesInEntry, moduleCount, overBudget, packageOf, packageRoads };
