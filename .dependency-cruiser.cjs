@@ -1,6 +1,8 @@
 // Layers import only downward, and a folder is entered through its index:
 //   platform → core → localization → components → features/* → shell → app
-// `npm run lint` runs this; each violation is printed with the importing and the imported file.
+// `npm run lint` runs this; each violation is printed with its rule's name and the importing and
+// the imported file (`npx depcruise src --config .dependency-cruiser.cjs --output-type err-long`
+// adds the rule's comment, which says what to do instead).
 
 const LAYERS = ['platform', 'core', 'localization', 'components', 'features', 'shell', 'app'];
 
@@ -46,7 +48,25 @@ module.exports = {
       // A cycle made only of type imports is gone once compiled.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      // The core's folders sit in an order of their own: what two of them need lives below both.
+      name: 'no-cycle-in-core',
+      comment: 'Modules of src/core may not import each other in a circle, not even through type imports: what both need goes below both',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { circular: true },
+    },
     ...layerRules,
+    {
+      // The welcome road (the sign-in group's layout and its welcome screen) is drawn before the
+      // later chunk comes; every other route waits for it, with the GraphQL client it brings.
+      name: 'route-past-the-welcome-road-is-laterScreen',
+      comment:
+        "A route past the welcome road is `export default laterScreen('<Screen>')` (from @/shell), then `node scripts/later-screens.js`: importing a feature puts the screen and its libraries in the web entry, before the GraphQL client exists",
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: '^src/app/\\(auth\\)/(_layout|index)\\.tsx$' },
+      to: { path: '^src/features/' },
+    },
     {
       name: 'no-route-imports',
       comment: 'Routes are read by the router alone',
@@ -67,6 +87,14 @@ module.exports = {
       // Tests and their helpers (test*.ts) may also reach the core's loopback test servers.
       to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_FOLDER_DOOR, CORE_TEST_SERVERS] : []), ...(folder === 'components' ? [KIT_FOLDER_DOOR] : [])] },
     })),
+    {
+      name: 'start-path-imports-core-by-folder-not-barrel',
+      comment:
+        "The platform, the kit, the localization, the shell, the routes and a feature's start door are on the start path: they import the core by its folders (@/core/theme, @/core/config). The core's index brings every folder into the web entry",
+      severity: 'error',
+      from: { path: ['^src/(platform|core|localization|components|shell|app)/', '^src/features/[^/]+/start\\.tsx?$'], pathNot: [TEST, TEST_HELPER] },
+      to: { path: '^src/core/index\\.tsx?$' },
+    },
     {
       name: 'core-test-servers-from-tests',
       comment: 'The loopback test servers serve tests and test helpers only',

@@ -22,13 +22,27 @@ const ENGINE_DATE_PARSING = [
 module.exports = defineConfig([
   expoConfig,
   {
-    // Written by `npm run codegen`.
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', '**/*.generated.ts'],
+    // Written by `npm run codegen`; the web type check's config, which the web files' glob would read as code.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', '**/*.generated.ts', 'tsconfig.web.json'],
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testApi.{ts,tsx}', '**/mockClient.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
+  },
+  {
+    // A test declares the console lines it expects (expectConsole, allowConsole from
+    // src/testConsole.ts); any other line fails it. A spy on the console would swallow those too.
+    files: ['**/*.test.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message: "Declare the console lines a test expects with expectConsole('error' | 'warn' | 'log', …) from @/testConsole instead of spying on the console.",
+        },
+      ],
+    },
   },
   {
     // TalkBack's rules for every view of the app.

@@ -121,3 +121,7 @@ jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fak
 
 // The vertical pager is a native view; screens under test page through its fake.
 jest.mock('@/platform/verticalPager', () => jest.requireActual('@/platform/verticalPager.fake'));
+
+// The app's documents get the GraphQL parser with the cache (src/core/graphql/cache.ts); a test
+// may read a document without making one.
+require('./src/core/schema/lazyDocument').provideDocumentParser(require('graphql/language/parser').parse);

@@ -72,10 +72,11 @@ const STEPS = [
   {
     // Built against services/e2e.json, whose one loopback host each browser-test worker maps to its
     // own API; its size is the release build's, whose service hosts differ only in a few names.
+    // Its source maps let the budget name the module that pulled a later package into the entry.
     name: 'export web',
     needs: ['npm ci'],
     env: () => ({ ...exportEnv('web'), APP_SERVICES: 'e2e' }),
-    run: `npx expo export --clear --platform web --max-workers ${webWorkers} --output-dir "${out}/web"`,
+    run: `npx expo export --clear --source-maps --platform web --max-workers ${webWorkers} --output-dir "${out}/web"`,
   },
   { name: 'bundle budget', needs: ['export android', 'export web'], run: `node scripts/bundle-report.js --check --dir "${out}"` },
   {

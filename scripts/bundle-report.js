@@ -14,7 +14,9 @@
 //                                                 fails when a bundle is over bundle-budget.json, or
 //                                                 when the Android build's bundle holds another
 //                                                 number of modules than the Android export in
-//                                                 DIR/android-export
+//                                                 DIR/android-export, or when the web entry holds
+//                                                 a package of its `laterOnly` (the web export
+//                                                 needs its source maps for this)
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -132,6 +134,25 @@ function packageOf(source) {
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
 
+/** The numbers of one source map segment (base64 VLQ): column, source, line, column, name deltas. */
+function segmentValues(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = B64_VALUE[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
 /** Generated column and source index of every segment of a single-line source map. */
 function decodeLine(mappings) {
   const segments = [];
@@ -139,20 +160,7 @@ function decodeLine(mappings) {
   let source = 0;
   for (const text of mappings.split(';')[0].split(',')) {
     if (!text) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = B64_VALUE[char];
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
+    const values = segmentValues(text);
     column += values[0];
     if (values.length > 1) source += values[1];
     segments.push({ column, source: values.length > 1 ? source : -1 });
@@ -185,6 +193,114 @@ async function bytesBySource(bundle, file) {
   const { explore } = require('source-map-explorer');
   const result = await explore({ code: file, map: mapFile }, { output: { format: 'json' }, noBorderChecks: true });
   return Object.fromEntries(Object.entries(result.bundles[0].files).map(([name, { size }]) => [name, size]));
+}
+
+/**
+ * The source file each line of a source map starts in (the first mapped segment), or null. An
+ * index map, as the web export writes, holds a map a section, each from its own line on.
+ */
+function lineSources(map) {
+  if (map.sections) {
+    const byLine = [];
+    for (const { offset, map: part } of map.sections) {
+      lineSources(part).forEach((source, i) => {
+        byLine[offset.line + i] ??= source;
+      });
+    }
+    return Array.from(byLine, (source) => source ?? null);
+  }
+  const sources = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    let first = null;
+    for (const text of line.split(',')) {
+      if (!text) continue;
+      const values = segmentValues(text);
+      if (values.length > 1) {
+        source += values[1];
+        first ??= map.sources[source];
+      }
+    }
+    sources.push(first);
+  }
+  return sources;
+}
+
+/**
+ * The modules of a web bundle: each `__d(factory, id, deps)` starts a line; its dependency map is
+ * a list of ids, or an object of them with the chunks of its dynamic imports under `paths`. Its
+ * source is the first file the source map names from that line on.
+ */
+function bundleModules(code, map) {
+  const sources = lineSources(map);
+  const lines = code.split('\n');
+  const starts = lines.flatMap((line, i) => (line.startsWith('__d(') ? [i] : []));
+  const modules = new Map();
+  const roots = [...code.matchAll(/^__r\((\d+)\);$/gm)].map((m) => Number(m[1]));
+  starts.forEach((start, k) => {
+    const end = k + 1 < starts.length ? starts[k + 1] : lines.length;
+    const body = lines.slice(start, end).filter((line) => !/^(__r\(\d+\);|\/\/# )/.test(line)).join('\n');
+    const tail = body.match(/\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/);
+    if (!tail) throw new Error(`A module of the bundle does not end as __d(…, id, deps) does, at line ${start + 1}`);
+    const map = JSON.parse(tail[2]);
+    const deps = Array.isArray(map) ? map : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+    let source = null;
+    for (let i = start; i < end && !source; i += 1) source = sources[i];
+    modules.set(Number(tail[1]), { source, deps });
+  });
+  return { modules, roots };
+}
+
+/**
+ * For each of `packages` the bundle holds, the shortest road from the bundle's roots to a module
+ * of it, as the app's own files on the way: the last is the one that pulled the package in.
+ */
+function packageRoads({ modules, roots }, packages) {
+  const from = new Map(roots.map((id) => [id, null]));
+  const queue = roots.filter((id) => modules.has(id));
+  const roads = {};
+  for (let i = 0; i < queue.length; i += 1) {
+    const id = queue[i];
+    const name = modules.get(id).source && packageOf(modules.get(id).source);
+    if (packages.includes(name)) {
+      if (!roads[name]) {
+        const road = [];
+        for (let at = id; at !== null; at = from.get(at)) {
+          const source = modules.get(at).source;
+          if (source && /^\/?src\/[^?]*$/.test(source)) road.unshift(source.replace(/^\//, ''));
+        }
+        roads[name] = road;
+      }
+      continue;
+    }
+    for (const dep of modules.get(id).deps) {
+      if (from.has(dep) || !modules.has(dep)) continue;
+      from.set(dep, id);
+      queue.push(dep);
+    }
+  }
+  return roads;
+}
+
+/** Sentences naming each package only later screens need that the web entry holds, and why. */
+function laterPackagesInEntry(root, packages) {
+  // The page's scripts make one graph: the entry's modules require those of the shared script.
+  const modules = new Map();
+  const roots = [];
+  for (const file of webEntryFiles(root)) {
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) throw new Error(`No source map beside ${file}: export the web with --source-maps for --check`);
+    const part = bundleModules(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    for (const [id, module] of part.modules) modules.set(id, module);
+    roots.push(...part.roots);
+  }
+  // A shared module no script of the page requires is there for a route chunk: a road starts there.
+  const required = new Set([...modules.values()].flatMap((module) => module.deps));
+  roots.push(...[...modules.keys()].filter((id) => !required.has(id) && !roots.includes(id)));
+  return Object.entries(packageRoads({ modules, roots }, packages)).map(
+    ([name, road]) =>
+      `${name} is in the web entry, pulled in by ${road.at(-1) ?? 'no file of src/'}${road.length > 1 ? ` (${road.join(' → ')})` : ''}; only later screens need it: reach it through laterScreen or the later chunk`,
+  );
 }
 
 const WELCOME_TEXT = 'Ingresar como invitado';
@@ -274,9 +390,11 @@ async function main(args) {
     const modules = androidModules(given);
     console.log(`Hermes bundle: ${modules.build} modules, the Android export ${modules.export}`);
     const mismatch = moduleMismatch(modules);
-    if (over.length || mismatch) {
+    const misplaced = laterPackagesInEntry(given, budget.laterOnly ?? []);
+    if (over.length || mismatch || misplaced.length) {
       for (const line of over) console.error(`Over budget: ${line}`);
       if (mismatch) console.error(`Not the export's module graph: ${mismatch}`);
+      for (const line of misplaced) console.error(`Off the start path: ${line}`);
       process.exitCode = 1;
     }
     return;
@@ -297,4 +415,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { decodeLine, firstScreenChunks, moduleCount, overBudget, packageOf };
+module.exports = { bundleModules, decodeLine, firstScreenChunks, laterPackagesInEntry, moduleCount, overBudget, packageOf, packageRoads };

@@ -8,7 +8,7 @@ import type { TestInstance } from 'test-renderer';
 import { Observable } from 'rxjs';
 
 import { SheetsHost } from '@/components/sheets';
-import { createApolloCache } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 
 import { i18n } from '@/localization';
 
@@ -173,7 +173,7 @@ export function componentsAround(node: TestInstance): EnclosingComponent[] {
 }
 
 export * from '@testing-library/react-native';
-export { expectConsole } from './testConsole';
+export { allowConsole, expectConsole } from './testConsole';
 export { brokenAtFontScale, setFontScale } from './testFontScale';
 
 export interface ScriptedOperation {

@@ -1,4 +1,4 @@
-import { expectConsole, missingConsoleLines } from './testConsole';
+import { allowConsole, expectConsole, missingConsoleLines } from './testConsole';
 
 // What the set-up would have failed the test with: the undeclared lines reach this stand-in.
 let undeclared: jest.Mock;
@@ -42,4 +42,22 @@ test('a declared line that never came is reported once, and the declarations are
   console.warn('[Auth] Could not store the sign-in token');
   expect(missingConsoleLines()).toEqual(['console.warn: [Ads]']);
   expect(missingConsoleLines()).toEqual([]);
+});
+
+test('an allowed line need not come; one that came is handed back, other lines pass on', () => {
+  const log = console.log;
+  const elsewhere = jest.fn();
+  console.log = elsewhere;
+  allowConsole('log', '[useMyLists] data received');
+  expect(missingConsoleLines()).toEqual([]);
+
+  const traced = allowConsole('log', '[useMyLists] data received');
+  console.log('[useMyLists] data received', { count: 2 });
+  console.log('[Other] line');
+  expect(traced()).toEqual(['[useMyLists] data received { count: 2 }']);
+  expect(elsewhere.mock.calls).toEqual([['[Other] line']]);
+  missingConsoleLines();
+  // The console's own log is back once the declarations are cleared.
+  expect(console.log).toBe(elsewhere);
+  console.log = log;
 });

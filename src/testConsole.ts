@@ -1,12 +1,14 @@
 import { format } from 'util';
 
-type Method = 'error' | 'warn';
+type Method = 'error' | 'warn' | 'log';
 type Line = string | RegExp;
 
 interface Declared {
   method: Method;
   lines: Line[];
   seen: string[];
+  /** each line must come at least once */
+  required: boolean;
 }
 
 // Declarations of the running test; checked and cleared after each test (jest.after-env.js).
@@ -16,13 +18,8 @@ const passOn = new Map<Method, (...args: unknown[]) => void>();
 
 const matches = (line: Line, text: string) => (typeof line === 'string' ? text.includes(line) : line.test(text));
 
-/**
- * Declares console lines the test expects on `method`, each by a part of its text or a pattern.
- * Matching lines are kept (not printed) and returned by the function handed back; any other line
- * still fails the test. A declared line that never came fails the test as well.
- */
-export function expectConsole(method: Method, ...lines: Line[]): () => string[] {
-  const entry: Declared = { method, lines, seen: [] };
+function declare(method: Method, lines: Line[], required: boolean): () => string[] {
+  const entry: Declared = { method, lines, seen: [], required };
   declared.push(entry);
   if (!passOn.has(method)) {
     const elsewhere = console[method];
@@ -30,7 +27,8 @@ export function expectConsole(method: Method, ...lines: Line[]): () => string[] 
     // A fresh mock over whatever the console was (a test's own spy too), so tests may still assert on it.
     console[method] = jest.fn((...args: unknown[]) => {
       const text = format(...args);
-      const match = declared.find((current) => current.method === method && current.lines.some((line) => matches(line, text)));
+      // The latest declaration first: a test's own over one its file's set-up made.
+      const match = declared.findLast((current) => current.method === method && current.lines.some((line) => matches(line, text)));
       if (match) match.seen.push(text);
       else elsewhere(...args);
     });
@@ -38,12 +36,32 @@ export function expectConsole(method: Method, ...lines: Line[]): () => string[] 
   return () => entry.seen;
 }
 
+/**
+ * Declares console lines the test expects on `method`, each by a part of its text or a pattern.
+ * Matching lines are kept (not printed) and returned by the function handed back; any other line
+ * still fails the test. A declared line that never came fails the test as well.
+ */
+export function expectConsole(method: Method, ...lines: Line[]): () => string[] {
+  return declare(method, lines, true);
+}
+
+/**
+ * Declares console lines the test may write, such as a trace the code writes on every load: kept
+ * and handed back like expected ones, but none has to come. Every other line still counts.
+ */
+export function allowConsole(method: Method, ...lines: Line[]): () => string[] {
+  return declare(method, lines, false);
+}
+
 /** The declared lines that never came, as `console.<method>: <line>`; clears the declarations. */
 export function missingConsoleLines(): string[] {
-  const missing = declared.flatMap(({ method, lines, seen }) =>
-    lines.filter((line) => !seen.some((text) => matches(line, text))).map((line) => `console.${method}: ${String(line)}`),
+  const missing = declared.flatMap(({ method, lines, seen, required }) =>
+    required ? lines.filter((line) => !seen.some((text) => matches(line, text))).map((line) => `console.${method}: ${String(line)}`) : [],
   );
   declared.length = 0;
+  // The set-up puts its own error and warn back before each test; the log is put back here.
+  const log = passOn.get('log');
+  if (log) console.log = log;
   passOn.clear();
   return missing;
 }

@@ -5,7 +5,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Badge, type BadgeProps } from './Badge';
 export { SwitchForm, type SwitchFormProps } from './SwitchForm';
 export { Card, type CardProps } from './Card';
-export { LOAD_RETRY_MS, LOAD_TRIES, loadedLater, loadWithTries } from './loadedLater';
+export { LOAD_RETRY_MS, LOAD_TRIES, loadOnFirstShow, loadWithTries } from './loadOnFirstShow';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { Alert, ALERT_ICONS, type AlertProps, type AlertVariant } from './Alert';
 export * from './icons';

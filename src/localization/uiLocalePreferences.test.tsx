@@ -2,6 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { BrandConfig } from '@/core';
+import { expectConsole } from '@/testConsole';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 
@@ -129,9 +130,9 @@ describe('with the account', () => {
   });
 
   test('a refused write leaves the kept record as it was', async () => {
-    // The request chain logs the refusal; that line is not this test's concern.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const app = await start({ storedLocale: 'pt' });
+    // The request chain logs the refusal.
+    expectConsole('warn', '[GraphQL] UNAUTHENTICATED');
+    const app = await start({ storedLocale: 'pt' });
     const server = fakeServer();
     await app.renderHook(() => app.useUiLocaleSync());
     await app.signIn({ _id: 'u1' });

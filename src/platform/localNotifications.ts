@@ -1,6 +1,9 @@
 import * as Device from 'expo-device';
 
+import type { ChannelSettings, DeliveredNotification, NotificationPayload } from './localNotificationsTypes';
 import { askOnce, openOverApp, whenNothingOverApp } from './overApp';
+
+export type { ChannelSettings, DeliveredNotification, NotificationPayload };
 
 type NotificationsModule = typeof import('expo-notifications');
 type Notification = import('expo-notifications').Notification;
@@ -12,24 +15,6 @@ function lib(): NotificationsModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loaded ??= require('expo-notifications') as NotificationsModule;
   return loaded;
-}
-
-export type NotificationPayload = Record<string, unknown>;
-
-/** A notification as the app reads it, whichever service delivered it. */
-export interface DeliveredNotification {
-  /** the system's id of this notification */
-  identifier: string;
-  title: string | null;
-  body: string | null;
-  data: NotificationPayload;
-}
-
-export interface ChannelSettings {
-  id: string;
-  name: string;
-  vibrationPattern: number[];
-  lightColor: string;
 }
 
 function delivered(notification: Notification): DeliveredNotification {

@@ -1,7 +1,7 @@
 // The web build has no system notifications: never allowed, no token, nothing to listen to.
-import type { ChannelSettings, DeliveredNotification, NotificationPayload } from './localNotifications';
+import type { ChannelSettings, DeliveredNotification, NotificationPayload } from './localNotificationsTypes';
 
-export type { ChannelSettings, DeliveredNotification, NotificationPayload } from './localNotifications';
+export type { ChannelSettings, DeliveredNotification, NotificationPayload } from './localNotificationsTypes';
 
 export function setForegroundPresentation(): void {}
 

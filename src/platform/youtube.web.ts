@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import type { YoutubePlayerProps } from './youtube';
+import type { YoutubePlayerProps } from './youtubeTypes';
 
-export type { YoutubePlayerProps } from './youtube';
+export type { YoutubePlayerProps } from './youtubeTypes';
 
 /** The browser build embeds YouTube's own player page in an iframe. */
 export function YoutubePlayer({ videoId, height, play }: YoutubePlayerProps) {

@@ -2,7 +2,8 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
-import { ApolloProvider, apolloClient, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core';
+import { ApolloProvider, apolloClient } from '@/core/graphql';
 import { LoginScreen, useLoggedUser } from '@/features/accounts';
 import { i18n } from '@/localization';
 import { expectConsole } from '@/test-utils';

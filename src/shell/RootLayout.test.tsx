@@ -28,6 +28,8 @@ test('nothing but the loading screen exists until the language is ready; fetchin
   // The banner library draws its hidden card in React Native's own safe-area view until a first
   // banner is shown; React Native says so once per file, at the first banner host.
   expectConsole('warn', 'SafeAreaView has been deprecated');
+  // The services started after the first screen sync the device's push topic, and trace it.
+  expectConsole('log', '[Notifications] Subscribed to topic');
   // The services refuse (404): the first screen's fetch logs it.
   expectConsole('warn', '[GraphQL] Response not successful: Received status code 404');
   // The stored language is still being read.

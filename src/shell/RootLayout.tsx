@@ -12,6 +12,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 
 import { useAuthStore } from '@/core/auth';
 import { BrandConfigRefresher } from '@/core/brand';
+import { ClientContextProvider } from '@/core/clientSlot';
 import {
   holdUntilFirstScreen,
   installConsoleFilter,
@@ -24,11 +25,13 @@ import {
   useNavigationBarButtons,
   useSavedRouteExpiry,
 } from '@/core/startup';
+import { TopBarProvider } from '@/core/slots';
 import { useEffectiveTheme, useThemeColors } from '@/core/theme';
 
 import { AuthGuard } from './AuthGuard';
 import { AppMigrationOverlay, ErrorBoundary, LoadingScreen, MaintenanceOverlay } from './gates';
 import { OverlayHosts } from './OverlayHosts';
+import { askForLaterChunkEarly } from './earlyLater';
 import { loadedLaterChunk, loadLater, whenLaterLoaded } from './laterScreen';
 
 // Load step, once per process.
@@ -36,6 +39,7 @@ installConsoleFilter();
 installGlobalErrorHandler();
 void holdSplash();
 holdUntilFirstScreen();
+askForLaterChunkEarly();
 
 // The stored-language read starts with the first frame of the root rather than at load: tests
 // import this module without showing the root.
@@ -50,19 +54,20 @@ type Later = NonNullable<ReturnType<typeof loadedLaterChunk>>;
 
 const NO_CARD_SLOTS: CardSlots = {};
 
-/** The later chunk, fetched once the first screen is drawn (or sooner, by a later route). */
-function useLaterChunk(): Later | null {
+/**
+ * The later chunk: fetched once the first screen is drawn, or sooner by a later route. Its
+ * providers' contents apply as soon as it is in; its services wait for the first screen.
+ */
+function useLaterChunk(): { chunk: Later | null; started: boolean } {
   const started = useAfterFirstScreen();
-  const [later, setLater] = useState<Later | null>(loadedLaterChunk);
+  const [chunk, setChunk] = useState<Later | null>(loadedLaterChunk);
+  useEffect(() => (chunk ? undefined : whenLaterLoaded(setChunk)), [chunk]);
   useEffect(() => {
-    if (later || !started) return undefined;
-    const stop = whenLaterLoaded(setLater);
+    if (!started || chunk) return;
     // A later route that retries the load brings the chunk here as well.
     loadWithTries(loadLater).catch((error: unknown) => recordCrashError(error, 'LaterChunk'));
-    return stop;
-  }, [later, started]);
-  // A later route may bring the chunk sooner; its services still wait for the first screen.
-  return started ? later : null;
+  }, [started, chunk]);
+  return { chunk, started };
 }
 
 /**
@@ -94,7 +99,7 @@ export function RootContent() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   const userId = useAuthStore((s) => s.user?._id);
   const ready = !isLoading && isHydrated;
-  const later = useLaterChunk();
+  const { chunk: later, started } = useLaterChunk();
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
   useEffect(() => {
@@ -121,33 +126,29 @@ export function RootContent() {
     <ErrorBoundary>
       <GestureRoot style={styles.fill}>
         <ThemeProvider value={navTheme}>
-          <OverlayHosts
-            sheets={
-              later ? (
-                <later.LaterProviders>
-                  <later.SheetsHost />
-                </later.LaterProviders>
-              ) : null
-            }
-          >
-            <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
-              <AuthGuard>
-                <Stack screenOptions={stackOptions}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="(auth)" />
-                </Stack>
-              </AuthGuard>
-            </CardSlotsProvider>
-            <FirstScreenMark />
-            {later ? (
-              <later.LaterProviders>
-                <later.LaterServices />
-                <later.ToastHost />
-              </later.LaterProviders>
-            ) : null}
-            <StatusBar style={statusBarStyle} />
-          </OverlayHosts>
+          <ClientContextProvider>
+            <TopBarProvider bar={later?.TopBar}>
+              <OverlayHosts sheets={later ? <later.SheetsHost /> : null}>
+                <CardSlotsProvider value={later?.cardSlots ?? NO_CARD_SLOTS}>
+                  <AuthGuard>
+                    <Stack screenOptions={stackOptions}>
+                      <Stack.Screen name="index" />
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="(auth)" />
+                    </Stack>
+                  </AuthGuard>
+                </CardSlotsProvider>
+                <FirstScreenMark />
+                {later && started ? (
+                  <>
+                    <later.LaterServices />
+                    <later.ToastHost />
+                  </>
+                ) : null}
+                <StatusBar style={statusBarStyle} />
+              </OverlayHosts>
+            </TopBarProvider>
+          </ClientContextProvider>
         </ThemeProvider>
       </GestureRoot>
     </ErrorBoundary>

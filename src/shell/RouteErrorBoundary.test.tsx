@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { crashFake } from '@/platform/crash.fake';
 
 import { i18n } from '@/localization';
-import { act, AppProviders, fireEvent } from '@/test-utils';
+import { act, allowConsole, AppProviders, fireEvent, iconFontsLoaded } from '@/test-utils';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -40,7 +40,8 @@ async function open() {
 beforeEach(() => {
   broken = true;
   crashFake.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The screen throws on purpose; React reports what it threw.
+  allowConsole('error', 'Error: Objects are not valid as a React child');
 });
 
 afterEach(async () => {
@@ -51,6 +52,7 @@ afterEach(async () => {
 describe('a screen that throws while drawing', () => {
   test('shows its own recovery in place of the screen and reports the fault', async () => {
     await open();
+    await iconFontsLoaded();
     expect(screen.getByText('Algo salió mal')).toBeOnTheScreen();
     expect(screen.getByText('Esta pantalla no se pudo mostrar.')).toBeOnTheScreen();
     expect(crashFake.records.map((r) => r.name)).toContain('RouteErrorBoundary');

@@ -8,7 +8,8 @@ import { Ionicons, MaterialCommunityIcons } from '@/components';
 import { i18n } from '@/localization';
 import { brokenAtFontScale, queryAllByType, setFontScale } from '@/test-utils';
 
-import { apolloClient, ApolloProvider, getThemePalette, useAuthStore, useThemeStore } from '@/core';
+import { getThemePalette, useAuthStore, useThemeStore } from '@/core';
+import { apolloClient, ApolloProvider } from '@/core/graphql';
 import { TabLayout } from './TabLayout';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));

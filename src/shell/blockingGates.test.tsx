@@ -14,7 +14,7 @@ import {
   useAuthStore,
   useBrandConfigStore,
 } from '@/core';
-import { expectConsole } from '@/test-utils';
+import { allowConsole, expectConsole } from '@/test-utils';
 import { withDeclaredScreens } from './testRoutes';
 import { fakeNetwork, settle } from './gates/testNetwork';
 import { Index } from './Index';
@@ -73,6 +73,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
+  // Once a first screen is up, the root's services sync the device's push topic and trace it.
+  allowConsole('log', '[Notifications] Subscribed to topic');
   appStateFake.reset('active');
   // The brand and version services refuse; the notice files wait for the test; the API (the
   // notices the later services ask for) never answers, which these gates do not wait for.
@@ -97,6 +99,7 @@ test('a maintenance block in the restored brand configuration covers the first s
   // The banner library draws its hidden card in React Native's own safe-area view until a first
   // banner is shown; React Native says so once per file, at the first banner host.
   expectConsole('warn', 'SafeAreaView has been deprecated');
+  expectConsole('log', '[Notifications] Subscribed to topic');
   useBrandConfigStore.setState({
     config: { ...brand, maintenance: { enabled: true, message: null, startsAt: null, endsAt: null } },
     // Old enough to be refreshed.

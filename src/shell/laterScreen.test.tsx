@@ -11,7 +11,7 @@ jest.mock('./later', () => jest.requireActual('./testLater').evaluateLater());
 
 // The loader keeps the chunk once it is in, as the app does; the tests run in this order.
 describe('laterScreen', () => {
-  test('holds the place while the chunk loads, tries a failed load again, then draws the screen under its providers', async () => {
+  test('holds the place while the chunk loads, tries a failed load again, then draws the screen', async () => {
     jest.useFakeTimers();
     try {
       laterFake.failLoads = 1;
@@ -22,7 +22,7 @@ describe('laterScreen', () => {
       await act(async () => {
         jest.advanceTimersByTime(LOAD_RETRY_MS);
       });
-      expect(await screen.findByText('home under the later providers')).toBeOnTheScreen();
+      expect(await screen.findByText('home')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -31,6 +31,6 @@ describe('laterScreen', () => {
   test('once the chunk is in, another later route draws in its first frame', async () => {
     const Lists = laterScreen('ListsScreen');
     await render(<Lists />);
-    expect(screen.getByText('lists under the later providers')).toBeOnTheScreen();
+    expect(screen.getByText('lists')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadedLater } from '@/components';
+import { loadOnFirstShow } from '@/components';
 import { useThemeColors } from '@/core/theme';
 import { reloadForMissingChunk } from '@/platform/missingChunk';
 
@@ -14,6 +14,7 @@ const arrivals = new Set<(chunk: Later) => void>();
 
 function arrived(loaded: Later): Later {
   later = loaded;
+  // Before any route hears of it, so the root's providers hold it in the same frame.
   const waiting = [...arrivals];
   arrivals.clear();
   waiting.forEach((callback) => callback(loaded));
@@ -58,22 +59,13 @@ function StandIn() {
 }
 
 /**
- * A route's screen or layout from the later chunk, under the providers the later chunk brings.
+ * A route's screen or layout from the later chunk; the root provides what it reads from above.
  * Once the chunk is in, every later route draws at once: no Suspense, whose reveal the web holds
  * back.
  */
 export function laterScreen(name: LaterScreenName): ComponentType<object> {
-  let Route: ComponentType<object> | null = null;
-  const fromChunk = (chunk: Later) =>
-    (Route ??= function LaterRoute(props: object) {
-      const Screen = chunk.screens[name] as ComponentType<object>;
-      return (
-        <chunk.LaterProviders>
-          <Screen {...props} />
-        </chunk.LaterProviders>
-      );
-    });
-  const LaterScreen = loadedLater<object>(
+  const fromChunk = (chunk: Later) => chunk.screens[name] as ComponentType<object>;
+  const LaterScreen = loadOnFirstShow<object>(
     () => loadLater().then(fromChunk),
     StandIn,
     () => (later ? fromChunk(later) : null),

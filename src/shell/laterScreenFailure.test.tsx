@@ -34,7 +34,7 @@ describe('laterScreen', () => {
       expect(crashFake.records).toEqual([{ error: new Error('Loading chunk failed'), name: 'RouteErrorBoundary' }]);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-      expect(await screen.findByText('home under the later providers')).toBeOnTheScreen();
+      expect(await screen.findByText('home')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -1,23 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 // The later chunk, small, for the loader's tests: it stands in for './later' and fails to
 // evaluate as many times as a test asks (on the web a fetch, on Android the module throwing).
 export const laterFake = { failLoads: 0 };
 
-const Provided = createContext('none');
-
-function Probe({ label }: { label: string }) {
-  return <Text>{`${label} under ${useContext(Provided)}`}</Text>;
-}
-
 export function evaluateLater() {
   if (laterFake.failLoads > 0) {
     laterFake.failLoads -= 1;
     throw new Error('Loading chunk failed');
   }
-  return {
-    screens: { HomeScreen: () => <Probe label="home" />, ListsScreen: () => <Probe label="lists" /> },
-    LaterProviders: ({ children }: { children: ReactNode }) => <Provided.Provider value="the later providers">{children}</Provided.Provider>,
-  };
+  return { screens: { HomeScreen: () => <Text>home</Text>, ListsScreen: () => <Text>lists</Text> } };
 }

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { Modal as PlatformModal, TextInput } from 'react-native';
 
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen, waitFor, getAllByType, getByType, queryByType } from '@/test-utils';
+import { act, expectConsole, fireEvent, renderWithProviders, screen, waitFor, getAllByType, getByType, queryByType } from '@/test-utils';
 
 import { MaterialCommunityIcons } from '../icons';
 import { SelectCountry } from './SelectCountry';
@@ -95,7 +95,7 @@ describe('SelectCountry', () => {
   });
 
   test('with the service unreachable the dialog says so and its retry loads the list; the field keeps its country', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', 'Error fetching countries:');
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await show('Peru');
     const field = getAllByType(TextInput)[0];

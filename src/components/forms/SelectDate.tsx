@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useEffectiveTheme } from '@/core';
+import { useEffectiveTheme } from '@/core/theme';
 import { intlLocale } from '@/localization';
 
 import { defaultBirthStart, formatBirthDate, latestBirthDate, readDate } from './birthDate';

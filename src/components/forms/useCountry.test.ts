@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { FETCH_TIMEOUT_MS } from '@/core';
 
 import { COUNTRY_LIST_URL, useCountry } from './useCountry';
+import { expectConsole } from '@/testConsole';
 
 const PERU = { label: '🇵🇪 Perú', value: 'Perú' };
 const CHILE = { label: '🇨🇱 Chile', value: 'Chile' };
@@ -12,16 +13,10 @@ function reply(body: string, status = 200) {
 }
 
 let fetchMock: jest.Mock;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
 });
 
 async function settled() {
@@ -58,7 +53,6 @@ test.each([
   fetchMock.mockReturnValue(reply(body));
   const { result } = await settled();
   expect(result.current).toMatchObject({ countries: [], loading: false, error: null });
-  expect(consoleError).not.toHaveBeenCalled();
 });
 
 test('reads the body whatever the status code', async () => {
@@ -77,18 +71,19 @@ test.each([
   ['a refusal without a list', '{"error":"unavailable"}', 503],
   ['a not-found without a list', '{}', 404],
 ])('%s is a failure: empty list and an error', async (_case, body, status = 200) => {
+  expectConsole('error', 'Error fetching countries:');
   fetchMock.mockReturnValue(reply(body, status));
   const { result } = await settled();
   expect(result.current.countries).toEqual([]);
   expect(result.current.error).toBeInstanceOf(Error);
-  expect(consoleError).toHaveBeenCalledWith('Error fetching countries:', expect.anything());
 });
 
 test('no connection is a failure', async () => {
+  const logged = expectConsole('error', 'Error fetching countries:');
   fetchMock.mockRejectedValue(new TypeError('Network request failed'));
   const { result } = await settled();
   expect(result.current).toMatchObject({ countries: [], loading: false, error: expect.any(TypeError) });
-  expect(consoleError).toHaveBeenCalledWith('Error fetching countries:', expect.any(TypeError));
+  expect(logged()).toEqual([expect.stringContaining('TypeError: Network request failed')]);
 });
 
 test('a view shown anew asks again', async () => {
@@ -105,6 +100,7 @@ test('a retry after a failure asks again and clears the error', async () => {
   const held = new Promise<void>((resolve) => {
     answer = resolve;
   });
+  expectConsole('error', 'Error fetching countries: TypeError: Network request failed');
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
   fetchMock.mockReturnValueOnce(held.then(() => reply(JSON.stringify({ countries: [PERU] }))));
   const { result } = await settled();
@@ -119,6 +115,7 @@ test('a retry after a failure asks again and clears the error', async () => {
 });
 
 test('a body that never ends fails at the time limit, and the retry loads the list', async () => {
+  expectConsole('error', 'Error fetching countries: Error: Request timeout (10s)');
   jest.useFakeTimers();
   try {
     // Headers in, then the connection drops: Expo's native json() never settles.

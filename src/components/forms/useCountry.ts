@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { array, nullish, object, safeParse, string } from 'valibot';
 
-import { config, fetchWithin } from '@/core';
+import { config } from '@/core/config';
+import { fetchWithin } from '@/core/request';
 
 export interface Country {
   /** shown and searched */

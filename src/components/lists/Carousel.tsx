@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { CarouselProps } from './carouselTypes';
-import { loadedLater } from '../loadedLater';
+import { loadOnFirstShow } from '../loadOnFirstShow';
 
 export type { CarouselProps };
 
@@ -13,7 +13,7 @@ function SlotOfRow({ width, height, testID }: CarouselProps<unknown>) {
 
 // The carousel library is heavy to evaluate and no first screen shows one: it loads with the
 // first screen that does.
-const SlideRow = loadedLater<CarouselProps<unknown>>(
+const SlideRow = loadOnFirstShow<CarouselProps<unknown>>(
   () => import('./SlideRow').then((module) => module.SlideRow as ComponentType<CarouselProps<unknown>>),
   SlotOfRow,
 );

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors, type ThemePalette } from '@/core';
+import { useThemeColors, type ThemePalette } from '@/core/theme';
 
 import { CustomText } from '../CustomText';
 import { ListHorizontal } from './ListHorizontal';

@@ -4,7 +4,8 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getBackdropUrlWithCustom, getPosterUrlWithCustom, useThemeColors } from '@/core';
+import { getBackdropUrlWithCustom, getPosterUrlWithCustom } from '@/core/images';
+import { useThemeColors } from '@/core/theme';
 import { useDisplayName, type LocalizedText } from '@/localization';
 
 import { Ionicons, MaterialCommunityIcons } from '../icons';

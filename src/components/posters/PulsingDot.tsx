@@ -9,10 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export interface PulsingDotProps {
-  color: string;
-  dotSize?: number;
-}
+import type { PulsingDotProps } from './pulsingDotTypes';
+
+export type { PulsingDotProps };
 
 const LEG = { duration: 800, easing: Easing.inOut(Easing.ease) };
 

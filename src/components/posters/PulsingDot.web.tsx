@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PulsingDotProps } from './PulsingDot';
+import type { PulsingDotProps } from './pulsingDotTypes';
 
 export type { PulsingDotProps };
 

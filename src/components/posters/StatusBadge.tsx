@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, type StatusKey, type ThemePalette } from '@/core';
+import type { StatusKey } from '@/core/status';
+import { useThemeColors, type ThemePalette } from '@/core/theme';
 
 import { PulsingDot } from './PulsingDot';
 import { Sizes } from '../tokens';

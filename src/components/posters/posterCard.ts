@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { mapFsmToLegacy, type StatusKey } from '@/core';
+import { mapFsmToLegacy, type StatusKey } from '@/core/status';
 
 const STATUS_KEYS: readonly StatusKey[] = ['emision', 'finished', 'comingSoon', 'pause', 'uploading', 'indefinido'];
 

@@ -12,7 +12,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 import { i18n } from '@/localization';
 
 import { useSheetFocus } from '../sheetFocus';

@@ -1,6 +1,6 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors } from '@/core/theme';
 
 import { PlaceholderPulse } from './PlaceholderPulse';
 

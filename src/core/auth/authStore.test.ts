@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { PLATFORM } from '../config';
 import * as AuthStoreModule from './authStore';
 import type { SignedInUser } from './types';
+import { expectConsole } from '@/testConsole';
 
 type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
 type SecureStoreMock = typeof import('expo-secure-store') & { __store: Map<string, string> };
@@ -103,12 +104,6 @@ function openPage(record: string | null): { store: Launch['store']; asyncStorage
   return opened!;
 }
 
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -183,7 +178,6 @@ describe('restoring at launch', () => {
 
     expect(store.getState().isAuthenticated).toBe(false);
     expect(store.getState().isHydrated).toBe(true);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   test('where storage and the token are read at once (the web), the store is created hydrated', () => {
@@ -256,13 +250,13 @@ describe('login', () => {
     const launched = await launch({ record: envelope({ hasSeenWelcome: false, user: ana }) });
     const before = signIn(launched.store.getState());
     jest.mocked(launched.secureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore full'));
+    const warned = expectConsole('warn', 'keystore full');
 
     await expect(launched.store.getState().login('tok-9')).rejects.toBeInstanceOf(launched.TokenStorageError);
 
     expect(signIn(launched.store.getState())).toEqual(before);
     expect(launched.secureStore.__store.has('auth_token')).toBe(false);
-    expect(JSON.stringify(warn.mock.calls)).toContain('keystore full');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-9');
+    expect(warned().join('\n')).not.toContain('tok-9');
   });
 });
 
@@ -332,13 +326,14 @@ describe('logout', () => {
     const deleteItem = jest.mocked(launched.secureStore.deleteItemAsync);
     deleteItem.mockClear();
     deleteItem.mockRejectedValueOnce(new Error('keystore gone')).mockRejectedValueOnce(new Error('keystore gone'));
+    const warned = expectConsole('warn', 'keystore gone');
 
     await expect(launched.store.getState().logout()).rejects.toBeInstanceOf(launched.TokenStorageError);
 
     expect(deleteItem).toHaveBeenCalledTimes(2);
     expect(launched.secureStore.__store.get('auth_token')).toBe('tok-1');
     expect(signIn(launched.store.getState())).toMatchObject({ user: null, token: null, isAuthenticated: false, sessionId: 1 });
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-1');
+    expect(warned().join('\n')).not.toContain('tok-1');
   });
 
   describe('the sign-out steps', () => {
@@ -366,6 +361,7 @@ describe('logout', () => {
       const launched = await launch({ token: 'tok-1' });
       const failure = new Error('storage full');
       const other = jest.fn();
+      const warned = expectConsole('warn', 'Sign-out step failed:');
       launched.addSignOutStep(async () => {
         throw failure;
       });
@@ -373,7 +369,7 @@ describe('logout', () => {
 
       await launched.store.getState().logout();
 
-      expect(warn).toHaveBeenCalledWith('Sign-out step failed:', failure);
+      expect(warned()).toEqual([expect.stringContaining('Error: storage full')]);
       expect(other).toHaveBeenCalledTimes(1);
       expect(launched.store.getState().isAuthenticated).toBe(false);
     });
@@ -393,13 +389,14 @@ describe('logout', () => {
   test('a cache that cannot be cleared is logged and the sign-out goes on', async () => {
     const launched = await launch({ token: 'tok-1' });
     const failure = new Error('cache busy');
+    const warned = expectConsole('warn', 'Logout error:');
     launched.apolloClient.onClearStore(async () => {
       throw failure;
     });
 
     await launched.store.getState().logout();
 
-    expect(warn).toHaveBeenCalledWith('Logout error:', failure);
+    expect(warned()).toEqual([expect.stringContaining('Error: cache busy')]);
     expect(launched.store.getState().isAuthenticated).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { apolloClient } from '../graphql';
 import { addSignOutStep, useAuthStore } from './authStore';
+import { allowConsole } from '@/testConsole';
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
@@ -24,7 +25,8 @@ describe('an answer that says the sign-in is no longer valid', () => {
   let removeStep: () => void;
 
   beforeEach(async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Every refused request is logged by the request chain as well.
+    allowConsole('warn', '[GraphQL]');
     await useAuthStore.getState().login('revoked-token', { _id: 'u1', email: 'ana@example.com' });
     signOutStep = jest.fn(async () => undefined);
     removeStep = addSignOutStep(signOutStep);

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { fetchStaticJson } from '../notices';
+import { fetchStaticJson } from '../utils/fetchStaticJson';
 import { parseBrandConfig } from './parse';
 import { useBrandConfigStore } from './store';
 import type { BrandConfig, BrandConfigCache } from './types';

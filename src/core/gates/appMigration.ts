@@ -1,7 +1,7 @@
 import type { ApplicationIdentity } from '@/platform/application';
 
 import { config } from '../config';
-import { fetchStaticJson } from '../notices';
+import { fetchStaticJson } from '../utils/fetchStaticJson';
 
 /** Always the build's own website, never the fetched configuration's domain. */
 export const APP_MIGRATION_URL = `${config.api.website}/app-migration.json`;

@@ -1,5 +1,5 @@
 import { config, isStoreAddress, STORE_HOSTS } from '../config';
-import { fetchStaticJson } from '../notices';
+import { fetchStaticJson } from '../utils/fetchStaticJson';
 import type { BrandVersion } from '../brand';
 
 export interface AppVersionInfo {

@@ -1,6 +1,10 @@
 import { InMemoryCache, type FieldMergeFunction, type PossibleTypesMap, type StoreObject, type TypePolicies } from '@apollo/client';
+import { parse } from 'graphql/language/parser';
 
-import { POSSIBLE_TYPES } from '../schema';
+import { POSSIBLE_TYPES, provideDocumentParser } from '../schema';
+
+// The cache is the first to read the app's documents; the library it comes with brings the parser.
+provideDocumentParser(parse);
 
 // Search answers are whole pages: a new page takes the place of the old one instead of being
 // appended, and `page`/`perPage`/`limit`/`excludedLabelSlugs` never split an entry.

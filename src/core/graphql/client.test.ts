@@ -3,6 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { apolloClient, clearApolloCache, resetApolloClient } from './client';
 import { loopbackFetch, startGraphQLHttpServer, type GraphQLHttpPeer, type Reply } from './testServers';
+import { expectConsole } from '@/testConsole';
 
 const HELLO: TypedDocumentNode<{ hello: string }, { name?: string }> = gql`
   query Hello($name: String) {
@@ -73,7 +74,7 @@ test('clearing the cache refetches nothing; resetting refetches the watched quer
 });
 
 test('resetting fails when a refetch fails', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', '[GraphQL] Response not successful: Received status code 404');
   await start((_request, index) => (index === 0 ? 'execute' : { status: 404 }));
   watch('Ana');
   await server.untilRequests(1);

@@ -1,4 +1,5 @@
 import { installRejectionTracker, type PromiseEngine } from './rejectionTracker';
+import { allowConsole, expectConsole } from '@/testConsole';
 
 function engineWithTracker() {
   const enable = jest.fn();
@@ -6,15 +7,9 @@ function engineWithTracker() {
   return { engine, options: () => enable.mock.calls[0][0] };
 }
 
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => warn.mockRestore());
 
 test('tracks every rejection and warns about the ones left unhandled', () => {
+  const warned = expectConsole('warn', 'Possible Unhandled Promise Rejection');
   const { engine, options } = engineWithTracker();
   const reason = new Error('boom');
 
@@ -23,7 +18,7 @@ test('tracks every rejection and warns about the ones left unhandled', () => {
   options().onHandled(7);
 
   expect(options().allRejections).toBe(true);
-  expect(warn.mock.calls).toEqual([['Possible Unhandled Promise Rejection (id: 7):', reason]]);
+  expect(warned()).toEqual([expect.stringMatching(/^Possible Unhandled Promise Rejection \(id: 7\): Error: boom/)]);
 });
 
 test.each([
@@ -31,12 +26,13 @@ test.each([
   ['a plain string', 'nope', 1],
   ['nothing at all', undefined, 1],
 ])('%s', (_name, reason, warnings) => {
+  const warned = allowConsole('warn', 'Possible Unhandled Promise Rejection');
   const { engine, options } = engineWithTracker();
   installRejectionTracker(engine);
 
   options().onUnhandled(1, reason);
 
-  expect(warn).toHaveBeenCalledTimes(warnings);
+  expect(warned()).toHaveLength(warnings);
 });
 
 test('installs nothing when the engine has no tracker', () => {

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createApolloClient, type AppApolloClient } from './createApolloClient';
 import { loopbackFetch, startGraphQLHttpServer, type GraphQLHttpPeer, type Reply } from './testServers';
+import { allowConsole, expectConsole } from '@/testConsole';
 
 const DOMAIN = 'velmora.example';
 const WHOAMI: TypedDocumentNode<{ whoami: string | null }> = gql`
@@ -19,7 +20,6 @@ const SIGN_IN = gql`
 
 let server: GraphQLHttpPeer;
 let app: AppApolloClient;
-let warn: jest.SpyInstance;
 
 async function start(reply?: (request: GraphQLHttpPeer['requests'][number], index: number) => Reply, timeoutMs = 10000) {
   server = await startGraphQLHttpServer(reply);
@@ -36,16 +36,15 @@ async function start(reply?: (request: GraphQLHttpPeer['requests'][number], inde
 }
 
 const whoami = () => app.client.query({ query: WHOAMI, fetchPolicy: 'network-only' });
-const graphqlWarnings = () => warn.mock.calls.filter(([tag]) => tag === '[GraphQL]');
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The request chain logs every failed request under [GraphQL]; the tests about that log declare it.
+  allowConsole('warn', '[GraphQL]');
 });
 
 afterEach(async () => {
   await app?.dispose();
   await server?.close();
-  warn.mockRestore();
 });
 
 describe('headers', () => {
@@ -134,11 +133,12 @@ describe('retry', () => {
   });
 
   test('a query failing on every attempt fails once and logs once', async () => {
+    const graphqlWarnings = expectConsole('warn', '[GraphQL]');
     await start(() => ({ status: 503 }));
 
     await expect(whoami()).rejects.toThrow('503');
 
-    expect(graphqlWarnings()).toEqual([['[GraphQL]', expect.stringContaining('503')]]);
+    expect(graphqlWarnings()).toEqual([expect.stringContaining('503')]);
   });
 
   test('a mutation is sent once even when the server is unavailable', async () => {
@@ -153,13 +153,14 @@ describe('retry', () => {
 
   test('errors inside an answer are not retried; a mutation returns them beside its data', async () => {
     await start(() => ({ status: 200, json: { data: { signIn: null }, errors: [{ message: 'Wrong password' }] } }));
+    const graphqlWarnings = expectConsole('warn', '[GraphQL]');
 
     const result = await app.client.mutate({ mutation: SIGN_IN, variables: { password: 'p' } });
 
     expect(server.requests).toHaveLength(1);
     expect(result.data).toEqual({ signIn: null });
     expect(result.error?.message).toContain('Wrong password');
-    expect(graphqlWarnings()).toEqual([['[GraphQL]', expect.stringContaining('Wrong password')]]);
+    expect(graphqlWarnings()).toEqual([expect.stringContaining('Wrong password')]);
   });
 });
 
@@ -188,11 +189,11 @@ describe('error log', () => {
   test('carries neither the variables nor the token', async () => {
     await SecureStore.setItemAsync('auth_token', 'secret-token');
     await start(() => ({ status: 200, json: { data: null, errors: [{ message: 'Account locked' }] } }));
+    const warned = expectConsole('warn', 'Account locked');
 
     await app.client.mutate({ mutation: SIGN_IN, variables: { password: 'hunter2' } });
 
-    const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toContain('Account locked');
+    const logged = warned().join('\n');
     expect(logged).not.toContain('hunter2');
     expect(logged).not.toContain('secret-token');
   });

@@ -1,4 +1,3 @@
-export { fetchStaticJson, STATIC_FETCH_TIMEOUT_MS, type JsonValidator } from './fetchStaticJson';
 export { isValidDate, parsesOrNull } from './dates';
 export {
   fetchMaintenance,

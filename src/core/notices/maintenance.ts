@@ -1,7 +1,7 @@
 import type { BrandMaintenance } from '../brand';
 import { config } from '../config';
 import { parseDate, parsesOrNull, isValidDate } from './dates';
-import { fetchStaticJson } from './fetchStaticJson';
+import { fetchStaticJson } from '../utils/fetchStaticJson';
 
 /** The banner shows from this long before the window starts. */
 export const MAINTENANCE_BANNER_LEAD_MS = 86_400_000;

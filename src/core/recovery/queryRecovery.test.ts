@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 import { Notifier } from 'react-native-notifier';
 
-import { act, renderHook } from '@/test-utils';
+import { act, expectConsole, renderHook } from '@/test-utils';
 
 import { apolloClient } from '../graphql';
 import { getErrorSource, SLOW_LOAD_DELAY_MS, useQueryWithRecovery, type QueryRecoveryInput } from './queryRecovery';
@@ -204,7 +204,7 @@ describe('recovery actions', () => {
           headers: { 'content-type': 'application/json' },
         }),
       ) as typeof fetch;
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectConsole('warn', '[GraphQL] Response not successful: Received status code 400');
       const watched = apolloClient
         .watchQuery({ query: gql('query Probe { probe }'), fetchPolicy: 'network-only' })
         .subscribe({ error: () => undefined });
@@ -213,7 +213,6 @@ describe('recovery actions', () => {
       const { result, refetch } = await setup({ error: 'denied' });
       await act(() => result.current.handleClearCacheAndRetry());
       watched.unsubscribe();
-      warn.mockRestore();
       expect(refetch).toHaveBeenCalledTimes(1);
       expect(showNotification).not.toHaveBeenCalled();
     });

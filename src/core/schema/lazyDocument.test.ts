@@ -34,4 +34,12 @@ describe('lazyDocument', () => {
     copy.definitions = [];
     expect(copy.definitions).toEqual([]);
   });
+
+  test('read before the parser is handed in, a document says so rather than parse with nothing', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module, without the parser jest.setup.js hands in
+      const fresh: typeof import('./lazyDocument') = require('./lazyDocument');
+      expect(() => fresh.lazyDocument(TEXT).definitions).toThrow('A GraphQL document was read before the parser was handed in');
+    });
+  });
 });

@@ -1,11 +1,22 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DefinitionNode, DocumentNode } from 'graphql';
 
-// Required when a document is first read, not when the module loads: the start-up code holds a
-// document it may never send, and the parser is not needed before one is.
-function parser(): typeof import('graphql/language/parser') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, by design
-  return require('graphql/language/parser');
+type Parse = typeof import('graphql/language/parser').parse;
+
+let parse: Parse | null = null;
+
+/**
+ * Hands in the GraphQL parser. The module that makes the cache does, so the parser comes with the
+ * GraphQL library, after the first screen: start-up code holds documents, but only the client,
+ * which comes with the parser, reads one.
+ */
+export function provideDocumentParser(parser: Parse): void {
+  parse = parser;
+}
+
+function parseText(source: string): DocumentNode {
+  if (!parse) throw new Error('A GraphQL document was read before the parser was handed in (it comes with the GraphQL cache)');
+  return parse(source, { noLocation: true });
 }
 
 /**
@@ -23,7 +34,7 @@ export function lazyDocument<Result, Variables>(source: string): TypedDocumentNo
     enumerable: true,
     configurable: true,
     get(this: object) {
-      parsed ??= parser().parse(source, { noLocation: true });
+      parsed ??= parseText(source);
       settle(this, parsed.definitions);
       return parsed.definitions;
     },

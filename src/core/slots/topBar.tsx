@@ -23,8 +23,11 @@ interface TopBarSlot {
 
 const TopBarContext = createContext<TopBarSlot>({});
 
-/** The shell hands its top bar down here, so that tab screens show it without importing the shell. */
-export function TopBarProvider({ bar, children }: { bar: ComponentType<NavBarProps>; children: ReactNode }) {
+/**
+ * The shell hands its top bar down here, so that tab screens show it without importing the shell.
+ * The bar comes with the code loaded after the first screen; until then there is none.
+ */
+export function TopBarProvider({ bar, children }: { bar: ComponentType<NavBarProps> | undefined; children: ReactNode }) {
   const slot = useMemo(() => ({ Bar: bar }), [bar]);
   return <TopBarContext.Provider value={slot}>{children}</TopBarContext.Provider>;
 }

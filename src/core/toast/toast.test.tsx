@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Easing, Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { expectConsole, renderWithProviders, screen } from '@/test-utils';
 
 import { getThemePalette } from '../theme';
 import { setToastBody, showToast, useToast, useToastStore, type ToastBodyProps, type ToastOptions } from './toast';
@@ -84,12 +84,11 @@ describe('showToast', () => {
   });
 
   test('a failing banner host does not reach the caller', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Toast] Could not show a banner: no host');
     showNotification.mockImplementationOnce(() => {
       throw new Error('no host');
     });
     expect(() => showToast({ message: 'm' })).not.toThrow();
-    warn.mockRestore();
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ApolloProvider, apolloClient, config, useAuthStore, useToastStore } from '@/core';
+import { config, useAuthStore, useToastStore } from '@/core';
+import { ApolloProvider, apolloClient } from '@/core/graphql';
 import { i18n } from '@/localization';
 import { linkingFake } from '@/platform/linking.fake';
 import { expectConsole, iconFontsLoaded } from '@/test-utils';

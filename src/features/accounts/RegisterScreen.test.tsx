@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ApolloProvider, apolloClient, useAuthStore, useToastStore } from '@/core';
+import { useAuthStore, useToastStore } from '@/core';
+import { ApolloProvider, apolloClient } from '@/core/graphql';
 import { i18n } from '@/localization';
 import { iconFontsLoaded, getByProps, getByType } from '@/test-utils';
 

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { ApolloProvider, apolloClient, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core';
+import { ApolloProvider, apolloClient } from '@/core/graphql';
 import { loopbackFetch } from '@/core/graphql/testServers';
 import { act, expectConsole, renderHook } from '@/test-utils';
 

@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { createApolloCache } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 
 import { forgetInterestVotes, reconcileInterestVotesAfterLogin } from './interestVotes';
 

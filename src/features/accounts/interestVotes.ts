@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 
-import { apolloClient } from '@/core';
+import { apolloClient } from '@/core/graphql';
 
 import { RECONCILE_INTEREST_VOTE } from './documents';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ApolloProvider, apolloClient, useAuthStore, type SignedInUser } from '@/core';
+import { useAuthStore, type SignedInUser } from '@/core';
+import { ApolloProvider, apolloClient } from '@/core/graphql';
 import { useContentFilterStore } from '@/features/contentFilter';
-import { act, renderHook } from '@/test-utils';
+import { act, expectConsole, renderHook } from '@/test-utils';
 
 import type { LoggedUserAnswer } from './documents';
 import { toSignedInUser, useLoggedUser } from './useLoggedUser';
@@ -166,11 +167,11 @@ describe('useLoggedUser', () => {
   });
 
   test.each([
-    ['an answer without a user', { data: { loggedUser: null } }, undefined],
-    ['an answer that carries an error', { errors: [{ message: 'Token expired' }], data: null }, 'Token expired'],
-  ])('%s leaves the record empty and the token in place', async (_name, body, message) => {
+    ['an answer without a user', { data: { loggedUser: null } }, undefined, []],
+    ['an answer that carries an error', { errors: [{ message: 'Token expired' }], data: null }, 'Token expired', ['[GraphQL] Token expired']],
+  ])('%s leaves the record empty and the token in place', async (_name, body, message, logged) => {
     serve(body);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (logged.length) expectConsole('warn', ...logged);
     useAuthStore.setState({ token: 't', isAuthenticated: true });
     const { result } = await mount();
     expect(requests).toEqual(['LoggedUser']);

@@ -1,7 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { apolloClient, useAuthStore, type PlatformPreferences, type SignedInUser, type UserPreferences } from '@/core';
+import { useAuthStore, type PlatformPreferences, type SignedInUser, type UserPreferences } from '@/core';
+import { apolloClient } from '@/core/graphql';
 import { syncContentFilterOnAuth, useContentFilterStore } from '@/features/contentFilter';
 import { useUiLocaleSync } from '@/localization';
 

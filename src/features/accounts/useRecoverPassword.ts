@@ -1,7 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { getReadableError, NO_RETRY_CONTEXT, type ErrorCodeValue } from '@/core';
+import { getReadableError, type ErrorCodeValue } from '@/core';
+import { NO_RETRY_CONTEXT } from '@/core/graphql';
 
 import { shownError, useRequestError, type AccountCallbacks, type ActionResult } from './accountAction';
 import { normalizeEmail } from './createUserInput';

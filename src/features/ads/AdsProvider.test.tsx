@@ -8,6 +8,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { requestPermission } from '@/platform/localNotifications';
 
 import { AdsProvider, BannerAd, useAdsStore, useInterstitial } from './index';
+import { allowConsole } from '@/testConsole';
 
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.fake'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
@@ -47,10 +48,10 @@ async function backFromBackground() {
   });
 }
 
-let errors: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
+  // A test that breaks a step of the SDK's start sees it logged; that is not what each one checks.
+  allowConsole('error', '[Ads] Failed to initialize Wortise SDK:');
   adsFake.reset();
   appStateFake.reset('active');
   useAdsStore.setState(useAdsStore.getInitialState(), true);
@@ -58,13 +59,11 @@ beforeEach(() => {
   adsFake.appOpen.available = true;
   adsFake.interstitial.available = true;
   requestPermissionsAsync.mockReset();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  errors.mockRestore();
 });
 
 describe('app-open ads', () => {

@@ -4,6 +4,7 @@ import { adsFake, loadAdsSdk } from '@/platform/ads.fake';
 
 import { createAdsStore, lookUpAdsSdk, type AdsEnvironment } from './adsStore';
 import { ADS_TIMING } from './constants';
+import { expectConsole } from '@/testConsole';
 
 const T0 = new Date('2026-03-01T10:00:00Z').getTime();
 
@@ -26,17 +27,13 @@ async function initialized(over: Partial<AdsEnvironment> = {}) {
   return store;
 }
 
-let errors: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   adsFake.reset();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  errors.mockRestore();
 });
 
 describe('initialize', () => {
@@ -76,9 +73,9 @@ describe('initialize', () => {
 
   test.each(['initialize', 'ready', 'consent'] as const)('a failed %s step leaves it uninitialised; a later call starts again', async (which) => {
     adsFake[which].error = new Error(`${which} broke`);
+    expectConsole('error', '[Ads] Failed to initialize Wortise SDK:');
     const store = await initialized();
     expect(store.getState()).toMatchObject({ isInitialized: false, isInitializing: false });
-    expect(errors).toHaveBeenCalledWith('[Ads] Failed to initialize Wortise SDK:', expect.any(Error));
     expect(adsFake.calls).not.toContain('interstitial.load');
 
     adsFake[which].error = null;
@@ -116,15 +113,13 @@ describe('ads switched off', () => {
   });
 
   test('the SDK is looked up once and a failed lookup is logged; the development client never looks', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole('log', '[Ads] Failed to import Wortise SDK: Error');
     adsFake.sdk = 'missing';
     expect(lookUpAdsSdk(false)).toBeNull();
-    expect(log).toHaveBeenCalledWith('[Ads] Failed to import Wortise SDK:', expect.any(Error));
 
     adsFake.calls = [];
     expect(lookUpAdsSdk(true)).toBeNull();
     expect(adsFake.calls).toEqual([]);
-    log.mockRestore();
   });
 });
 
@@ -169,9 +164,9 @@ describe('counted actions', () => {
     adsFake.interstitial.available = true;
     const store = await initialized();
     adsFake.interstitial[field] = new Error('sdk');
+    expectConsole('error', '[Ads] Failed to show interstitial: Error: sdk');
     await store.getState().incrementInterstitialCount();
     expect(store.getState().interstitialCount).toBe(2);
-    expect(errors).toHaveBeenCalledWith('[Ads] Failed to show interstitial:', expect.any(Error));
     expect(store.getState().appOpenBlocked).toBe(false);
   });
 });
@@ -248,9 +243,9 @@ describe('holding app-open ads back', () => {
     adsFake.appOpen.available = true;
     const store = await initialized();
     adsFake.appOpen.showError = new Error('sdk');
+    expectConsole('error', '[Ads] Failed to show app open ad: Error: sdk');
     expect(await store.getState().tryShowAppOpen()).toBe(false);
     jest.advanceTimersByTime(2000);
     expect(store.getState()).toMatchObject({ appOpenBlocked: false, appOpenPaused: false, lastAppOpenTime: 0 });
-    expect(errors).toHaveBeenCalledWith('[Ads] Failed to show app open ad:', expect.any(Error));
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 
 import { facetImage } from './facetImages';
 import type { Maybe } from './types';

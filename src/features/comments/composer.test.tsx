@@ -1,5 +1,5 @@
 import { useAuthStore, useToastStore } from '@/core';
-import { act, deferred, fakeServer, fireEvent, iconFontsLoaded, render, screen, type Reply } from '@/test-utils';
+import { act, deferred, expectConsole, fakeServer, fireEvent, iconFontsLoaded, render, type Reply, screen } from '@/test-utils';
 
 import { AddComment } from './AddComment';
 import { CommentForm } from './CommentForm';
@@ -128,18 +128,16 @@ describe('AddComment', () => {
 
   test('a failed post says so, hands nothing over and keeps the text', async () => {
     useAuthStore.setState({ user: VIEWER, isAuthenticated: true, token: 't' });
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', '[createComment] Error:');
     const { onAddComment, onRefetchInBackground } = await show(() => ({ errors: [{ message: 'down' }] }));
     await fireEvent.press(screen.getByText('Escribe un comentario...'));
     await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), 'Hola');
     await act(async () => fireEvent.press(submitButton()));
     expect(showToast).toHaveBeenCalledWith({ message: 'Error al publicar', description: 'Intenta de nuevo más tarde', type: 'error' });
-    expect(log).toHaveBeenCalledWith('[createComment] Error:', expect.anything());
     expect(onAddComment).not.toHaveBeenCalled();
     expect(onRefetchInBackground).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Escribe tu comentario...').props.value).toBe('Hola');
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
-    log.mockRestore();
   });
 });
 

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createApolloCache } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 
 import { AppProviders } from '@/test-utils';
 

@@ -1,5 +1,5 @@
 import { useAuthStore, useToastStore } from '@/core';
-import { act, fireEvent, iconFontsLoaded, render, screen, waitFor, within } from '@/test-utils';
+import { act, expectConsole, fireEvent, iconFontsLoaded, render, screen, waitFor, within } from '@/test-utils';
 
 import { CommentContainer } from './CommentContainer';
 import { CommentReportForm } from './CommentReportForm';
@@ -79,7 +79,7 @@ describe('options of a comment', () => {
   ])('a delete asks first; one answered with %s keeps the comment and says so', async (_name, reply) => {
     signIn();
     const onRemoveFromState = jest.fn();
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Error deleting comment:');
     const api = await show(comment({ user_id: { _id: 'me', names: 'Yo' } }), () => reply, { onRemoveFromState });
     await fireEvent.press(screen.getByRole('menuitem', { name: rowNamed('Eliminar') }));
     expect(screen.getByText('¿Estás seguro de que quieres eliminar este comentario?')).toBeTruthy();
@@ -87,7 +87,6 @@ describe('options of a comment', () => {
     expect(api.names()).toEqual(['DeleteComment']);
     expect(showToast).toHaveBeenCalledWith({ message: 'Error al eliminar', description: 'Intenta de nuevo más tarde', type: 'error' });
     expect(onRemoveFromState).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 
   test('a report merges the returned reports and thanks the viewer', async () => {

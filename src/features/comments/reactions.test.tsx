@@ -1,6 +1,6 @@
 import { useAuthStore, useToastStore } from '@/core';
 import { appStateFake } from '@/platform/appState.fake';
-import { act, fireEvent, render, renderHook, screen } from '@/test-utils';
+import { act, expectConsole, fireEvent, render, renderHook, screen } from '@/test-utils';
 
 import { CommentContainer, useLikeComment, type Comment } from '.';
 import { mockClient } from './mockClient';
@@ -63,16 +63,14 @@ describe('useLikeComment', () => {
 
   test('a failed reaction is logged, says so in a toast and calls the caller back', async () => {
     const api = mockClient(() => ({ errors: [{ message: 'boom' }] }));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Error executing undislike on comment:');
     const onFailed = jest.fn();
     const { result } = await renderHook(() => useLikeComment(), { wrapper: api.wrapper });
     await act(() => result.current.unDislikeComment('c1', { onFailed }));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(api.names()).toEqual(['UnDislikeComment']);
-    expect(log).toHaveBeenCalledWith('Error executing undislike on comment:', expect.anything());
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(FAILED_TOAST);
-    log.mockRestore();
   });
 });
 
@@ -186,7 +184,7 @@ describe('reactions on a card', () => {
     ['a dislike refused by the server', async () => dislike(), { errors: [{ message: 'SERVER_ERROR' }] }],
     ['a dislike after a like, refused', async () => (await like(), await dislike()), { errors: [{ message: 'SERVER_ERROR' }] }],
   ])('%s: the card goes back to what it was and the failure shows', async (_name, tap, reply) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^Error executing (like|dislike) on comment:/);
     await show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), () => reply);
     await tap();
     const selected = (label: RegExp) => screen.getByLabelText(label).props.accessibilityState.selected;
@@ -197,11 +195,10 @@ describe('reactions on a card', () => {
     expect(screen.getByLabelText(/^Me gusta/).props.accessibilityState.selected).toBe(false);
     expect(screen.getByLabelText(/^No me gusta/).props.accessibilityState.selected).toBe(false);
     expect(showToast).toHaveBeenCalledWith(FAILED_TOAST);
-    log.mockRestore();
   });
 
   test('a dislike refused after a saved like goes back to the like', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Error executing dislike on comment: CombinedGraphQLErrors: SERVER_ERROR');
     const { api } = await show(comment({ likes: ['a', 'b'], dislikes: ['c'] }), (op) =>
       op.operationName === 'LikeComment' ? reacted(op) : { errors: [{ message: 'SERVER_ERROR' }] },
     );
@@ -215,7 +212,6 @@ describe('reactions on a card', () => {
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByLabelText(/^Me gusta/).props.accessibilityState.selected).toBe(true);
     expect(showToast).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 
   test('a saved reaction stays and shows no failure', async () => {

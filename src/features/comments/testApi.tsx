@@ -7,7 +7,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { WebSocket } from 'ws';
 
-import { createApolloClient, useAuthStore, type AppApolloClient, type SignedInUser } from '@/core';
+import { useAuthStore, type SignedInUser } from '@/core';
+import { createApolloClient, type AppApolloClient } from '@/core/graphql';
 import { AppProviders } from '@/test-utils';
 
 import { graphql, signIn, startApi, type Running } from '../../../local-api/testClient';

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createApolloCache, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 import { act, AppProviders, renderHook, waitFor } from '@/test-utils';
 
 import { mockClient } from './mockClient';

@@ -1,5 +1,5 @@
 import type { SignedInUser } from '@/core';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient, expectConsole } from '@/test-utils';
 
 import { syncContentFilterOnAuth } from './sync';
 
@@ -17,7 +17,6 @@ const written = {
   data: { updateContentFilter: { __typename: 'User', _id: 'u1', content_filter: { __typename: 'ContentFilter', excluded_label_slugs: ['18', 'bl'], prompted: true } } },
 };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('syncContentFilterOnAuth', () => {
@@ -32,13 +31,13 @@ describe('syncContentFilterOnAuth', () => {
     expect(s.store.setSlugs).toHaveBeenCalledWith(['18', 'bl']);
     expect(s.store.setPrompted).toHaveBeenCalledWith(true);
     expect(s.resetStore).toHaveBeenCalledTimes(1);
-    expect(console.error).not.toHaveBeenCalled();
   });
 
   test.each([
     ['a refused write', () => ({ errors: [{ message: 'UNAUTHENTICATED' }] })],
     ['a transport failure', () => Promise.reject(new Error('Network request failed'))],
   ])('%s leaves the device, the record and the cache alone', async (_name, answer) => {
+    expectConsole('error', '[syncContentFilterOnAuth] non-blocking error:');
     const s = setup(answer, ['18']);
     const result = await syncContentFilterOnAuth({ user: USER, client: s.client, store: s.store, onProfileUpdated: s.onProfileUpdated });
     expect(result).toEqual({ mutated: false });
@@ -46,17 +45,17 @@ describe('syncContentFilterOnAuth', () => {
     expect(s.store.setSlugs).not.toHaveBeenCalled();
     expect(s.store.setPrompted).not.toHaveBeenCalled();
     expect(s.resetStore).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('[syncContentFilterOnAuth] non-blocking error:', expect.anything());
   });
 
   test('a failed reset comes after the device writes and reports nothing written', async () => {
     const s = setup(() => written, ['18']);
     s.resetStore.mockRejectedValueOnce(new Error('refetch failed'));
+    const logged = expectConsole('error', '[syncContentFilterOnAuth] non-blocking error:');
     const result = await syncContentFilterOnAuth({ user: USER, client: s.client, store: s.store, onProfileUpdated: s.onProfileUpdated });
     expect(result).toEqual({ mutated: false });
     expect(s.store.setSlugs).toHaveBeenCalledWith(['18', 'bl']);
     expect(s.store.setPrompted).toHaveBeenCalledWith(true);
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(logged()).toHaveLength(1);
   });
 
   test('a prompted account with an empty list on an empty device changes nothing', async () => {

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { useAuthStore, type SignedInUser } from '@/core';
-import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, expectConsole, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import { useContentFilterStore } from './store';
 import { useContentFilter } from '.';
@@ -134,7 +134,7 @@ describe('saving', () => {
       ['a refetch answering an error', () => ({ errors: [{ message: 'Estante caído' }] })],
       ['a refetch whose request fails', () => Promise.reject(new Error('Network request failed'))],
     ])('%s: the new filter stands and the failure is only warned', async (_name, refetchAnswer) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectConsole('warn', '[ContentFilter] A list failed to reload after the save:');
       useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...USER, content_filter: { excluded_label_slugs: [], prompted: true } } });
       let shelfAsked = 0;
       const scripted = createScriptedClient((operation) => {
@@ -159,8 +159,6 @@ describe('saving', () => {
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(useAuthStore.getState().user?.content_filter).toEqual({ excluded_label_slugs: ['bl', 'gl', 'lgbt'], prompted: true });
       expect(view.result.current.isLgbtExcluded).toBe(true);
-      expect(warn).toHaveBeenCalled();
-      warn.mockRestore();
     });
   });
 

@@ -6,7 +6,7 @@ import { AddToList } from '@/features/lists';
 import { AddFavorite } from '@/features/titles';
 import { SeeTrailer } from '@/features/trailer';
 import { i18n } from '@/localization';
-import { iconFontsLoaded, getByType } from '@/test-utils';
+import { expectConsole, iconFontsLoaded, getByType } from '@/test-utils';
 
 import { FeedCard } from './FeedCard';
 import { InfoModal } from './InfoModal';
@@ -173,14 +173,13 @@ describe('the item menu', () => {
     ['a reply with errors', (op) => (op.operationName === 'DismissItem' ? { errors: [{ message: 'INTERNAL_SERVER_ERROR' }] } : undefined)],
   ])('%s keeps the card and logs "dismissItem failed"', async (_name, answer) => {
     useAuthStore.setState({ isAuthenticated: true });
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error', 'dismissItem failed');
     useFeedStore.getState().appendItems('FOR_YOU', [KOREAN_MOVIE], null, false);
     await showView(<FeedCard item={KOREAN_MOVIE} active />, answer);
     await open();
     await fireEvent.press(screen.getByText('No mostrar más'));
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('dismissItem failed', expect.anything()));
+    await waitFor(() => expect(logged()).toHaveLength(1));
     expect(useFeedStore.getState().tabs.FOR_YOU.items).toHaveLength(1);
-    logged.mockRestore();
   });
 
   test('the detail row opens the information modal with every genre', async () => {

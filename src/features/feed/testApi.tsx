@@ -3,7 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { createApolloClient, useAuthStore, type AppApolloClient } from '@/core';
+import { useAuthStore } from '@/core';
+import { createApolloClient, type AppApolloClient } from '@/core/graphql';
 import { loopbackFetch } from '@/core/graphql/testServers';
 import { AppProviders } from '@/test-utils';
 

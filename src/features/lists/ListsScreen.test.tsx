@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components';
 import { PLATFORM } from '@/core';
 import { i18n } from '@/localization';
-import { brokenAtFontScale, setFontScale } from '@/test-utils';
+import { allowConsole, brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { ListsScreen } from './ListsScreen';
 import { fakeServer, flush, mylist, signInAs, signOut, useTestClock, watchToasts } from './testing';
@@ -61,7 +61,8 @@ beforeAll(async () => {
 beforeEach(() => {
   useTestClock();
   signOut();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Every answer with lists writes its trace line.
+  allowConsole('log', '[useMyLists] data received');
 });
 afterEach(() => {
   jest.restoreAllMocks();

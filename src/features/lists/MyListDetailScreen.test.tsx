@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components';
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { brokenAtFontScale, setFontScale } from '@/test-utils';
+import { allowConsole, brokenAtFontScale, setFontScale } from '@/test-utils';
 
 import { MyListDetail } from './MyListDetail';
 import { MyListDetailScreen } from './MyListDetailScreen';
@@ -49,7 +49,8 @@ beforeEach(() => {
   useTestClock();
   useThemeStore.setState({ themeMode: 'dark', hasChoice: true });
   signInAs();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Every answer with lists writes its trace line.
+  allowConsole('log', '[useMyLists] data received');
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -9,6 +9,7 @@ import { i18n } from '@/localization';
 import { USER_MY_LISTS } from './documents';
 import { deferred, fakeServer, flush, mylist, signInAs, signOut, useTestClock, watchToasts, type Handler, type Reply } from './testing';
 import { useMyLists } from './useMyLists';
+import { allowConsole, expectConsole } from '@/testConsole';
 
 type Accessor = ReturnType<typeof useMyLists>;
 
@@ -33,7 +34,8 @@ beforeAll(() => i18n.changeLanguage('es'));
 beforeEach(() => {
   useTestClock();
   signOut();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Every answer with lists writes its trace line.
+  allowConsole('log', '[useMyLists] data received');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -78,12 +80,10 @@ describe('useMyLists loading', () => {
   test('the load is logged by its count, without the names or posters of the lists', async () => {
     signInAs();
     const secret = [mylist('p', { name: 'Mi lista secreta', poster_path: '/secreto.jpg', list_count: 4 }), mylist('q', { name: 'Otra privada' })];
+    const lines = expectConsole('log', '[useMyLists] data received');
     await mount({ userMylist: () => ({ data: { userMylist: secret } }) });
     await act(() => flush());
-    const lines = (console.log as jest.Mock).mock.calls.filter(([tag]) => tag === '[useMyLists] data received');
-    expect(lines).toHaveLength(1);
-    expect(JSON.stringify(lines)).not.toMatch(/secreta|privada|secreto/);
-    expect(lines[0][1]).toMatchObject({ count: 2 });
+    expect(lines()).toEqual(['[useMyLists] data received { count: 2 }']);
   });
 });
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText, Ionicons, LIST_ROLE, dialogName } from '@/components';
-import { ModalBannerHost, useIsAuthenticated, useThemeColors } from '@/core';
+import { useIsAuthenticated, useThemeColors } from '@/core';
+import { ModalBannerHost } from '@/core/banners';
 
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';

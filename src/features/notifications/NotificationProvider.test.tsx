@@ -12,6 +12,7 @@ import { useNotificationStore } from './store';
 import { asReply, notice, notification } from './testFixtures';
 import { scriptedClient } from './testLink';
 import type { Notification } from './types';
+import { allowConsole } from '@/testConsole';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
@@ -32,7 +33,8 @@ beforeEach(async () => {
   localNotificationsFake.reset();
   await useBrandConfigStore.persist.rehydrate();
   banner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Each sync of the device's topic writes its trace line.
+  allowConsole('log', '[Notifications] Subscribed to topic');
   script = scriptedClient({
     PaginateNotices: () => ({ data: { paginateNotices: { __typename: 'PaginationNotificationResponse', items: NOTICE_PAGE.map(asReply), count: 2, pageInfo: null } } }),
     SeenNotification: ({ id }) => ({ data: { updateNotification: { __typename: 'Notification', _id: id, seen: true, updatedAt: null, messageID: null, data: null } } }),

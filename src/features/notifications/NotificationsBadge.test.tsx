@@ -4,7 +4,8 @@ import { Modal, Text } from 'react-native';
 import { NotifierWrapper } from 'react-native-notifier';
 
 import { Ionicons } from '@/components';
-import { HOST_CARD_PROPS, showToast, useAuthStore, useToastStore } from '@/core';
+import { showToast, useAuthStore, useToastStore } from '@/core';
+import { HOST_CARD_PROPS } from '@/core/banners';
 import { brokenAtFontScale, deferred, expectConsole, setFontScale, getByType, queryByType } from '@/test-utils';
 
 import { NotificationsBadge } from './NotificationsBadge';

@@ -4,6 +4,7 @@ import type { BrandConfig } from '@/core';
 import { pushFake } from '@/platform/push.fake';
 
 import { PUSH_TOPIC_STORAGE_KEY, resolvePushTopic, subscribeToBroadcastTopic, syncPushTopic, type TopicStorage } from './pushTopic';
+import { allowConsole, expectConsole } from '@/testConsole';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 
@@ -66,23 +67,20 @@ describe('syncPushTopic', () => {
 });
 
 describe('subscribeToBroadcastTopic', () => {
-  let log: jest.SpyInstance;
-  let warn: jest.SpyInstance;
   beforeEach(async () => {
     pushFake.reset();
     await AsyncStorage.clear();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
   test('syncs run one after another in the order asked', async () => {
+    const logged = expectConsole('log', '[Notifications] Subscribed to topic');
     void subscribeToBroadcastTopic('a');
     void subscribeToBroadcastTopic('b');
     await subscribeToBroadcastTopic(null);
     expect(pushFake.calls).toEqual(['subscribe:a', 'unsubscribe:a', 'subscribe:b', 'unsubscribe:b']);
     expect(await AsyncStorage.getItem(PUSH_TOPIC_STORAGE_KEY)).toBeNull();
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
+    expect(logged()).toEqual([
       '[Notifications] Subscribed to topic a',
       '[Notifications] Subscribed to topic b',
       '[Notifications] Subscribed to topic (none)',
@@ -90,10 +88,12 @@ describe('subscribeToBroadcastTopic', () => {
   });
 
   test('a failed sync is logged, never rejects, and the next one still runs', async () => {
+    const warned = expectConsole('warn', '[Notifications] Failed to sync topic a:');
+    allowConsole('log', '[Notifications] Subscribed to topic b');
     pushFake.failOn = 'subscribe:a';
     await expect(subscribeToBroadcastTopic('a')).resolves.toBeUndefined();
     await subscribeToBroadcastTopic('b');
-    expect(warn).toHaveBeenCalledWith('[Notifications] Failed to sync topic a:', expect.any(Error));
+    expect(warned()).toEqual([expect.stringMatching(/^\[Notifications\] Failed to sync topic a: Error/)]);
     expect(pushFake.calls).toEqual(['subscribe:b']);
     expect(await AsyncStorage.getItem(PUSH_TOPIC_STORAGE_KEY)).toBe('b');
   });

@@ -1,4 +1,4 @@
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 
 import { SeenAllNotificationsDocument } from './queries.generated';
 

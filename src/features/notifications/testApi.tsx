@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { createApolloClient, useAuthStore, type AppApolloClient } from '@/core';
+import { useAuthStore } from '@/core';
+import { createApolloClient, type AppApolloClient } from '@/core/graphql';
 import { loopbackFetch } from '@/core/graphql/testServers';
 import { AppProviders } from '@/test-utils';
 

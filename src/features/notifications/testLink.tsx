@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Observable, Subject } from 'rxjs';
 
-import { createApolloCache } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 
 import { AppProviders } from '@/test-utils';
 

@@ -7,7 +7,7 @@ import { Notifier } from 'react-native-notifier';
 import { addSignOutStep, useAuthStore, useBrandConfigStore } from '@/core';
 import { localNotificationsFake } from '@/platform/localNotifications.fake';
 import { pushFake } from '@/platform/push.fake';
-import { expectConsole } from '@/test-utils';
+import { allowConsole, expectConsole } from '@/test-utils';
 
 import { useNotificationStore } from './store';
 import { control, request } from '../../../local-api/testClient';
@@ -32,7 +32,8 @@ beforeEach(async () => {
   pushFake.reset();
   await useBrandConfigStore.persist.rehydrate();
   banner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Each sync of the device's topic writes its trace line.
+  allowConsole('log', '[Notifications] Subscribed to topic');
   api = await startTestApi();
 });
 

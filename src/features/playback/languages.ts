@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PLATFORM, platformFilled, URL_IMAGE_BACK_DROPS } from '@/core';
+import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
+import { platformFilled } from '@/core/graphql';
 
 import { ListLanguagesDocument, type ListLanguagesQuery } from './languages.generated';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { createApolloCache, useAuthStore, useToastStore } from '@/core';
+import { useAuthStore, useToastStore } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 import { act, ClientProviders, createScriptedClient, deferred, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import { LIST_PROBLEM, matchProblem, MY_PROBLEM, useMyProblem, useReport, type CreateProblemInput, type Problem } from './problems';

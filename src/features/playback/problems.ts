@@ -2,7 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { getReadableError, platformFilled, useToast, useUser } from '@/core';
+import { getReadableError, useToast, useUser } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import type { Maybe } from '@/features/catalog';
 import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument, type MyProblemQuery, type ReportProblemMutationVariables } from './problems.generated';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { LinkOnline, Maybe } from '@/features/catalog';
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import { ListServersDocument, ServerRankingDocument, type ListServersQuery, type ServerRankingQuery } from './servers.generated';
 
 type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;

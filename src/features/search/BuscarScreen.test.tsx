@@ -166,7 +166,6 @@ describe('the text handed on to the quick search', () => {
 
 describe('idle view', () => {
   test.each(['/buscar', '/buscar?q=%20%20'])('%s: a guest sees the trending grid only', async (url) => {
-    const logged = jest.spyOn(console, 'error');
     await open(url);
     await flush();
     expect(await screen.findByText('Tendencias del momento')).toBeTruthy();
@@ -174,9 +173,7 @@ describe('idle view', () => {
     expect(screen.getAllByTestId('trending-card').map((card) => card.props.accessibilityLabel)).toEqual(['Tendencia', 'Película del momento']);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(operations.map((o) => o.operationName)).toEqual(['Recommender']);
-    // The answer is whole: the cache reports no missing field.
-    expect(logged).not.toHaveBeenCalled();
-    logged.mockRestore();
+    // The answer is whole: a missing field would be the cache's console error, which fails the test.
   });
 
   test('a signed-in viewer also sees the recent searches', async () => {

@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { Ionicons } from '@/components';
 import { useAuthStore } from '@/core';
-import { fireEvent, renderHook, renderWithProviders, screen, ClientProviders } from '@/test-utils';
+import { ClientProviders, expectConsole, fireEvent, renderHook, renderWithProviders, screen } from '@/test-utils';
 
 import { restoreRecord } from './recentList';
 import { RecentSearchesList } from './RecentSearchesList';
@@ -220,16 +220,14 @@ describe('clearing from the list', () => {
 
 describe('saving', () => {
   test('a failure is only a warning, the caller sees nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', '[useSaveRecentSearch] save failed (swallowed):');
     const held = createHeldClient();
     const view = await renderHook(() => useSaveRecentSearch(), { wrapper: held.wrapper });
     expect(view.result.current.save({ term: 'luz' })).toBeUndefined();
     await held.fail(0, new Error('down'));
-    expect(warn).toHaveBeenCalledWith('[useSaveRecentSearch] save failed (swallowed):', expect.anything());
-    warn.mockClear();
+    expect(warned()).toHaveLength(1);
     view.result.current.save({ term: 'sol' });
     await held.respond(1, { errors: [{ message: 'UNAUTHENTICATED' }], data: { saveRecentSearch: null } });
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warned()).toHaveLength(1);
   });
 });

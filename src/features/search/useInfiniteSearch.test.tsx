@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { i18n } from '@/localization';
-import { renderHook } from '@/test-utils';
+import { expectConsole, renderHook } from '@/test-utils';
 
 import type { FullDorama } from './fullTypes';
 import { createHeldClient } from './testing';
@@ -115,12 +115,11 @@ describe('later pages', () => {
   });
 
   test('a failed later page keeps the grid, logs, and stops paging until a new first page', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', '[useInfiniteSearchDoramas] loadMore error:');
     const held = await mount({ q: 'luz' });
     await held.respond(0, page([1], true));
     await act(() => held.result.current.loadMore());
     await held.fail(1, new Error('down'));
-    expect(error).toHaveBeenCalledWith('[useInfiniteSearchDoramas] loadMore error:', expect.anything());
     expect(held.result.current).toMatchObject({ error: true, loading: false });
     expect(ids(held)).toEqual(['d1']);
     await act(() => held.result.current.loadMore());
@@ -130,7 +129,6 @@ describe('later pages', () => {
     await held.rerender({ q: 'luz', excludedLabelSlugs: null });
     await act(async () => {});
     expect(held.operations[2].variables.page).toBe(1);
-    error.mockRestore();
   });
 
   test('an answer without pageInfo ends the paging', async () => {

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Modal as NativeModal, Text } from 'react-native';
 
-import { ApolloProvider, useAuthStore, useToastStore, type SignedInUser } from '@/core';
+import { useAuthStore, useToastStore, type SignedInUser } from '@/core';
+import { ApolloProvider } from '@/core/graphql';
 import { LOGGED_USER } from '@/features/accounts';
 import { linkingFake } from '@/platform/linking.fake';
 import { brokenAtFontScale, ClientProviders, createScriptedClient, expectConsole, setFontScale, type ScriptedOperation, getAllByType } from '@/test-utils';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthRequiredModal, Button, CustomText, Sizes } from '@/components';
-import { config, NavBar, resetApolloClient, useAuthStore, useToast } from '@/core';
+import { config, NavBar, useAuthStore, useToast } from '@/core';
+import { resetApolloClient } from '@/core/graphql';
 import { openExternalUrl } from '@/platform/linking';
 
 import { helpAddress, profileFooter, profileGroups, rateAddress, type ProfileRowKey } from './account/profileRows';

@@ -1,6 +1,6 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
 
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import { LOGGED_USER_FULL } from '@/features/accounts';
 
 import {

@@ -110,6 +110,5 @@ describe('useUser under the user layout', () => {
 });
 
 test('useUserContext outside a provider is a programming error', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(render(<Probe />)).rejects.toThrow('useUserContext must be used within a UserProvider');
 });

@@ -5,7 +5,7 @@ import { crashFake } from '@/platform/crash.fake';
 
 import { getThemePalette, useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { allowConsole, expectConsole, fireEvent, iconFontsLoaded, renderWithProviders, screen } from '@/test-utils';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -21,18 +21,17 @@ function Fragile() {
   return <Text>Contenido</Text>;
 }
 
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
+  // Every test draws a child that throws: React reports it, and the boundary logs what it caught.
+  allowConsole('error', 'Error: render failed', 'ErrorBoundary caught:');
   broken = true;
   crashFake.reset();
   jest.mocked(reloadAppAsync).mockClear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   useThemeStore.setState({ themeMode: 'light', hasChoice: true });
 });
 
 afterEach(async () => {
-  consoleError.mockRestore();
   await i18n.changeLanguage('es');
 });
 
@@ -55,16 +54,18 @@ test('children render as they are while nothing throws', async () => {
 });
 
 test('a render error shows the recovery page in the dark palette and is reported', async () => {
+  const logged = expectConsole('error', 'ErrorBoundary caught:');
   await renderWithProviders(
     <ErrorBoundary>
       <Fragile />
     </ErrorBoundary>,
   );
+  await iconFontsLoaded();
   expect(screen.getByText(TITLE)).toBeTruthy();
   expect(screen.getByText(MESSAGE)).toBeTruthy();
   expect(pageBackground()).toBe(getThemePalette('dark').background);
 
-  expect(consoleError).toHaveBeenCalledWith('ErrorBoundary caught:', expect.any(Error), expect.anything());
+  expect(logged()).toEqual([expect.stringContaining('render failed')]);
   expect(crashFake.lines).toEqual([expect.stringMatching(/^Component stack: [\s\S]*Fragile/)]);
   expect(crashFake.records).toEqual([{ error: expect.objectContaining({ message: 'render failed' }), name: 'ErrorBoundary' }]);
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadedLater } from '@/components';
+import { loadOnFirstShow } from '@/components';
 
 import { loadColorWheel } from './loadColorWheel';
 import { pickerStyles, SLIDER, type SelectColorProps } from './pickerColor';
@@ -18,7 +18,7 @@ function WheelPlaceholder() {
 }
 
 // The picker library is loaded with the first form that shows it, not at the app's start.
-const ColorWheel = loadedLater<SelectColorProps>(loadColorWheel, WheelPlaceholder);
+const ColorWheel = loadOnFirstShow<SelectColorProps>(loadColorWheel, WheelPlaceholder);
 
 /** A colour wheel with its brightness slider under it. */
 export function SelectColor({ color, onSelect }: SelectColorProps) {

@@ -1,4 +1,4 @@
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import type { Identified } from '@/features/catalog';
 
 import { ListCountriesDocument, type ListCountriesQuery } from './documents.generated';

@@ -1,4 +1,4 @@
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import type { Identified } from '@/features/catalog';
 
 import { ListGenresDocument, type ListGenresQuery } from './documents.generated';

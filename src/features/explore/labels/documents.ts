@@ -1,4 +1,4 @@
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import type { Identified } from '@/features/catalog';
 
 import { ListLabelsDocument, type ListLabelsQuery } from './documents.generated';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Share as SystemShare } from 'react-native';
 
 import { APP_CONFIG, useAuthStore } from '@/core';
-import { ClientProviders, createScriptedClient, iconFontsLoaded } from '@/test-utils';
+import { ClientProviders, createScriptedClient, expectConsole, iconFontsLoaded } from '@/test-utils';
 
 import { DetailActions } from './DetailActions';
 import { Share } from './Share';
@@ -40,10 +40,10 @@ describe('sharing', () => {
 
   test('a failing sheet is only logged', async () => {
     share.mockRejectedValueOnce(new Error('no sheet'));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error', 'Error sharing:');
     await show(<Share name="X" type="dorama" />);
     await act(async () => fireEvent.press(screen.getByLabelText('Compartir')));
-    expect(log).toHaveBeenCalledWith('Error sharing:', expect.any(Error));
+    expect(logged()).toEqual([expect.stringContaining('Error: no sheet')]);
   });
 });
 

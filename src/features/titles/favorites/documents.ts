@@ -1,4 +1,4 @@
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import { AddFavDocument, DeleteFavDocument, DetailFavDocument, PaginateFavsDocument, type PaginateFavsQuery } from './documents.generated';
 
 /** A favourite of a favourites page. */

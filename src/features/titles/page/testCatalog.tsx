@@ -6,7 +6,8 @@ import { execute, type ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createApolloCache, PLATFORM } from '@/core';
+import { PLATFORM } from '@/core';
+import { createApolloCache } from '@/core/graphql';
 import type { DetailDorama, DetailMovie, SeasonSummary } from '@/features/catalog';
 import { ClientProviders } from '@/test-utils';
 

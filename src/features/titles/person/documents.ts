@@ -1,4 +1,4 @@
-import { platformFilled } from '@/core';
+import { platformFilled } from '@/core/graphql';
 import { GetPersonDocument, PopularPersonDocument, SearchPersonDocument, type SearchPersonQuery } from './documents.generated';
 
 /** A person of a people list. */

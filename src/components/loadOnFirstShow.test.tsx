@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { expectConsole } from '@/test-utils';
 
-import { LOAD_RETRY_MS, LOAD_TRIES, loadedLater } from './loadedLater';
+import { LOAD_RETRY_MS, LOAD_TRIES, loadOnFirstShow } from './loadOnFirstShow';
 
 function Heavy({ word }: { word: string }) {
   return <Text>heavy {word}</Text>;
@@ -27,12 +27,12 @@ function manualLoad() {
   return { load, calls };
 }
 
-describe('loadedLater', () => {
+describe('loadOnFirstShow', () => {
   afterEach(() => jest.useRealTimers());
 
   test('the stand-in holds the place until the code is loaded; a later mount shows it at once, loaded only once', async () => {
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     const first = await render(<Widget word="uno" />);
     expect(screen.getByText('waiting uno')).toBeTruthy();
 
@@ -48,7 +48,7 @@ describe('loadedLater', () => {
   test('a failed load keeps the stand-in, without an error, and is tried again while shown', async () => {
     jest.useFakeTimers();
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     await render(<Widget word="uno" />);
 
     await act(async () => calls[0].reject());
@@ -63,7 +63,7 @@ describe('loadedLater', () => {
 
   test('two shown at once share one load', async () => {
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     await render(
       <>
         <Widget word="uno" />
@@ -93,7 +93,7 @@ class RouteBoundary extends Component<{ children: ReactNode }, { error: unknown 
   }
 }
 
-describe('loadedLater, when the load keeps failing', () => {
+describe('loadOnFirstShow, when the load keeps failing', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -105,7 +105,7 @@ describe('loadedLater, when the load keeps failing', () => {
         throw new TypeError("Cannot read property 'screens' of undefined");
       })
       .mockImplementation(async () => Heavy);
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     await render(<Widget word="uno" />);
 
     await act(async () => {});
@@ -119,7 +119,7 @@ describe('loadedLater, when the load keeps failing', () => {
     // React reports the error the boundary caught, as it does in a development build.
     expectConsole('error', /chunk failed/);
     const { load, calls } = manualLoad();
-    const Widget = loadedLater(load, StandIn);
+    const Widget = loadOnFirstShow(load, StandIn);
     await render(
       <RouteBoundary>
         <Widget word="uno" />

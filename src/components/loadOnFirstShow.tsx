@@ -27,7 +27,7 @@ export async function loadWithTries<T>(load: () => Promise<T>, tries: number = L
  * drawing, to the route's error state, whose retry starts the tries again. Once loaded, later
  * uses show the component at once.
  */
-export function loadedLater<P extends object>(
+export function loadOnFirstShow<P extends object>(
   load: () => Promise<ComponentType<P>>,
   StandIn: ComponentType<P>,
   /** the component if its code is in already by another way, so its first frame shows it */
@@ -44,7 +44,7 @@ export function loadedLater<P extends object>(
       },
     ));
 
-  function LoadedLater(props: P) {
+  function LoadOnFirstShow(props: P) {
     // Held in an object: a component is a function, which a state setter would call.
     const [shown, setShown] = useState<{ Component: ComponentType<P> } | null>(() => {
       const Component = loaded ?? already();
@@ -69,5 +69,5 @@ export function loadedLater<P extends object>(
     if (failure) throw failure.error;
     return shown ? <shown.Component {...props} /> : <StandIn {...props} />;
   }
-  return LoadedLater;
+  return LoadOnFirstShow;
 }

@@ -1,0 +1,4 @@
+export interface PulsingDotProps {
+  color: string;
+  dotSize?: number;
+}
