@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { apolloClient } from '@/core';
+import { apolloClient } from '@/core/graphql';
 import { REMOVE_USER_TOKEN } from '@/features/accounts';
 
 import { pushTokenVariables } from './pushToken';
