@@ -9,11 +9,13 @@ export interface FormInputProps<V extends FieldValues, O> extends Omit<InputProp
   name: FieldPath<V>;
   /** what the keyboard's action key does: the form's own submit */
   onSubmit: () => void;
+  /** fields whose message depends on this one, checked again when it changes */
+  deps?: FieldPath<V>[];
 }
 
 /** The kit's field bound to one field of a form, with its message, and the action key submitting. */
-export function FormInput<V extends FieldValues, O>({ control, name, onSubmit, onBlur, ...props }: FormInputProps<V, O>) {
-  const { field, fieldState } = useController({ control, name });
+export function FormInput<V extends FieldValues, O>({ control, name, onSubmit, deps, onBlur, ...props }: FormInputProps<V, O>) {
+  const { field, fieldState } = useController({ control, name, rules: deps ? { deps } : undefined });
   return (
     <Input
       returnKeyType="done"
