@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Ionicons } from '@/components';
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { FormMylist } from './FormMylist';
 
@@ -13,16 +13,23 @@ beforeAll(async () => {
 });
 beforeEach(() => useThemeStore.setState({ themeMode: 'dark', hasChoice: true }));
 
+// The form's check settles a turn after the press.
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
 describe('FormMylist', () => {
   test.each([
     ['blanks only cannot be submitted', '   ', null],
     ['blanks around the name are dropped, inner ones kept', '  Mis  series ', 'Mis  series'],
-  ])('%s', (_name, typed, sent) => {
+  ])('%s', async (_name, typed, sent) => {
     const onSubmit = jest.fn();
     renderWithProviders(<FormMylist onSubmit={onSubmit} onCancel={() => undefined} />);
     fireEvent.changeText(screen.getByPlaceholderText('Nombre'), typed);
     const submit = screen.getByRole('button', { name: 'Crear Lista' });
-    fireEvent.press(submit);
+    await press(submit);
     if (sent === null) {
       expect(submit).toBeDisabled();
       expect(onSubmit).not.toHaveBeenCalled();
@@ -31,15 +38,28 @@ describe('FormMylist', () => {
     }
   });
 
-  test('editing starts from the list, offers "Guardar" and no cancel, and sends the switch', () => {
+  test('editing starts from the list, offers "Guardar" and no cancel, and sends the switch', async () => {
     const onSubmit = jest.fn();
     renderWithProviders(<FormMylist onSubmit={onSubmit} data={{ name: 'Mía', isPublic: true }} />);
     expect(screen.getByText('Editar Lista')).toBeOnTheScreen();
     expect(screen.queryByText('Cancelar')).toBeNull();
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
     fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', false);
-    fireEvent.press(screen.getByText('Guardar'));
+    await press(screen.getByText('Guardar'));
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Mía', isPublic: false });
+  });
+
+  test.each([
+    ['a name sends it, trimmed', ' Doramas ', [[{ name: 'Doramas', isPublic: false }]]],
+    ['blanks alone send nothing', '   ', []],
+  ])("the keyboard's action key: %s", async (_name, typed, calls) => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<FormMylist onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), typed);
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Nombre'), 'submitEditing');
+    });
+    expect(onSubmit.mock.calls).toEqual(calls);
   });
 
   test('while a request runs a spinner stands in for the submit button', () => {

@@ -56,7 +56,7 @@ export function SuggestionForm({ onSubmit, loading }: SuggestionFormProps) {
   const [name, nameEs, typeSerie] = useWatch({ control: form.control, name: ['name', 'name_es', 'type_serie'] });
   // A name of spaces lights the button; the check on sending refuses it.
   const disabled = name === '' && nameEs === '';
-  const send = form.handleSubmit(onSubmit);
+  const send = form.handleSubmit((values) => onSubmit(values));
   // The keyboard's action key does what the button does, nothing while the button is off.
   const submit = () => {
     if (!disabled && !loading) void send();
