@@ -169,7 +169,7 @@ describe('the form', () => {
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(submitButton());
     await settle();
-    expect(sent()?.record.names).toBe(names);
+    expect((sent()?.record as { names?: string } | undefined)?.names).toBe(names);
   });
 
   test("the keyboard's action key saves, from any field", async () => {
