@@ -218,7 +218,7 @@ function problemsOf(session: AppSession): string[] {
 }
 
 /** Answers the one-sum captcha when it shows; the sum is the only "<digit> + <digit> =" on the page. */
-async function answerCaptcha(page: Page): Promise<void> {
+export async function answerCaptcha(page: Page): Promise<void> {
   const question = await page.locator('body').innerText();
   const sum = /(\d)\s*\+\s*(\d)\s*=/.exec(question);
   assert.ok(sum, `no sum in the captcha: ${question}`);
