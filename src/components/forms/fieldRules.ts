@@ -21,8 +21,8 @@ export const ACCOUNT_NAME_MAX_LENGTH = 50;
 /** An account's display name, at registration and when the profile is edited. */
 export const accountName = () => pipe(trimmedText(), required(), minLength(2), maxLength(ACCOUNT_NAME_MAX_LENGTH));
 
-/** A name the viewer gives something (a list): any text that is not only blanks. */
-export const givenName = () => pipe(trimmedText(), required());
+/** A text that must say something (a list's name, a comment): not only blanks. */
+export const nonBlankText = () => pipe(trimmedText(), required());
 
 // A local part, an at sign and a domain with a dot.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

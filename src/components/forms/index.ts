@@ -7,7 +7,7 @@ export {
   ACCOUNT_NAME_MAX_LENGTH,
   accountName,
   email,
-  givenName,
+  nonBlankText,
   invalidMessage,
   isWebAddress,
   maxLength,

@@ -57,13 +57,14 @@ describe('CommentForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  test('blanks at either end go, inner ones stay; the spoiler switch is sent', () => {
+  test('blanks at either end go, inner ones stay; the spoiler switch is sent', async () => {
     const onSubmit = jest.fn();
     render(<CommentForm onSubmit={onSubmit} />);
     fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), '\n  uno  dos\ntres \n');
-    fireEvent.press(submitButton());
+    // The form's check settles a turn after each press.
+    await act(async () => fireEvent.press(submitButton()));
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    fireEvent.press(submitButton());
+    await act(async () => fireEvent.press(submitButton()));
     expect(onSubmit.mock.calls).toEqual([
       ['uno  dos\ntres', false],
       ['uno  dos\ntres', true],

@@ -104,7 +104,7 @@ describe('options of a comment', () => {
 });
 
 describe('CommentReportForm', () => {
-  test('a first report needs a reason and sends the text as typed, blanks included', () => {
+  test('a first report needs a reason and sends the text as typed, blanks included', async () => {
     const onSubmit = jest.fn();
     render(<CommentReportForm onSubmit={onSubmit} />);
     expect(screen.getAllByText('Reportar')).toHaveLength(2);
@@ -114,11 +114,12 @@ describe('CommentReportForm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Contenido falso' }));
     expect(screen.getByRole('button', { name: 'Contenido falso' }).props.accessibilityState.selected).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), '  es falso ');
-    fireEvent.press(submit);
+    // The form's check settles a turn after the press.
+    await act(async () => fireEvent.press(submit));
     expect(onSubmit).toHaveBeenCalledWith('FAKE', '  es falso ');
   });
 
-  test('an earlier "OFFENSIVE" report without text opens as an edit that needs a change', () => {
+  test('an earlier "OFFENSIVE" report without text opens as an edit that needs a change', async () => {
     const onSubmit = jest.fn();
     render(<CommentReportForm onSubmit={onSubmit} data={{ user_id: 'me', report: 'OFFENSIVE' }} />);
     expect(screen.getByText('Editar Reporte')).toBeTruthy();
@@ -134,7 +135,7 @@ describe('CommentReportForm', () => {
     expect(submit().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Otro' }));
     expect(submit().props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(submit());
+    await act(async () => fireEvent.press(submit()));
     expect(onSubmit).toHaveBeenCalledWith('OTHER', '');
   });
 

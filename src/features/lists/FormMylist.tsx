@@ -6,11 +6,11 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { boolean, object } from 'valibot';
 
 import { Button, CustomText, Sizes } from '@/components';
-import { givenName, invalidMessage, useSchemaForm } from '@/components/forms';
+import { nonBlankText, invalidMessage, useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
-const listSchema = object({ name: givenName(), isPublic: boolean(invalidMessage) }, invalidMessage);
+const listSchema = object({ name: nonBlankText(), isPublic: boolean(invalidMessage) }, invalidMessage);
 
 export interface ListFormValues {
   name: string;
