@@ -6,7 +6,8 @@ import { Notifier } from 'react-native-notifier';
 import { expectConsole, renderWithProviders, screen } from '@/test-utils';
 
 import { ToastHost } from './host';
-import { attachRootToastHost, showToast, type ToastBodyProps } from './toast';
+import { attachRootToastHost } from './hosts';
+import { showToast, type ToastBodyProps } from './toast';
 
 beforeAll(() => Font.loadAsync(Ionicons.font));
 // The test set-up hands the library's global host in as the root's; here no host is drawn yet.

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Notifier, NotifierRoot } from 'react-native-notifier';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { attachModalToastHost, attachRootToastHost, type ToastBodyProps } from './toast';
+import { attachModalToastHost, attachRootToastHost } from './hosts';
+import type { ToastBodyProps } from './toast';
 
 // The library's own card (for banners without a body) takes the safe area's view as its frame,
 // in place of React Native's deprecated one it defaults to.

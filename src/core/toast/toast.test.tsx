@@ -6,7 +6,8 @@ import { Notifier, type NotifierInterface } from 'react-native-notifier';
 import { renderWithProviders, screen } from '@/test-utils';
 
 import { getThemePalette } from '../theme';
-import { attachRootToastHost, showToast, useToast, useToastStore, type ToastBodyProps, type ToastOptions } from './toast';
+import { attachRootToastHost } from './hosts';
+import { showToast, useToast, useToastStore, type ToastBodyProps, type ToastOptions } from './toast';
 
 const showNotification = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
 
@@ -112,10 +113,10 @@ test('the store and the hook hand out the same operation', () => {
 });
 
 // A module of its own: the test set-up hands the library's global host in as the root's.
-function freshToasts(): typeof import('./toast') {
-  let toasts!: typeof import('./toast');
+function freshToasts(): typeof import('./toast') & typeof import('./hosts') {
+  let toasts!: typeof import('./toast') & typeof import('./hosts');
   jest.isolateModules(() => {
-    toasts = jest.requireActual('./toast');
+    toasts = { ...jest.requireActual('./toast'), ...jest.requireActual('./hosts') };
   });
   return toasts;
 }
