@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, answerCaptcha, apiRequests, openInApp, signIn, withApp } from './harness';
+import { API_URL, apiRequests, openInApp, openLoginForm, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -15,13 +15,8 @@ async function suggestions(): Promise<{ name: string; name_es: string }[]> {
 test('Enter in the login form\'s password field signs in', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
-    await page.goto(APP_URL);
-    await page.getByText('Iniciar Sesión', { exact: true }).first().click();
-    const emailField = page.getByPlaceholder('Correo electrónico');
-    const captcha = page.getByText('Verificación de seguridad');
-    await emailField.or(captcha).first().waitFor();
-    if (await captcha.isVisible()) await answerCaptcha(page);
-    await emailField.fill('demo@velmora.test');
+    await openLoginForm(page);
+    await page.getByPlaceholder('Correo electrónico').fill('demo@velmora.test');
     const password = page.getByPlaceholder('Contraseña');
     await password.fill('demo1234');
     await password.press('Enter');
