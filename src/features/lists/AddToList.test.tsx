@@ -113,6 +113,27 @@ describe('AddToList', () => {
     expect(glyph().props.testID).toBe('add-to-list-out');
   });
 
+  test("create mode: the keyboard's action key creates the list; on blanks alone it sends nothing", async () => {
+    const server = renderButton(
+      { serieId: 'd7', mediaType: 'DORAMA' },
+      { createMylist: (v) => ({ data: { createMylist: mylist('l3', { name: v.input.name, list: [element('d7')] }) } }) },
+    );
+    await act(() => flush());
+    fireEvent.press(screen.getByText('Mi lista'));
+    fireEvent.press(screen.getByText('Crear nueva lista'));
+    const field = () => screen.getByPlaceholderText('Nombre');
+    const creates = () => server.calls.filter((call) => 'input' in (call.variables ?? {}));
+    fireEvent.changeText(field(), '   ');
+    fireEvent(field(), 'submitEditing');
+    await act(() => flush());
+    expect(creates()).toEqual([]);
+
+    fireEvent.changeText(field(), ' Noche ');
+    fireEvent(field(), 'submitEditing');
+    await act(() => flush());
+    expect(creates().map((call) => (call.variables as { input: { name: string } }).input.name)).toEqual(['Noche']);
+  });
+
   test('create mode: blanks keep the button off; a trimmed name creates a private list holding the title, first and checked', async () => {
     const toasts = watchToasts();
     const server = renderButton(

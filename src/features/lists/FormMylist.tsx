@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
-// Functions by name, so the bundler keeps only these of the library.
-import { boolean, object } from 'valibot';
-
 import { Button, CustomText, Sizes } from '@/components';
-import { nonBlankText, invalidMessage, useSchemaForm } from '@/components/forms';
+import { useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
-const listSchema = object({ name: nonBlankText(), isPublic: boolean(invalidMessage) }, invalidMessage);
+import { listSchema } from './listRules';
+
 
 export interface ListFormValues {
   name: string;
