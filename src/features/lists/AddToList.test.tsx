@@ -113,7 +113,8 @@ describe('AddToList', () => {
     expect(glyph().props.testID).toBe('add-to-list-out');
   });
 
-  test("create mode: the keyboard's action key creates the list; on blanks alone it sends nothing", async () => {
+  /** The sheet's new-list form, for a dorama, on a server that creates what it is sent. */
+  async function openCreateForm() {
     const server = renderButton(
       { serieId: 'd7', mediaType: 'DORAMA' },
       { createMylist: (v) => ({ data: { createMylist: mylist('l3', { name: v.input.name, list: [element('d7')] }) } }) },
@@ -121,6 +122,11 @@ describe('AddToList', () => {
     await act(() => flush());
     fireEvent.press(screen.getByText('Mi lista'));
     fireEvent.press(screen.getByText('Crear nueva lista'));
+    return server;
+  }
+
+  test("create mode: the keyboard's action key creates the list; on blanks alone it sends nothing", async () => {
+    const server = await openCreateForm();
     const field = () => screen.getByPlaceholderText('Nombre');
     const creates = () => server.calls.filter((call) => 'input' in (call.variables ?? {}));
     fireEvent.changeText(field(), '   ');
@@ -136,13 +142,7 @@ describe('AddToList', () => {
 
   test('create mode: blanks keep the button off; a trimmed name creates a private list holding the title, first and checked', async () => {
     const toasts = watchToasts();
-    const server = renderButton(
-      { serieId: 'd7', mediaType: 'DORAMA' },
-      { createMylist: (v) => ({ data: { createMylist: mylist('l3', { name: v.input.name, list: [element('d7')] }) } }) },
-    );
-    await act(() => flush());
-    fireEvent.press(screen.getByText('Mi lista'));
-    fireEvent.press(screen.getByText('Crear nueva lista'));
+    const server = await openCreateForm();
     const create = () => screen.getAllByText('Crear Lista').at(-1)!;
     fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '   ');
     expect(screen.getByRole('button', { name: 'Crear Lista' })).toBeDisabled();
