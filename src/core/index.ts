@@ -14,7 +14,6 @@ export * from './branding';
 export * from './gates';
 export * from './startup';
 export * from './toast';
-export * from './banners';
 export * from './recovery';
 export * from './placeholders';
 export * from './slots';

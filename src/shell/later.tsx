@@ -4,8 +4,10 @@
 // loads before anything is drawn.
 import type { ReactNode } from 'react';
 
+import { Alert } from '@/components';
 import { ApolloProvider } from '@/core/graphql';
 import { TopBarProvider } from '@/core/slots';
+import { ToastHost as BannerHost } from '@/core/toast/host';
 import { LoginScreen, RegisterScreen } from '@/features/accounts';
 import { EpisodeDetailScreen, SeasonDetailScreen } from '@/features/episodes';
 import { ExploreCountriesScreen, ExploreFiltersScreen, ExploreGenresScreen, ExploreLabelsScreen, ExploreLanguagesScreen, ExploreLayout, ExploreNetworksScreen, ExploreScreen, ExploreYearsScreen } from '@/features/explore';
@@ -22,7 +24,10 @@ import { AboutScreen, EditUserScreen, ProfileScreen, SettingsUserScreen, UserFav
 import { TabLayout } from './TabLayout';
 import { TopBar } from './TopBar';
 
-export { ToastHost } from './ToastHost';
+/** The toasts' host, drawing each toast as the kit's alert. */
+export function ToastHost() {
+  return <BannerHost card={Alert} />;
+}
 
 /** What every later screen and service reads from above: the GraphQL client and the top bar. */
 export function LaterProviders({ children }: { children: ReactNode }) {

@@ -5,7 +5,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText, Ionicons, LIST_ROLE, dialogName } from '@/components';
-import { ModalBannerHost, useIsAuthenticated, useThemeColors } from '@/core';
+import { useIsAuthenticated, useThemeColors } from '@/core';
+import { ModalToastHost } from '@/core/toast/host';
 
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';
@@ -50,7 +51,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...dialogName(t('notifications'))}>
       <DropdownPanel tab={tab} onTab={setTab} onClose={onClose} signedIn={signedIn} />
-      <ModalBannerHost />
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -104,7 +104,7 @@ describe('counts', () => {
     ['Notifications', 17],
     ['Filters', 43],
     ['Forms', 27],
-    ['Errors', 57],
+    ['Errors', 59],
     ['Legal', 42],
     ['Login', 38],
     ['About', 3],
@@ -112,10 +112,10 @@ describe('counts', () => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
   });
 
-  test('834 texts per language in all', () => {
+  test('836 texts per language in all', () => {
     for (const lang of LANGS) {
       const total = I18N_NAMESPACES.reduce((sum, ns) => sum + texts(lang, ns).size, 0);
-      expect(total).toBe(834);
+      expect(total).toBe(836);
     }
   });
 });
