@@ -9,6 +9,8 @@ const LAYERS = ['platform', 'core', 'localization', 'components', 'features', 's
 const TEST = '\\.test\\.tsx?$';
 const TEST_HELPER = '/test[A-Z][^/]*\\.tsx?$';
 const CORE_TEST_SERVERS = '^src/core/graphql/testServers\\.ts$';
+// The toasts' hosts bring the banner library, which showToast and the first screen do without.
+const CORE_TOAST_HOST = '^src/core/toast/host\\.tsx$';
 // Each folder of the core is a door of its own as well: the core's index brings all eighteen.
 const CORE_FOLDER_DOOR = '^src/core/[^/]+/index\\.tsx?$';
 // The kit's heavy members (sheets, list rows, pickers, animated placeholders) sit in folders with
@@ -78,14 +80,14 @@ module.exports = {
       name: `${folder}-through-its-index`,
       comment:
         folder === 'core'
-          ? 'Code outside src/core imports it as @/core, or one of its folders through that folder\'s index (@/core/auth): start-up code takes only what it needs'
+          ? 'Code outside src/core imports it as @/core, or one of its folders through that folder\'s index (@/core/auth), or the toasts\' hosts as @/core/toast/host: start-up code takes only what it needs'
           : folder === 'components'
             ? 'Code outside src/components imports it as @/components, or one of its folders through that folder\'s index (@/components/sheets)'
             : `Code outside src/${folder} imports it as @/${folder}`,
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/${folder}/` },
       // Tests and their helpers (test*.ts) may also reach the core's loopback test servers.
-      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_FOLDER_DOOR, CORE_TEST_SERVERS] : []), ...(folder === 'components' ? [KIT_FOLDER_DOOR] : [])] },
+      to: { path: `^src/${folder}/`, pathNot: [`^src/${folder}/index\\.tsx?$`, ...(folder === 'core' ? [CORE_FOLDER_DOOR, CORE_TOAST_HOST, CORE_TEST_SERVERS] : []), ...(folder === 'components' ? [KIT_FOLDER_DOOR] : [])] },
     })),
     {
       name: 'start-path-imports-core-by-folder-not-barrel',

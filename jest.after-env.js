@@ -14,4 +14,4 @@ beforeEach(() => {
 
 // The app draws its root banner host once the first screen is up; components under test show
 // their banners through the library's global methods, as they reach that host.
-require('./src/core/toast/bannerHosts').setRootBannerHost(require('react-native-notifier').Notifier);
+require('./src/core/toast/hosts').attachRootToastHost(require('react-native-notifier').Notifier);

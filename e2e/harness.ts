@@ -247,18 +247,23 @@ export async function openInApp(page: Page, address: string): Promise<void> {
   }, address);
 }
 
-/**
- * Signs in through the real screens, from a fresh app: the welcome screen, the captcha a fresh
- * install asks, the login form, until the tabs show.
- */
-export async function signIn(page: Page, email = 'demo@velmora.test', password = 'demo1234'): Promise<void> {
+/** From a fresh app to the login form: the welcome screen, then the captcha a fresh install asks. */
+export async function openLoginForm(page: Page): Promise<void> {
   if (!page.url().startsWith(APP_URL)) await page.goto(APP_URL);
   await page.getByText('Iniciar Sesión', { exact: true }).first().click();
   const emailField = page.getByPlaceholder('Correo electrónico');
   const captcha = page.getByText('Verificación de seguridad');
   await emailField.or(captcha).first().waitFor();
   if (await captcha.isVisible()) await answerCaptcha(page);
-  await emailField.fill(email);
+}
+
+/**
+ * Signs in through the real screens, from a fresh app: the welcome screen, the captcha a fresh
+ * install asks, the login form, until the tabs show.
+ */
+export async function signIn(page: Page, email = 'demo@velmora.test', password = 'demo1234'): Promise<void> {
+  await openLoginForm(page);
+  await page.getByPlaceholder('Correo electrónico').fill(email);
   await page.getByPlaceholder('Contraseña').fill(password);
   // The tabs load the viewer's record once they mount; roads that leave the tabs at once need it.
   const viewerLoaded = page.waitForResponse(

@@ -1,6 +1,5 @@
-export { currentBannerHost, setRootBannerHost } from './bannerHosts';
+// Showing a toast; the hosts that draw them come through './host'.
 export {
-  setToastBody,
   showToast,
   TOAST_DEFAULT_DURATION_MS,
   useToast,

@@ -4,20 +4,9 @@ import { create } from 'zustand';
 
 import { getThemePalette } from '../theme';
 
-import { currentBannerHost } from './bannerHosts';
+import { deliver } from './hosts';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
-
-export interface ToastOptions {
-  message: string;
-  description?: string;
-  type?: ToastType;
-  /** milliseconds on screen; 4000 when left out */
-  duration?: number;
-  onPress?: () => void;
-}
-
-export const TOAST_DEFAULT_DURATION_MS = 4000;
 
 /** What the banner host hands the body it draws. */
 export interface ToastBodyProps {
@@ -26,13 +15,18 @@ export interface ToastBodyProps {
   variant: 'success' | 'danger' | 'info' | 'warning';
 }
 
-// The card is the kit's alert, which sits above the core: the shell's toast host hands it in.
-// Until then the banner host draws its own plain card.
-let toastBody: ComponentType<ToastBodyProps> | undefined;
-
-export function setToastBody(body: ComponentType<ToastBodyProps> | undefined): void {
-  toastBody = body;
+export interface ToastOptions {
+  message: string;
+  description?: string;
+  type?: ToastType;
+  /** milliseconds on screen; 4000 when left out */
+  duration?: number;
+  onPress?: () => void;
+  /** drawn in place of the card the root host was given (the notification banners' own look) */
+  body?: ComponentType<ToastBodyProps>;
 }
+
+export const TOAST_DEFAULT_DURATION_MS = 4000;
 
 // The alert body has no "error" look of its own; it calls it "danger".
 const LOOKS = {
@@ -42,23 +36,24 @@ const LOOKS = {
   warning: 'warning',
 } as const;
 
-/** Hands one banner to the in-app banner host; returns at once and never throws. */
+/** Shows one banner at the top of the screen; returns at once and never throws. */
 export function showToast({
   message,
   description = '',
   type = 'info',
   duration = TOAST_DEFAULT_DURATION_MS,
   onPress,
+  body,
 }: ToastOptions): void {
   try {
-    currentBannerHost().showNotification({
+    deliver({
       title: message,
       description,
       duration,
       showAnimationDuration: 800,
       showEasing: Easing.bounce,
       onPress,
-      Component: toastBody,
+      Component: body,
       componentProps: { variant: LOOKS[type] ?? LOOKS.info },
       // The frame behind the card stays dark in both themes; the card itself follows the theme.
       containerStyle: {

@@ -104,6 +104,43 @@ describe('login mode', () => {
   });
 });
 
+describe("the keyboard's action key", () => {
+  async function enter(node: Parameters<typeof fireEvent.press>[0]) {
+    await act(async () => {
+      await fireEvent(node, 'submitEditing');
+    });
+  }
+
+  test.each([
+    ['the password field', password],
+    ['the address field', email],
+  ])('in %s sends the sign-in', async (_name, field) => {
+    await open();
+    await fireEvent.changeText(email(), 'ana@mail.com');
+    await fireEvent.changeText(password(), 'secret1');
+    await enter(field());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ operationName: 'Login', variables: { email: 'ana@mail.com', password: 'secret1' } });
+  });
+
+  test('with the password still empty it does what the dimmed button does: nothing', async () => {
+    await open();
+    await fireEvent.changeText(email(), 'ana@mail.com');
+    await enter(email());
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
+
+  test('in recovery mode it asks for the recovery mail', async () => {
+    answer = { data: { requestPassword: true } };
+    await open();
+    await press(screen.getByText('Olvidé mi contraseña'));
+    await fireEvent.changeText(email(), 'ana@mail.com');
+    await enter(email());
+    await waitFor(() => expect(sent.map((body) => body.operationName)).toEqual(['Recover']));
+  });
+});
+
 test('a sign-in whose every request answers 500 shows the form\'s own failure text, not the transport\'s', async () => {
   expectConsole('warn', '[GraphQL] Response not successful: Received status code 500');
   status = 500;
@@ -128,7 +165,10 @@ describe('switching modes', () => {
     expect(screen.getByText('Recuperar Contraseña')).toBeTruthy();
     expect(email().props.value).toBe('');
     expect(screen.queryByPlaceholderText('Contraseña')).toBeNull();
-    await fireEvent(email(), 'blur');
+    // A field's check settles a turn after it is left.
+    await act(async () => {
+      await fireEvent(email(), 'blur');
+    });
     expect(screen.getByText('Este campo es requerido')).toBeTruthy();
 
     await press(screen.getAllByText('Iniciar Sesión').at(-1)!);

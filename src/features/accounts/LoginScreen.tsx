@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addOpacityToColor, Button, CustomText, Input, Logo } from '@/components';
+import { useWatch } from 'react-hook-form';
+
+import { addOpacityToColor, Button, CustomText, Logo } from '@/components';
+import { FormInput, useSchemaForm } from '@/components/forms';
 import { ERROR_CODES, getErrorMessage, useAuthStore, useThemeColors, useToast } from '@/core';
 
 import { AuthBack, AuthContainer, AuthGoTo, AuthImage } from './components';
@@ -12,10 +15,11 @@ import { ProviderDownBox } from './ProviderDownBox';
 import { useKeyboard } from './useKeyboard';
 import { useLogin } from './useLogin';
 import { useRecoverPassword } from './useRecoverPassword';
-import { loginSchema, recoverPasswordSchema, useFormValidation } from './validation';
+import { loginSchema, recoverPasswordSchema } from './validation';
 
 const LOGIN_VALUES = { email: '', password: '' };
 const RECOVER_VALUES = { email: '' };
+const EMAIL_FIELD = { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' } as const;
 
 export function LoginScreen() {
   const { t } = useTranslation('Login');
@@ -26,8 +30,10 @@ export function LoginScreen() {
   const { width } = useWindowDimensions();
   const { isOpen } = useKeyboard();
   const [recovering, setRecovering] = useState(false);
-  const loginForm = useFormValidation({ schema: loginSchema, initialValues: LOGIN_VALUES });
-  const recoverForm = useFormValidation({ schema: recoverPasswordSchema, initialValues: RECOVER_VALUES });
+  const loginForm = useSchemaForm(loginSchema, LOGIN_VALUES);
+  const recoverForm = useSchemaForm(recoverPasswordSchema, RECOVER_VALUES);
+  const [loginEmail, loginPassword] = useWatch({ control: loginForm.control, name: ['email', 'password'] });
+  const recoverEmail = useWatch({ control: recoverForm.control, name: 'email' });
   const login = useLogin({
     onSuccess: () => {
       showToast({ type: 'success', message: t('toasts.loginSuccess'), description: t('toasts.welcomeBack') });
@@ -41,21 +47,16 @@ export function LoginScreen() {
     if (endedFor) useAuthStore.setState({ signedOutFor: null });
   }, [endedFor]);
 
-  // Both forms have an e-mail; the shown one follows the mode.
-  const form = (recovering ? recoverForm : loginForm) as typeof recoverForm;
   const shownError = recovering ? recovery.error : login.error || (endedFor ? getErrorMessage(endedFor) : undefined);
   const busy = recovering ? recovery.loading : login.loading;
-  const disabled = recovering ? !recoverForm.values.email : !loginForm.values.email || !loginForm.values.password;
+  const disabled = recovering ? !recoverEmail : !loginEmail || !loginPassword;
   const providerDown = recovering && recovery.errorCode === ERROR_CODES.EMAIL_PROVIDER_DOWN;
 
-  const submit = async () => {
-    if (recovering) {
-      if (!recoverForm.validate()) return;
-      await recovery.handleRecover(recoverForm.values.email);
-      return;
-    }
-    if (!loginForm.validate()) return;
-    await login.handleLogin({ email: loginForm.values.email, password: loginForm.values.password });
+  const sendLogin = loginForm.handleSubmit((values) => login.handleLogin(values));
+  const sendRecovery = recoverForm.handleSubmit((values) => recovery.handleRecover(values.email));
+  // The keyboard's action key does what the button does, nothing while the button is off.
+  const submit = () => {
+    if (!disabled) void (recovering ? sendRecovery() : sendLogin());
   };
 
   const switchMode = () => {
@@ -85,27 +86,22 @@ export function LoginScreen() {
           ) : (
             <>
               <View style={styles.gap10} />
-              <Input
-                value={form.values.email}
-                onChangeText={(text) => form.setValue('email', text)}
-                onBlur={() => form.setTouched('email')}
-                error={form.getFieldError('email')}
-                placeholder={t('fields.email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-              />
-              {recovering ? null : (
-                <Input
-                  value={loginForm.values.password}
-                  onChangeText={(text) => loginForm.setValue('password', text)}
-                  onBlur={() => loginForm.setTouched('password')}
-                  error={loginForm.getFieldError('password')}
-                  placeholder={t('fields.password')}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoComplete="password"
-                />
+              {/* Both forms have an e-mail; the shown one follows the mode. */}
+              {recovering ? (
+                <FormInput key="recover-email" control={recoverForm.control} name="email" onSubmit={submit} {...EMAIL_FIELD} placeholder={t('fields.email')} />
+              ) : (
+                <>
+                  <FormInput key="login-email" control={loginForm.control} name="email" onSubmit={submit} {...EMAIL_FIELD} placeholder={t('fields.email')} />
+                  <FormInput
+                    control={loginForm.control}
+                    name="password"
+                    onSubmit={submit}
+                    placeholder={t('fields.password')}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    autoComplete="password"
+                  />
+                </>
               )}
               {providerDown ? (
                 <ProviderDownBox />
@@ -118,7 +114,7 @@ export function LoginScreen() {
                 title={recovering ? t('login.recoverButton') : t('login.submit')}
                 loading={busy}
                 disabled={disabled}
-                onPress={() => void submit()}
+                onPress={submit}
               />
               <Button
                 variant="ghost"

@@ -4,29 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, Button, CustomText, Input, SwitchForm } from '@/components';
-import { SelectCountry, SelectDate } from '@/components/forms';
+import { useWatch } from 'react-hook-form';
+
+import { Avatar, Button, CustomText, SwitchForm } from '@/components';
+import { errorText, FormInput, SelectCountry, SelectDate, useSchemaForm } from '@/components/forms';
 import { config, useThemeColors, useToast } from '@/core';
 
 import { AuthBack, AuthContainer, AuthGoTo, AuthImage } from './components';
 import { UserModalImage, type ProfileImageChoice } from './register';
 import { useKeyboard } from './useKeyboard';
 import { useRegister } from './useRegister';
-import { registerSchema, useFormValidation } from './validation';
+import { registerSchema } from './validation';
 
-interface RegisterFormValues extends Record<string, unknown> {
-  names: string;
-  email: string;
-  password: string;
-  birthday: Date | null;
-  country: string;
-  isPublic: boolean;
-  photo_url: string;
-  photo_tmdb: string;
-  color: string;
-}
-
-const INITIAL_VALUES: RegisterFormValues = {
+const INITIAL_VALUES = {
   names: '',
   email: '',
   password: '',
@@ -46,8 +36,8 @@ export function RegisterScreen() {
   const { top } = useSafeAreaInsets();
   const { isOpen } = useKeyboard();
   const [chooserVisible, setChooserVisible] = useState(false);
-  const form = useFormValidation({ schema: registerSchema, initialValues: INITIAL_VALUES });
-  const { values } = form;
+  const form = useSchemaForm(registerSchema, INITIAL_VALUES);
+  const values = useWatch({ control: form.control });
   const register = useRegister({
     onSuccess: () => {
       showToast({
@@ -66,22 +56,26 @@ export function RegisterScreen() {
     [photo_url, photo_tmdb, color],
   );
 
-  const submit = async () => {
-    if (!form.validate()) return;
-    await register.handleRegister({
-      names: values.names.trim(),
-      email: values.email.trim(),
-      password: values.password,
-      birthday: values.birthday,
-      country: values.country,
-      isPublic: values.isPublic,
-      photo_url: values.photo_url,
-      photo_tmdb: values.photo_tmdb,
-      color: values.color,
-    });
+  const disabled = !values.names || !values.email || !values.password;
+  const send = form.handleSubmit((checked) =>
+    register.handleRegister({
+      names: checked.names,
+      email: checked.email,
+      password: checked.password,
+      birthday: checked.birthday ?? null,
+      country: checked.country ?? '',
+      isPublic: checked.isPublic,
+      photo_url: checked.photo_url ?? '',
+      photo_tmdb: checked.photo_tmdb ?? '',
+      color: checked.color ?? '',
+    }),
+  );
+  // The keyboard's action key does what the button does, nothing while the button is off.
+  const submit = () => {
+    if (!disabled) void send();
   };
 
-  const pictureError = form.getFieldError('photo_url');
+  const pictureError = errorText(form.formState.errors.photo_url);
 
   return (
     <View style={[styles.root, { paddingTop: top }]}>
@@ -99,41 +93,38 @@ export function RegisterScreen() {
             </CustomText>
           ) : null}
           <View style={styles.gap10} />
-          <Input
-            value={values.names}
-            onChangeText={(text) => form.setValue('names', text)}
-            onBlur={() => form.setTouched('names')}
-            error={form.getFieldError('names')}
+          <FormInput
+            control={form.control}
+            name="names"
+            onSubmit={submit}
             placeholder={t('fields.names')}
             autoCapitalize="words"
             autoComplete="name"
           />
-          <Input
-            value={values.email}
-            onChangeText={(text) => form.setValue('email', text)}
-            onBlur={() => form.setTouched('email')}
-            error={form.getFieldError('email')}
+          <FormInput
+            control={form.control}
+            name="email"
+            onSubmit={submit}
             placeholder={t('fields.email')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
           />
-          <Input
-            value={values.password}
-            onChangeText={(text) => form.setValue('password', text)}
-            onBlur={() => form.setTouched('password')}
-            error={form.getFieldError('password')}
+          <FormInput
+            control={form.control}
+            name="password"
+            onSubmit={submit}
             placeholder={t('fields.password')}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
           />
-          <SelectDate date={values.birthday} setDate={(date) => form.setValue('birthday', date)} />
+          <SelectDate date={values.birthday ?? null} setDate={(date) => form.setValue('birthday', date)} />
           <SelectCountry selectedCountry={values.country} setSelectedCountry={(name) => form.setValue('country', name)} />
           <SwitchForm
             small
             label={t('register.publicProfile')}
-            value={values.isPublic}
+            value={values.isPublic ?? false}
             onValueChange={(value) => form.setValue('isPublic', value)}
           />
           {register.error ? (
@@ -144,8 +135,8 @@ export function RegisterScreen() {
           <Button
             title={t('register.submit')}
             loading={register.loading}
-            disabled={!values.names || !values.email || !values.password}
-            onPress={() => void submit()}
+            disabled={disabled}
+            onPress={submit}
           />
           <View style={styles.gap10} />
         </AuthContainer>
@@ -157,9 +148,11 @@ export function RegisterScreen() {
         setVisible={setChooserVisible}
         state={choice}
         handleChange={(next) => {
-          form.setValues({ ...next });
-          // Its message shows under the avatar; once shown, it follows the new choice.
-          if (form.touched.photo_url) form.setTouched('photo_url');
+          // Its message shows under the avatar once the form was sent; then it follows the choice.
+          const shouldValidate = form.formState.isSubmitted;
+          form.setValue('photo_url', next.photo_url, { shouldValidate });
+          form.setValue('photo_tmdb', next.photo_tmdb);
+          form.setValue('color', next.color);
         }}
       />
     </View>

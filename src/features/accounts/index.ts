@@ -10,16 +10,6 @@ export type { AccountCallbacks, ActionResult } from './accountAction';
 export type { RegistrationInput } from './createUserInput';
 export { extractRawCode } from './rawCode';
 export { forgetInterestVotes, reconcileInterestVotesAfterLogin } from './interestVotes';
-export {
-  isWebAddress,
-  loginSchema,
-  recoverPasswordSchema,
-  registerSchema,
-  useFormValidation,
-  validateField,
-  validateForm,
-  type FormValidation,
-} from './validation';
 export * from './components';
 export * from './legal';
 export {

@@ -1,8 +1,12 @@
 import { useState } from 'react';
+import { useController, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+// Functions by name, so the bundler keeps only these of the library.
+import { boolean, object } from 'valibot';
 
 import { CustomText, Sizes, SwitchForm } from '@/components';
+import { invalidMessage, nonBlankText, useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { config, useThemeColors } from '@/core';
 
@@ -19,6 +23,8 @@ export interface CommentFormProps {
   draftKey?: string;
 }
 
+const commentSchema = object({ text: nonBlankText(), spoiler: boolean(invalidMessage) }, invalidMessage);
+
 function titleKey(isEdit: boolean, isReply: boolean): string {
   if (isEdit) return isReply ? 'comments.form.editReply' : 'comments.form.editComment';
   return isReply ? 'comments.form.addReply' : 'comments.form.addComment';
@@ -28,14 +34,17 @@ function titleKey(isEdit: boolean, isReply: boolean): string {
 export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit, loading = false, isReply = false, isEdit = false, draftKey }: CommentFormProps) {
   const { t } = useTranslation('Detail');
   const colors = useThemeColors();
-  const [text, setTextState] = useState(() => (draftKey ? draftOf(draftKey)?.text : undefined) ?? initialText);
-  const [spoiler, setSpoilerState] = useState(() => (draftKey ? draftOf(draftKey)?.spoiler : undefined) ?? initialSpoiler);
+  const [draft] = useState(() => (draftKey ? draftOf(draftKey) : undefined));
+  const form = useSchemaForm(commentSchema, { text: draft?.text ?? initialText, spoiler: draft?.spoiler ?? initialSpoiler }, 'onSubmit');
+  const { field: textField } = useController({ control: form.control, name: 'text' });
+  const spoiler = useWatch({ control: form.control, name: 'spoiler' });
+  const text = textField.value;
   const setText = (next: string) => {
-    setTextState(next);
+    textField.onChange(next);
     if (draftKey) keepDraft(draftKey, { text: next, spoiler });
   };
   const setSpoiler = (next: boolean) => {
-    setSpoilerState(next);
+    form.setValue('spoiler', next);
     if (draftKey) keepDraft(draftKey, { text, spoiler: next });
   };
 
@@ -43,12 +52,12 @@ export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit
   const [start, setStart] = useState({ initialText, initialSpoiler });
   if (start.initialText !== initialText || start.initialSpoiler !== initialSpoiler) {
     setStart({ initialText, initialSpoiler });
-    setTextState(initialText);
-    setSpoilerState(initialSpoiler);
+    form.reset({ text: initialText, spoiler: initialSpoiler });
   }
 
-  const trimmed = text.trim();
-  const enabled = trimmed !== '' && !loading;
+  // Blanks alone say nothing: the button stays off.
+  const enabled = text.trim() !== '' && !loading;
+  const send = form.handleSubmit((values) => onSubmit(values.text, values.spoiler));
 
   return (
     <View style={styles.form}>
@@ -78,7 +87,7 @@ export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit
         accessibilityState={{ disabled: !enabled, busy: loading }}
         disabled={!enabled}
         onPress={() => {
-          if (trimmed) onSubmit(trimmed, spoiler);
+          if (enabled) void send();
         }}
         style={[styles.submit, { backgroundColor: colors.primary, opacity: enabled ? 1 : 0.5 }]}
       >

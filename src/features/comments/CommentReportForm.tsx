@@ -1,8 +1,12 @@
 import { useMemo, useState } from 'react';
+import { useController, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+// Functions by name, so the bundler keeps only these of the library.
+import { nullable, object, picklist, string } from 'valibot';
 
 import { CustomText, Sizes } from '@/components';
+import { invalidMessage, useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors, type CommentReportType } from '@/core';
 import { SelectTab } from '@/features/playback';
@@ -19,6 +23,11 @@ export const REPORT_REASONS: readonly { key: string; value: CommentReportType }[
   { key: 'other', value: 'OTHER' },
 ];
 
+const reportSchema = object(
+  { reason: nullable(picklist(REPORT_REASONS.map((r) => r.value), invalidMessage)), text: string(invalidMessage) },
+  invalidMessage,
+);
+
 export interface CommentReportFormProps {
   onSubmit: (report: CommentReportType, text: string) => void;
   loading?: boolean;
@@ -29,22 +38,24 @@ export interface CommentReportFormProps {
 export function CommentReportForm({ onSubmit, loading = false, data }: CommentReportFormProps) {
   const { t } = useTranslation('Detail');
   const colors = useThemeColors();
-  const [reason, setReason] = useState<CommentReportType | null>(data?.report ?? null);
-  const [text, setText] = useState(data?.text ?? '');
+  const form = useSchemaForm(reportSchema, { reason: data?.report ?? null, text: data?.text ?? '' }, 'onSubmit');
+  const reason = useWatch({ control: form.control, name: 'reason' });
+  const { field: textField } = useController({ control: form.control, name: 'text' });
+  const text = textField.value;
 
   // A new earlier report overwrites the form; one that goes away leaves it.
   const [prefilled, setPrefilled] = useState(data);
   if (data !== prefilled) {
     setPrefilled(data);
-    if (data) {
-      setReason(data.report ?? null);
-      setText(data.text ?? '');
-    }
+    if (data) form.reset({ reason: data.report ?? null, text: data.text ?? '' });
   }
 
   const list = useMemo(() => REPORT_REASONS.map((r) => ({ label: t(`comments.report.types.${r.key}`), value: r.value })), [t]);
   const unchanged = !!data && reason === (data.report ?? null) && text === (data.text ?? '');
   const disabled = loading || !reason || unchanged;
+  const send = form.handleSubmit((values) => {
+    if (values.reason) onSubmit(values.reason, values.text);
+  });
 
   return (
     <>
@@ -53,12 +64,12 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
       </CustomText>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomText center>{t('comments.report.question')}</CustomText>
-        <SelectTab list={list} value={reason} onChange={setReason} />
+        <SelectTab list={list} value={reason} onChange={(next: CommentReportType) => form.setValue('reason', next)} />
         <SheetTextInput
           multiline
           numberOfLines={3}
           value={text}
-          onChangeText={setText}
+          onChangeText={textField.onChange}
           placeholder={t('comments.report.placeholder')}
           accessibilityLabel={t('comments.report.placeholder')}
           placeholderTextColor={colors.textMuted}
@@ -75,7 +86,7 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
           accessibilityState={{ disabled, busy: loading }}
           disabled={disabled}
           onPress={() => {
-            if (reason) onSubmit(reason, text);
+            if (!disabled) void send();
           }}
           style={[styles.submit, { backgroundColor: colors.primary, opacity: disabled ? 0.5 : 1 }]}
         >

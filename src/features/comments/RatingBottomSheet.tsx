@@ -1,8 +1,12 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+// Functions by name, so the bundler keeps only these of the library.
+import { boolean, maxValue, minValue, number, object, pipe, string } from 'valibot';
 
 import { ConfirmationModal, CustomText, Ionicons, Sizes } from '@/components';
+import { invalidMessage, useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { config, useThemeColors } from '@/core';
 
@@ -28,6 +32,17 @@ export interface RatingBottomSheetProps {
 }
 
 const SNAP_POINTS = ['75%'];
+
+// A rating is one to five stars; the review is free.
+const ratingSchema = object(
+  {
+    rating: pipe(number(invalidMessage), minValue(1, invalidMessage), maxValue(5, invalidMessage)),
+    comment: string(invalidMessage),
+    spoiler: boolean(invalidMessage),
+  },
+  invalidMessage,
+);
+const EMPTY: RatingSheetValues = { rating: 0, comment: '', spoiler: false };
 const STARS = [1, 2, 3, 4, 5];
 
 /** The editor of the viewer's own rating: stars, review, spoiler flag, save and delete. */
@@ -35,39 +50,36 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
   const { t } = useTranslation('Detail');
   const colors = useThemeColors();
   const [isOpen, setIsOpen] = useState(false);
-  const [stars, setStars] = useState(0);
-  const [comment, setComment] = useState('');
-  const [spoiler, setSpoiler] = useState(false);
+  const form = useSchemaForm(ratingSchema, EMPTY, 'onSubmit');
+  const { reset } = form;
+  const [stars, spoiler] = useWatch({ control: form.control, name: ['rating', 'spoiler'] });
+  const { field: commentField } = useController({ control: form.control, name: 'comment' });
   const [confirming, setConfirming] = useState(false);
 
   // However the sheet closed, the next opening starts empty.
   const closed = useCallback(() => {
     setIsOpen(false);
-    setStars(0);
-    setComment('');
-    setSpoiler(false);
-  }, []);
+    reset(EMPTY);
+  }, [reset]);
 
   useImperativeHandle(
     ref,
     () => ({
       open: (initial) => {
-        if (initial) {
-          setStars(initial.rating);
-          setComment(initial.comment);
-          setSpoiler(initial.spoiler);
-        }
+        if (initial) reset(initial);
         setIsOpen(true);
       },
       close: closed,
     }),
-    [closed],
+    [closed, reset],
   );
 
-  const submit = async () => {
-    if (stars === 0) return;
-    const answer = await onSubmit(stars, comment, spoiler);
+  const send = form.handleSubmit(async ({ rating, comment, spoiler: marked }) => {
+    const answer = await onSubmit(rating, comment, marked);
     if (answer.success) closed();
+  });
+  const submit = () => {
+    if (stars !== 0) void send();
   };
 
   const confirmRemove = async () => {
@@ -90,7 +102,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
             {STARS.map((n) => (
               <Pressable
                 key={n}
-                onPress={() => setStars(n)}
+                onPress={() => form.setValue('rating', n)}
                 accessibilityRole="radio"
                 accessibilityLabel={t(n === 1 ? 'Common:a11y.starOne' : 'Common:a11y.starMany', { total: n })}
                 accessibilityState={{ checked: n === stars }}
@@ -108,8 +120,8 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
           <SheetTextInput
             multiline
             numberOfLines={3}
-            value={comment}
-            onChangeText={setComment}
+            value={commentField.value}
+            onChangeText={commentField.onChange}
             placeholder={t('ratings.sheet.placeholder')}
             accessibilityLabel={t('ratings.sheet.placeholder')}
             placeholderTextColor={colors.textMuted}
@@ -117,7 +129,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
           />
           <View style={styles.spoilerRow}>
             <CustomText>{t('spoilers.question')}</CustomText>
-            <Switch accessible value={spoiler} onValueChange={setSpoiler} accessibilityLabel={t('spoilers.question')} />
+            <Switch accessible value={spoiler} onValueChange={(value) => form.setValue('spoiler', value)} accessibilityLabel={t('spoilers.question')} />
           </View>
           <CustomText size={12} center color={colors.textMuted}>
             {t('moderation', { appName: config.app.name })}

@@ -61,9 +61,10 @@ describe('CommentForm', () => {
     const onSubmit = jest.fn();
     await render(<CommentForm onSubmit={onSubmit} />);
     await fireEvent.changeText(screen.getByPlaceholderText('Escribe tu comentario...'), '\n  uno  dos\ntres \n');
-    await fireEvent.press(submitButton());
+    // The form's check settles a turn after each press.
+    await act(async () => fireEvent.press(submitButton()));
     await fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    await fireEvent.press(submitButton());
+    await act(async () => fireEvent.press(submitButton()));
     expect(onSubmit.mock.calls).toEqual([
       ['uno  dos\ntres', false],
       ['uno  dos\ntres', true],

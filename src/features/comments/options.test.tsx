@@ -116,7 +116,8 @@ describe('CommentReportForm', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Contenido falso' }));
     expect(screen.getByRole('button', { name: 'Contenido falso' }).props.accessibilityState.selected).toBe(true);
     await fireEvent.changeText(screen.getByPlaceholderText('Escribe algo adicional...'), '  es falso ');
-    await fireEvent.press(submit);
+    // The form's check settles a turn after the press.
+    await act(async () => fireEvent.press(submit));
     expect(onSubmit).toHaveBeenCalledWith('FAKE', '  es falso ');
   });
 
@@ -136,7 +137,7 @@ describe('CommentReportForm', () => {
     expect(submit().props.accessibilityState.disabled).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Otro' }));
     expect(submit().props.accessibilityState.disabled).toBe(false);
-    await fireEvent.press(submit());
+    await act(async () => fireEvent.press(submit()));
     expect(onSubmit).toHaveBeenCalledWith('OTHER', '');
   });
 

@@ -114,8 +114,8 @@ describe('AddToList', () => {
     expect(glyph().props.testID).toBe('add-to-list-out');
   });
 
-  test('create mode: blanks keep the button off; a trimmed name creates a private list holding the title, first and checked', async () => {
-    const toasts = watchToasts();
+  /** The sheet's new-list form, for a dorama, on a server that creates what it is sent. */
+  async function openCreateForm() {
     const server = await renderButton(
       { serieId: 'd7', mediaType: 'DORAMA' },
       { createMylist: (v) => ({ data: { createMylist: mylist('l3', { name: v.input.name, list: [element('d7')] }) } }) },
@@ -123,6 +123,27 @@ describe('AddToList', () => {
     await act(() => flush());
     await fireEvent.press(screen.getByText('Mi lista'));
     await fireEvent.press(screen.getByText('Crear nueva lista'));
+    return server;
+  }
+
+  test("create mode: the keyboard's action key creates the list; on blanks alone it sends nothing", async () => {
+    const server = await openCreateForm();
+    const field = () => screen.getByPlaceholderText('Nombre');
+    const creates = () => server.calls.filter((call) => 'input' in (call.variables ?? {}));
+    await fireEvent.changeText(field(), '   ');
+    await fireEvent(field(), 'submitEditing');
+    await act(() => flush());
+    expect(creates()).toEqual([]);
+
+    await fireEvent.changeText(field(), ' Noche ');
+    await fireEvent(field(), 'submitEditing');
+    await act(() => flush());
+    expect(creates().map((call) => (call.variables as { input: { name: string } }).input.name)).toEqual(['Noche']);
+  });
+
+  test('create mode: blanks keep the button off; a trimmed name creates a private list holding the title, first and checked', async () => {
+    const toasts = watchToasts();
+    const server = await openCreateForm();
     const create = () => screen.getAllByText('Crear Lista').at(-1)!;
     await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), '   ');
     expect(screen.getByRole('button', { name: 'Crear Lista' })).toBeDisabled();

@@ -1,13 +1,15 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
+import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, Sizes } from '@/components';
+import { useSchemaForm } from '@/components/forms';
 import { SheetTextInput, SimpleBottomSheet } from '@/components/sheets';
 import { useIsAuthenticated, useThemeColors, type MediaType } from '@/core';
 
-import { isTitleInList } from './listRules';
+import { isTitleInList, listSchema } from './listRules';
 import { useMylist } from './useMylist';
 import { useUserLists } from './useUserLists';
 
@@ -35,8 +37,9 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
   const [prompt, setPrompt] = useState(false);
   const [open, setOpen] = useState(false);
   const [mode, setMode] = useState<Mode>('list');
-  const [newName, setNewName] = useState('');
-  const [newPublic, setNewPublic] = useState(false);
+  const form = useSchemaForm(listSchema, { name: '', isPublic: false }, 'onSubmit');
+  const { field: nameField } = useController({ control: form.control, name: 'name' });
+  const newPublic = useWatch({ control: form.control, name: 'isPublic' });
   const [changing, setChanging] = useState('');
 
   const inSome = !!serieId && lists.some((l) => isTitleInList(l, serieId));
@@ -49,10 +52,7 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
     }
   };
 
-  const resetForm = () => {
-    setNewName('');
-    setNewPublic(false);
-  };
+  const resetForm = () => form.reset();
 
   // Whatever closed it, the sheet opens next time on the rows with an empty form.
   const onClose = () => {
@@ -74,18 +74,20 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
     setChanging('');
   };
 
-  const create = async () => {
-    const name = newName.trim();
-    if (!name) return;
-    const result = await createNewList(name, newPublic, serieId, mediaType);
+  const send = form.handleSubmit(async ({ name, isPublic }) => {
+    const result = await createNewList(name, isPublic, serieId, mediaType);
     if ('success' in result && result.success) {
       resetForm();
       setMode('list');
     }
-  };
+  });
 
   const rowsBusy = loadingAdd || loadingRemove;
-  const nameEmpty = newName.trim() === '';
+  // Blanks alone are no name: the button stays off, and so does the keyboard's action key.
+  const nameEmpty = nameField.value.trim() === '';
+  const create = () => {
+    if (!nameEmpty && !loadingCreate) void send();
+  };
 
   return (
     <>
@@ -183,8 +185,11 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
               {t('lists.createTitle')}
             </CustomText>
             <SheetTextInput
-              value={newName}
-              onChangeText={setNewName}
+              value={nameField.value}
+              onChangeText={nameField.onChange}
+              onBlur={nameField.onBlur}
+              onSubmitEditing={create}
+              returnKeyType="done"
               placeholder={t('lists.namePlaceholder')}
               placeholderTextColor={colors.textMuted}
               autoFocus
@@ -195,7 +200,7 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
               <Switch
                 accessible
                 value={newPublic}
-                onValueChange={setNewPublic}
+                onValueChange={(value) => form.setValue('isPublic', value)}
                 trackColor={{ false: colors.border, true: colors.primary }}
                 accessibilityLabel={t('lists.isPublic')}
               />
@@ -213,7 +218,7 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
               {loadingCreate ? (
                 <ActivityIndicator size="small" color={colors.primary} testID="add-to-list-creating" />
               ) : (
-                <Button title={t('lists.createTitle')} fullWidth={false} disabled={nameEmpty} onPress={() => void create()} />
+                <Button title={t('lists.createTitle')} fullWidth={false} disabled={nameEmpty} onPress={create} />
               )}
             </View>
           </View>

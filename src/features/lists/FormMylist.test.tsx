@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Ionicons } from '@/components';
 import { useThemeStore } from '@/core';
 import { i18n } from '@/localization';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { FormMylist } from './FormMylist';
 
@@ -12,6 +12,13 @@ beforeAll(async () => {
   await i18n.changeLanguage('es');
 });
 beforeEach(() => useThemeStore.setState({ themeMode: 'dark', hasChoice: true }));
+
+// The form's check settles a turn after the press.
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    await fireEvent.press(node);
+  });
+}
 
 describe('FormMylist', () => {
   test.each([
@@ -22,7 +29,7 @@ describe('FormMylist', () => {
     await renderWithProviders(<FormMylist onSubmit={onSubmit} onCancel={() => undefined} />);
     await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), typed);
     const submit = screen.getByRole('button', { name: 'Crear Lista' });
-    await fireEvent.press(submit);
+    await press(submit);
     if (sent === null) {
       expect(submit).toBeDisabled();
       expect(onSubmit).not.toHaveBeenCalled();
@@ -38,8 +45,21 @@ describe('FormMylist', () => {
     expect(screen.queryByText('Cancelar')).toBeNull();
     expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Mía');
     await fireEvent(screen.getByLabelText('Es publica?'), 'valueChange', false);
-    await fireEvent.press(screen.getByText('Guardar'));
+    await press(screen.getByText('Guardar'));
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Mía', isPublic: false });
+  });
+
+  test.each([
+    ['a name sends it, trimmed', ' Doramas ', [[{ name: 'Doramas', isPublic: false }]]],
+    ['blanks alone send nothing', '   ', []],
+  ])("the keyboard's action key: %s", async (_name, typed, calls) => {
+    const onSubmit = jest.fn();
+    await renderWithProviders(<FormMylist onSubmit={onSubmit} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), typed);
+    await act(async () => {
+      await fireEvent(screen.getByPlaceholderText('Nombre'), 'submitEditing');
+    });
+    expect(onSubmit.mock.calls).toEqual(calls);
   });
 
   test('while a request runs a spinner stands in for the submit button', async () => {

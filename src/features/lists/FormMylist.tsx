@@ -1,10 +1,14 @@
 import { useState } from 'react';
+import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
-
 import { Button, CustomText, Sizes } from '@/components';
+import { useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors } from '@/core';
+
+import { listSchema } from './listRules';
+
 
 export interface ListFormValues {
   name: string;
@@ -24,22 +28,24 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
   const colors = useThemeColors();
   const { t } = useTranslation('Forms');
   const { t: tCommon } = useTranslation('Common');
-  const [name, setName] = useState(data?.name ?? '');
-  const [isPublic, setIsPublic] = useState(data?.isPublic ?? false);
+  const form = useSchemaForm(listSchema, { name: data?.name ?? '', isPublic: data?.isPublic ?? false }, 'onSubmit');
+  const { field: nameField } = useController({ control: form.control, name: 'name' });
+  const isPublic = useWatch({ control: form.control, name: 'isPublic' });
 
   // Values given anew replace what the form holds, as soon as they arrive.
   const [given, setGiven] = useState(data);
   if (data !== given) {
     setGiven(data);
-    if (data) {
-      setName(data.name);
-      setIsPublic(data.isPublic);
-    }
+    if (data) form.reset(data);
   }
 
-  const trimmed = name.trim();
-  const disabled = trimmed === '' || loading;
+  // Blanks alone are no name: the button stays off, and so does the keyboard's action key.
+  const disabled = nameField.value.trim() === '' || loading;
   const editing = data !== undefined;
+  const send = form.handleSubmit((values) => onSubmit(values));
+  const submit = () => {
+    if (!disabled) void send();
+  };
 
   return (
     <View style={styles.form}>
@@ -47,8 +53,11 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
         {editing ? t('myList.editTitle') : t('myList.createTitle')}
       </CustomText>
       <SheetTextInput
-        value={name}
-        onChangeText={setName}
+        value={nameField.value}
+        onChangeText={nameField.onChange}
+        onBlur={nameField.onBlur}
+        onSubmitEditing={submit}
+        returnKeyType="done"
         placeholder={t('myList.namePlaceholder')}
         placeholderTextColor={colors.textMuted}
         autoFocus={!editing}
@@ -59,7 +68,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
         <Switch
           accessible
           value={isPublic}
-          onValueChange={setIsPublic}
+          onValueChange={(value) => form.setValue('isPublic', value)}
           trackColor={{ false: colors.border, true: colors.primary }}
           accessibilityLabel={t('myList.isPublic')}
         />
@@ -73,7 +82,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
               title={editing ? tCommon('actions.save') : t('myList.create')}
               fullWidth={false}
               disabled={disabled}
-              onPress={() => onSubmit({ name: trimmed, isPublic })}
+              onPress={submit}
             />
           )}
       </View>

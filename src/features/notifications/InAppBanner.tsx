@@ -1,20 +1,16 @@
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components';
-import { currentBannerHost, getThemePalette } from '@/core';
+import { getThemePalette, showToast, type ToastBodyProps } from '@/core';
 
 import { IN_APP_NOTIFICATION_DURATION } from './constants';
 
-interface BannerBodyProps {
-  title?: string;
-  description?: string;
-}
-
-// Always the dark palette, whatever the theme: banners sit over any screen.
-function BannerBody({ title, description }: BannerBodyProps) {
+// Always the dark palette, whatever the theme: banners sit over any screen. The toast's frame
+// gives the dark surface and its corners.
+function BannerBody({ title, description }: ToastBodyProps) {
   const dark = getThemePalette('dark');
   return (
-    <View style={[styles.banner, { backgroundColor: dark.surface }]}>
+    <View style={styles.banner}>
       {title ? (
         <CustomText size={16} bold color={dark.text}>
           {title}
@@ -29,7 +25,7 @@ function BannerBody({ title, description }: BannerBodyProps) {
   );
 }
 
-/** Hands a notification banner to the in-app banner host; never throws. */
+/** Shows a notification banner, in the notifications' own look; never throws. */
 export function showNotificationBanner({
   title,
   description,
@@ -39,22 +35,9 @@ export function showNotificationBanner({
   description: string;
   onPress?: () => void;
 }): void {
-  try {
-    currentBannerHost().showNotification({
-      title,
-      description,
-      duration: IN_APP_NOTIFICATION_DURATION,
-      showAnimationDuration: 800,
-      showEasing: Easing.bounce,
-      onPress,
-      Component: BannerBody,
-      containerStyle: { marginTop: 50 },
-    });
-  } catch (error) {
-    console.warn('[Notifications] Could not show a banner:', error instanceof Error ? error.message : error);
-  }
+  showToast({ message: title, description, duration: IN_APP_NOTIFICATION_DURATION, onPress, body: BannerBody });
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 8, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, gap: 2 },
+  banner: { paddingVertical: 12, paddingHorizontal: 16, gap: 2 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText, Ionicons, LIST_ROLE, dialogName } from '@/components';
 import { useIsAuthenticated, useThemeColors } from '@/core';
-import { ModalBannerHost } from '@/core/banners';
+import { ModalToastHost } from '@/core/toast/host';
 
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';
@@ -51,7 +51,7 @@ export function NotificationDropdown({ visible, onClose }: NotificationDropdownP
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...dialogName(t('notifications'))}>
       <DropdownPanel tab={tab} onTab={setTab} onClose={onClose} signedIn={signedIn} />
-      <ModalBannerHost />
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -1,11 +1,10 @@
 import * as Font from 'expo-font';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Modal, Text } from 'react-native';
-import { NotifierWrapper } from 'react-native-notifier';
 
-import { Ionicons } from '@/components';
+import { Alert, Ionicons } from '@/components';
 import { showToast, useAuthStore, useToastStore } from '@/core';
-import { HOST_CARD_PROPS } from '@/core/banners';
+import { ToastHost } from '@/core/toast/host';
 import { brokenAtFontScale, deferred, expectConsole, setFontScale, getByType, queryByType } from '@/test-utils';
 
 import { NotificationsBadge } from './NotificationsBadge';
@@ -204,7 +203,10 @@ describe('toasts while the panel is open', () => {
       {
         wrapper: ({ children }) => (
           <failing.Wrapper>
-            <NotifierWrapper componentProps={HOST_CARD_PROPS}>{children}</NotifierWrapper>
+            <>
+              {children}
+              <ToastHost card={Alert} />
+            </>
           </failing.Wrapper>
         ),
       },
@@ -217,6 +219,8 @@ describe('toasts while the panel is open', () => {
     await act(() => jest.advanceTimersByTime(500));
     expect(queryByType(Modal)).toBeNull();
     await act(() => showToast({ message: 'Después del panel' }));
+    // The host is hidden from assistive technology until its banner has dropped in.
+    await act(() => jest.advanceTimersByTime(800));
     expect(screen.getByText('Después del panel')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+// Functions by name, so the bundler keeps only these of the library.
+import { enum_, object, optional, string } from 'valibot';
 
 import { Button, CustomText } from '@/components';
+import { invalidMessage, useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { ProblemType, useThemeColors } from '@/core';
 
@@ -32,6 +35,9 @@ const LINK_TYPES: [string, ProblemType][] = [
   ['wrongVideo', ProblemType.WrongVideo],
   ['other', ProblemType.Other],
 ];
+// A report names its problem; the text is free.
+const problemSchema = object({ problem: optional(enum_(ProblemType, invalidMessage)), text: string(invalidMessage) }, invalidMessage);
+
 const NO_LINK_TYPES: [string, ProblemType][] = [['notOptions', ProblemType.NotOptions]];
 
 /** The report's type chips, a text for "other", and the send button. */
@@ -39,13 +45,16 @@ export function ProblemForm({ loading, onSubmit, hasOptions, message, initialDat
   const { t } = useTranslation('Forms');
   const colors = useThemeColors();
   // Taken from the earlier report once, when the sheet opens.
-  const [problem, setProblem] = useState<ProblemType | undefined>(initialData?.problem ?? undefined);
-  const [text, setText] = useState(initialData?.text ?? '');
+  const form = useSchemaForm(problemSchema, { problem: initialData?.problem ?? undefined, text: initialData?.text ?? '' }, 'onSubmit');
+  const problem = useWatch({ control: form.control, name: 'problem' });
+  const { field: textField } = useController({ control: form.control, name: 'text' });
   const list = (hasOptions ? LINK_TYPES : NO_LINK_TYPES).map(([key, value]) => ({ label: t(`problem.types.${key}`), value }));
 
+  const send = form.handleSubmit((values) => {
+    if (values.problem) onSubmit({ problem_enum: values.problem, problem: values.problem, text: values.text });
+  });
   const submit = () => {
-    if (loading || !problem) return;
-    onSubmit({ problem_enum: problem, problem, text });
+    if (!loading && problem) void send();
   };
 
   return (
@@ -57,14 +66,14 @@ export function ProblemForm({ loading, onSubmit, hasOptions, message, initialDat
         <CustomText semiBold center size={15} style={styles.message}>
           {message || t('problem.defaultMessage')}
         </CustomText>
-        <SelectTab list={list} value={problem} onChange={setProblem} />
+        <SelectTab list={list} value={problem} onChange={(next: ProblemType) => form.setValue('problem', next)} />
         {problem === ProblemType.Other ? (
           <SheetTextInput
             multiline
             numberOfLines={4}
             textAlignVertical="top"
-            value={text}
-            onChangeText={setText}
+            value={textField.value}
+            onChangeText={textField.onChange}
             placeholder={t('problem.otherPlaceholder')}
             accessibilityLabel={t('problem.otherPlaceholder')}
             placeholderTextColor={colors.textMuted}

@@ -73,17 +73,46 @@ describe('the suggestion form', () => {
     else expect(submit()).toBeDisabled();
   });
 
-  test('a sent suggestion travels as typed for this build, toasts and goes back', async () => {
+  test('a sent suggestion travels without the blanks around its names, for this build, toasts and goes back', async () => {
     await open(({ variables }) => created(variables.input as Record<string, unknown>));
     await fireEvent.press(chip('Película'));
     await fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), ' Mi amor de verano ');
     await fireEvent.press(submit());
     await settle();
     expect(operations.map((o) => o.variables)).toEqual([
-      { input: { name: '', name_es: ' Mi amor de verano ', type_serie: 'MOVIE', platform: 'velmora' } },
+      { input: { name: '', name_es: 'Mi amor de verano', type_serie: 'MOVIE', platform: 'velmora' } },
     ]);
     expect(showToast).toHaveBeenCalledWith({ type: 'success', message: 'Sugerencia enviada con éxito' });
     expect(app.getPathname()).toBe('/');
+  });
+
+  test.each([
+    ['the button', async () => fireEvent.press(submit())],
+    ["the keyboard's action key", async () => fireEvent(screen.getByPlaceholderText('Nombre en español'), 'submitEditing')],
+  ])('names of blanks alone are refused by %s with a message, and nothing is sent', async (_name, send) => {
+    await open(() => ({ data: {} }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en inglés'), '   ');
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), ' ');
+    await send();
+    await settle();
+    expect(screen.getByText('Escribe un nombre en inglés o en español')).toBeOnTheScreen();
+    expect(operations).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+
+    // The message follows the fields once shown.
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en español'), 'Mi amor');
+    await settle();
+    expect(screen.queryByText('Escribe un nombre en inglés o en español')).toBeNull();
+  });
+
+  test("the keyboard's action key sends the suggestion", async () => {
+    await open(({ variables }) => created(variables.input as Record<string, unknown>));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre en inglés'), 'Summer Love');
+    await fireEvent(screen.getByPlaceholderText('Nombre en inglés'), 'submitEditing');
+    await settle();
+    expect(operations.map((o) => o.variables)).toEqual([
+      { input: { name: 'Summer Love', name_es: '', type_serie: 'DORAMA', platform: 'velmora' } },
+    ]);
   });
 
   test('a failure keeps the form and a retry sends the same values; one request at a time', async () => {

@@ -150,10 +150,34 @@ describe('the form', () => {
   ])('a display name of %s', async (_name, names, saves) => {
     await open();
     await fireEvent.changeText(field('Nombres'), names);
+    // The check settles a turn after the change.
+    await settle();
     expect(screen.queryByText('Debe tener máximo 50 caracteres') === null).toBe(saves);
     await fireEvent.press(submitButton());
     await settle();
     expect(sent()?.record).toEqual(saves ? expect.objectContaining({ names }) : undefined);
+  });
+
+  test.each([
+    ['blanks around it are dropped', ' Demo Nueva ', 'Demo Nueva', null],
+    ['blanks alone are no name', '   ', undefined, 'Este campo es requerido'],
+    ['one letter is too short, as at registration', 'D', undefined, 'Debe tener al menos 2 caracteres'],
+  ])('a display name: %s', async (_name, typed, names, message) => {
+    await open();
+    await fireEvent.changeText(field('Nombres'), typed);
+    await settle();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    await fireEvent.press(submitButton());
+    await settle();
+    expect((sent()?.record as { names?: string } | undefined)?.names).toBe(names);
+  });
+
+  test("the keyboard's action key saves, from any field", async () => {
+    await open();
+    await fireEvent.changeText(field('Nombres'), 'Demo Nueva');
+    await fireEvent(field('Correo electrónico'), 'submitEditing');
+    await settle();
+    expect(sent()?.record).toMatchObject({ names: 'Demo Nueva' });
   });
 
   test('a reloaded record replaces unsaved edits', async () => {

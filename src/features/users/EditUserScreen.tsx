@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavBack } from '@/components';
+import { useSchemaForm } from '@/components/forms';
 import { getReadableError, useAuthStore, useToast } from '@/core';
 
-import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, namesTooLong, savedRecord, type ProfileForm } from './edit/profileForm';
+import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, profileSchema, savedRecord, type ProfileForm } from './edit/profileForm';
 import { UpdateForm } from './edit/UpdateForm';
 import { UserModalImage } from './edit/UserModalImage';
 import { UPDATE_USER_FALLBACK, useUpdateUser } from './edit/useUpdateUser';
@@ -16,22 +18,28 @@ export function EditUserScreen() {
   const { showToast } = useToast();
   const user = useAuthStore((s) => s.user);
   const { updateUser, loading, error } = useUpdateUser();
-  const [form, setForm] = useState<ProfileForm>(() => (user ? formFromUser(user) : EMPTY_PROFILE_FORM));
+  // The display name's message shows as it is typed.
+  const form = useSchemaForm(profileSchema, user ? formFromUser(user) : EMPTY_PROFILE_FORM, 'onChange');
+  // A record that changes only with the values: the avatar sheet follows each new one.
+  const watched = useWatch({ control: form.control });
+  const values = useMemo<ProfileForm>(() => ({ ...watched, password: watched.password ?? '' }), [watched]);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   // A new record in the store (a save elsewhere, a reload) replaces the form, unsaved edits too.
-  const [loadedUser, setLoadedUser] = useState(user);
-  if (user !== loadedUser) {
-    setLoadedUser(user);
-    if (user) setForm(formFromUser(user));
-  }
+  const shownUser = useRef(user);
+  useEffect(() => {
+    if (user === shownUser.current) return;
+    shownUser.current = user;
+    if (user) form.reset(formFromUser(user));
+  }, [user, form]);
 
-  const handleChange = (changes: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...changes }));
+  const handleChange = (changes: Partial<ProfileForm>) => {
+    for (const [field, value] of Object.entries(changes)) form.setValue(field as keyof ProfileForm, value);
+  };
 
-  const submit = () => {
+  const save = (saved: ProfileForm) => {
     const held = useAuthStore.getState().user;
-    if (!held?._id || namesTooLong(form.names)) return;
-    const saved = form;
+    if (!held?._id) return;
     void updateUser(held._id, buildUpdateInput(saved), () => {
       const current = useAuthStore.getState().user;
       if (current && current._id === held._id) useAuthStore.getState().setUser(savedRecord(current, saved));
@@ -45,15 +53,14 @@ export function EditUserScreen() {
     <>
       <NavBack title={t('edit.title')}>
         <UpdateForm
-          state={form}
-          handleChange={handleChange}
-          onSubmit={submit}
+          form={form}
+          onSubmit={() => void form.handleSubmit(save)()}
           loading={loading}
           error={error ? getReadableError(error, UPDATE_USER_FALLBACK) : undefined}
           onPressAvatar={() => setSheetVisible(true)}
         />
       </NavBack>
-      <UserModalImage visible={sheetVisible} setVisible={setSheetVisible} state={form} handleChange={handleChange} />
+      <UserModalImage visible={sheetVisible} setVisible={setSheetVisible} state={values} handleChange={handleChange} />
     </>
   );
 }

@@ -104,7 +104,7 @@ describe('counts', () => {
     ['Notifications', 17],
     ['Filters', 43],
     ['Forms', 27],
-    ['Errors', 57],
+    ['Errors', 59],
     ['Legal', 42],
     ['Login', 38],
     ['About', 3],

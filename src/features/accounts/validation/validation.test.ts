@@ -1,8 +1,28 @@
-import { act, renderHook } from '@/test-utils';
+import { safeParse, type GenericSchema } from 'valibot';
 
 import { loginSchema, recoverPasswordSchema, registerSchema } from './schemas';
-import { useFormValidation } from './useFormValidation';
-import { validateField, validateForm } from './validate';
+
+type FormSchema = typeof loginSchema | typeof recoverPasswordSchema | typeof registerSchema;
+
+/** The message of the field's first failing rule, null when it passes or the form has no such field. */
+function validateField(schema: FormSchema, field: string, value: unknown): string | null {
+  const rules = (schema.entries as Record<string, GenericSchema>)[field];
+  if (!rules) return null;
+  const result = safeParse(rules, value);
+  return result.success ? null : (result.issues[0]?.message ?? '');
+}
+
+/** The form's failing fields with the message of each one's first issue, or its output. */
+function validateForm(schema: FormSchema, values: unknown) {
+  const result = safeParse(schema, values);
+  if (result.success) return { success: true, errors: {}, data: result.output };
+  const errors: Record<string, string> = {};
+  for (const issue of result.issues) {
+    const key = issue.path?.map((item) => String(item.key)).join('.');
+    if (key && !(key in errors)) errors[key] = issue.message;
+  }
+  return { success: false, errors };
+}
 
 const REQUIRED = 'Este campo es requerido';
 const EMAIL = 'Ingresa un correo electrónico válido';
@@ -33,7 +53,8 @@ describe('validateField', () => {
     ['register: names of 2', registerSchema, 'names', 'ab', null],
     ['register: names of 50', registerSchema, 'names', text(50), null],
     ['register: names of 51', registerSchema, 'names', text(51), max(50)],
-    ['register: " a " counts its blanks', registerSchema, 'names', ' a ', null],
+    ['register: " a " is one letter once trimmed', registerSchema, 'names', ' a ', min(2)],
+    ['register: blanks alone are no name', registerSchema, 'names', '   ', REQUIRED],
     ['login: 3 emoji are 6 units, enough for a password', loginSchema, 'password', faces(3), null],
     ['register: 4 emoji are 8 units, enough for a password', registerSchema, 'password', faces(4), null],
     ['register: 26 emoji are 52 units, past the 50 of a password', registerSchema, 'password', faces(26), max(50)],
@@ -45,18 +66,19 @@ describe('validateField', () => {
     ['register: a script is no picture address', registerSchema, 'photo_url', 'javascript:x', URL],
     ['register: birthday null', registerSchema, 'birthday', null, null],
     ['a field the schema does not name', loginSchema, 'names', '', null],
+    ['a value of the wrong kind gets the translated fallback', loginSchema, 'email', 42, 'Error de validación'],
   ] as const)('%s', (_name, schema, field, value, message) => {
     expect(validateField(schema, field, value)).toBe(message);
   });
 });
 
 describe('validateForm', () => {
-  test('a valid registration gets its defaults', () => {
-    const result = validateForm(registerSchema, { names: 'Ana', email: 'ana@mail.com', password: text(8), birthday: null });
+  test('a valid registration gets its defaults, and the name and address lose the blanks around them', () => {
+    const result = validateForm(registerSchema, { names: ' Ana ', email: ' ana@mail.com ', password: ` ${text(8)} `, birthday: null });
     expect(result).toEqual({
       success: true,
       errors: {},
-      data: { names: 'Ana', email: 'ana@mail.com', password: text(8), birthday: null, isPublic: false },
+      data: { names: 'Ana', email: 'ana@mail.com', password: ` ${text(8)} `, birthday: null, isPublic: false },
     });
   });
 
@@ -66,72 +88,5 @@ describe('validateForm', () => {
       success: false,
       errors: { names: REQUIRED, email: REQUIRED, password: min(8), photo_url: URL },
     });
-  });
-});
-
-describe('useFormValidation', () => {
-  const mount = async () =>
-    renderHook(() => useFormValidation({ schema: loginSchema, initialValues: { email: '', password: '' } }));
-
-  test('typing shows nothing until the field is left; then every change is checked', async () => {
-    const { result } = await mount();
-    await act(() => result.current.setValue('password', 'abc'));
-    expect(result.current.getFieldError('password')).toBeUndefined();
-    expect(result.current.isValid).toBe(true);
-
-    await act(() => result.current.setTouched('password'));
-    expect(result.current.getFieldError('password')).toBe(min(6));
-    await act(() => result.current.setValue('password', ''));
-    expect(result.current.getFieldError('password')).toBe(REQUIRED);
-    await act(() => result.current.setValue('password', 'abcdef'));
-    expect(result.current.getFieldError('password')).toBeUndefined();
-  });
-
-  test('validate() touches every failing field and drops messages of passing ones', async () => {
-    const { result } = await mount();
-    let valid = true;
-    await act(() => {
-      valid = result.current.validate();
-    });
-    expect(valid).toBe(false);
-    expect(result.current.touched).toEqual({ email: true, password: true });
-    expect([result.current.getFieldError('email'), result.current.getFieldError('password')]).toEqual([REQUIRED, REQUIRED]);
-
-    await act(() => result.current.setValue('email', 'ana@mail.com'));
-    await act(() => result.current.setValue('password', 'abcdef'));
-    await act(() => {
-      valid = result.current.validate();
-    });
-    expect(valid).toBe(true);
-    expect(result.current.errors).toEqual({});
-    expect(result.current.touched).toEqual({ email: true, password: true });
-  });
-
-  test('clearErrors keeps values and touch; the next change checks again', async () => {
-    const { result } = await mount();
-    await act(() => result.current.setTouched('email'));
-    await act(() => result.current.clearErrors());
-    expect(result.current.getFieldError('email')).toBeUndefined();
-    expect(result.current.touched.email).toBe(true);
-    await act(() => result.current.setValue('email', 'x'));
-    expect(result.current.getFieldError('email')).toBe(EMAIL);
-  });
-
-  test('setValues neither shows nor removes a message, even for a touched field', async () => {
-    const { result } = await mount();
-    await act(() => result.current.setTouched('email'));
-    await act(() => result.current.setValues({ email: 'ana@mail.com', password: 'x' }));
-    expect(result.current.values).toEqual({ email: 'ana@mail.com', password: 'x' });
-    expect(result.current.getFieldError('email')).toBe(REQUIRED);
-    expect(result.current.getFieldError('password')).toBeUndefined();
-    expect(result.current.validateField('password')).toBe(min(6));
-  });
-
-  test('reset returns to the first values with nothing touched', async () => {
-    const { result } = await mount();
-    await act(() => result.current.setValue('email', 'x'));
-    await act(() => result.current.setTouched('email'));
-    await act(() => result.current.reset());
-    expect(result.current).toMatchObject({ values: { email: '', password: '' }, errors: {}, touched: {} });
   });
 });

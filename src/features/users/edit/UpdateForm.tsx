@@ -1,26 +1,31 @@
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, CustomText, Input, Sizes, SwitchForm } from '@/components';
-import { SelectCountry, SelectDate } from '@/components/forms';
+import { Avatar, Button, CustomText, Sizes, SwitchForm } from '@/components';
+import { FormInput, SelectCountry, SelectDate, type SchemaForm } from '@/components/forms';
 import { useThemeColors } from '@/core';
 
-import { NAMES_MAX_LENGTH, namesTooLong, type ProfileForm } from './profileForm';
+import type { profileSchema } from './profileForm';
 
 export interface UpdateFormProps {
-  state: ProfileForm;
-  handleChange: (changes: Partial<ProfileForm>) => void;
+  form: SchemaForm<typeof profileSchema>;
+  /** the save, which the keyboard's action key asks for too */
   onSubmit: () => void;
   loading: boolean;
   error?: string | null;
   onPressAvatar: () => void;
 }
 
-export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPressAvatar }: UpdateFormProps) {
+export function UpdateForm({ form, onSubmit, loading, error, onPressAvatar }: UpdateFormProps) {
   const { t } = useTranslation('Profile');
-  const { t: tErrors } = useTranslation('Errors');
   const colors = useThemeColors();
-  const longNames = namesTooLong(state.names);
+  const state = useWatch({ control: form.control });
+  const { control, setValue } = form;
+  const disabled = !state.names || !state.email || form.formState.errors.names !== undefined;
+  const submit = () => {
+    if (!disabled) onSubmit();
+  };
 
   return (
     <View style={styles.form}>
@@ -30,29 +35,31 @@ export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPr
           {t('updateForm.tapToChange')}
         </CustomText>
       </Pressable>
-      <Input
-        value={state.names ?? ''}
-        onChangeText={(names) => handleChange({ names })}
-        placeholder={t('updateForm.names')}
-        error={longNames ? tErrors('validation.maxLength', { max: NAMES_MAX_LENGTH }) : undefined}
-      />
-      <Input
-        value={state.email ?? ''}
-        onChangeText={(email) => handleChange({ email })}
+      <FormInput control={control} name="names" onSubmit={submit} placeholder={t('updateForm.names')} />
+      <FormInput
+        control={control}
+        name="email"
+        onSubmit={submit}
         placeholder={t('updateForm.email')}
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <SelectDate date={state.birthday} setDate={(birthday) => handleChange({ birthday })} />
-      <SelectCountry selectedCountry={state.country} setSelectedCountry={(country) => handleChange({ country })} />
-      <Input
-        value={state.password}
-        onChangeText={(password) => handleChange({ password })}
+      <SelectDate date={state.birthday} setDate={(birthday) => setValue('birthday', birthday)} />
+      <SelectCountry selectedCountry={state.country} setSelectedCountry={(country) => setValue('country', country)} />
+      <FormInput
+        control={control}
+        name="password"
+        onSubmit={submit}
         placeholder={t('updateForm.newPassword')}
         secureTextEntry
         autoCapitalize="none"
       />
-      <SwitchForm small label={t('updateForm.publicProfile')} value={state.isPublic ?? true} onValueChange={(isPublic) => handleChange({ isPublic })} />
+      <SwitchForm
+        small
+        label={t('updateForm.publicProfile')}
+        value={state.isPublic ?? true}
+        onValueChange={(isPublic) => setValue('isPublic', isPublic)}
+      />
       {error ? (
         <CustomText center color={colors.error}>
           {error}
@@ -64,7 +71,7 @@ export function UpdateForm({ state, handleChange, onSubmit, loading, error, onPr
           width={280}
           fullWidth={false}
           loading={loading}
-          disabled={!state.names || !state.email || longNames}
+          disabled={disabled}
           onPress={onSubmit}
         />
       </View>

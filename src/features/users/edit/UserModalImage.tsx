@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, Input, Modal } from '@/components';
+import { isWebAddress } from '@/components/forms';
 import { useThemeColors } from '@/core';
-import { isWebAddress, SelectColor } from '@/features/accounts';
+import { SelectColor } from '@/features/accounts';
 import { SearchPeople } from '@/features/titles';
 
 import { appliedAvatar, avatarValue, avatarView, type AvatarView, type ProfileForm } from './profileForm';

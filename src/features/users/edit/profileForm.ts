@@ -1,3 +1,7 @@
+// Functions by name, so the bundler keeps only these of the library.
+import { boolean, date, object, optional, string } from 'valibot';
+
+import { accountName, invalidMessage, trimmedText } from '@/components/forms';
 import type { SignedInUser } from '@/core';
 
 import type { UpdateUserInput } from '../documents';
@@ -19,10 +23,21 @@ export interface ProfileForm {
 
 export const EMPTY_PROFILE_FORM: ProfileForm = { password: '' };
 
-/** The longest display name an account may have, as at registration. */
-export const NAMES_MAX_LENGTH = 50;
-
-export const namesTooLong = (names: string | undefined) => (names ?? '').trim().length > NAMES_MAX_LENGTH;
+/** The display name follows the rule of registration; the other fields are the server's to judge. */
+export const profileSchema = object(
+  {
+    names: optional(accountName()),
+    email: optional(trimmedText()),
+    birthday: optional(date(invalidMessage)),
+    country: optional(string(invalidMessage)),
+    isPublic: optional(boolean(invalidMessage)),
+    photo_tmdb: optional(string(invalidMessage)),
+    photo_url: optional(string(invalidMessage)),
+    color: optional(string(invalidMessage)),
+    password: string(invalidMessage),
+  },
+  invalidMessage,
+);
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
