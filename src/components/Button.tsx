@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -83,6 +84,7 @@ export function Button({
   accessibilityState,
 }: ButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation('Common');
   const isDisabled = disabled || loading;
   const onGradient = gradient && variant === 'primary' && !isDisabled;
   const look = looks(variant, colors);
@@ -92,7 +94,8 @@ export function Button({
   const hasTitle = title !== '';
 
   const content = loading ? (
-    <ActivityIndicator size="small" color={contentColor} />
+    // The web draws the spinner as a progress bar, which needs a name of its own.
+    <ActivityIndicator size="small" color={contentColor} accessibilityLabel={t('a11y.loading')} />
   ) : (
     <View style={styles.row}>
       {icon && iconPosition === 'left' ? (

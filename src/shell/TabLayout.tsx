@@ -1,7 +1,8 @@
+import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialCommunityIcons, Sizes } from '@/components';
@@ -52,6 +53,21 @@ function TabLabel({ color, children }: { color: ColorValue; children: string }) 
   );
 }
 
+// The tabs left behind stay drawn under the shown one. On the web the navigator only makes them
+// inert, which queries by role do not take as hidden, so the shared top bar's controls turned up
+// once for every tab visited; hidden from assistive technology (as the navigator does on Android),
+// only the shown tab's remain.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.scene} aria-hidden={!focused}>
+      {children}
+    </View>
+  );
+}
+
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** Bottom padding and height of the bar for a device's bottom inset. */
 export function tabBarMetrics(bottomInset: number): { paddingBottom: number; height: number } {
   const paddingBottom = Math.max(bottomInset, Sizes.xs);
@@ -69,6 +85,7 @@ export function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={tabScene}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
@@ -98,3 +115,7 @@ export function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
