@@ -7,11 +7,11 @@ import { flatStyle } from '../testHelpers';
 
 // The carousel library's code arrives when the test lets it, so the stand-in can be seen first.
 const mockCodeArrives = deferred<void>();
-jest.mock('../loadedLater', () => {
-  const actual = jest.requireActual('../loadedLater');
+jest.mock('../loadOnFirstShow', () => {
+  const actual = jest.requireActual('../loadOnFirstShow');
   return {
     ...actual,
-    loadedLater: (load: () => Promise<unknown>, ...rest: unknown[]) => actual.loadedLater(() => mockCodeArrives.promise.then(load), ...rest),
+    loadOnFirstShow: (load: () => Promise<unknown>, ...rest: unknown[]) => actual.loadOnFirstShow(() => mockCodeArrives.promise.then(load), ...rest),
   };
 });
 

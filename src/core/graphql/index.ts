@@ -1,3 +1,8 @@
+// Loading this folder makes the client, which hands itself to the root's provider of Apollo's
+// context: the bare import keeps that effect where requires are inlined and re-exports wait for
+// their first read.
+import './client';
+
 export { apolloClient, clearApolloCache, resetApolloClient, reconnectSubscriptions } from './client';
 export { ApolloProvider } from './ApolloProvider';
 export { createApolloClient, type ApolloClientSettings, type AppApolloClient } from './createApolloClient';
