@@ -66,7 +66,7 @@ function row(props: Partial<Parameters<typeof NotificationItem>[0]> = {}) {
 }
 
 async function openMenu() {
-  fireEvent.press(screen.getByLabelText('notification menu'));
+  fireEvent.press(screen.getByLabelText('Opciones de la notificación'));
   await waitFor(() => expect(screen.getByText('Eliminar')).toBeOnTheScreen());
 }
 

@@ -9,6 +9,7 @@ import { useAuthStore, useBrandConfig, useThemeColors, useThemeSelectable } from
 import { resolveEnabledLocales, useUiLocalePreferences } from '@/localization';
 
 import {
+  audioName,
   currentSheetValue,
   getOptions,
   LANGUAGE_NAMES,
@@ -79,7 +80,7 @@ export function UserPreferencesForm({ data, changeData, loading, onSubmit, onSel
         ) : null}
         <SettingsItem
           label={t('preferences.audioLabel')}
-          value={data.default_audio || t('preferences.audioNone')}
+          value={data.default_audio ? audioName(data.default_audio, t) : t('preferences.audioNone')}
           onPress={() => setSheet('audio')}
         />
         {themeSelectable ? (

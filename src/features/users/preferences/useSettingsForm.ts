@@ -16,7 +16,7 @@ import {
 } from '@/core';
 import { LOGGED_USER } from '@/features/accounts';
 
-import { UPDATE_USER_FALLBACK, useUpdateUser } from '../edit/useUpdateUser';
+import { updateUserFallback, useUpdateUser } from '../edit/useUpdateUser';
 import type { PreferencesFormData } from './options';
 import { usePreferencesStore } from './preferencesStore';
 import { buildPreferencesList, decideSave, formFromAccount, formFromLocal, INITIAL_FORM_DATA, shownFormData } from './settingsSave';
@@ -90,10 +90,10 @@ export function useSettingsForm() {
     let held;
     try {
       const fresh = await client.query({ query: LOGGED_USER, fetchPolicy: 'network-only' });
-      if (fresh.data?.loggedUser?._id !== user._id) throw new Error(UPDATE_USER_FALLBACK);
+      if (fresh.data?.loggedUser?._id !== user._id) throw new Error(updateUserFallback());
       held = fresh.data.loggedUser.preferences_plat;
     } catch (error) {
-      showToast({ type: 'error', message: getReadableError(error, UPDATE_USER_FALLBACK) });
+      showToast({ type: 'error', message: getReadableError(error, updateUserFallback()) });
       return;
     } finally {
       setReading(false);
