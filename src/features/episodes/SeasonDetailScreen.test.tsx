@@ -93,16 +93,15 @@ describe('the season page', () => {
     expect(api.named('Season')).toHaveLength(2);
   });
 
-  test('an id the server does not know: "No encontrado" without a status, and the back arrow leads home', async () => {
+  test('an id the server does not know: "No encontrado" without a status or a reload, and the back arrow leads home', async () => {
     const api = open('/seasons/zzz');
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText('Finalizado')).toBeNull();
     expect(screen.queryByLabelText('Información')).toBeNull();
-    fireEvent.press(screen.getByText('Recargar'));
-    await settle();
-    expect(api.named('Season')).toHaveLength(2);
+    expect(screen.queryByText('Recargar')).toBeNull();
+    expect(api.named('Season')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('nav-back'));
     await settle();
     expect(pathname()).toBe('/');

@@ -61,7 +61,7 @@ describe('the episode page title', () => {
   });
 
   test.each(['episode-nope', '-1'])(
-    "the opener's name stands over %s, an id the server does not know: \"No encontrado\", and the way back",
+    "the opener's name stands over %s, an id the server does not know: \"No encontrado\", no reload, and the way back",
     async (id) => {
       const api = open(`/episodios/${id}?name=Antiguo`);
       expect(screen.getByText('Antiguo')).toBeTruthy();
@@ -69,9 +69,7 @@ describe('the episode page title', () => {
       expect(screen.getByText('Antiguo')).toBeTruthy();
       expect(screen.getByText('No encontrado')).toBeTruthy();
       expect(screen.queryByLabelText('Servidores')).toBeNull();
-      fireEvent.press(screen.getByText('Recargar'));
-      await settle();
-      expect(api.named('EpisodeDetail').length).toBeGreaterThanOrEqual(2);
+      expect(screen.queryByText('Recargar')).toBeNull();
       expect(api.named('EpisodesPagination')).toHaveLength(0);
       fireEvent.press(screen.getByTestId('nav-back'));
       await settle();

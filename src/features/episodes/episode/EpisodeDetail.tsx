@@ -100,7 +100,7 @@ export function EpisodeDetail() {
   if (!episode) {
     return (
       <View style={[styles.error, { backgroundColor: colors.background }]}>
-        <ErrorMessage title={tErrors('codes.NOT_FOUND')} height={500} refetch={handleRetry} />
+        <ErrorMessage title={tErrors('codes.NOT_FOUND')} height={500} />
       </View>
     );
   }
