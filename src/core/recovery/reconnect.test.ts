@@ -40,7 +40,7 @@ describe('asking again when the connection returns', () => {
 
   test('listens only while active, and stops when it ends', () => {
     const onReturn = jest.fn();
-    const view = renderHook(({ active }) => useOnReconnect(onReturn, active), { initialProps: { active: false } });
+    const view = renderHook(({ active }: { active: boolean }) => useOnReconnect(onReturn, active), { initialProps: { active: false } });
     expect(listeners).toHaveLength(0);
     view.rerender({ active: true });
     report(false);
@@ -51,7 +51,7 @@ describe('asking again when the connection returns', () => {
   test('calls the latest callback, not the one of the first render', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const view = renderHook(({ onReturn }) => useOnReconnect(onReturn, true), { initialProps: { onReturn: first } });
+    const view = renderHook(({ onReturn }: { onReturn: () => void }) => useOnReconnect(onReturn, true), { initialProps: { onReturn: first } });
     report(false);
     view.rerender({ onReturn: latest });
     report(true);
