@@ -1,3 +1,4 @@
+/* global test, expect */
 // The lint rule that keeps literal texts out of what a person reads: what it catches, and the
 // literals that are not shown, which it leaves alone.
 const { Linter } = require('eslint');
