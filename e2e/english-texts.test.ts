@@ -7,13 +7,14 @@ import { APP_URL, openInApp, signIn, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** Settings, the language sheet, English, then "Save changes", which returns to the account tab. */
+/** Settings, the language sheet, English, then the save, which returns to the account tab. */
 async function switchToEnglish(page: Page) {
   await page.getByRole('tab').last().click();
   await exact(page, 'Configuración').click();
   await exact(page, 'Idioma de la app:').click();
   await page.getByText('English', { exact: true }).locator('visible=true').last().click();
-  await exact(page, 'Save changes').click();
+  // The pick applies with the save, so the button still reads in Spanish.
+  await exact(page, 'Guardar cambios').click();
   await exact(page, 'Preferences updated').waitFor();
   await exact(page, 'My account').waitFor();
 }

@@ -9,7 +9,7 @@ import { APP_URL, enterAsGuest, openInApp, withApp, expectAccessible } from './h
 const UNKNOWN_IDS = [
   ['/doramas/zzz', 'Dorama'],
   ['/movies/zzz', 'Película'],
-  ['/seasons/zzz', 'Temporada 1'],
+  ['/seasons/zzz', 'Temporada'],
   ['/episodios/-1', 'Episodio'],
   ['/home/section?id=zzz', 'Sección'],
   ['/user/nadie-de-nadie', 'Perfil'],

@@ -100,6 +100,7 @@ describe('the season page', () => {
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText('Finalizado')).toBeNull();
     expect(screen.queryByLabelText('Información')).toBeNull();
+    expect(screen.getByText('Temporada')).toBeTruthy();
     expect(screen.queryByText('Recargar')).toBeNull();
     expect(api.named('Season')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('nav-back'));
