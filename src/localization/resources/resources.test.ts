@@ -95,8 +95,8 @@ describe('counts', () => {
     ['Common', 79],
     ['Navigation', 40],
     ['Home', 56],
-    ['Catalog', 92],
-    ['Detail', 208],
+    ['Catalog', 93],
+    ['Detail', 209],
     ['Search', 67],
     ['Auth', 0],
     ['Profile', 167],
@@ -112,10 +112,10 @@ describe('counts', () => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
   });
 
-  test('963 texts per language in all', () => {
+  test('965 texts per language in all', () => {
     for (const lang of LANGS) {
       const total = I18N_NAMESPACES.reduce((sum, ns) => sum + texts(lang, ns).size, 0);
-      expect(total).toBe(963);
+      expect(total).toBe(965);
     }
   });
 });
