@@ -186,6 +186,20 @@ describe('a signed-in viewer', () => {
     expect(row('Audio por defecto:')).toHaveTextContent(/Original/);
     expect(row('Notificaciones de comentarios:')).toHaveTextContent(/Sí/);
   });
+  test.each([
+    ['the fresh read', 'LoggedUser'],
+    ['the save', 'editUser'],
+  ])('a sign-in the server dropped at %s: no toast of its own, since the login says why', async (_name, refused) => {
+    open((operation) =>
+      operation.operationName === refused
+        ? { errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }] }
+        : accepting(operation),
+    );
+    await save();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/user/settings');
+  });
+
   test('another account signed in before the reply keeps its own record', async () => {
     let accept: (body: unknown) => void = () => {};
     open(({ operationName }) =>

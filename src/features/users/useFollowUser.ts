@@ -3,7 +3,7 @@ import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 
-import { getReadableError, useToast } from '@/core';
+import { getReadableError, isRevokedSession, useToast } from '@/core';
 
 import {
   ACCEPT_FOLLOW_USER,
@@ -42,7 +42,8 @@ export function useFollowUser() {
           failure = error ?? new Error('');
         }
         if (failure) {
-          showToast({ type: 'error', message: getReadableError(failure, fallback) });
+          // A sign-in the server dropped ends at the login, which says why.
+          if (!isRevokedSession(failure)) showToast({ type: 'error', message: getReadableError(failure, fallback) });
           onFailure?.();
           return;
         }

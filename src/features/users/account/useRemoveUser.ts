@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { getReadableError, useAuthStore, useToast } from '@/core';
+import { getReadableError, isRevokedSession, useAuthStore, useToast } from '@/core';
 
 import { REMOVE_USER } from '../documents';
 
@@ -31,7 +31,8 @@ export function useRemoveUser({ onCompleted }: { onCompleted?: () => void } = {}
     }
     if (!removed) {
       // A false answer kept the account: the viewer stays signed in.
-      showToast({ type: 'error', message: failure ? getReadableError(failure, removeUserFallback()) : removeUserFallback() });
+      // A sign-in the server dropped ends at the login, which says why.
+      if (!isRevokedSession(failure)) showToast({ type: 'error', message: failure ? getReadableError(failure, removeUserFallback()) : removeUserFallback() });
       return;
     }
     showToast({ type: 'success', message: t('Profile:toasts.removed') });

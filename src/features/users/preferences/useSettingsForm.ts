@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import {
   config,
   getReadableError,
+  isRevokedSession,
   PLATFORM,
   selectUserPreferences,
   useAuthStore,
@@ -97,7 +98,8 @@ export function useSettingsForm() {
       if (fresh.data?.loggedUser?._id !== user._id) throw new Error(updateUserFallback());
       held = fresh.data.loggedUser.preferences_plat;
     } catch (error) {
-      showToast({ type: 'error', message: getReadableError(error, updateUserFallback()) });
+      // A sign-in the server dropped ends at the login, which says why; a toast would say it twice.
+      if (!isRevokedSession(error)) showToast({ type: 'error', message: getReadableError(error, updateUserFallback()) });
       return;
     } finally {
       setReading(false);
