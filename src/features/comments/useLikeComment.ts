@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -9,8 +10,8 @@ export const LIKE_DEBOUNCE_MS = 1500;
 
 type Kind = 'like' | 'unlike' | 'dislike' | 'undislike';
 
-export const REACTION_FAILED = 'Error al reaccionar';
-const REACTION_FAILED_TEXT = 'Intenta de nuevo más tarde';
+export const reactionFailed = (): string => t('Detail:toasts.reactionFailed');
+const reactionFailedText = (): string => t('Common:toasts.tryLater');
 
 export interface ReactionOutcome {
   /** the request failed: the caller puts back what the server still holds */
@@ -49,7 +50,7 @@ export function useLikeComment() {
         timers.delete(id);
         const report = (error: unknown) => {
           console.error(`Error executing ${kind} on comment:`, error);
-          toast.current({ type: 'error', message: REACTION_FAILED, description: REACTION_FAILED_TEXT });
+          toast.current({ type: 'error', message: reactionFailed(), description: reactionFailedText() });
           outcome?.onFailed?.();
         };
         mutations.current[kind]({ variables: { id } })

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import type { MediaType, SortMylist } from '@/core';
@@ -102,8 +103,7 @@ export function clampTabIndex(index: number, count: number): number {
 }
 
 export function listCountLabel(count: Maybe<number>): string {
-  const total = count ?? 0;
-  return `${total} ${total === 1 ? 'titulo' : 'titulos'}`;
+  return t('Detail:lists.titleCount', { count: count ?? 0 });
 }
 
 /** The cover size a list card asks for at a grid scale. */

@@ -8,7 +8,7 @@ import { getReadableError, useAuthStore, useToast } from '@/core';
 import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, namesTooLong, savedRecord, type ProfileForm } from './edit/profileForm';
 import { UpdateForm } from './edit/UpdateForm';
 import { UserModalImage } from './edit/UserModalImage';
-import { UPDATE_USER_FALLBACK, useUpdateUser } from './edit/useUpdateUser';
+import { updateUserFallback, useUpdateUser } from './edit/useUpdateUser';
 
 export function EditUserScreen() {
   const { t } = useTranslation('Profile');
@@ -49,7 +49,7 @@ export function EditUserScreen() {
           handleChange={handleChange}
           onSubmit={submit}
           loading={loading}
-          error={error ? getReadableError(error, UPDATE_USER_FALLBACK) : undefined}
+          error={error ? getReadableError(error, updateUserFallback()) : undefined}
           onPressAvatar={() => setSheetVisible(true)}
         />
       </NavBack>

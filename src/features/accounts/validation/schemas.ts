@@ -3,6 +3,7 @@ import { t } from 'i18next';
 import { boolean, check, date, nullable, object, optional, pipe, regex, string, type InferInput, type InferOutput } from 'valibot';
 
 // The text of a value of the wrong type or a missing field; the form never sends one.
+// eslint-disable-next-line no-restricted-syntax -- never shown
 const INVALID = 'Invalid input';
 
 // Looked up when a rule fails, so the message is in the language of that moment. Lengths count

@@ -1,8 +1,9 @@
+import { t } from 'i18next';
 import { useCallback, useState } from 'react';
 
 import { checkField, validateForm, type ErrorMap, type FormSchema } from './validate';
 
-const FALLBACK_MESSAGE = 'Error de validación';
+const fallbackMessage = (): string => t('Errors:validation.fallback');
 
 type Touched<V> = Partial<Record<keyof V & string, true>>;
 
@@ -52,7 +53,7 @@ export function useFormValidation<V extends Record<string, unknown>>({
   const messageOf = useCallback(
     (field: string, value: unknown): string | null => {
       const message = checkField(schema, field, value);
-      return message === null ? null : message || FALLBACK_MESSAGE;
+      return message === null ? null : message || fallbackMessage();
     },
     [schema],
   );
