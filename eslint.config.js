@@ -19,6 +19,28 @@ const ENGINE_DATE_PARSING = [
   },
 ];
 
+// A text a person reads comes from the resources in the active language; a literal in a view, a
+// toast or a returned message shows the same words in every language.
+const SENTENCE = '[A-Za-zÀ-ÿ]{2}[,.!?…:]? +[¿¡]?[A-Za-zÀ-ÿ]|[À-ÿ]';
+const WORD = '^[¿¡]?[A-ZÀ-Ý][A-Za-zÀ-ÿ]+[.!?…]?$';
+const prose = `Literal[value=/${SENTENCE}/]`;
+const proseOrWord = `Literal[value=/${SENTENCE}|${WORD}/]`;
+// The literal itself, or either side of a choice (`a ? 'x' : 'y'`, `a || 'x'`).
+const branches = (parent, literal) => [`${parent} > ${literal}`, `${parent} > :matches(ConditionalExpression, LogicalExpression) > ${literal}`];
+const SHOWN_PROP = 'JSXAttribute[name.name=/^(title|label|placeholder|accessibilityLabel|text|message|description|subtitle|headerTitle)$/]';
+const LITERAL_TEXTS = [
+  'JSXText[value=/[A-Za-zÀ-ÿ]{2}/]',
+  `${SHOWN_PROP} > ${proseOrWord}`,
+  ...branches(`${SHOWN_PROP} > JSXExpressionContainer`, proseOrWord),
+  ...branches('JSXElement > JSXExpressionContainer', proseOrWord),
+  ...branches('Property[key.name=/^(message|description|error)$/]', proseOrWord),
+  ...branches('Property[key.name=/^(title|label|text|subtitle|placeholder|accessibilityLabel|name)$/]', prose),
+  // A reason handed to the platform or a prefix matched in a log is not shown.
+  `VariableDeclarator[id.name=/^[A-Z][A-Z0-9_]+$/]:not([id.name=/_(REASON|PREFIX)$/]) > ${prose}`,
+  `CallExpression[callee.name=/^(showToast|fail|setError|setOwnError|onError)$/] > ${prose}`,
+  ...branches('ReturnStatement', prose),
+].map((selector) => ({ selector, message: 'A text a person reads comes from the resources: use t(…) with a key in es, en and pt.' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,7 +50,12 @@ module.exports = defineConfig([
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testApi.{ts,tsx}', '**/mockClient.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
+    rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING, ...LITERAL_TEXTS] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/localization/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...LITERAL_TEXTS] },
   },
   {
     // A test declares the console lines it expects (expectConsole, allowConsole from

@@ -91,22 +91,21 @@ async function rowsAnsweredSince(page: Page, from: number) {
 }
 
 /**
- * From the account tab: settings, the language sheet, a language; then back (in the new language)
- * and home. While settings covers home, home's rows ask no further page.
+ * From the account tab: settings, the language sheet, a language and the save, which applies it and
+ * returns to the account tab (in the new language); then home. While covered, home's rows ask no
+ * further page.
  */
-async function pickLanguage(page: Page, accountAfter: string, settingsRow: string, label: string, language: string, header: string) {
+async function pickLanguage(page: Page, accountAfter: string, settingsRow: string, label: string, language: string, save: string) {
   await page.getByRole('tab').last().click();
   await exact(page, settingsRow).click();
-  const covered = (await apiRequests()).length;
   await exact(page, label).click();
   await page.getByText(language, { exact: true }).locator('visible=true').last().click();
-  await exact(page, header).waitFor();
+  const covered = (await apiRequests()).length;
+  await exact(page, save).click();
+  await exact(page, accountAfter).waitFor();
   await rowsAnsweredSince(page, covered);
   const asked = rowPages((await apiRequests()).slice(covered));
-  assert.deepEqual(asked, [], `home's rows asked for more while covered by settings: ${JSON.stringify(asked)}`);
-  // The language applies at once; back through the screen's own back button, then home.
-  await exact(page, header).click();
-  await exact(page, accountAfter).waitFor();
+  assert.deepEqual(asked, [], `home's rows asked for more while covered: ${JSON.stringify(asked)}`);
   await page.getByRole('tab').first().click();
 }
 
@@ -117,11 +116,11 @@ test('after the app language is switched to English and back to Spanish, every h
     await signIn(page);
     await expectRowsWithCards(page, ['Últimos episodios', 'Últimos doramas agregados']);
 
-    await pickLanguage(page, 'My account', 'Configuración', 'Idioma de la app:', 'English', 'Settings');
+    await pickLanguage(page, 'My account', 'Configuración', 'Idioma de la app:', 'English', 'Guardar cambios');
     await expectRowsWithCards(page, ['Latest episodes', 'Latest doramas added']);
     await expectAccessible(page, 'the home tab in English');
 
-    await pickLanguage(page, 'Mi cuenta', 'Settings', 'App language:', 'Español', 'Configuraciones');
+    await pickLanguage(page, 'Mi cuenta', 'Settings', 'App language:', 'Español', 'Save changes');
     await expectRowsWithCards(page, ['Últimos episodios', 'Últimos doramas agregados']);
   }, () => control('fail', EPISODES_GROWN));
 });

@@ -81,6 +81,21 @@ test('a sign-in the server dropped ends at the login from the account tab', asyn
   });
 });
 
+test('a save refused for a sign-in the server dropped says why once, at the login, with no toast besides', async () => {
+  await withApp(async ({ page }) => {
+    page.setDefaultTimeout(20_000);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Cuenta' }).click();
+    await page.getByText('Configuración', { exact: true }).locator('visible=true').first().click();
+    const save = page.getByText('Guardar cambios', { exact: true }).locator('visible=true').first();
+    await save.waitFor();
+    // As a restart of the services does: every sign-in they held is gone.
+    await control('revoke');
+    await save.click();
+    await endedOnceAtLogin(page);
+  });
+});
+
 test('the browser keeps nothing of the account: not while signed in, not after a reload', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);

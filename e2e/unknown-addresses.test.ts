@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, enterAsGuest, openInApp, withApp, expectAccessible } from './harness';
 
-/** Addresses of screens given an id the local API does not know. */
+/** Addresses of screens given an id the local API does not know, and the title each is shown under. */
 const UNKNOWN_IDS = [
-  '/doramas/zzz',
-  '/movies/zzz',
-  '/seasons/zzz',
-  '/episodios/-1',
-  '/home/section?id=zzz',
-  '/user/nadie-de-nadie',
+  ['/doramas/zzz', 'Dorama'],
+  ['/movies/zzz', 'Película'],
+  ['/seasons/zzz', 'Temporada'],
+  ['/episodios/-1', 'Episodio'],
+  ['/home/section?id=zzz', 'Sección'],
+  ['/user/nadie-de-nadie', 'Perfil'],
 ];
 
 const notFound = (page: Page) => page.getByText('No encontrado', { exact: true }).locator('visible=true');
@@ -24,16 +24,19 @@ async function atHome(page: Page): Promise<void> {
   assert.equal(new URL(page.url()).pathname, '/');
 }
 
-test('a screen opened with an unknown id says so, and its back arrow leads home when nothing is below', async () => {
+test('a screen opened with an unknown id says so under its title, offers no reload, and its back arrow leads home when nothing is below', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await page.goto(APP_URL);
     await enterAsGuest(page);
 
-    for (const address of UNKNOWN_IDS) {
+    for (const [address, title] of UNKNOWN_IDS) {
       // Opened as a link from outside: the screen is the first of its stack.
       await page.goto(`${APP_URL}${address}`);
       await notFound(page).waitFor().catch(() => assert.fail(`${address}: no not-found state`));
+      await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor().catch(() => assert.fail(`${address}: no title "${title}"`));
+      // The same id would get the same answer.
+      assert.equal(await page.getByRole('button', { name: 'Recargar' }).locator('visible=true').count(), 0, address);
       await expectAccessible(page, address);
       await backArrow(page).click();
       await atHome(page);

@@ -7,22 +7,22 @@ import { ErrorMessage } from './ErrorMessage';
 import { NavBack } from './NavBack';
 
 export interface NotFoundProps {
-  /** the header's title; none leaves the back arrow alone */
-  title?: string;
-  onRetry?: () => void;
+  /** the header's title: what kind of page this would have been */
+  title: string;
 }
 
 /**
- * In place of a screen whose id the server does not know, under a back arrow: the viewer always
- * has a way out, home when the screen was the first one opened.
+ * In place of a screen whose id the server does not know, under a titled back arrow: the viewer
+ * always has a way out, home when the screen was the first one opened. Asking the same id again
+ * would get the same answer, so there is no reload.
  */
-export function NotFound({ title, onRetry }: NotFoundProps) {
+export function NotFound({ title }: NotFoundProps) {
   const { t } = useTranslation('Errors');
   const colors = useThemeColors();
   return (
     <NavBack title={title} scroll={false}>
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
-        <ErrorMessage title={t('codes.NOT_FOUND')} refetch={onRetry} />
+        <ErrorMessage title={t('codes.NOT_FOUND')} />
       </View>
     </NavBack>
   );

@@ -28,6 +28,9 @@ type SheetInstance = {
 };
 
 let focusSent: jest.SpyInstance;
+const dbgName = (v: any) => (v && typeof v === 'object' ? (v.unstable_fiber !== undefined ? `TI<${v.type}:${v.props?.accessibilityLabel ?? ''}>` : `OBJ<${v.constructor?.name}:${Object.keys(v).slice(0,8).join(',')}>`) : String(v));
+function dbg(label: string) { console.log(label, JSON.stringify(focusSent.mock.calls.map((c: any[]) => c.map(dbgName)))); }
+
 
 beforeAll(async () => {
   await Font.loadAsync(MaterialCommunityIcons.font);
@@ -116,6 +119,7 @@ describe('a sheet and TalkBack', () => {
     expect(screensReachable()).toBe(false);
     await act(() => jest.runAllTimers());
     const handle = screen.getByLabelText('Panel inferior');
+    dbg('after open'); console.log('refOf', dbgName(refOf(handle)), refOf(handle) === focusSent.mock.calls[0]?.[0]);
     expect(focusSent).toHaveBeenCalledTimes(1);
     expect(focusSent).toHaveBeenLastCalledWith(refOf(handle), 'focus');
 
@@ -123,6 +127,7 @@ describe('a sheet and TalkBack', () => {
     expect(screensReachable()).toBe(true);
     expect(focusSent).toHaveBeenCalledTimes(1);
     await act(() => jest.runAllTimers());
+    dbg('after close'); console.log('opener eq', focusSent.mock.calls[1]?.[0] === opener);
     expect(focusSent).toHaveBeenCalledTimes(2);
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
   });

@@ -9,5 +9,6 @@ export function evaluateLater() {
     laterFake.failLoads -= 1;
     throw new Error('Loading chunk failed');
   }
+  // eslint-disable-next-line no-restricted-syntax -- the stand-in screens of a test
   return { screens: { HomeScreen: () => <Text>home</Text>, ListsScreen: () => <Text>lists</Text> } };
 }

@@ -28,7 +28,7 @@ describe('Alert', () => {
     const icon = getByType(Ionicons);
     expect(icon.props).toMatchObject({ name: glyph, color, size: 24 });
     // The glyph sits before the title in the same row.
-    expect(hostAncestor(screen.getByText('Aviso')).children[0]).toBe(icon);
+    expect(hostAncestor(screen.getByText('Aviso')).children[0]).toBe(icon.host);
   });
 
   test('the icon colours stay the same in the light theme', async () => {

@@ -11,5 +11,5 @@ export { NO_RETRY_CONTEXT, shouldRetryNetworkError } from './retry';
 export { requestHeaders } from './headers';
 export { brandWebSocket, type WebSocketClass } from './brandWebSocket';
 export { installRejectionTracker } from './rejectionTracker';
-export { setSessionRevokedHandler } from './revokedSession';
+export { isRevokedSession, setSessionRevokedHandler } from './revokedSession';
 export { createAppVariablesLink, platformFilled } from './appVariables';

@@ -6,3 +6,4 @@ export {
   type QueryRecovery,
   type QueryRecoveryInput,
 } from './queryRecovery';
+export { useOnReconnect } from './reconnect';

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { t } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { networkFailureOfText } from '../errors';
@@ -103,16 +104,16 @@ export function useQueryWithRecovery({ loading, error, refetch }: QueryRecoveryI
             setErrorSource('server');
             showToast({
               type: 'warning',
-              message: 'El servidor está tardando en responder',
-              description: 'Puedes reintentar o limpiar la caché',
+              message: t('toasts.slowServer', { ns: 'Common' }),
+              description: t('toasts.slowServerDescription', { ns: 'Common' }),
               duration: SLOW_TOAST_DURATION_MS,
             });
           } else {
             setErrorSource('network');
             showToast({
               type: 'error',
-              message: 'Sin conexión a internet',
-              description: 'Verifica tu conexión y reintenta',
+              message: t('toasts.offline', { ns: 'Common' }),
+              description: t('toasts.offlineDescription', { ns: 'Common' }),
               duration: SLOW_TOAST_DURATION_MS,
             });
           }
@@ -147,7 +148,7 @@ export function useQueryWithRecovery({ loading, error, refetch }: QueryRecoveryI
       void Promise.resolve(refetch()).catch(() => undefined);
       return;
     }
-    showToast({ type: 'info', message: 'Caché limpiada', description: 'Recargando datos...' });
+    showToast({ type: 'info', message: t('toasts.cacheCleared', { ns: 'Common' }), description: t('toasts.reloadingData', { ns: 'Common' }) });
   }, [clearNotice, refetch]);
 
   return {

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import type { NotifierInterface } from 'react-native-notifier';
 
-import type { ToastBodyProps } from './toast';
+/** What the banner host hands the body it draws. */
+export interface ToastBodyProps {
+  title: string;
+  description?: string;
+  variant: 'success' | 'danger' | 'info' | 'warning';
+}
 
 // Types only: the test set-up loads this module before any test's mocks are in place.
 

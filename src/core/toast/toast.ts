@@ -4,16 +4,12 @@ import { create } from 'zustand';
 
 import { getThemePalette } from '../theme';
 
-import { deliver } from './hosts';
+import { deliver, type ToastBodyProps } from './hosts';
+
+export type { ToastBodyProps } from './hosts';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
 
-/** What the banner host hands the body it draws. */
-export interface ToastBodyProps {
-  title: string;
-  description?: string;
-  variant: 'success' | 'danger' | 'info' | 'warning';
-}
 
 export interface ToastOptions {
   message: string;

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -7,8 +8,8 @@ import { useAccountAction, type AccountCallbacks, type ActionResult } from './ac
 import { normalizeEmail } from './createUserInput';
 import { LOGIN } from './documents';
 
-const EMPTY_FIELDS = 'Por favor completa todos los campos';
-const FAILED = 'Error al iniciar sesión';
+const emptyFields = (): string => t('Login:errors.emptyFields');
+const failed = (): string => t('Login:errors.loginFailed');
 
 export interface LoginInput {
   email: string;
@@ -25,11 +26,11 @@ export interface LoginAccessor {
 export function useLogin(callbacks: AccountCallbacks = {}): LoginAccessor {
   // The password is an argument of the query: nothing of it may stay in the cache.
   const [runLogin, { loading, error: requestFailure }] = useLazyQuery(LOGIN, { fetchPolicy: 'no-cache' });
-  const { run, error, clearError } = useAccountAction(requestFailure, FAILED, callbacks);
+  const { run, error, clearError } = useAccountAction(requestFailure, failed(), callbacks);
 
   const handleLogin = useCallback(
     ({ email, password }: LoginInput) =>
-      run(!email || !password ? EMPTY_FIELDS : null, async () => {
+      run(!email || !password ? emptyFields() : null, async () => {
         const { data, error: failure } = await runLogin({
           variables: { email: normalizeEmail(email), password, platform: PLATFORM },
         });

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
@@ -9,9 +10,9 @@ import { normalizeEmail } from './createUserInput';
 import { REQUEST_PASSWORD } from './documents';
 import { extractRawCode } from './rawCode';
 
-const EMPTY_EMAIL = 'Por favor ingresa tu correo electrónico';
-const FAILED = 'Error al solicitar recuperación';
-const NOT_SENT = 'No se pudo enviar el correo de recuperación';
+const emptyEmail = (): string => t('Login:errors.emptyEmail');
+const failed = (): string => t('Login:errors.recoverFailed');
+const notSent = (): string => t('Login:errors.recoverNotSent');
 
 export interface RecoverPasswordAccessor {
   handleRecover: (email: string) => Promise<ActionResult>;
@@ -39,8 +40,8 @@ export function useRecoverPassword(callbacks: AccountCallbacks = {}): RecoverPas
       setOwnCode(undefined);
       setSuccess(false);
       if (!email) {
-        setOwnError(EMPTY_EMAIL);
-        return { success: false, error: EMPTY_EMAIL };
+        setOwnError(emptyEmail());
+        return { success: false, error: emptyEmail() };
       }
       let message: string;
       let code: ErrorCodeValue | undefined;
@@ -53,9 +54,9 @@ export function useRecoverPassword(callbacks: AccountCallbacks = {}): RecoverPas
           onSuccess?.();
           return { success: true };
         }
-        message = NOT_SENT;
+        message = notSent();
       } catch (failure) {
-        message = getReadableError(failure, FAILED);
+        message = getReadableError(failure, failed());
         code = extractRawCode(failure);
       }
       setOwnError(message);
@@ -79,7 +80,7 @@ export function useRecoverPassword(callbacks: AccountCallbacks = {}): RecoverPas
   return {
     handleRecover,
     loading,
-    error: shownError(ownError, requestError, FAILED),
+    error: shownError(ownError, requestError, failed()),
     errorCode: ownCode ?? (requestError ? extractRawCode(requestError) : undefined),
     success,
     clearError,

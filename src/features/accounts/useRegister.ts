@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
@@ -8,8 +9,8 @@ import { ActionFailure, useAccountAction, type AccountCallbacks, type ActionResu
 import { buildCreateUserInput, type RegistrationInput } from './createUserInput';
 import { REGISTER } from './documents';
 
-const EMPTY_FIELDS = 'Por favor completa los campos obligatorios';
-const FAILED = 'Error al registrar usuario';
+const emptyFields = (): string => t('Login:errors.emptyRequired');
+const failed = (): string => t('Login:errors.registerFailed');
 
 export interface RegisterAccessor {
   handleRegister: (input: RegistrationInput) => Promise<ActionResult>;
@@ -28,14 +29,14 @@ function graphQLErrorsOf(result: { error?: unknown; errors?: unknown }): readonl
 export function useRegister(callbacks: AccountCallbacks = {}): RegisterAccessor {
   // The input carries the password and the answer the token: keep both out of the cache.
   const [createUser, { loading, error: requestFailure }] = useMutation(REGISTER, { fetchPolicy: 'no-cache' });
-  const { run, error, clearError } = useAccountAction(requestFailure, FAILED, callbacks);
+  const { run, error, clearError } = useAccountAction(requestFailure, failed(), callbacks);
 
   const handleRegister = useCallback(
     (input: RegistrationInput) =>
-      run(!input.email || !input.password || !input.names ? EMPTY_FIELDS : null, async () => {
+      run(!input.email || !input.password || !input.names ? emptyFields() : null, async () => {
         const result = await createUser({ variables: { input: buildCreateUserInput(input) } });
         const errors = graphQLErrorsOf(result as { error?: unknown; errors?: unknown });
-        if (errors.length > 0) throw new ActionFailure(getReadableError(errors[0], FAILED));
+        if (errors.length > 0) throw new ActionFailure(getReadableError(errors[0], failed()));
         if (result.error) throw result.error;
         return result.data?.signin?.token;
       }),

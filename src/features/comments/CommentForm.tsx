@@ -95,7 +95,7 @@ export function CommentForm({ initialText = '', initialSpoiler = false, onSubmit
           <ActivityIndicator size="small" color={colors.white} testID="comment-form-busy" />
         ) : (
           <CustomText bold color={colors.white}>
-            {isEdit ? 'GUARDAR' : 'PUBLICAR'}
+            {isEdit ? t('comments.form.save') : t('comments.form.submit')}
           </CustomText>
         )}
       </Pressable>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorMessage, LIST_ITEM_ROLE, LIST_ROLE, Sizes } from '@/components';
-import { useAuthStore } from '@/core';
+import { useAuthStore, useOnReconnect } from '@/core';
 
 import { AddComment } from './AddComment';
 import { CommentContainer, type ReplyAdded } from './CommentContainer';
@@ -66,6 +66,7 @@ export function ListComments({ mediaId, typeMedia, mediaName, mediaNameEs, media
 
   const media = { mediaId, typeMedia, mediaName, mediaNameEs, mediaSlug };
   const { comments, loading, totalCount, error, hasNextPage } = list;
+  useOnReconnect(list.refetch, !!error);
   const remaining = totalCount - comments.length;
   const errorBlock = error ? <ErrorMessage title={t('comments.loadError')} text={t('comments.loadErrorText')} refetch={list.refetch} /> : null;
 

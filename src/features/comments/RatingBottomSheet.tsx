@@ -157,7 +157,7 @@ export function RatingBottomSheet({ ref, hasRated, loading, onSubmit, onRemove }
                 <ActivityIndicator size="small" color={colors.white} />
               ) : (
                 <CustomText bold color={colors.white}>
-                  {hasRated ? 'EDITAR' : 'PUBLICAR'}
+                  {hasRated ? t('ratings.sheet.editSubmit') : t('ratings.sheet.submit')}
                 </CustomText>
               )}
             </Pressable>

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -16,7 +17,7 @@ async function settle<T>(run: () => Promise<{ data?: T | null; error?: unknown }
   }
 }
 
-const LATER = 'Intenta de nuevo más tarde';
+const later = (): string => t('Common:toasts.tryLater');
 
 export function useUpdateComment({ onSuccess }: { onSuccess?: (comment: Comment) => void } = {}) {
   const [mutate, { loading }] = useMutation(UPDATE_COMMENT);
@@ -31,12 +32,12 @@ export function useUpdateComment({ onSuccess }: { onSuccess?: (comment: Comment)
       const { data, error } = await settle(() => mutate({ variables: { id, input: { text, spoiler: spoiler ?? false } } }));
       if (error) {
         console.error('Error updating comment:', error);
-        showToast({ message: 'Error al actualizar', description: LATER, type: 'error' });
+        showToast({ message: t('Detail:toasts.commentUpdateFailed'), description: later(), type: 'error' });
         return false;
       }
       const updated = data?.updateComment;
       if (updated) {
-        showToast({ message: 'Comentario actualizado', type: 'success' });
+        showToast({ message: t('Detail:toasts.commentUpdated'), type: 'success' });
         onSuccessRef.current?.(updated);
       }
       return true;
@@ -60,10 +61,10 @@ export function useDeleteComment({ onSuccess }: { onSuccess?: () => void } = {})
       // Only true is a delete: the server answers false when it keeps the comment.
       if (error || data?.removeComment !== true) {
         console.error('Error deleting comment:', error ?? 'the server kept it');
-        showToast({ message: 'Error al eliminar', description: LATER, type: 'error' });
+        showToast({ message: t('Detail:toasts.commentDeleteFailed'), description: later(), type: 'error' });
         return false;
       }
-      showToast({ message: 'Comentario eliminado', type: 'success' });
+      showToast({ message: t('Detail:toasts.commentDeleted'), type: 'success' });
       onSuccessRef.current?.();
       return true;
     },
@@ -83,12 +84,12 @@ export function useReportComment() {
       const { data, error } = await settle(() => mutate({ variables: { id, input } }));
       if (error) {
         console.error('Error reporting comment:', error);
-        showToast({ message: 'Error al enviar reporte', description: LATER, type: 'error' });
+        showToast({ message: t('Detail:toasts.reportFailed'), description: later(), type: 'error' });
         return { success: false, error };
       }
       const reported = data?.reportComment ?? undefined;
       if (reported) {
-        showToast({ message: 'Reporte enviado', description: 'Gracias por ayudar a mejorar la comunidad', type: 'success' });
+        showToast({ message: t('Detail:toasts.reportSent'), description: t('Detail:toasts.reportThanks'), type: 'success' });
         callback?.(reported);
       }
       return { success: true, data: reported };

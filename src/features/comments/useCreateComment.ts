@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -53,13 +54,13 @@ export function useCreateComment({ mediaId, onSuccess }: { mediaId: string; onSu
         failure = error;
       }
       if (created && !failure) {
-        showToast({ message: args.replyTo ? 'Respuesta publicada' : 'Comentario publicado', type: 'success' });
+        showToast({ message: args.replyTo ? t('Detail:toasts.replyPosted') : t('Detail:toasts.commentPosted'), type: 'success' });
         onSuccessRef.current?.(created);
         return created;
       }
       if (failure) {
         console.error('[createComment] Error:', failure);
-        showToast({ message: 'Error al publicar', description: 'Intenta de nuevo más tarde', type: 'error' });
+        showToast({ message: t('Detail:toasts.postFailed'), description: t('Common:toasts.tryLater'), type: 'error' });
       }
       return null;
     },

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -12,8 +13,8 @@ const KEEP_ALIVE = { fetchOptions: { keepalive: true } };
 
 type Kind = 'like' | 'unlike' | 'dislike' | 'undislike';
 
-export const REACTION_FAILED = 'Error al reaccionar';
-const REACTION_FAILED_TEXT = 'Intenta de nuevo más tarde';
+export const reactionFailed = (): string => t('Detail:toasts.reactionFailed');
+const reactionFailedText = (): string => t('Common:toasts.tryLater');
 
 export interface ReactionOutcome {
   /** the request failed: the caller puts back what the server still holds */
@@ -48,7 +49,7 @@ export function useLikeComment() {
         () => {
           const report = (error: unknown) => {
             console.error(`Error executing ${kind} on comment:`, error);
-            toast.current({ type: 'error', message: REACTION_FAILED, description: REACTION_FAILED_TEXT });
+            toast.current({ type: 'error', message: reactionFailed(), description: reactionFailedText() });
             outcome?.onFailed?.();
           };
           // Kept alive, so a reaction sent as the page closes still reaches the server.

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
@@ -23,7 +24,7 @@ export interface UseRatingResult {
 }
 
 export function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : 'Error desconocido';
+  return failure instanceof Error ? failure.message : t('Common:toasts.unknownError');
 }
 
 /** The viewer's own rating of one title, with the operations that save and delete it. */
@@ -67,8 +68,8 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): UseRatingRe
         if (result.error) throw result.error;
         showToast(
           ratingId
-            ? { type: 'success', message: 'Valoración actualizada', description: 'Tu valoración ha sido actualizada correctamente' }
-            : { type: 'success', message: 'Valoración creada', description: 'Tu valoración ha sido publicada correctamente' },
+            ? { type: 'success', message: t('Detail:toasts.ratingUpdated'), description: t('Detail:toasts.ratingUpdatedText') }
+            : { type: 'success', message: t('Detail:toasts.ratingCreated'), description: t('Detail:toasts.ratingCreatedText') },
         );
         refresh();
         return { success: true };
@@ -77,8 +78,8 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): UseRatingRe
         refresh();
         showToast(
           message.includes('ALREADY_EXISTS')
-            ? { type: 'info', message: 'Ya tenías una valoración', description: 'La sincronizamos con tu cuenta' }
-            : { type: 'error', message: 'Error', description: 'No se pudo guardar la valoración' },
+            ? { type: 'info', message: t('Detail:toasts.ratingExisted'), description: t('Detail:toasts.ratingExistedText') }
+            : { type: 'error', message: t('Common:toasts.error'), description: t('Detail:toasts.ratingSaveFailed') },
         );
         return { success: false };
       } finally {
@@ -96,11 +97,11 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): UseRatingRe
       if (result.error) throw result.error;
       // Only true is a delete: the server answers false when it keeps the rating.
       if (result.data?.removeRating !== true) throw new Error('The rating was not deleted');
-      showToast({ type: 'success', message: 'Valoración eliminada', description: 'Tu valoración ha sido eliminada correctamente' });
+      showToast({ type: 'success', message: t('Detail:toasts.ratingDeleted'), description: t('Detail:toasts.ratingDeletedText') });
       refresh();
       return { success: true };
     } catch {
-      showToast({ type: 'error', message: 'Error', description: 'No se pudo eliminar la valoración' });
+      showToast({ type: 'error', message: t('Common:toasts.error'), description: t('Detail:toasts.ratingDeleteFailed') });
       return { success: false };
     } finally {
       setSubmitting(false);

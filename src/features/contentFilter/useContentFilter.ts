@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -25,7 +26,7 @@ export interface ContentFilterResult {
 }
 
 const NO_SLUGS: string[] = [];
-const SAVE_FAILED = 'Error al actualizar el filtro';
+const saveFailed = (): string => t('Profile:contentFilter.saveFailed');
 
 /** The list that counts: the account's once it has a filter, else the device's. */
 export function effectiveContentFilter(
@@ -50,7 +51,7 @@ export function excludesGroup(slugs: readonly string[], group: ContentFilterGrou
 }
 
 function messageOf(error: unknown): string {
-  return getReadableError(error, SAVE_FAILED);
+  return getReadableError(error, saveFailed());
 }
 
 /**

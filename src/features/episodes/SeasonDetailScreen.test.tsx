@@ -93,16 +93,16 @@ describe('the season page', () => {
     expect(api.named('Season')).toHaveLength(2);
   });
 
-  test('an id the server does not know: "No encontrado" without a status, and the back arrow leads home', async () => {
+  test('an id the server does not know: "No encontrado" without a status or a reload, and the back arrow leads home', async () => {
     const api = await open('/seasons/zzz');
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText('Finalizado')).toBeNull();
     expect(screen.queryByLabelText('Información')).toBeNull();
-    await fireEvent.press(screen.getByText('Recargar'));
-    await settle();
-    expect(api.named('Season')).toHaveLength(2);
+    expect(screen.getByText('Temporada')).toBeTruthy();
+    expect(screen.queryByText('Recargar')).toBeNull();
+    expect(api.named('Season')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('nav-back'));
     await settle();
     expect(pathname()).toBe('/');

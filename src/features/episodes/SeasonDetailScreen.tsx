@@ -58,7 +58,7 @@ export function SeasonDetailScreen() {
   }
 
   // No season under this id: nothing of a season page (status, episodes, comments) to draw.
-  if (!loading && !season) return <NotFound title={title} onRetry={refetch} />;
+  if (!loading && !season) return <NotFound title={t('common.season')} />;
 
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {

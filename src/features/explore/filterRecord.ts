@@ -24,16 +24,16 @@ export const EXPLORE_TYPES = ['dorama', 'movie', 'tvshow'] as const;
 export const TYPE_SERIE = 'typeSerie';
 
 export const SortOptions = [
-  { value: '_ID_DESC', name: 'Más recientes' },
-  { value: '_ID_ASC', name: 'Más antiguos' },
-  { value: 'VIEWS_COUNT_DESC', name: 'Más vistos' },
-  { value: 'FAVS_COUNT_DESC', name: 'Más Favoritos' },
-  { value: 'RATING_DESC', name: 'Mejor valorados' },
-  { value: 'RATING_COUNT_DESC', name: 'Más votados' },
-  { value: 'POPULARITY_DESC', name: 'Más populares' },
+  '_ID_DESC',
+  '_ID_ASC',
+  'VIEWS_COUNT_DESC',
+  'FAVS_COUNT_DESC',
+  'RATING_DESC',
+  'RATING_COUNT_DESC',
+  'POPULARITY_DESC',
 ] as const;
 
-export type ExploreSortValue = (typeof SortOptions)[number]['value'];
+export type ExploreSortValue = (typeof SortOptions)[number];
 export const DEFAULT_EXPLORE_SORT: ExploreSortValue = '_ID_DESC';
 
 export function isMultiFilterKey(key: string): key is ExploreMultiFilterKey {

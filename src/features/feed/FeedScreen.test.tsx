@@ -16,7 +16,7 @@ import { useFeedOnboarding } from './useFeedOnboarding';
 
 const initialAuth = useAuthStore.getState();
 const initialFeed = useFeedStore.getState();
-const ONBOARDING_TITLE = 'Elegí tus géneros favoritos';
+const ONBOARDING_TITLE = 'Elige tus géneros favoritos';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -62,7 +62,7 @@ describe('the card', () => {
 
   test.each([
     ['a real English name of the country', { value: 'South Korea', locale: 'en', isFallback: false }, 'South Korea'],
-    ['a fallback keeps the table name', { value: 'Corea del Sur', locale: 'es', isFallback: true }, 'Corea'],
+    ['a fallback gives way to the table name in English', { value: 'Corea del Sur', locale: 'es', isFallback: true }, 'Korea'],
   ] as const)('in English, %s', async (_name, localizedCountry, label) => {
     await act(() => i18n.changeLanguage('en'));
     await showView(<FeedCard item={{ ...KOREAN_MOVIE, localizedCountry }} active />);

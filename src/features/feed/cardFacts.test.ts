@@ -1,3 +1,5 @@
+import '@/localization';
+
 import { FEED_COUNTRIES, inferDoramaStatus, localizedCountryOf, mapCountry } from './cardFacts';
 import { buildDailySeed, rotateSeed } from './seed';
 

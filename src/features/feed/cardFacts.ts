@@ -1,23 +1,26 @@
+import { t } from 'i18next';
+
 import type { LocalizedText } from '@/localization';
 
 import type { FeedItem } from './types';
 
 export interface FeedCountry {
   flag: string;
-  label: string;
+  /** its name's key under `feed.countries` of Home */
+  code: string;
 }
 
-const KR: FeedCountry = { flag: '🇰🇷', label: 'Corea' };
-const JP: FeedCountry = { flag: '🇯🇵', label: 'Japón' };
-const TH: FeedCountry = { flag: '🇹🇭', label: 'Tailandia' };
-const MY: FeedCountry = { flag: '🇲🇾', label: 'Malasia' };
-const HK: FeedCountry = { flag: '🇭🇰', label: 'Hong Kong' };
-const SG: FeedCountry = { flag: '🇸🇬', label: 'Singapur' };
-const US: FeedCountry = { flag: '🇺🇸', label: 'EE. UU.' };
+const KR: FeedCountry = { flag: '🇰🇷', code: 'kr' };
+const JP: FeedCountry = { flag: '🇯🇵', code: 'jp' };
+const TH: FeedCountry = { flag: '🇹🇭', code: 'th' };
+const MY: FeedCountry = { flag: '🇲🇾', code: 'my' };
+const HK: FeedCountry = { flag: '🇭🇰', code: 'hk' };
+const SG: FeedCountry = { flag: '🇸🇬', code: 'sg' };
+const US: FeedCountry = { flag: '🇺🇸', code: 'us' };
 
 /** Country slugs as the catalogue writes them (Spanish and English spellings). */
 export const FEED_COUNTRIES: Readonly<Record<string, FeedCountry>> = Object.freeze({
-  china: { flag: '🇨🇳', label: 'China' },
+  china: { flag: '🇨🇳', code: 'cn' },
   japon: JP,
   japan: JP,
   corea: KR,
@@ -25,11 +28,11 @@ export const FEED_COUNTRIES: Readonly<Record<string, FeedCountry>> = Object.free
   'south-korea': KR,
   tailandia: TH,
   thailand: TH,
-  filipinas: { flag: '🇵🇭', label: 'Filipinas' },
-  india: { flag: '🇮🇳', label: 'India' },
-  taiwan: { flag: '🇹🇼', label: 'Taiwán' },
-  vietnam: { flag: '🇻🇳', label: 'Vietnam' },
-  indonesia: { flag: '🇮🇩', label: 'Indonesia' },
+  filipinas: { flag: '🇵🇭', code: 'ph' },
+  india: { flag: '🇮🇳', code: 'in' },
+  taiwan: { flag: '🇹🇼', code: 'tw' },
+  vietnam: { flag: '🇻🇳', code: 'vn' },
+  indonesia: { flag: '🇮🇩', code: 'id' },
   malasia: MY,
   malaysia: MY,
   hongkong: HK,
@@ -44,7 +47,7 @@ export function localizedCountryOf(item: Pick<FeedItem, 'localizedCountry'> | nu
   return item?.localizedCountry ?? undefined;
 }
 
-// A Spanish answer or a fallback is no better than the table's own Spanish name.
+// A Spanish answer or a fallback is no better than the table's own name.
 function trustedName(localized: LocalizedText | null | undefined): string | null {
   if (!localized || localized.isFallback !== false || localized.locale === 'es') return null;
   const value = localized.value?.trim();
@@ -60,7 +63,7 @@ export function mapCountry(
   if (!key) return { flag: null, label: null };
   const row = Object.prototype.hasOwnProperty.call(FEED_COUNTRIES, key) ? FEED_COUNTRIES[key] : undefined;
   if (!row) return { flag: null, label: key.charAt(0).toUpperCase() + key.slice(1) };
-  return { flag: row.flag, label: trustedName(localized) ?? row.label };
+  return { flag: row.flag, label: trustedName(localized) ?? t(`Home:feed.countries.${row.code}`) };
 }
 
 export type FeedAiringStatus = 'comingSoon' | 'finished' | 'emision';

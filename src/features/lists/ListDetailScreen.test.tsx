@@ -65,10 +65,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('an unknown list: the not-found state with a way back, no heart', async () => {
+test('an unknown list: the not-found state under a title, with a way back, no heart and no reload', async () => {
   await renderPage({ detailMylist: () => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] }) });
   await act(() => flush());
   expect(screen.getByText('No encontrado')).toBeOnTheScreen();
+  expect(screen.getByText('Lista')).toBeOnTheScreen();
+  expect(screen.queryByText('Recargar')).toBeNull();
   expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
   expect(screen.queryByLabelText('like')).toBeNull();
 });

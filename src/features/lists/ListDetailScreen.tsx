@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +22,7 @@ export function ListDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Params>();
+  const { t } = useTranslation('Detail');
   const id = params.id ?? '';
   const [owner, setOwner] = useState<MylistOwner | null>(null);
   const detail = useListDetail({ id });
@@ -31,7 +33,7 @@ export function ListDetailScreen() {
   };
 
   // No heart for a list that is not there: the way out is the back arrow.
-  if (detail.unknown) return <NotFound onRetry={detail.refetch} />;
+  if (detail.unknown) return <NotFound title={t('lists.list')} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>

@@ -41,16 +41,16 @@ export function ListSort({ sort, setSort }: ListSortProps) {
           </CustomText>
           <BottomSheetScrollView contentContainerStyle={styles.rows}>
             {SORT_OPTIONS.map((option) => {
-              const current = option.value === sort;
+              const current = option === sort;
               return (
                 <Pressable
-                  key={option.value}
-                  onPress={() => choose(option.value)}
+                  key={option}
+                  onPress={() => choose(option)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: current }}
                   style={[styles.row, { opacity: current ? 1 : 0.7 }]}
                 >
-                  <CustomText extraBold={current}>{t(`lists.sort.${option.value}`, { defaultValue: option.name })}</CustomText>
+                  <CustomText extraBold={current}>{t(`lists.sort.${option}`)}</CustomText>
                   {current ? <MaterialIcons name="check" size={24} color={colors.primary} testID="sort-current" /> : null}
                 </Pressable>
               );

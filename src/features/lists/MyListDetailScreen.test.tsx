@@ -61,10 +61,12 @@ describe('MyListDetailScreen', () => {
   test.each([
     ['the server answers NOT_FOUND', (): Reply => ({ data: { detailMylist: null }, errors: [{ message: 'NOT_FOUND: MYLIST', extensions: { code: 'NOT_FOUND' } } as never] })],
     ['the server answers without a list', (): Reply => ({ data: { detailMylist: null } })],
-  ])('an unknown list when %s: the not-found state, no edit or delete', async (_name, reply) => {
+  ])('an unknown list when %s: the not-found state under a title, no edit, delete or reload', async (_name, reply) => {
     await renderScreen('/mylists/nada?name=Nada', { detailMylist: reply });
     await act(() => flush());
     expect(screen.getByText('No encontrado')).toBeOnTheScreen();
+    expect(screen.getByText('Lista')).toBeOnTheScreen();
+    expect(screen.queryByText('Recargar')).toBeNull();
     expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Editar Lista')).toBeNull();
     expect(screen.queryByLabelText('Eliminar lista')).toBeNull();

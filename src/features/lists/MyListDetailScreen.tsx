@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ export function MyListDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Params>();
+  const { t } = useTranslation('Detail');
   const id = params.id ?? '';
   // The route's name and flag are only hints: until an edit is saved, the loaded list says what
   // it is called and whether it is public, so a link cannot fill the rename form, and a rename of
@@ -42,11 +44,11 @@ export function MyListDetailScreen() {
   };
 
   // Nothing to rename or delete: only the way back.
-  if (detail.unknown) return <NotFound onRetry={detail.refetch} />;
+  if (detail.unknown) return <NotFound title={t('lists.list')} />;
   // Another viewer's list reads as anyone's public list, and a private one as not there; its
   // owner's controls show only once the list says whose it is.
   const owned = !!mylist && !!viewerId && mylist.user_id === viewerId;
-  if (mylist && !owned) return mylist.public === true ? <ListDetailScreen /> : <NotFound onRetry={detail.refetch} />;
+  if (mylist && !owned) return mylist.public === true ? <ListDetailScreen /> : <NotFound title={t('lists.list')} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>

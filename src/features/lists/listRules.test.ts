@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { i18n } from '@/localization';
+
 import { allListsVariables, clampTabIndex, coverSize, createListInput, isUnknownList, listCountLabel, reorderIds } from './listRules';
 import { element } from './testing';
 
@@ -48,12 +50,20 @@ describe('clampTabIndex', () => {
 });
 
 test.each([
-  [1, '1 titulo'],
-  [0, '0 titulos'],
-  [null, '0 titulos'],
-  [7, '7 titulos'],
-])('a count of %s reads "%s"', (count, label) => {
-  expect(listCountLabel(count)).toBe(label);
+  ['es', 1, '1 titulo'],
+  ['es', 0, '0 titulos'],
+  ['es', null, '0 titulos'],
+  ['es', 7, '7 titulos'],
+  ['en', 1, '1 title'],
+  ['en', 3, '3 titles'],
+  ['pt', 5, '5 títulos'],
+])('in %s a count of %s reads "%s"', async (language, count, label) => {
+  await i18n.changeLanguage(language);
+  try {
+    expect(listCountLabel(count)).toBe(label);
+  } finally {
+    await i18n.changeLanguage('es');
+  }
 });
 
 test.each([

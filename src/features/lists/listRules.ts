@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 // Functions by name, so the bundler keeps only these of the library.
 import { boolean, object } from 'valibot';
@@ -108,8 +109,7 @@ export function clampTabIndex(index: number, count: number): number {
 }
 
 export function listCountLabel(count: Maybe<number>): string {
-  const total = count ?? 0;
-  return `${total} ${total === 1 ? 'titulo' : 'titulos'}`;
+  return t('Detail:lists.titleCount', { count: count ?? 0 });
 }
 
 /** The cover size a list card asks for at a grid scale. */

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -45,7 +46,7 @@ export function useLikeLists() {
     (id: string, onDone?: () => void) => {
       void settle(() => like({ variables: { id, locale } })).then((result) => {
         if (result.error) {
-          showToast({ type: 'error', message: 'Error al dar like a la lista' });
+          showToast({ type: 'error', message: t('Detail:toasts.listLikeFailed') });
           return;
         }
         const liked = result.data?.likeMylist;
@@ -61,7 +62,7 @@ export function useLikeLists() {
     (id: string, onDone?: () => void) => {
       void settle(() => dislike({ variables: { id, locale } })).then((result) => {
         if (result.error) {
-          showToast({ type: 'error', message: 'Error al quitar el like a la lista' });
+          showToast({ type: 'error', message: t('Detail:toasts.listUnlikeFailed') });
           return;
         }
         const unliked = result.data?.unlikeMylist;

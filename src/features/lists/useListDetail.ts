@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -38,12 +39,12 @@ export function useListDetail({ id }: { id: string }) {
     async (ids: string[]) => {
       const result = await settle(() => reorder({ variables: { id, list: ids, locale } }));
       if (result.error) {
-        showToast({ type: 'error', message: 'Ocurrio un error al ordenar la lista' });
+        showToast({ type: 'error', message: t('Detail:toasts.listSortFailed') });
         return;
       }
       // The answer is written over the list's cached record, titles and count included, so every
       // view of the list takes the new order from the cache.
-      showToast({ type: 'success', message: 'Lista ordenada' });
+      showToast({ type: 'success', message: t('Detail:toasts.listSorted') });
     },
     [id, locale, reorder, showToast],
   );
@@ -72,7 +73,7 @@ export function useListDetail({ id }: { id: string }) {
         const held = errorMessageOf(result.error).includes('already exists');
         showToast({
           type: 'error',
-          message: held ? 'Ya tienes este elemento en la lista' : 'Ocurrio un error al anadir el elemento a la lista',
+          message: held ? t('Detail:toasts.elementHeld') : t('Detail:toasts.elementAddFailed'),
         });
         return;
       }
@@ -81,7 +82,7 @@ export function useListDetail({ id }: { id: string }) {
         const cached = readOwnLists(client, locale);
         if (cached) writeOwnLists(client, locale, replaceList(cached, changed));
       }
-      showToast({ type: 'success', message: 'Elemento anadido a la lista' });
+      showToast({ type: 'success', message: t('Detail:toasts.elementAdded') });
       onSuccess?.();
     },
     [add, client, locale, showToast],
@@ -91,7 +92,7 @@ export function useListDetail({ id }: { id: string }) {
     async (listId: string, serieId: string, onSuccess?: () => void) => {
       const result = await settle(() => remove({ variables: { id: listId, input: { serie_id: serieId }, locale } }));
       if (result.error) {
-        showToast({ type: 'error', message: 'Ocurrio un error al eliminar el elemento de la lista' });
+        showToast({ type: 'error', message: t('Detail:toasts.elementRemoveFailed') });
         return;
       }
       const ref = client.cache.identify({ __typename: 'Mylist', _id: listId });
@@ -108,7 +109,7 @@ export function useListDetail({ id }: { id: string }) {
           fields: { list_count: (_count, { readField }) => (readField<readonly unknown[]>('list') ?? []).length },
         });
       }
-      showToast({ type: 'success', message: 'Elemento eliminado de la lista' });
+      showToast({ type: 'success', message: t('Detail:toasts.elementRemoved') });
       onSuccess?.();
     },
     [client, locale, remove, showToast],

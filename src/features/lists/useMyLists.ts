@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -58,12 +59,12 @@ export function useMyLists() {
       );
       if (result.error) {
         const taken = errorMessageOf(result.error).includes('ALREADY_EXISTS');
-        showToast({ type: 'error', message: taken ? 'Ya tienes una lista con ese nombre' : 'Ocurrio un error al crear la lista' });
+        showToast({ type: 'error', message: taken ? t('Detail:toasts.listNameTaken') : t('Detail:toasts.listCreateFailed') });
         return;
       }
       const created = result.data?.createMylist;
       if (created) writeOwnLists(client, locale, prependList(readOwnLists(client, locale), created));
-      showToast({ type: 'success', message: 'Lista creada con exito' });
+      showToast({ type: 'success', message: t('Detail:toasts.listCreated') });
       onSuccess?.();
     },
     [client, create, locale, showToast],
@@ -74,13 +75,13 @@ export function useMyLists() {
       const result = await settle(() => update({ variables: { id, input: { name: input.name, public: input.public }, locale } }));
       if (result.error) {
         const taken = errorMessageOf(result.error).includes('ALREADY_EXISTS');
-        showToast({ type: 'error', message: taken ? 'Ya tienes una lista con ese nombre' : 'Ocurrio un error al actualizar la lista' });
+        showToast({ type: 'error', message: taken ? t('Detail:toasts.listNameTaken') : t('Detail:toasts.listUpdateFailed') });
         return;
       }
       const updated = result.data?.updateMylist;
       const cached = readOwnLists(client, locale);
       if (updated && cached) writeOwnLists(client, locale, replaceList(cached, updated));
-      showToast({ type: 'success', message: 'Lista actualizada con exito' });
+      showToast({ type: 'success', message: t('Detail:toasts.listUpdated') });
       onSuccess?.();
     },
     [client, update, locale, showToast],
@@ -91,12 +92,12 @@ export function useMyLists() {
       const result = await settle(() => remove({ variables: { id } }));
       // Only true is a delete: the server answers false when it keeps the list.
       if (result.error || result.data?.deleteMylist !== true) {
-        showToast({ type: 'error', message: 'Ocurrio un error al eliminar la lista' });
+        showToast({ type: 'error', message: t('Detail:toasts.listDeleteFailed') });
         return;
       }
       const cached = readOwnLists(client, locale);
       if (cached) writeOwnLists(client, locale, withoutList(cached, id));
-      showToast({ type: 'success', message: 'Lista eliminada con exito' });
+      showToast({ type: 'success', message: t('Detail:toasts.listDeleted') });
       onSuccess?.();
     },
     [client, remove, locale, showToast],

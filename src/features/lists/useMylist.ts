@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -39,12 +40,12 @@ export function useMylist() {
       if (!isAuthenticated) return REQUIRES_AUTH;
       const result = await settle(() => add({ variables: { id: listId, input: { serie_id: serieId, type }, locale } }));
       if (result.error) {
-        showToast({ type: 'error', message: 'Error', description: 'Ocurrió un error al agregar a la lista' });
+        showToast({ type: 'error', message: t('Common:toasts.error'), description: t('Detail:toasts.listAddFailed') });
         return FAILED;
       }
       const changed = result.data?.addElementMylist;
       if (changed) putInOwnLists(changed);
-      showToast({ type: 'success', message: 'Agregado', description: `Agregado a ${changed?.name || 'la lista'}` });
+      showToast({ type: 'success', message: t('Detail:toasts.listAdded'), description: changed?.name ? t('Detail:toasts.listAddedTo', { name: changed.name }) : t('Detail:toasts.listAddedToList') });
       return { success: true };
     },
     [add, isAuthenticated, locale, putInOwnLists, showToast],
@@ -55,12 +56,12 @@ export function useMylist() {
       if (!isAuthenticated) return REQUIRES_AUTH;
       const result = await settle(() => remove({ variables: { id: listId, input: { serie_id: serieId }, locale } }));
       if (result.error) {
-        showToast({ type: 'error', message: 'Error', description: 'Ocurrió un error al eliminar de la lista' });
+        showToast({ type: 'error', message: t('Common:toasts.error'), description: t('Detail:toasts.listRemoveFailed') });
         return FAILED;
       }
       const changed = result.data?.removeElementMylist;
       if (changed) putInOwnLists(changed);
-      showToast({ type: 'success', message: 'Eliminado', description: 'Eliminado de la lista' });
+      showToast({ type: 'success', message: t('Detail:toasts.listRemoved'), description: t('Detail:toasts.listRemovedText') });
       return { success: true };
     },
     [remove, isAuthenticated, locale, putInOwnLists, showToast],
@@ -75,18 +76,18 @@ export function useMylist() {
         const taken = errorMessageOf(result.error).includes('ALREADY_EXISTS');
         showToast({
           type: 'error',
-          message: 'Error',
-          description: taken ? 'Ya tienes una lista con ese nombre' : 'Ocurrió un error al crear la lista',
+          message: t('Common:toasts.error'),
+          description: taken ? t('Detail:toasts.listNameTaken') : t('Detail:toasts.listCreateError'),
         });
         return FAILED;
       }
       const created = result.data?.createMylist;
       if (!created) {
-        showToast({ type: 'error', message: 'Error', description: 'No se pudo crear la lista' });
+        showToast({ type: 'error', message: t('Common:toasts.error'), description: t('Detail:toasts.listNotCreated') });
         return FAILED;
       }
       writeOwnLists(client, locale, prependList(readOwnLists(client, locale), created));
-      showToast({ type: 'success', message: 'Lista creada', description: 'Lista creada con éxito' });
+      showToast({ type: 'success', message: t('Detail:toasts.listCreatedTitle'), description: t('Detail:toasts.listCreatedText') });
       return { success: true, list: created };
     },
     [client, create, isAuthenticated, locale, showToast],

@@ -67,7 +67,7 @@ async function row(props: Partial<Parameters<typeof NotificationItem>[0]> = {}) 
 }
 
 async function openMenu() {
-  await fireEvent.press(screen.getByLabelText('notification menu'));
+  await fireEvent.press(screen.getByLabelText('Opciones de la notificación'));
   await waitFor(() => expect(screen.getByText('Eliminar')).toBeOnTheScreen());
 }
 

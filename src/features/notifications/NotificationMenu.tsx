@@ -41,7 +41,7 @@ export function NotificationMenu({ notificationId, seen, onSeen, onRemove }: Not
 
   return (
     <Menu>
-      <MenuTrigger customStyles={{ triggerTouchable: { hitSlop: HIT_SLOP, accessibilityLabel: 'notification menu' } }}>
+      <MenuTrigger customStyles={{ triggerTouchable: { hitSlop: HIT_SLOP, accessibilityLabel: t('menu.label') } }}>
         <Ionicons name="ellipsis-vertical" size={18} color={colors.textSecondary} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: { width: 200, borderRadius: 10, backgroundColor: colors.surface } }}>

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -49,7 +50,7 @@ export function useNotificationActions(): NotificationActions {
   const markNotificationAsSeen = useCallback(
     async (id: string) => {
       const { ok, data } = await attempt(() => seen({ variables: { id, seen: true } }));
-      if (!ok) return fail('Error al marcar notificación');
+      if (!ok) return fail(t('Notifications:toasts.seenFailed'));
       const updated = data?.updateNotification?._id;
       if (updated) useNotificationStore.getState().markAsSeen(updated);
     },
@@ -59,18 +60,18 @@ export function useNotificationActions(): NotificationActions {
   const hideNotificationType = useCallback(
     async (id: string) => {
       const { ok, data } = await attempt(() => notShow({ variables: { id, notShowMore: true } }));
-      if (!ok) return fail('Error al actualizar preferencia');
+      if (!ok) return fail(t('Notifications:toasts.preferenceFailed'));
       const updated = data?.updateNotification?._id;
       if (!updated) return;
       useNotificationStore.getState().removeNotification(updated);
-      showToast({ message: 'No se mostrarán más notificaciones de este tipo', type: 'success' });
+      showToast({ message: t('Notifications:toasts.typeHidden'), type: 'success' });
     },
     [notShow, fail, showToast],
   );
 
   const markAllNotificationsAsSeen = useCallback(async () => {
     const { ok } = await attempt(() => seenAll());
-    if (!ok) return fail('Error al marcar notificaciones');
+    if (!ok) return fail(t('Notifications:toasts.allSeenFailed'));
     useNotificationStore.getState().markAllAsSeen();
   }, [seenAll, fail]);
 
@@ -78,9 +79,9 @@ export function useNotificationActions(): NotificationActions {
     async (id: string) => {
       const { ok, data } = await attempt(() => remove({ variables: { id } }));
       // Only a true answer means removed; anything else is a failure, not silence.
-      if (!ok || data?.removeMyNotification !== true) return fail('Error al eliminar notificación');
+      if (!ok || data?.removeMyNotification !== true) return fail(t('Notifications:toasts.removeFailed'));
       useNotificationStore.getState().removeNotification(id);
-      showToast({ message: 'Notificación eliminada', type: 'success' });
+      showToast({ message: t('Notifications:toasts.removed'), type: 'success' });
     },
     [remove, fail, showToast],
   );

@@ -28,6 +28,7 @@ export const EXTERNAL_PLAYERS: readonly ExternalPlayer[] = [
     huaweiPackage: config.appGalleryPlayerId,
     image: PLAYER_ICONS.vuduvido,
   },
+  // eslint-disable-next-line no-restricted-syntax -- the player's own name
   { key: 'zarovezivu', name: 'Orvo Video', package: 'com.revarezur.videoplayer', image: PLAYER_ICONS.zarovezivu },
 ];
 

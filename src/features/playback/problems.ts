@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
@@ -25,8 +26,8 @@ export const LIST_PROBLEM = platformFilled(ListProblemsItemDocument);
 // The alias keeps the own reports apart from the content's in the cache (see the field policy).
 export const MY_PROBLEM = platformFilled(MyProblemDocument);
 
-export const REPORT_SENT = 'Reporte enviado';
-export const REPORT_FAILED = 'Error al enviar el reporte';
+export const reportSent = (): string => t('Forms:problem.sent');
+export const reportFailed = (): string => t('Forms:problem.failed');
 
 export function useReport() {
   const client = useApolloClient();
@@ -35,13 +36,13 @@ export function useReport() {
 
   const addReport = useCallback(
     (input: CreateProblemInput, done?: () => void) => {
-      const noReply = () => showToast({ message: REPORT_FAILED, type: 'error' });
+      const noReply = () => showToast({ message: reportFailed(), type: 'error' });
       send({ variables: { input } }).then(
         ({ data, error }) => {
           // Only an answer that carries errors counts as a reply; a transport failure does not.
           if (error && !CombinedGraphQLErrors.is(error)) return noReply();
-          if (error) showToast({ message: getReadableError(error.errors[0], REPORT_FAILED), type: 'error' });
-          else showToast({ message: REPORT_SENT, type: 'success' });
+          if (error) showToast({ message: getReadableError(error.errors[0], reportFailed()), type: 'error' });
+          else showToast({ message: reportSent(), type: 'success' });
           const created = data?.createProblem;
           if (created && input.problem_id) {
             try {

@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,17 +19,14 @@ import { DoramasTab, PeliculasTab } from './TitleTabs';
 import { TrendingGrid } from './TrendingGrid';
 import { useSaveRecentSearch } from './useSaveRecentSearch';
 
-// Fixed titles, the same in every interface language.
 const TAB_TITLES: Record<(typeof SEARCH_PAGE_TABS)[number], string> = {
-  todo: 'Todo',
-  doramas: 'Doramas',
-  peliculas: 'Películas',
-  reparto: 'Reparto',
-  capitulos: 'Capítulos',
-  usuarios: 'Usuarios',
+  todo: 'sections.all',
+  doramas: 'sections.doramas',
+  peliculas: 'sections.movies',
+  reparto: 'sections.cast',
+  capitulos: 'sections.episodes',
+  usuarios: 'sections.users',
 };
-const ROUTES: TabRoute[] = SEARCH_PAGE_TABS.map((key) => ({ key, title: TAB_TITLES[key] }));
-const PLACEHOLDER = 'Busca doramas, películas, actores...';
 const IGNORE_FOCUS = () => undefined;
 
 export function BuscarScreen() {
@@ -38,6 +36,8 @@ export function BuscarScreen() {
   const colors = useThemeColors();
   const isAuthenticated = useIsAuthenticated();
   const { save } = useSaveRecentSearch();
+  const { t } = useTranslation('Search');
+  const routes = useMemo<TabRoute[]>(() => SEARCH_PAGE_TABS.map((key) => ({ key, title: t(TAB_TITLES[key]) })), [t]);
 
   const [input, setInput] = useState(q);
   const [committed, setCommitted] = useState(q);
@@ -124,7 +124,7 @@ export function BuscarScreen() {
         onChangeFocus={IGNORE_FOCUS}
         onSubmitVerMas={submit}
         onBack={back}
-        placeholder={PLACEHOLDER}
+        placeholder={t('input.pagePlaceholder')}
       />
       {committed.trim() === '' ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.idle}>
@@ -132,7 +132,7 @@ export function BuscarScreen() {
           <TrendingGrid />
         </ScrollView>
       ) : (
-        <TabView routes={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} lazyLoad preloadAdjacent={false} />
+        <TabView routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazyLoad preloadAdjacent={false} />
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -20,10 +21,10 @@ export function useCreateSuggestion() {
         failed = true;
       }
       if (failed) {
-        showToast({ type: 'error', message: 'Error al enviar la sugerencia' });
+        showToast({ type: 'error', message: t('Profile:suggest.failed') });
         return false;
       }
-      showToast({ type: 'success', message: 'Sugerencia enviada con éxito' });
+      showToast({ type: 'success', message: t('Profile:suggest.sent') });
       onSuccess?.();
       return true;
     },

@@ -10,7 +10,7 @@ import { getReadableError, useAuthStore, useToast } from '@/core';
 import { buildUpdateInput, EMPTY_PROFILE_FORM, formFromUser, profileSchema, savedRecord, type ProfileForm } from './edit/profileForm';
 import { UpdateForm } from './edit/UpdateForm';
 import { UserModalImage } from './edit/UserModalImage';
-import { UPDATE_USER_FALLBACK, useUpdateUser } from './edit/useUpdateUser';
+import { updateUserFallback, useUpdateUser } from './edit/useUpdateUser';
 
 export function EditUserScreen() {
   const { t } = useTranslation('Profile');
@@ -56,7 +56,7 @@ export function EditUserScreen() {
           form={form}
           onSubmit={() => void form.handleSubmit(save)()}
           loading={loading}
-          error={error ? getReadableError(error, UPDATE_USER_FALLBACK) : undefined}
+          error={error ? getReadableError(error, updateUserFallback()) : undefined}
           onPressAvatar={() => setSheetVisible(true)}
         />
       </NavBack>

@@ -2,11 +2,14 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAuthStore, useThemeStore, useToastStore, type SignedInUser } from '@/core';
+import { useAuthStore, useBrandConfigStore, useThemeStore, useToastStore, type SignedInUser } from '@/core';
+import { getUiLocalePreferences, i18n } from '@/localization';
 import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
 
 import { usePreferencesStore } from './preferences/preferencesStore';
 import { SettingsUserScreen } from './SettingsUserScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 
 const WEB_HELD = { platform: 'web', preferences: { theme: 'LIGHT', default_audio: 'Original', fav_server_app: 'vudu' } };
 const OWN = {
@@ -183,6 +186,20 @@ describe('a signed-in viewer', () => {
     expect(row('Audio por defecto:')).toHaveTextContent(/Original/);
     expect(row('Notificaciones de comentarios:')).toHaveTextContent(/Sí/);
   });
+  test.each([
+    ['the fresh read', 'LoggedUser'],
+    ['the save', 'editUser'],
+  ])('a sign-in the server dropped at %s: no toast of its own, since the login says why', async (_name, refused) => {
+    await open((operation) =>
+      operation.operationName === refused
+        ? { errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }] }
+        : accepting(operation),
+    );
+    await save();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/user/settings');
+  });
+
   test('another account signed in before the reply keeps its own record', async () => {
     let accept: (body: unknown) => void = () => {};
     await open(({ operationName }) =>
@@ -201,4 +218,50 @@ describe('a signed-in viewer', () => {
     expect(app.getPathname()).toBe('/');
   });
 
+});
+
+describe('the interface language, picked beside the theme', () => {
+  const held = useBrandConfigStore.getState();
+  let fetched: jest.SpyInstance;
+
+  beforeEach(() => {
+    useBrandConfigStore.setState({
+      config: { websiteDomain: 'velmora.example.com', templateCode: null, maintenance: null, version: null, branding: null, features: null, locales: { isMaster: true, pageLocales: null, defaultLocale: null }, push: null, updateUrl: null },
+      fetchedAt: 1,
+    });
+    useAuthStore.setState({ user: VIEWER, token: 't', isAuthenticated: true });
+    // The language's own save goes through the app's client, to the network.
+    fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(
+      async () => new Response(JSON.stringify({ data: { updateUser: { _id: 'user-1' } } }), { headers: { 'content-type': 'application/json' } }),
+    );
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      await getUiLocalePreferences().choose('es');
+      useBrandConfigStore.setState({ config: held.config, fetchedAt: held.fetchedAt });
+    });
+    jest.restoreAllMocks();
+  });
+
+  test('left without a save, it is dropped: the interface and the account keep theirs, as the theme does', async () => {
+    await open();
+    await pick('Idioma de la app:', 'English');
+    await pick('Tema por defecto:', 'Claro');
+    expect(row('Idioma de la app:')).toHaveTextContent(/English/);
+    await act(() => router.back());
+    await settle();
+    expect(i18n.language).toBe('es');
+    expect(useThemeStore.getState().hasChoice).toBe(false);
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  test('saved, it applies with the rest and the toast speaks it', async () => {
+    await open();
+    await pick('Idioma de la app:', 'English');
+    await save();
+    expect(i18n.language).toBe('en');
+    expect(operations.some((o) => o.operationName === 'editUser')).toBe(true);
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', message: 'Preferences updated' });
+  });
 });

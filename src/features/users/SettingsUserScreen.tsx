@@ -9,7 +9,7 @@ import { useSettingsForm } from './preferences/useSettingsForm';
 
 export function SettingsUserScreen() {
   const { t } = useTranslation('Profile');
-  const { data, changeData, onSelectTheme, handleUpdateUser, loading } = useSettingsForm();
+  const { data, changeData, onSelectTheme, pickedLanguage, onSelectLanguage, handleUpdateUser, loading } = useSettingsForm();
   return (
     <NavBack title={t('settings.title')}>
       <View style={styles.body}>
@@ -19,6 +19,8 @@ export function SettingsUserScreen() {
           loading={loading}
           onSubmit={() => void handleUpdateUser()}
           onSelectTheme={onSelectTheme}
+          pickedLanguage={pickedLanguage}
+          onSelectLanguage={onSelectLanguage}
         />
         <ContentFilterSettings />
       </View>

@@ -76,7 +76,7 @@ export function UserProfileScreen() {
   const colors = useThemeColors();
   const { user, notFound, loading, error, refetch } = useUserContext();
 
-  if (notFound) return <NotFound title={t('profile.title')} onRetry={refetch} />;
+  if (notFound) return <NotFound title={t('profile.title')} />;
   if (loading || (!user && !error)) {
     return (
       <NavBack title={t('profile.title')}>

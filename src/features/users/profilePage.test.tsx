@@ -76,16 +76,13 @@ describe('profile page states', () => {
     expect(has('Sora Díaz')).toBe(true);
   });
 
-  test('a reply without a user: "No encontrado", whose reload asks again, and the back arrow leads home', async () => {
+  test('a reply without a user: "No encontrado" under the page\'s title, no reload, and the back arrow leads home', async () => {
     const server = await mount(() => ({ data: { detailUserByUsername: null } }), '/user/nadie');
     await act(() => flush());
     expect(screen.queryByTestId('user-preload')).toBeNull();
     expect(screen.getByText('No encontrado')).toBeTruthy();
-    await act(async () => {
-      await fireEvent.press(screen.getByText('Recargar'));
-      await flush();
-    });
-    expect(server.profileCalls()).toHaveLength(2);
+    expect(screen.getByText('Perfil')).toBeTruthy();
+    expect(screen.queryByText('Recargar')).toBeNull();
     await act(async () => {
       await fireEvent.press(screen.getByTestId('nav-back'));
       await flush();

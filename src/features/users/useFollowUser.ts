@@ -1,8 +1,10 @@
+import { t } from 'i18next';
 import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 
 import { getReadableError, useToast } from '@/core';
+import { isRevokedSession } from '@/core/graphql';
 
 import {
   ACCEPT_FOLLOW_USER,
@@ -41,7 +43,8 @@ export function useFollowUser() {
           failure = error ?? new Error('');
         }
         if (failure) {
-          showToast({ type: 'error', message: getReadableError(failure, fallback) });
+          // A sign-in the server dropped ends at the login, which says why.
+          if (!isRevokedSession(failure)) showToast({ type: 'error', message: getReadableError(failure, fallback) });
           onFailure?.();
           return;
         }
@@ -52,12 +55,12 @@ export function useFollowUser() {
     [showToast, refetchShown],
   );
 
-  const followUser = operation(follow, 'Usuario seguido', 'Error al seguir al usuario');
-  const unFollow = operation(unfollow, 'Usuario dejado de seguir', 'Error al dejar de seguir al usuario');
-  const requestFollow = operation(request, 'Solicitud enviada', 'Error al enviar solicitud');
-  const cancelRequest = operation(cancel, 'Solicitud cancelada', 'Error al cancelar solicitud');
-  const rejectFollow = operation(reject, 'Solicitud rechazada', 'Error al rechazar solicitud');
-  const acceptFollow = operation(accept, 'Solicitud aceptada', 'Error al aceptar solicitud');
+  const followUser = operation(follow, t('Profile:toasts.followed'), t('Profile:toasts.followFailed'));
+  const unFollow = operation(unfollow, t('Profile:toasts.unfollowed'), t('Profile:toasts.unfollowFailed'));
+  const requestFollow = operation(request, t('Profile:toasts.requestSent'), t('Profile:toasts.requestFailed'));
+  const cancelRequest = operation(cancel, t('Profile:toasts.requestCancelled'), t('Profile:toasts.cancelFailed'));
+  const rejectFollow = operation(reject, t('Profile:toasts.requestRejected'), t('Profile:toasts.rejectFailed'));
+  const acceptFollow = operation(accept, t('Profile:toasts.requestAccepted'), t('Profile:toasts.acceptFailed'));
 
   return {
     followUser,

@@ -14,7 +14,7 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 const KNOWN_PLACEHOLDERS = new Set([
   'total', 'appName', 'name', 'date', 'value', 'max', 'query', 'title', 'domain', 'url', 'names',
   'episode', 'sort', 'term', 'server', 'player', 'number', 'seasons', 'episodes', 'limit', 'season',
-  'days', 'label', 'year', 'username', 'min', 'start', 'end', 'version',
+  'days', 'label', 'year', 'username', 'min', 'start', 'end', 'version', 'count',
 ]);
 
 function tree(lang: Lang, ns: I18nNamespace): Tree {
@@ -92,21 +92,21 @@ describe('layout', () => {
 
 describe('counts', () => {
   test.each<[I18nNamespace, number]>([
-    ['Common', 70],
+    ['Common', 79],
     ['Navigation', 40],
     ['Home', 43],
     ['Catalog', 93],
     ['Detail', 152],
     ['Search', 65],
     ['Auth', 0],
-    ['Profile', 139],
+    ['Profile', 167],
     ['Player', 6],
-    ['Notifications', 17],
+    ['Notifications', 24],
     ['Filters', 43],
     ['Forms', 27],
     ['Errors', 59],
     ['Legal', 42],
-    ['Login', 38],
+    ['Login', 45],
     ['About', 3],
   ])('%s holds %i texts in every language', (ns, count) => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
@@ -196,7 +196,7 @@ describe('texts that are easy to get wrong', () => {
     ['pt', 'Navigation', 'feedTabs.TOP_RATED', 'Mais bem avaliados'],
     ['es', 'Navigation', 'account.clearingCache', 'Limpiando...'],
     // Home: voseo and the single ellipsis character
-    ['es', 'Home', 'feed.emptyText', 'Volvé más tarde o probá otra pestaña'],
+    ['es', 'Home', 'feed.emptyText', 'Vuelve más tarde o prueba otra pestaña'],
     ['es', 'Home', 'feed.onboarding.loading', 'Cargando géneros…'],
     ['en', 'Home', 'feed.onboarding.limit', 'Select up to {{max}}'],
     ['pt', 'Home', 'sections.lastShows', 'Últimos programas de TV adicionados'],
@@ -242,7 +242,7 @@ describe('texts that are easy to get wrong', () => {
     ['es', 'Profile', 'ratingItem.weeksAgo', 'Hace {{total}} semanas'],
     ['en', 'Profile', 'ratingItem.weeksAgo', '{{total}} weeks ago'],
     ['pt', 'Profile', 'ratingItem.yearsAgo', 'Há {{total}} anos'],
-    ['es', 'Profile', 'preferences.notifications.subtitle', 'Qué avisos querés recibir'],
+    ['es', 'Profile', 'preferences.notifications.subtitle', 'Qué avisos quieres recibir'],
     ['es', 'Profile', 'contentFilter.saving', 'Guardando…'],
     ['es', 'Profile', 'preferences.subtitle.audio', 'Audio de la app'],
     ['pt', 'Profile', 'genres.hint', 'Até {{max}} gêneros para personalizar seu feed'],
@@ -325,4 +325,12 @@ describe('legal texts', () => {
   test('the terms end with the date of their last update, day/month/year', () => {
     for (const lang of LANGS) expect(text(lang, 'Legal', 'terms.p8')).toMatch(/26\/05\/2020$/);
   });
+});
+
+// The Spanish texts speak to the viewer as "tú"; the "vos" forms below read as another register.
+const VOS_FORMS = /(^|[^\p{L}])(querés|tenés|podés|sabés|necesitás|volvé|probá|elegí|mirá|tocá|ingresá|iniciá|revisá|buscá)([^\p{L}]|$)/iu;
+
+test.each([...I18N_NAMESPACES])('es/%s: one form of address, no "vos" forms', (ns) => {
+  const vos = [...texts('es', ns)].filter(([, value]) => VOS_FORMS.test(value)).map(([key, value]) => `${key}: ${value}`);
+  expect(vos).toEqual([]);
 });

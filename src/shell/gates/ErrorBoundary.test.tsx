@@ -96,15 +96,36 @@ test('restart reloads the application with its reason', async () => {
   expect(reloadAppAsync).toHaveBeenCalledWith('ErrorBoundary restart');
 });
 
-test('the page stays in Spanish whatever the interface language', async () => {
-  await i18n.changeLanguage('en');
-  await renderWithProviders(
-    <ErrorBoundary>
-      <Fragile />
-    </ErrorBoundary>,
-  );
-  expect(screen.getByText(TITLE)).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+describe('the page speaks', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await i18n.changeLanguage('es');
+  });
+
+  test('the interface language', async () => {
+    await i18n.changeLanguage('en');
+    await renderWithProviders(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  test('Spanish when the translation engine is what broke', async () => {
+    await i18n.changeLanguage('en');
+    jest.spyOn(i18n, 't').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'Errors')");
+    });
+    await renderWithProviders(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
 });
 
 test('a fallback is shown instead of the page, and the error is still reported', async () => {

@@ -6,6 +6,7 @@ import { Ionicons, Sizes } from '@/components';
 import { logCrashLine, recordCrashError } from '@/platform/crash';
 
 import { getThemePalette } from '@/core/theme';
+import { FALLBACK_LOCALE, i18n, languageTexts, type LanguageTexts } from '@/localization';
 
 export const RESTART_REASON = 'ErrorBoundary restart';
 
@@ -20,13 +21,18 @@ interface ErrorBoundaryState {
   error: Error | null;
 }
 
-// Fixed Spanish: the page must show even when the translation engine is what broke.
-const TEXTS = {
-  title: 'Algo salió mal',
-  message: 'Ha ocurrido un error inesperado. Por favor, intenta de nuevo.',
-  retry: 'Reintentar',
-  restart: 'Reiniciar aplicación',
-};
+type BoundaryTexts = LanguageTexts['Errors']['boundary'];
+
+// The page must show even when the translation engine is what broke: then in the first language.
+function boundaryTexts(): BoundaryTexts {
+  try {
+    const texts: unknown = i18n.t('boundary', { ns: 'Errors', returnObjects: true });
+    if (typeof texts === 'object' && texts !== null && 'title' in texts) return texts as BoundaryTexts;
+  } catch {
+    // below
+  }
+  return languageTexts(FALLBACK_LOCALE).Errors.boundary;
+}
 
 /**
  * Replaces the tree below it with a recovery page when a view throws while rendering. The page
@@ -64,24 +70,25 @@ function restart(): void {
 function RecoveryPage({ onRetry }: { onRetry: () => void }) {
   // Always the dark palette, whatever theme is in effect.
   const colors = getThemePalette('dark');
+  const texts = boundaryTexts();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Ionicons name="warning-outline" size={64} color={colors.error} />
-      <Text style={[styles.title, { color: colors.text, fontSize: Sizes.font2xl }]}>{TEXTS.title}</Text>
-      <Text style={[styles.message, { color: colors.textMuted, fontSize: Sizes.fontMd }]}>{TEXTS.message}</Text>
+      <Text style={[styles.title, { color: colors.text, fontSize: Sizes.font2xl }]}>{texts.title}</Text>
+      <Text style={[styles.message, { color: colors.textMuted, fontSize: Sizes.fontMd }]}>{texts.message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, { backgroundColor: colors.primary, borderRadius: Sizes.radiusMd }]}
       >
-        <Text style={[styles.label, { color: colors.text, fontSize: Sizes.fontMd }]}>{TEXTS.retry}</Text>
+        <Text style={[styles.label, { color: colors.text, fontSize: Sizes.fontMd }]}>{texts.retry}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={restart}
         style={[styles.button, styles.outline, { borderColor: colors.border, borderRadius: Sizes.radiusMd }]}
       >
-        <Text style={[styles.label, { color: colors.textMuted, fontSize: Sizes.fontMd }]}>{TEXTS.restart}</Text>
+        <Text style={[styles.label, { color: colors.textMuted, fontSize: Sizes.fontMd }]}>{texts.restart}</Text>
       </Pressable>
     </View>
   );

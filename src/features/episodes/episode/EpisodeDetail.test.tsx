@@ -71,7 +71,7 @@ describe('the episode page title', () => {
   });
 
   test.each(['episode-nope', '-1'])(
-    "the opener's name stands over %s, an id the server does not know: \"No encontrado\", and the way back",
+    "the opener's name stands over %s, an id the server does not know: \"No encontrado\", no reload, and the way back",
     async (id) => {
       const api = await open(`/episodios/${id}?name=Antiguo`);
       expect(screen.getByText('Antiguo')).toBeTruthy();
@@ -79,9 +79,7 @@ describe('the episode page title', () => {
       expect(screen.getByText('Antiguo')).toBeTruthy();
       expect(screen.getByText('No encontrado')).toBeTruthy();
       expect(screen.queryByLabelText('Servidores')).toBeNull();
-      await fireEvent.press(screen.getByText('Recargar'));
-      await settle();
-      expect(api.named('EpisodeDetail').length).toBeGreaterThanOrEqual(2);
+      expect(screen.queryByText('Recargar')).toBeNull();
       expect(api.named('EpisodesPagination')).toHaveLength(0);
       await fireEvent.press(screen.getByTestId('nav-back'));
       await settle();
@@ -195,8 +193,8 @@ describe('moving to the neighbouring episode', () => {
     await settle();
     expect(useAdsStore.getState().interstitialCount).toBe(1);
     expect(pathname()).toBe('/episodios/episode-1-2-2');
-    // The values of the episode left, not the route's.
-    expect(searchParams()).toEqual({ id: 'episode-1-2-2', name: 'Byeol-bit Cafe 2x1', number: '2', serie_id: 'dorama-1' });
+    // Only what the two episodes share: the name and season of the one left would title this page.
+    expect(searchParams()).toEqual({ id: 'episode-1-2-2', serie_id: 'dorama-1' });
     // Replaced: going back leaves the episode pages.
     expect(router.canGoBack()).toBe(false);
   });
@@ -210,10 +208,10 @@ describe('moving to the neighbouring episode', () => {
   });
 
   test.each<[string, Parameters<typeof episodeChangeParams>[1], Record<string, string>, Record<string, string>]>([
-    ['the held episode', { name: 'A 1x1', season_number: 1, serie_id: 's1' }, { name: 'P', number: '7', serie_id: 'p' }, { name: 'A 1x1', number: '1', serie_id: 's1' }],
-    ['the route where the episode lacks them', { name: null, season_number: null, serie_id: null }, { name: 'P', number: '7', serie_id: 'p' }, { name: 'P', number: '7', serie_id: 'p' }],
-    ['no episode, no params', undefined, {}, { name: '', number: '', serie_id: '' }],
-  ])('the parameters passed on come from %s', (_case, held, params, expected) => {
+    ['the held episode', { serie_id: 's1' }, { serie_id: 'p' }, { serie_id: 's1' }],
+    ['the route where the episode lacks it', { serie_id: null }, { serie_id: 'p' }, { serie_id: 'p' }],
+    ['no episode, no params', undefined, {}, { serie_id: '' }],
+  ])('the next page is told its series, from %s, and nothing of the episode left', (_case, held, params, expected) => {
     expect(episodeChangeParams('next', held, params)).toEqual({ id: 'next', ...expected });
   });
 });

@@ -29,8 +29,6 @@ export function EpisodeDetail() {
   const { episode, loading, error, refetch, isSlowLoading, errorSource, handleRetry, handleClearCacheAndRetry } =
     useDetailEpisode(id);
 
-  const paramName = routeText(params.name);
-  const paramNumber = routeText(params.number);
   const paramSerie = routeText(params.serie_id);
   const onEpisodeChange = useCallback(
     (next: string) => {
@@ -38,10 +36,10 @@ export function EpisodeDetail() {
       incrementCount();
       router.replace({
         pathname: '/episodios/[id]',
-        params: { ...episodeChangeParams(next, episode, { name: paramName, number: paramNumber, serie_id: paramSerie }) },
+        params: { ...episodeChangeParams(next, episode, { serie_id: paramSerie }) },
       });
     },
-    [incrementCount, episode, paramName, paramNumber, paramSerie],
+    [incrementCount, episode, paramSerie],
   );
 
   const routes = useMemo<TabRoute[]>(
@@ -102,7 +100,7 @@ export function EpisodeDetail() {
   if (!episode) {
     return (
       <View style={[styles.error, { backgroundColor: colors.background }]}>
-        <ErrorMessage title={tErrors('codes.NOT_FOUND')} height={500} refetch={handleRetry} />
+        <ErrorMessage title={tErrors('codes.NOT_FOUND')} height={500} />
       </View>
     );
   }

@@ -5,26 +5,20 @@ export function routeText(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-export interface EpisodeRouteParams {
+export interface EpisodeChangeParams {
   id: string;
-  name: string;
-  number: string;
   serie_id: string;
 }
 
 /**
- * The parameters of the page that replaces this one: the new id, and the name, season and series
- * of the episode being left (the route's own where the record lacks them).
+ * The parameters of the page that replaces this one: the new id and the series, which the two
+ * share. The name and season of the episode being left would title the new page until its own
+ * record came, and again at every reload of that address.
  */
 export function episodeChangeParams(
   id: string,
-  held: Pick<Episode, 'name' | 'season_number' | 'serie_id'> | undefined,
-  params: Partial<EpisodeRouteParams>,
-): EpisodeRouteParams {
-  return {
-    id,
-    name: held?.name || params.name || '',
-    number: typeof held?.season_number === 'number' ? String(held.season_number) : params.number || '',
-    serie_id: held?.serie_id || params.serie_id || '',
-  };
+  held: Pick<Episode, 'serie_id'> | undefined,
+  params: { serie_id?: string },
+): EpisodeChangeParams {
+  return { id, serie_id: held?.serie_id || params.serie_id || '' };
 }

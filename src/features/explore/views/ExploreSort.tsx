@@ -42,16 +42,16 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
               </CustomText>
             </View>
             {SortOptions.map((option) => {
-              const current = option.value === sort;
+              const current = option === sort;
               return (
                 <Pressable
-                  key={option.value}
-                  onPress={() => choose(option.value)}
+                  key={option}
+                  onPress={() => choose(option)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: current }}
                   style={[styles.row, { opacity: current ? 1 : 0.7 }]}
                 >
-                  <CustomText bold={current}>{t(`sort.${option.value}`, { defaultValue: option.name })}</CustomText>
+                  <CustomText bold={current}>{t(`sort.${option}`)}</CustomText>
                   {current ? <Ionicons name="checkmark" size={24} color={colors.primary} /> : null}
                 </Pressable>
               );

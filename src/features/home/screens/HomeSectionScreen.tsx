@@ -32,7 +32,7 @@ export function HomeSectionScreen() {
     return (
       <SeeAllLayout title={title}>
         <View style={styles.message}>
-          <ErrorMessage title={error ? undefined : tErrors('codes.NOT_FOUND')} refetch={id ? again : undefined} />
+          <ErrorMessage title={error ? undefined : tErrors('codes.NOT_FOUND')} refetch={error && id ? again : undefined} />
         </View>
       </SeeAllLayout>
     );

@@ -116,17 +116,18 @@ describe('HomeSectionScreen', () => {
   });
 
   test.each([
-    ['no section under the id', detail, 'No encontrado'],
-    ['a failed load', () => ({ errors: [{ message: 'boom' }] }), 'Ocurrió un error'],
-  ])('%s: says so, reloads, and the back arrow leads home', async (_name, handler, text) => {
+    ['no section under the id: says so, with no reload that would get the same answer', detail, 'No encontrado', 1],
+    ['a failed load: says so and reloads', () => ({ errors: [{ message: 'boom' }] }), 'Ocurrió un error', 2],
+  ])('%s, and the back arrow leads home', async (_name, handler, text, asked) => {
     const server = await mount({ 'home/section': HomeSectionScreen, index: () => <Text>home</Text> }, '/home/section?id=zzz', {
       DetailSection: handler,
     });
     await act(() => flush());
     expect(screen.getByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Recargar'));
+    const reload = screen.queryByText('Recargar');
+    if (reload) await fireEvent.press(reload);
     await act(() => flush());
-    expect(server.of('DetailSection')).toHaveLength(2);
+    expect(server.of('DetailSection')).toHaveLength(asked);
     await fireEvent.press(screen.getByTestId('nav-back'));
     await act(() => flush());
     expect(screen.getByText('home')).toBeTruthy();

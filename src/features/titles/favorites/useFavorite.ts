@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,8 +11,8 @@ export const FAVORITE_WRITE_DELAY_MS = 1500;
 
 export type ToggleFavoriteResult = { requiresAuth: true } | { success: boolean };
 
-const ADD_FAILED = 'No se pudo agregar a favoritos';
-const REMOVE_FAILED = 'No se pudo eliminar de favoritos';
+const addFailed = (): string => t('Detail:toasts.favoriteAddFailed');
+const removeFailed = (): string => t('Detail:toasts.favoriteRemoveFailed');
 
 function messageOf(error: unknown, fallback: string): string {
   return getReadableError(error, fallback);
@@ -89,7 +90,7 @@ export function useFavorite({ serieId, mediaType }: { serieId: string; mediaType
       } catch (error) {
         setFlag(!add);
         // A toast, not the platform alert, which the web build cannot show; also after the heart has gone.
-        useToastStore.getState().showToast({ type: 'error', message: 'Error', description: messageOf(error, add ? ADD_FAILED : REMOVE_FAILED) });
+        useToastStore.getState().showToast({ type: 'error', message: t('Common:toasts.error'), description: messageOf(error, add ? addFailed() : removeFailed()) });
       }
       await readFromServer();
     },

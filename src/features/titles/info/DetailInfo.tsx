@@ -126,7 +126,7 @@ function InfoContent({
         {tags.map(({ kind: tagKind, tag }, i) => (
           <Badge key={`${tagKind}-${i}`} text={(tagKind === 'network' ? networkName(tag, catalogNetworks) : tag.name) ?? ''} />
         ))}
-        <Badge text="HD" />
+        <Badge text={t('Common:media.hd')} />
         <Badge text={`+ ${ageLimit || '12'}`} />
         {(langs ?? []).map((lang, i) =>
           lang ? (

@@ -108,6 +108,7 @@ export interface TitlePageFrameProps {
  */
 export function TitlePageFrame(props: TitlePageFrameProps) {
   const { kind, id, record, title, image, detail, showError, scrollRef } = props;
+  const { t } = useTranslation('Catalog');
   const { loading, error, errorSource } = detail;
   const [promptDismissed, setPromptDismissed] = useState(false);
   const { prompted, isHydrated } = useContentFilter();
@@ -125,7 +126,7 @@ export function TitlePageFrame(props: TitlePageFrameProps) {
     );
   }
   if (isNotFound({ id, loading, error, found: !!record, answered })) {
-    return <NotFound onRetry={() => void detail.refetch().catch(() => undefined)} />;
+    return <NotFound title={t(kind === 'movie' ? 'common.movie' : 'common.dorama')} />;
   }
 
   const promptVisible = isHydrated && !prompted && hasSensitiveLabel(record?.labels) && !promptDismissed;

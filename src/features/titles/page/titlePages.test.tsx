@@ -127,15 +127,14 @@ describe.each(PAGES)('the $kind page load panel', (page) => {
     expect(api.named(page.detail)).toHaveLength(page.kind === 'movie' ? 3 : 2);
   });
 
-  test('an id the server does not know shows "No encontrado", its reload asks again, its back arrow leads home', async () => {
-    const { api, app } = await open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
+  test('an id the server does not know shows "No encontrado" under the kind of page, no reload, its back arrow leads home', async () => {
+    const { app } = await open({ ...page, url: `${page.url}-gone?displayName=Antiguo` });
     await settle();
     await settle();
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.queryByText('Antiguo')).toBeNull();
-    await fireEvent.press(screen.getByText('Recargar'));
-    await settle();
-    expect(api.named(page.detail)).toHaveLength(2);
+    expect(screen.getByText(page.kind === 'movie' ? 'Película' : 'Dorama')).toBeTruthy();
+    expect(screen.queryByText('Recargar')).toBeNull();
     // Opened first, so there is nothing below to go back to.
     await fireEvent.press(screen.getByTestId('nav-back'));
     await settle();

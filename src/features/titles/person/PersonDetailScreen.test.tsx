@@ -77,7 +77,9 @@ describe('the person page', () => {
     expect(screen.getByText('No encontrado')).toBeTruthy();
     expect(screen.getByTestId('nav-back')).toBeTruthy();
     expect(screen.queryByText('No hay contenido disponible para este actor')).toBeNull();
-    expect(screen.queryByText('Actor')).toBeNull();
+    // Titled by what the page would have shown, with nothing to reload.
+    expect(screen.getByText('Actor')).toBeTruthy();
+    expect(screen.queryByText('Recargar')).toBeNull();
   });
 
   test("a link's name shows only until the record comes, then the record's name replaces it", async () => {

@@ -27,7 +27,7 @@ export function PersonDetailScreen() {
   const routeName = loading && !person ? routeText(params.name) || routeText(params.displayName) : '';
   const displayName = person?.name || routeName || t('common.actor');
 
-  if (unknown) return <NotFound onRetry={() => void refetch().catch(() => undefined)} />;
+  if (unknown) return <NotFound title={t('common.actor')} />;
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -1,11 +1,13 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { getReadableError, useAuthStore, useToast } from '@/core';
+import { isRevokedSession } from '@/core/graphql';
 
 import { REMOVE_USER } from '../documents';
 
-export const REMOVE_USER_FALLBACK = 'Error al eliminar la cuenta';
+export const removeUserFallback = (): string => t('Profile:toasts.removeFailed');
 
 /** Deletes the signed-in account; only an answer of true counts as removed. */
 export function useRemoveUser({ onCompleted }: { onCompleted?: () => void } = {}) {
@@ -30,10 +32,11 @@ export function useRemoveUser({ onCompleted }: { onCompleted?: () => void } = {}
     }
     if (!removed) {
       // A false answer kept the account: the viewer stays signed in.
-      showToast({ type: 'error', message: failure ? getReadableError(failure, REMOVE_USER_FALLBACK) : REMOVE_USER_FALLBACK });
+      // A sign-in the server dropped ends at the login, which says why.
+      if (!isRevokedSession(failure)) showToast({ type: 'error', message: failure ? getReadableError(failure, removeUserFallback()) : removeUserFallback() });
       return;
     }
-    showToast({ type: 'success', message: 'Cuenta eliminada correctamente' });
+    showToast({ type: 'success', message: t('Profile:toasts.removed') });
     try {
       await useAuthStore.getState().logout();
     } catch {

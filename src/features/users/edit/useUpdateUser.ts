@@ -1,11 +1,13 @@
+import { t } from 'i18next';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { getReadableError, useToast } from '@/core';
+import { isRevokedSession } from '@/core/graphql';
 
 import { UPDATE_USER, type UpdateUserInput } from '../documents';
 
-export const UPDATE_USER_FALLBACK = 'Error al actualizar usuario';
+export const updateUserFallback = (): string => t('Profile:toasts.updateFailed');
 
 /** Failures toast here, once; `updateUser` settles true only when the server accepted the change. */
 export function useUpdateUser() {
@@ -31,7 +33,8 @@ export function useUpdateUser() {
       }
       if (failure) {
         setError(failure instanceof Error ? failure : new Error(String(failure)));
-        showToast({ type: 'error', message: getReadableError(failure, UPDATE_USER_FALLBACK) });
+        // A sign-in the server dropped ends at the login, which says why.
+        if (!isRevokedSession(failure)) showToast({ type: 'error', message: getReadableError(failure, updateUserFallback()) });
         return false;
       }
       onCompleted?.();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAuthStore, useBrandConfigStore, type BrandConfig, type BrandLocales } from '@/core';
-import { getUiLocalePreferences } from '@/localization';
+import { getUiLocalePreferences, type UiLocale } from '@/localization';
 import { act, fireEvent, renderWithProviders, screen, within, getByType } from '@/test-utils';
 
 import type { PreferencesFormData } from './options';
@@ -36,6 +36,7 @@ let saves: number;
 
 function Host({ initial }: { initial: PreferencesFormData }) {
   const [data, setData] = useState(initial);
+  const [language, setLanguage] = useState<UiLocale | null>(null);
   return (
     <UserPreferencesForm
       data={data}
@@ -46,6 +47,11 @@ function Host({ initial }: { initial: PreferencesFormData }) {
       loading={false}
       onSubmit={() => (saves += 1)}
       onSelectTheme={(theme) => picked.push(theme)}
+      pickedLanguage={language}
+      onSelectLanguage={(value) => {
+        picked.push(value);
+        setLanguage(value as UiLocale);
+      }}
     />
   );
 }
@@ -158,7 +164,7 @@ describe('the rows and the options sheet', () => {
     expect(screen.queryByText(/^Selecciona/)).toBeNull();
   });
 
-  test('a language applies at once, in its own name, and leaves the form untouched', async () => {
+  test('a language pick shows in its row, in its own name, and waits for the save like the theme', async () => {
     await renderForm();
     expect(row('Idioma de la app:')).toHaveTextContent(/Español/);
     await fireEvent.press(row('Idioma de la app:'));
@@ -167,9 +173,11 @@ describe('the rows and the options sheet', () => {
     await act(async () => {
       await fireEvent.press(screen.getByText('English'));
     });
-    expect(await screen.findByText('App language:')).toBeOnTheScreen();
-    expect(screen.getByText('Save changes')).toBeOnTheScreen();
+    expect(picked).toEqual(['en']);
+    expect(row('Idioma de la app:')).toHaveTextContent(/English/);
+    expect(screen.getAllByText('Guardar cambios').length).toBeGreaterThan(0);
     expect(changes).toEqual([]);
+    expect(saves).toBe(0);
   });
 
   test('a sheet closed by a drag forgets which one was open', async () => {

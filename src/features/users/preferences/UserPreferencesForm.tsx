@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, CustomText, Sizes } from '@/components';
 import { SimpleBottomSheet } from '@/components/sheets';
 import { useAuthStore, useBrandConfig, useThemeColors, useThemeSelectable } from '@/core';
-import { resolveEnabledLocales, useUiLocalePreferences } from '@/localization';
+import { resolveEnabledLocales, useUiLocalePreferences, type UiLocale } from '@/localization';
 
 import {
+  audioName,
   currentSheetValue,
   getOptions,
   LANGUAGE_NAMES,
@@ -25,6 +26,9 @@ export interface UserPreferencesFormProps {
   loading: boolean;
   onSubmit: () => void;
   onSelectTheme: (theme: string) => void;
+  /** the language picked and not yet saved */
+  pickedLanguage: UiLocale | null;
+  onSelectLanguage: (language: string) => void;
 }
 
 const SNAP_POINTS = ['30%'];
@@ -37,13 +41,14 @@ const SHEET_FIELDS = {
 } as const;
 
 /** The settings cards; every row but the notification flags opens the one options sheet. */
-export function UserPreferencesForm({ data, changeData, loading, onSubmit, onSelectTheme }: UserPreferencesFormProps) {
+export function UserPreferencesForm({ data, changeData, loading, onSubmit, onSelectTheme, pickedLanguage, onSelectLanguage }: UserPreferencesFormProps) {
   const { t } = useTranslation('Profile');
   const colors = useThemeColors();
   const hasRecord = useAuthStore((s) => s.user !== null);
   const themeSelectable = useThemeSelectable();
   const locales = resolveEnabledLocales(useBrandConfig());
-  const { current: language, choose } = useUiLocalePreferences();
+  const { current } = useUiLocalePreferences();
+  const language = pickedLanguage ?? current;
   const [sheet, setSheet] = useState<PreferencesSheet | null>(null);
 
   const severalLanguages = locales.length > 1;
@@ -53,7 +58,7 @@ export function UserPreferencesForm({ data, changeData, loading, onSubmit, onSel
 
   const pick = (value: string) => {
     if (sheet === 'language') {
-      void choose(value);
+      onSelectLanguage(value);
     } else if (sheet) {
       changeData({ ...data, [SHEET_FIELDS[sheet]]: value });
       if (sheet === 'theme') onSelectTheme(value);
@@ -79,7 +84,7 @@ export function UserPreferencesForm({ data, changeData, loading, onSubmit, onSel
         ) : null}
         <SettingsItem
           label={t('preferences.audioLabel')}
-          value={data.default_audio || t('preferences.audioNone')}
+          value={data.default_audio ? audioName(data.default_audio, t) : t('preferences.audioNone')}
           onPress={() => setSheet('audio')}
         />
         {themeSelectable ? (

@@ -26,6 +26,11 @@ export const LANGUAGE_NAMES: Record<UiLocale, string> = { es: 'Español', pt: 'P
 
 export const AUDIO_OPTIONS: readonly string[] = ['Original', 'Latino'];
 
+/** A default audio as the interface names it: an option, or a language the account holds by its code. */
+export function audioName(value: string, t: TFunction): string {
+  return t(`Profile:preferences.audioNames.${value}`, { defaultValue: value });
+}
+
 const PRIVACY_KEYS = [
   ['PUBLIC', 'preferences.privacy.public'],
   ['PRIVATE', 'preferences.privacy.private'],
@@ -37,7 +42,7 @@ export function getOptions(sheet: PreferencesSheet | null, t: TFunction, locales
     case 'language':
       return locales.map((locale) => ({ value: locale, label: LANGUAGE_NAMES[locale] }));
     case 'audio':
-      return AUDIO_OPTIONS.map((value) => ({ value, label: value }));
+      return AUDIO_OPTIONS.map((value) => ({ value, label: audioName(value, t) }));
     case 'theme':
       return [
         { value: 'DARK', label: t('Profile:preferences.theme.dark') },

@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   config,
@@ -14,9 +13,11 @@ import {
   useThemeStore,
   useToast,
 } from '@/core';
+import { isRevokedSession } from '@/core/graphql';
 import { LOGGED_USER } from '@/features/accounts';
+import { getUiLocalePreferences, i18n, parseUiLocale, type UiLocale } from '@/localization';
 
-import { UPDATE_USER_FALLBACK, useUpdateUser } from '../edit/useUpdateUser';
+import { updateUserFallback, useUpdateUser } from '../edit/useUpdateUser';
 import type { PreferencesFormData } from './options';
 import { usePreferencesStore } from './preferencesStore';
 import { buildPreferencesList, decideSave, formFromAccount, formFromLocal, INITIAL_FORM_DATA, shownFormData } from './settingsSave';
@@ -31,9 +32,8 @@ function seededForm(current: PreferencesFormData): PreferencesFormData {
   return formFromLocal(usePreferencesStore.getState().localPreferences);
 }
 
-/** The settings screen's form data, the theme pick and the save. */
+/** The settings screen's form data, the theme and language picks and the save. */
 export function useSettingsForm() {
-  const { t } = useTranslation('Profile');
   const client = useApolloClient();
   const router = useRouter();
   const { showToast } = useToast();
@@ -45,6 +45,8 @@ export function useSettingsForm() {
 
   const [data, setData] = useState<PreferencesFormData>(() => seededForm(INITIAL_FORM_DATA));
   const [pickedTheme, setPickedTheme] = useState<string | null>(null);
+  // Like the theme, a language applies with the save; leaving without one drops it.
+  const [pickedLanguage, setPickedLanguage] = useState<UiLocale | null>(null);
   const [reading, setReading] = useState(false);
 
   // Seeded again at sign-in and sign-out, and when the record arrives after the screen opened,
@@ -57,12 +59,15 @@ export function useSettingsForm() {
   }
 
   const onSelectTheme = useCallback((theme: string) => setPickedTheme(theme === 'LIGHT' ? 'LIGHT' : 'DARK'), []);
+  const onSelectLanguage = useCallback((language: string) => setPickedLanguage(parseUiLocale(language)), []);
 
-  const finish = useCallback(() => {
-    showToast({ type: 'success', message: t('settings.updated') });
+  const finish = useCallback(async () => {
+    if (pickedLanguage) await getUiLocalePreferences().choose(pickedLanguage);
+    // In the language just saved, which this render's `t` does not speak yet.
+    showToast({ type: 'success', message: i18n.t('settings.updated', { ns: 'Profile' }) });
     if (router.canGoBack()) router.back();
     else router.replace('/');
-  }, [router, showToast, t]);
+  }, [pickedLanguage, router, showToast]);
 
   const handleUpdateUser = useCallback(async () => {
     const auth = useAuthStore.getState();
@@ -81,7 +86,7 @@ export function useSettingsForm() {
 
     const user = auth.isAuthenticated ? auth.user : null;
     if (!user?._id) {
-      finish();
+      await finish();
       return;
     }
 
@@ -90,10 +95,11 @@ export function useSettingsForm() {
     let held;
     try {
       const fresh = await client.query({ query: LOGGED_USER, fetchPolicy: 'network-only' });
-      if (fresh.data?.loggedUser?._id !== user._id) throw new Error(UPDATE_USER_FALLBACK);
+      if (fresh.data?.loggedUser?._id !== user._id) throw new Error(updateUserFallback());
       held = fresh.data.loggedUser.preferences_plat;
     } catch (error) {
-      showToast({ type: 'error', message: getReadableError(error, UPDATE_USER_FALLBACK) });
+      // A sign-in the server dropped ends at the login, which says why; a toast would say it twice.
+      if (!isRevokedSession(error)) showToast({ type: 'error', message: getReadableError(error, updateUserFallback()) });
       return;
     } finally {
       setReading(false);
@@ -105,13 +111,15 @@ export function useSettingsForm() {
     const current = useAuthStore.getState().user;
     if (current && current._id === user._id) useAuthStore.getState().setUser({ ...current, preferences_plat: list });
     if (decision.mode) setThemeMode(decision.mode);
-    finish();
+    await finish();
   }, [client, data, finish, pickedTheme, selectable, showToast, updateUser]);
 
   return {
     data: shownFormData(data, config.brand.runtimeTheme, pickedTheme, effective),
     changeData: setData,
     onSelectTheme,
+    pickedLanguage,
+    onSelectLanguage,
     handleUpdateUser,
     loading: reading || updating,
   };
