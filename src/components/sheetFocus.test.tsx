@@ -4,7 +4,7 @@ import { AccessibilityInfo, Pressable, Modal as PlatformModal, Text, View } from
 import type { TestInstance } from 'test-renderer';
 
 import { i18n } from '@/localization';
-import { act, fireEvent, renderWithProviders, screen, getByType } from '@/test-utils';
+import { act, componentsAround, fireEvent, renderWithProviders, screen, getByType } from '@/test-utils';
 
 import { BottomSheet, SimpleBottomSheet, useBottomSheet } from './sheets';
 import { MaterialCommunityIcons } from './icons';
@@ -28,9 +28,6 @@ type SheetInstance = {
 };
 
 let focusSent: jest.SpyInstance;
-const dbgName = (v: any) => (v && typeof v === 'object' ? (v.unstable_fiber !== undefined ? `TI<${v.type}:${v.props?.accessibilityLabel ?? ''}>` : `OBJ<${v.constructor?.name}:${Object.keys(v).slice(0,8).join(',')}>`) : String(v));
-function dbg(label: string) { console.log(label, JSON.stringify(focusSent.mock.calls.map((c: any[]) => c.map(dbgName)))); }
-
 
 beforeAll(async () => {
   await Font.loadAsync(MaterialCommunityIcons.font);
@@ -74,12 +71,12 @@ async function talkBackActivate(element: TestInstance) {
   await fireEvent.press(element, event);
 }
 
-/** The instance a ref to this host view holds. */
+/**
+ * The instance a ref to this host view holds: the preset's View and Text are class components, so
+ * a ref holds the nearest class instance drawn around the host element, not the element itself.
+ */
 function refOf(element: TestInstance): unknown {
-  let node: TestInstance | null = element;
-  const instanceOf = (host: TestInstance) => (host.unstable_fiber as { stateNode?: unknown } | null)?.stateNode;
-  while (node && !instanceOf(node)) node = node.parent;
-  return node ? instanceOf(node) : undefined;
+  return componentsAround(element).find((around) => around.instance !== null)?.instance;
 }
 
 /** Whether TalkBack can reach the screens: hidden views are out of the queries as well. */
@@ -119,7 +116,6 @@ describe('a sheet and TalkBack', () => {
     expect(screensReachable()).toBe(false);
     await act(() => jest.runAllTimers());
     const handle = screen.getByLabelText('Panel inferior');
-    dbg('after open'); console.log('refOf', dbgName(refOf(handle)), refOf(handle) === focusSent.mock.calls[0]?.[0]);
     expect(focusSent).toHaveBeenCalledTimes(1);
     expect(focusSent).toHaveBeenLastCalledWith(refOf(handle), 'focus');
 
@@ -127,7 +123,6 @@ describe('a sheet and TalkBack', () => {
     expect(screensReachable()).toBe(true);
     expect(focusSent).toHaveBeenCalledTimes(1);
     await act(() => jest.runAllTimers());
-    dbg('after close'); console.log('opener eq', focusSent.mock.calls[1]?.[0] === opener);
     expect(focusSent).toHaveBeenCalledTimes(2);
     expect(focusSent).toHaveBeenLastCalledWith(opener, 'focus');
   });
