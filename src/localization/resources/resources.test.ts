@@ -92,19 +92,19 @@ describe('layout', () => {
 
 describe('counts', () => {
   test.each<[I18nNamespace, number]>([
-    ['Common', 79],
+    ['Common', 80],
     ['Navigation', 40],
-    ['Home', 43],
-    ['Catalog', 93],
-    ['Detail', 152],
-    ['Search', 65],
+    ['Home', 56],
+    ['Catalog', 94],
+    ['Detail', 209],
+    ['Search', 67],
     ['Auth', 0],
     ['Profile', 167],
     ['Player', 6],
     ['Notifications', 24],
     ['Filters', 43],
-    ['Forms', 27],
-    ['Errors', 59],
+    ['Forms', 29],
+    ['Errors', 64],
     ['Legal', 42],
     ['Login', 45],
     ['About', 3],
@@ -112,10 +112,10 @@ describe('counts', () => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
   });
 
-  test('835 texts per language in all', () => {
+  test('969 texts per language in all', () => {
     for (const lang of LANGS) {
       const total = I18N_NAMESPACES.reduce((sum, ns) => sum + texts(lang, ns).size, 0);
-      expect(total).toBe(835);
+      expect(total).toBe(969);
     }
   });
 });
