@@ -284,6 +284,27 @@ export function deferred<T>() {
 }
 
 /**
+ * A gate for a fake server's answers: after `hold()` each answer that `await gate.passed()` waits
+ * for `release()`, so that what shows meanwhile can be seen.
+ */
+export function answerGate() {
+  let held: Promise<void> | undefined;
+  let release = () => {};
+  return {
+    passed: () => held,
+    hold() {
+      const gate = deferred<void>();
+      held = gate.promise;
+      release = () => {
+        held = undefined;
+        gate.resolve();
+      };
+    },
+    release: () => release(),
+  };
+}
+
+/**
  * Lets the icon fonts a view asked for finish loading: the first icon of a family draws a blank and
  * loads its font, then draws its glyph.
  */

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { PLATFORM } from '@/core';
-import { ClientProviders, createScriptedClient, deferred, type ScriptedOperation } from '@/test-utils';
+import { answerGate, ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
 
 const image = (id: string) => [{ __typename: 'PlatformImage', platform: PLATFORM, image_custom: null, image_tmdb: `/${id}.png`, image_default: null }];
 
@@ -70,18 +70,9 @@ export function exploreServer(overrides: Answers = {}) {
     ...overrides,
   };
   // After `hold()` every answer waits for `release()`, so that what shows meanwhile can be seen.
-  let held: Promise<void> | undefined;
-  let release = () => {};
-  const hold = () => {
-    const gate = deferred<void>();
-    held = gate.promise;
-    release = () => {
-      held = undefined;
-      gate.resolve();
-    };
-  };
+  const gate = answerGate();
   const scripted = createScriptedClient(async (op) => {
-    await held;
+    await gate.passed();
     const answer = answers[op.operationName];
     if (!answer) throw new Error(`no answer for ${op.operationName}`);
     return answer(op);
@@ -90,5 +81,5 @@ export function exploreServer(overrides: Answers = {}) {
     return <ClientProviders client={scripted.client}>{children}</ClientProviders>;
   }
   const asked = (name: string) => scripted.operations.filter((o) => o.operationName === name);
-  return { ...scripted, Wrapper, asked, answers, hold, release: () => release() };
+  return { ...scripted, Wrapper, asked, answers, hold: gate.hold, release: gate.release };
 }

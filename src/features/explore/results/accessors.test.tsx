@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { act, ClientProviders, createScriptedClient, deferred, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, answerGate, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
 
 import type { ExploreFilterRecord } from '../filterRecord';
 
@@ -48,10 +48,9 @@ const movie = (n: number) => ({
  * its answers wait for `release()`, so that what shows while a page loads can be seen.
  */
 function catalogue(total: number, { fail = (_op: ScriptedOperation): boolean => false, shift = 0 } = {}) {
-  let held: Promise<void> | undefined;
-  let release = () => {};
+  const gate = answerGate();
   const scripted = createScriptedClient(async (op) => {
-    await held;
+    await gate.passed();
     if (fail(op)) return { errors: [{ message: 'caído' }] };
     const page = Number(op.variables.page);
     const limit = Number(op.variables.limit);
@@ -64,15 +63,7 @@ function catalogue(total: number, { fail = (_op: ScriptedOperation): boolean => 
     }
     return { data: { paginationDorama: { __typename: 'PaginationDoramaResponse', pageInfo, items: numbers.map(dorama) } } };
   });
-  const hold = () => {
-    const gate = deferred<void>();
-    held = gate.promise;
-    release = () => {
-      held = undefined;
-      gate.resolve();
-    };
-  };
-  return { ...scripted, hold, release: () => release() };
+  return { ...scripted, hold: gate.hold, release: gate.release };
 }
 
 function wrapperOf(client: ReturnType<typeof createScriptedClient>['client']) {
