@@ -4,11 +4,21 @@ import type { ApolloClient } from '@apollo/client';
 // writes to the API takes it from here, so the client and its library stay off the start path.
 let client: ApolloClient | null = null;
 const waiting: ((client: ApolloClient) => void)[] = [];
+const listeners = new Set<() => void>();
 
 /** Called once, by the module that makes the client. */
 export function provideClient(made: ApolloClient): void {
   client = made;
   for (const resolve of waiting.splice(0)) resolve(made);
+  listeners.forEach((listener) => listener());
+}
+
+/** Hears when the client is made; gives the cancel. For React's external-store hook. */
+export function subscribeClient(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The client if it is made already. */
