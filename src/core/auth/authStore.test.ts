@@ -88,8 +88,10 @@ async function storedRecord(launched: Launch) {
  * A fresh page of the web build over what the browser holds: storage read at once, the token
  * kept by the page alone.
  */
-function openPage(record: string | null): { store: Launch['store']; asyncStorage: AsyncStorageMock } {
-  let opened: { store: Launch['store']; asyncStorage: AsyncStorageMock } | undefined;
+type Page = Pick<Launch, 'store' | 'asyncStorage' | 'addSignOutStep'>;
+
+function openPage(record: string | null): Page {
+  let opened: Page | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/storageNow', () => ({ readStoredNow: (key: string) => (key === 'auth-storage' ? record : null) }));
     jest.doMock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
@@ -97,7 +99,8 @@ function openPage(record: string | null): { store: Launch['store']; asyncStorage
     const asyncStorage: AsyncStorageMock = asyncStorageModule.default ?? asyncStorageModule;
     void asyncStorage.clear();
     if (record !== null) void asyncStorage.setItem('auth-storage', record);
-    opened = { store: require('./authStore').useAuthStore, asyncStorage };
+    const auth: typeof AuthStoreModule = require('./authStore');
+    opened = { store: auth.useAuthStore, asyncStorage, addSignOutStep: auth.addSignOutStep };
   });
   jest.dontMock('@/platform/storageNow');
   jest.dontMock('@/platform/secureStore');
@@ -190,7 +193,7 @@ describe('restoring at launch', () => {
 
     launched.store.getState().setHasSeenWelcome(true);
 
-    expect(await storedRecord(launched)).toEqual({ state: { hasSeenWelcome: true, user: null }, version: 0 });
+    expect(await storedRecord(launched)).toEqual({ state: { hasSeenWelcome: true, user: null, accountOnDevice: false }, version: 0 });
   });
 });
 
@@ -205,7 +208,10 @@ describe('the account record in the browser', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(store.getState().user).toMatchObject({ email: 'ana@example.com', names: 'Ana Sol' });
-    expect(JSON.parse((await asyncStorage.getItem('auth-storage'))!)).toEqual({ state: { hasSeenWelcome: true }, version: 0 });
+    expect(JSON.parse((await asyncStorage.getItem('auth-storage'))!)).toEqual({
+      state: { hasSeenWelcome: true, accountOnDevice: true },
+      version: 0,
+    });
     expect(await held(asyncStorage)).not.toMatch(/ana@example\.com|Ana Sol|u1/);
   });
 
@@ -215,6 +221,79 @@ describe('the account record in the browser', () => {
 
     expect(store.getState()).toMatchObject({ user: null, hasSeenWelcome: true, isAuthenticated: false, isHydrated: true });
     expect(await held(asyncStorage)).not.toContain('ana@example.com');
+  });
+});
+
+describe('a sign-in that ended without its sign-out steps', () => {
+  const turns = async (count = 5) => {
+    for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  test.each([
+    ['a flagged record whose token is gone owes them', { record: envelope({ hasSeenWelcome: true, accountOnDevice: true }) }, 1],
+    ['an older record keeping a user, whose token is gone, owes them', { record: envelope({ hasSeenWelcome: true, user: ana }) }, 1],
+    ['a flagged record with its token is still signed in', { record: envelope({ accountOnDevice: true }), token: 'tok-1' }, 0],
+    ['a guest\'s record owes nothing', { record: envelope({ hasSeenWelcome: true, accountOnDevice: false }) }, 0],
+    ['an older record without a user owes nothing', { record: envelope({ hasSeenWelcome: true, user: null }) }, 0],
+    [
+      'a secure store that cannot be read says nothing of the sign-in',
+      {
+        record: envelope({ accountOnDevice: true }),
+        token: 'tok-1',
+        prepare: (secureStore: SecureStoreMock) => jest.mocked(secureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked')),
+      },
+      0,
+    ],
+  ])('%s', async (_name, storage, runs) => {
+    const launched = await launch(storage);
+    const step = jest.fn();
+
+    launched.addSignOutStep(step);
+    await turns();
+
+    expect(step).toHaveBeenCalledTimes(runs);
+    if (runs > 0) expect((await storedRecord(launched)).state.accountOnDevice).toBe(false);
+  });
+
+  test('a reloaded page, which forgot the token, owes them once, for every step registered with them', async () => {
+    const page = openPage(envelope({ hasSeenWelcome: true, accountOnDevice: true }));
+    const first = jest.fn();
+    const second = jest.fn();
+
+    page.addSignOutStep(first);
+    page.addSignOutStep(second);
+    await turns();
+    page.addSignOutStep(jest.fn());
+    await turns();
+
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(page.store.getState()).toMatchObject({ isAuthenticated: false, accountOnDevice: false });
+    expect(JSON.parse((await page.asyncStorage.getItem('auth-storage'))!).state.accountOnDevice).toBe(false);
+  });
+
+  test('the next sign-in waits until they are done', async () => {
+    const launched = await launch({ record: envelope({ hasSeenWelcome: true, accountOnDevice: true }) });
+    let finish = () => {};
+    launched.addSignOutStep(() => new Promise<void>((resolve) => (finish = resolve)));
+
+    const signingIn = launched.store.getState().login('tok-b');
+    await turns();
+    const during = { stored: launched.secureStore.__store.get('auth_token') ?? null, signedIn: launched.store.getState().isAuthenticated };
+    finish();
+    await signingIn;
+
+    expect(during).toEqual({ stored: null, signedIn: false });
+    expect(launched.store.getState()).toMatchObject({ isAuthenticated: true, accountOnDevice: true });
+  });
+
+  test('a sign-out whose steps ran leaves nothing owed', async () => {
+    const launched = await launch();
+    await launched.store.getState().login('tok-1', ana);
+    expect((await storedRecord(launched)).state.accountOnDevice).toBe(true);
+
+    await launched.store.getState().logout();
+
+    expect((await storedRecord(launched)).state.accountOnDevice).toBe(false);
   });
 });
 
@@ -240,7 +319,7 @@ describe('login', () => {
 
     await launched.store.getState().login('tok-9', ana);
 
-    expect(await storedRecord(launched)).toEqual({ state: { hasSeenWelcome: true, user: ana }, version: 0 });
+    expect(await storedRecord(launched)).toEqual({ state: { hasSeenWelcome: true, user: ana, accountOnDevice: true }, version: 0 });
     expect(JSON.stringify(await launched.asyncStorage.multiGet(await launched.asyncStorage.getAllKeys()))).not.toContain(
       'tok-9',
     );

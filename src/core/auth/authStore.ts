@@ -25,6 +25,8 @@ export interface AuthState {
   sessionId: number;
   /** the server's code when it ended the last sign-in itself; null after a sign-in or a logout */
   signedOutFor: string | null;
+  /** an account signed in here whose sign-out steps have not run yet; kept across launches */
+  accountOnDevice: boolean;
   setUser: (user: SignedInUser | null) => void;
   setToken: (token: string | null) => void;
   /** Rejects, leaving the state as it was, when the token cannot be stored. */
@@ -42,7 +44,7 @@ export interface AuthState {
   initialize: () => Promise<void>;
 }
 
-type PersistedAuth = Pick<AuthState, 'hasSeenWelcome'> & Partial<Pick<AuthState, 'user'>>;
+type PersistedAuth = Pick<AuthState, 'hasSeenWelcome' | 'accountOnDevice'> & Partial<Pick<AuthState, 'user'>>;
 
 // Where the token is forgotten at the end of the session (a browser tab), the account record is
 // too: kept in web storage it would outlast the sign-in for the next person at that browser.
@@ -62,6 +64,7 @@ const signOutSteps = new Set<SignOutStep>();
  */
 export function addSignOutStep(step: SignOutStep): () => void {
   signOutSteps.add(step);
+  if (owesSignOutSteps) void runOwedSteps();
   return () => {
     signOutSteps.delete(step);
   };
@@ -71,6 +74,21 @@ export function addSignOutStep(step: SignOutStep): () => void {
 async function runSignOutSteps(): Promise<void> {
   const results = await Promise.allSettled([...signOutSteps].map(async (step) => step()));
   for (const result of results) if (result.status === 'rejected') console.warn('Sign-out step failed:', result.reason);
+}
+
+// A sign-in can end without its steps: the web forgets the token with the page, and a restored
+// backup brings the account's data back without the keystore's token. Such a launch owes the steps
+// of the account before it, run as soon as they are registered (they come after the first screen).
+let owesSignOutSteps = false;
+let owedSteps: Promise<void> | null = null;
+
+function runOwedSteps(): Promise<void> {
+  // One turn later, so the steps registered together all run.
+  return (owedSteps ??= Promise.resolve().then(async () => {
+    await runSignOutSteps();
+    owesSignOutSteps = false;
+    if (!useAuthStore.getState().isAuthenticated) useAuthStore.setState({ accountOnDevice: false });
+  }));
 }
 
 // The token whose revoked sign-in is being ended, so the other refusals of it wait for nothing.
@@ -100,7 +118,12 @@ async function signOutHere(set: SetAuth, get: GetAuth, signedOutFor: string | nu
     console.warn('Logout error:', error);
   }
   set((s) => ({ user: null, token: null, isAuthenticated: false, sessionId: s.sessionId + 1, signedOutFor }));
-  if (endsSignIn) await runSignOutSteps();
+  if (endsSignIn) {
+    const session = get().sessionId;
+    await runSignOutSteps();
+    // A sign-in that began meanwhile has an account on the device again.
+    if (get().sessionId === session) set(() => ({ accountOnDevice: false }));
+  }
   if (deleteFailure) throw deleteFailure;
 }
 
@@ -111,10 +134,12 @@ async function signOutHere(set: SetAuth, get: GetAuth, signedOutFor: string | nu
  */
 export function mergeStoredAuth(stored: unknown, current: AuthState, keepsUser: boolean = KEEPS_USER): AuthState {
   if (!isPlainRecord(stored)) return current;
-  const { hasSeenWelcome, user } = stored;
+  const { hasSeenWelcome, user, accountOnDevice } = stored;
   return {
     ...current,
     hasSeenWelcome: typeof hasSeenWelcome === 'boolean' ? hasSeenWelcome : current.hasSeenWelcome,
+    // A record from before the flag: a kept account record means an account was here.
+    accountOnDevice: typeof accountOnDevice === 'boolean' ? accountOnDevice : keepsUser && isPlainRecord(user),
     user: !keepsUser ? current.user : isPlainRecord(user) ? (user as unknown as SignedInUser) : user === null ? null : current.user,
   };
 }
@@ -130,6 +155,7 @@ export const useAuthStore = create<AuthState>()(
       isHydrated: false,
       sessionId: 0,
       signedOutFor: null,
+      accountOnDevice: false,
 
       setUser: (user) => set({ user }),
       setToken: (token) => set({ token, isAuthenticated: !!token }),
@@ -138,9 +164,20 @@ export const useAuthStore = create<AuthState>()(
       setHydrated: (isHydrated) => set({ isHydrated }),
 
       login: async (token, user = null) => {
+        // What the account before left must be gone before this one merges what the device holds.
+        if (owedSteps) await owedSteps;
+        owesSignOutSteps = false;
         // A sign-in the device cannot keep would send every request unsigned; say so instead.
         await writeToken(token);
-        set((s) => ({ user, token, isAuthenticated: true, hasSeenWelcome: true, sessionId: s.sessionId + 1, signedOutFor: null }));
+        set((s) => ({
+          user,
+          token,
+          isAuthenticated: true,
+          hasSeenWelcome: true,
+          sessionId: s.sessionId + 1,
+          signedOutFor: null,
+          accountOnDevice: true,
+        }));
       },
 
       logout: () => signOutHere(set, get, null),
@@ -160,9 +197,14 @@ export const useAuthStore = create<AuthState>()(
       },
 
       initialize: () => {
-        const finish = (token: string | null) => {
+        // undefined: the store could not be read, which says nothing of the sign-in before.
+        const finish = (token: string | null | undefined) => {
           try {
-            if (token) set({ token, isAuthenticated: true });
+            if (token) set({ token, isAuthenticated: true, accountOnDevice: true });
+            else if (token !== undefined && get().accountOnDevice) {
+              owesSignOutSteps = true;
+              if (signOutSteps.size > 0) void runOwedSteps();
+            }
           } catch (error) {
             console.warn('Auth initialization error:', error instanceof Error ? error.message : error);
           } finally {
@@ -181,7 +223,8 @@ export const useAuthStore = create<AuthState>()(
       name: AUTH_STORAGE_KEY,
       version: 0,
       storage,
-      partialize: ({ hasSeenWelcome, user }) => (KEEPS_USER ? { hasSeenWelcome, user } : { hasSeenWelcome }),
+      partialize: ({ hasSeenWelcome, user, accountOnDevice }) =>
+        KEEPS_USER ? { hasSeenWelcome, user, accountOnDevice } : { hasSeenWelcome, accountOnDevice },
       merge: (stored, current) => mergeStoredAuth(stored, current),
       // Runs whether the stored record was usable or not, so the start-up gates always open.
       // Where storage is read at once (the web) it runs while the store is being created, before

@@ -17,12 +17,12 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The stored token; an unreadable store counts as none. */
-export async function readToken(): Promise<string | null> {
+/** The stored token, or undefined when the store cannot be read (no sign-in either way). */
+export async function readToken(): Promise<string | null | undefined> {
   try {
     return await getSecureItem(TOKEN_KEY);
   } catch {
-    return null;
+    return undefined;
   }
 }
 
