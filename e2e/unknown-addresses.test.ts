@@ -59,18 +59,23 @@ test('opened from home, the unknown title goes back to home', async () => {
   });
 });
 
-test('an address that names no screen shows the app’s own page with a way home; so does the route map', async () => {
+test('an address that names no screen shows the app’s own titled page with a way home; so does the route map', async () => {
   await withApp(async ({ page }) => {
     page.setDefaultTimeout(20_000);
     await page.goto(APP_URL);
     await enterAsGuest(page);
 
-    for (const address of ['/no/such/page', '/_sitemap']) {
+    for (const [address, wayHome] of [
+      ['/no/such/page', 'Inicio'],
+      ['/_sitemap', 'back arrow'],
+    ]) {
       await page.goto(`${APP_URL}${address}`);
       await notFound(page).waitFor();
+      await page.getByText('Página no encontrada', { exact: true }).locator('visible=true').first().waitFor();
       assert.equal(await page.getByText('Unmatched Route').count(), 0, address);
       assert.equal(await page.getByText('Sitemap').count(), 0, address);
-      await page.getByRole('button', { name: 'Inicio', exact: true }).locator('visible=true').click();
+      if (wayHome === 'Inicio') await page.getByRole('button', { name: 'Inicio', exact: true }).locator('visible=true').click();
+      else await backArrow(page).click();
       await atHome(page);
     }
   });

@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ErrorMessage } from '@/components';
-import { useThemeColors } from '@/core/theme';
+import { Button, ErrorMessage, NavBack } from '@/components';
 
-/** An address that names no screen: the router's own page is English and lists every route. */
+/**
+ * An address that names no screen, in place of the router's own page (English, listing every
+ * route): titled like the other pages that find nothing, with a way home.
+ */
 export function NotFoundScreen() {
   const { t } = useTranslation('Errors');
   const { t: tNavigation } = useTranslation('Navigation');
-  const colors = useThemeColors();
   const router = useRouter();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
+    <NavBack title={t('pageNotFound')} scroll={false}>
       <View style={styles.fill}>
         <ErrorMessage
           title={t('codes.NOT_FOUND')}
@@ -23,11 +23,10 @@ export function NotFoundScreen() {
           }
         />
       </View>
-    </SafeAreaView>
+    </NavBack>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1, justifyContent: 'center' },
 });

@@ -104,7 +104,7 @@ describe('counts', () => {
     ['Notifications', 24],
     ['Filters', 43],
     ['Forms', 29],
-    ['Errors', 64],
+    ['Errors', 65],
     ['Legal', 42],
     ['Login', 45],
     ['About', 3],
@@ -112,10 +112,10 @@ describe('counts', () => {
     for (const lang of LANGS) expect(texts(lang, ns).size).toBe(count);
   });
 
-  test('969 texts per language in all', () => {
+  test('970 texts per language in all', () => {
     for (const lang of LANGS) {
       const total = I18N_NAMESPACES.reduce((sum, ns) => sum + texts(lang, ns).size, 0);
-      expect(total).toBe(969);
+      expect(total).toBe(970);
     }
   });
 });
