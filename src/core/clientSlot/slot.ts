@@ -3,18 +3,16 @@ import type { ApolloClient } from '@apollo/client';
 // The GraphQL client comes with the code loaded after the first screen. Start-up code that
 // writes to the API takes it from here, so the client and its library stay off the start path.
 let client: ApolloClient | null = null;
-const waiting: ((client: ApolloClient) => void)[] = [];
-const listeners = new Set<() => void>();
+const listeners = new Set<(made: ApolloClient) => void>();
 
 /** Called once, by the module that makes the client. */
 export function provideClient(made: ApolloClient): void {
   client = made;
-  for (const resolve of waiting.splice(0)) resolve(made);
-  listeners.forEach((listener) => listener());
+  listeners.forEach((listener) => listener(made));
 }
 
-/** Hears when the client is made; gives the cancel. For React's external-store hook. */
-export function subscribeClient(listener: () => void): () => void {
+/** Hears when the client is made; gives the cancel. */
+export function subscribeClient(listener: (made: ApolloClient) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -28,5 +26,11 @@ export function currentClient(): ApolloClient | null {
 
 /** The client, as soon as it is made. */
 export function whenClient(): Promise<ApolloClient> {
-  return client ? Promise.resolve(client) : new Promise((resolve) => waiting.push(resolve));
+  if (client) return Promise.resolve(client);
+  return new Promise((resolve) => {
+    const stop = subscribeClient((made) => {
+      stop();
+      resolve(made);
+    });
+  });
 }
