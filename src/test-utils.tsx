@@ -75,16 +75,20 @@ const HOST_ROOT = 3;
 const HOST_COMPONENT = 5;
 const CLASS_COMPONENT = 1;
 
-// The renderer shows host elements only; components are read from React's current tree, found from
-// the root so that a stale alternate is never walked.
+// The first fiber of React's current tree, taken from the root a fiber belongs to, so that the
+// tree's previous version (where a fiber's `return` may point) is never walked.
+function currentTree(from: Fiber | null | undefined): Fiber | null {
+  let top = from;
+  while (top && top.tag !== HOST_ROOT) top = top.return;
+  return top ? (top.stateNode as { current: Fiber }).current.child : null;
+}
+
+// The renderer shows host elements only; components are read from React's current tree.
 function drawn(match: (fiber: Fiber) => boolean, scope?: TestInstance): DrawnComponent[] {
   const hosts = new Map<unknown, TestInstance>();
   for (const node of screen.container.queryAll(() => true)) hosts.set((node.unstable_fiber as Fiber | null)?.stateNode, node);
   const anyHost = hosts.values().next().value as TestInstance | undefined;
-  let top = (anyHost?.unstable_fiber ?? probedRoot) as Fiber | null | undefined;
-  while (top && top.tag !== HOST_ROOT) top = top.return;
-  if (!top) return [];
-  const start = (top.stateNode as { current: Fiber }).current.child;
+  const start = currentTree((anyHost?.unstable_fiber ?? probedRoot) as Fiber | null | undefined);
   const found: DrawnComponent[] = [];
   const firstHost = (fiber: Fiber): TestInstance | undefined => {
     if (fiber.tag === HOST_COMPONENT) return hosts.get(fiber.stateNode);
@@ -144,10 +148,9 @@ const enclosing = new WeakMap<Fiber, EnclosingComponent>();
  */
 export function componentsAround(node: TestInstance): EnclosingComponent[] {
   const instance = (node.unstable_fiber as Fiber | null)?.stateNode;
-  let top = node.unstable_fiber as Fiber | null | undefined;
-  while (top && top.tag !== HOST_ROOT) top = top.return;
-  if (!top || instance === undefined) return [];
-  // The path down from the root: a fiber's `return` may point into the tree's previous version.
+  const start = currentTree(node.unstable_fiber as Fiber | null);
+  if (!start || instance === undefined) return [];
+  // The path down from the root, not up through `return`, which may lead into the previous tree.
   const pathTo = (fiber: Fiber | null): Fiber[] | undefined => {
     for (let f = fiber; f; f = f.sibling) {
       if (f.tag === HOST_COMPONENT && f.stateNode === instance) return [];
@@ -162,7 +165,7 @@ export function componentsAround(node: TestInstance): EnclosingComponent[] {
     return first ? screen.container.queryAll((n) => (n.unstable_fiber as Fiber | null)?.stateNode === first.stateNode)[0] : undefined;
   };
   const around: EnclosingComponent[] = [];
-  for (const up of pathTo((top.stateNode as { current: Fiber }).current.child) ?? []) {
+  for (const up of pathTo(start) ?? []) {
     if (up.tag === HOST_COMPONENT || up.elementType === null || !['function', 'object'].includes(typeof up.elementType)) continue;
     const entry = enclosing.get(up) ?? { type: up.elementType, props: {}, instance: null, host: hostOf(up) as TestInstance };
     Object.assign(entry, { props: up.memoizedProps, instance: up.tag === CLASS_COMPONENT ? up.stateNode : null });
