@@ -59,9 +59,8 @@ export function missingConsoleLines(): string[] {
     required ? lines.filter((line) => !seen.some((text) => matches(line, text))).map((line) => `console.${method}: ${String(line)}`) : [],
   );
   declared.length = 0;
-  // The set-up puts its own error and warn back before each test; the log is put back here.
-  const log = passOn.get('log');
-  if (log) console.log = log;
+  // Each method as it was before its first declaration.
+  for (const [method, original] of passOn) console[method] = original;
   passOn.clear();
   return missing;
 }
