@@ -111,6 +111,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lets the promise chains of a few turns settle. */
+async function turns(count = 5) {
+  for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('restoring at launch', () => {
   test('first launch: signed out, welcome not seen, hydrated', async () => {
     const { store } = await launch();
@@ -225,10 +230,6 @@ describe('the account record in the browser', () => {
 });
 
 describe('a sign-in that ended without its sign-out steps', () => {
-  const turns = async (count = 5) => {
-    for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-  };
-
   test.each([
     ['a flagged record whose token is gone owes them', { record: envelope({ hasSeenWelcome: true, accountOnDevice: true }) }, 1],
     ['an older record keeping a user, whose token is gone, owes them', { record: envelope({ hasSeenWelcome: true, user: ana }) }, 1],
@@ -428,7 +429,7 @@ describe('logout', () => {
 
       let done = false;
       const signingOut = launched.store.getState().logout().then(() => (done = true));
-      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      await turns();
 
       expect(seen).toEqual([{ token: null, isAuthenticated: false, sessionId: 1 }]);
       expect(done).toBe(false);
