@@ -43,7 +43,7 @@ const VIDEO_HOSTS = ['www.youtube.com', 'youtube.com', 'm.youtube.com', 'www.you
  * Whether a navigation of the player's page stays in the player: its own page and the video host's
  * pages do; any other page opens outside the app.
  */
-export function staysInPlayer(url: string, baseUrl: string): boolean {
+function staysInPlayer(url: string, baseUrl: string): boolean {
   if (url === baseUrl || url === 'about:blank') return true;
   try {
     const address = new URL(url);
