@@ -1,8 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useKeyboardTrap } from './keyboardTrap';
-
 /** A host view a screen reader can be sent to. */
 export type FocusNode = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
@@ -72,25 +70,15 @@ export interface SheetFocusOptions {
   settleMs?: number;
   /** a dialog in a window of its own, which already keeps TalkBack off the screens below */
   ownWindow?: boolean;
-  /** the view around the sheet: a keyboard's focus stays inside it while it is open */
-  container?: RefObject<unknown>;
 }
-
-const NO_CONTAINER: RefObject<unknown> = { current: null };
 
 /**
  * Moves TalkBack into a sheet or dialog once it is `open`, to `target`, and back to the control
- * that opened it once it closes. On the web a keyboard's focus does the same, and stays inside
- * `container` meanwhile (the platform's modal keeps its own).
+ * that opened it once it closes.
  */
-export function useSheetFocus(
-  open: boolean,
-  target: RefObject<FocusNode | null>,
-  { settleMs = 0, ownWindow = false, container = NO_CONTAINER }: SheetFocusOptions = {},
-) {
+export function useSheetFocus(open: boolean, target: RefObject<FocusNode | null>, { settleMs = 0, ownWindow = false }: SheetFocusOptions = {}) {
   const origin = useRef<FocusNode | null>(null);
   const wasOpen = useRef(false);
-  useKeyboardTrap(open && container !== NO_CONTAINER, container, target);
 
   useEffect(() => {
     if (!ON_ANDROID) return undefined;

@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorMessage, NavBack } from '@/components';
+import { Button, NotFound } from '@/components';
 
 /**
  * An address that names no screen, in place of the router's own page (English, listing every
@@ -13,20 +12,12 @@ export function NotFoundScreen() {
   const { t: tNavigation } = useTranslation('Navigation');
   const router = useRouter();
   return (
-    <NavBack title={t('pageNotFound')} scroll={false}>
-      <View style={styles.fill}>
-        <ErrorMessage
-          title={t('codes.NOT_FOUND')}
-          extraItem={
-            // Replaced, so going back does not return to the address that led nowhere.
-            <Button title={tNavigation('menu.home')} variant="primary" size="md" fullWidth onPress={() => router.replace('/')} />
-          }
-        />
-      </View>
-    </NavBack>
+    <NotFound
+      title={t('pageNotFound')}
+      extraItem={
+        // Replaced, so going back does not return to the address that led nowhere.
+        <Button title={tNavigation('menu.home')} variant="primary" size="md" fullWidth onPress={() => router.replace('/')} />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-});

@@ -16,7 +16,7 @@ export const maxLength = (max: number) => check((value: string) => value.length 
 export const trimmedText = () => pipe(string(invalidMessage), trim());
 
 /** The longest display name an account may have. */
-export const ACCOUNT_NAME_MAX_LENGTH = 50;
+const ACCOUNT_NAME_MAX_LENGTH = 50;
 
 /** An account's display name, at registration and when the profile is edited. */
 export const accountName = () => pipe(trimmedText(), required(), minLength(2), maxLength(ACCOUNT_NAME_MAX_LENGTH));

@@ -4,7 +4,6 @@ export { SelectDate, type SelectDateProps } from './SelectDate';
 export { SelectCountry, type SelectCountryProps } from './SelectCountry';
 export { useCountry, type Country, type CountryListState } from './useCountry';
 export {
-  ACCOUNT_NAME_MAX_LENGTH,
   accountName,
   email,
   nonBlankText,

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from '@/core/theme';
 import { i18n } from '@/localization';
 
+import { useKeyboardTrap } from '../keyboardTrap';
 import { useSheetFocus } from '../sheetFocus';
 import { useBackClose } from '../useBackClose';
 
@@ -122,7 +123,9 @@ export function BottomSheet({
   // eslint-disable-next-line react-hooks/refs
   const Container = useMemo(() => (Platform.OS === 'web' ? focusContainer(containerRef) : undefined), []);
   const [open, setOpen] = useState(false);
-  useSheetFocus(open, focusRef, { container: containerRef });
+  useSheetFocus(open, focusRef);
+  // On the web a keyboard's focus goes into the sheet too, and stays there while it is open.
+  useKeyboardTrap(open, containerRef, focusRef);
   const onChange = useCallback(
     (position: number) => {
       setOpen(position !== CLOSED);
