@@ -1,1 +1,1 @@
-export { loginSchema, recoverPasswordSchema, registerSchema, type LoginValues, type RecoverPasswordValues, type RegisterValues } from './schemas';
+export { loginSchema, recoverPasswordSchema, registerSchema } from './schemas';

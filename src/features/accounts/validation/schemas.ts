@@ -1,5 +1,5 @@
 // Functions by name, so the bundler keeps only these of the library.
-import { boolean, date, nullable, object, optional, string, type InferInput, type InferOutput } from 'valibot';
+import { boolean, date, nullable, object, optional, string } from 'valibot';
 
 import { accountName, email, invalidMessage, newPassword, pictureAddress, signInPassword } from '@/components/forms';
 
@@ -21,7 +21,3 @@ export const registerSchema = object(
   },
   invalidMessage,
 );
-
-export type LoginValues = InferOutput<typeof loginSchema>;
-export type RecoverPasswordValues = InferOutput<typeof recoverPasswordSchema>;
-export type RegisterValues = InferInput<typeof registerSchema>;

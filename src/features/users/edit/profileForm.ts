@@ -1,43 +1,35 @@
 // Functions by name, so the bundler keeps only these of the library.
-import { boolean, date, object, optional, string } from 'valibot';
+import { boolean, date, object, optional, string, type InferOutput } from 'valibot';
 
 import { accountName, invalidMessage, trimmedText } from '@/components/forms';
 import type { SignedInUser } from '@/core';
 
 import type { UpdateUserInput } from '../documents';
 
-/** The edit screen's values; the three avatar fields hold at most one non-empty value once applied. */
-export interface ProfileForm {
-  names?: string;
-  email?: string;
-  /** the picked calendar day, at local midnight */
-  birthday?: Date;
-  country?: string;
-  isPublic?: boolean;
-  photo_tmdb?: string;
-  photo_url?: string;
-  color?: string;
-  /** the empty text keeps the password */
-  password: string;
-}
-
-export const EMPTY_PROFILE_FORM: ProfileForm = { password: '' };
-
-/** The display name follows the rule of registration; the other fields are the server's to judge. */
+/**
+ * The edit screen's values; the three avatar fields hold at most one non-empty value once applied.
+ * The display name follows the rule of registration; the other fields are the server's to judge.
+ */
 export const profileSchema = object(
   {
     names: optional(accountName()),
     email: optional(trimmedText()),
+    // The picked calendar day, at local midnight.
     birthday: optional(date(invalidMessage)),
     country: optional(string(invalidMessage)),
     isPublic: optional(boolean(invalidMessage)),
     photo_tmdb: optional(string(invalidMessage)),
     photo_url: optional(string(invalidMessage)),
     color: optional(string(invalidMessage)),
+    // The empty text keeps the password.
     password: string(invalidMessage),
   },
   invalidMessage,
 );
+
+export type ProfileForm = InferOutput<typeof profileSchema>;
+
+export const EMPTY_PROFILE_FORM: ProfileForm = { password: '' };
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
