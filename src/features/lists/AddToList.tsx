@@ -1,15 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AuthRequiredModal, Button, CustomText, Ionicons, MaterialIcons, Sizes } from '@/components';
-import { useSchemaForm } from '@/components/forms';
 import { SheetTextInput, SimpleBottomSheet } from '@/components/sheets';
 import { useIsAuthenticated, useThemeColors, type MediaType } from '@/core';
 
-import { isTitleInList, listSchema } from './listRules';
+import { isTitleInList } from './listRules';
+import { useListForm } from './useListForm';
 import { useMylist } from './useMylist';
 import { useUserLists } from './useUserLists';
 
@@ -37,9 +36,7 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
   const [prompt, setPrompt] = useState(false);
   const [open, setOpen] = useState(false);
   const [mode, setMode] = useState<Mode>('list');
-  const form = useSchemaForm(listSchema, { name: '', isPublic: false }, 'onSubmit');
-  const { field: nameField } = useController({ control: form.control, name: 'name' });
-  const newPublic = useWatch({ control: form.control, name: 'isPublic' });
+  const form = useListForm({ name: '', isPublic: false }, loadingCreate);
   const [changing, setChanging] = useState('');
 
   const inSome = !!serieId && lists.some((l) => isTitleInList(l, serieId));
@@ -52,13 +49,11 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
     }
   };
 
-  const resetForm = () => form.reset();
-
   // Whatever closed it, the sheet opens next time on the rows with an empty form.
   const onClose = () => {
     setOpen(false);
     setMode('list');
-    resetForm();
+    form.reset();
     setChanging('');
   };
 
@@ -74,20 +69,15 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
     setChanging('');
   };
 
-  const send = form.handleSubmit(async ({ name, isPublic }) => {
+  const create = form.submitWith(async ({ name, isPublic }) => {
     const result = await createNewList(name, isPublic, serieId, mediaType);
     if ('success' in result && result.success) {
-      resetForm();
+      form.reset();
       setMode('list');
     }
   });
 
   const rowsBusy = loadingAdd || loadingRemove;
-  // Blanks alone are no name: the button stays off, and so does the keyboard's action key.
-  const nameEmpty = nameField.value.trim() === '';
-  const create = () => {
-    if (!nameEmpty && !loadingCreate) void send();
-  };
 
   return (
     <>
@@ -185,9 +175,9 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
               {t('lists.createTitle')}
             </CustomText>
             <SheetTextInput
-              value={nameField.value}
-              onChangeText={nameField.onChange}
-              onBlur={nameField.onBlur}
+              value={form.name.value}
+              onChangeText={form.name.onChange}
+              onBlur={form.name.onBlur}
               onSubmitEditing={create}
               returnKeyType="done"
               placeholder={t('lists.namePlaceholder')}
@@ -199,8 +189,8 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
               <CustomText>{t('lists.isPublic')}</CustomText>
               <Switch
                 accessible
-                value={newPublic}
-                onValueChange={(value) => form.setValue('isPublic', value)}
+                value={form.isPublic}
+                onValueChange={form.setPublic}
                 trackColor={{ false: colors.border, true: colors.primary }}
                 accessibilityLabel={t('lists.isPublic')}
               />
@@ -211,14 +201,14 @@ export function AddToList({ serieId, mediaType, disabled = false, hideLabel = fa
                 variant="outline"
                 fullWidth={false}
                 onPress={() => {
-                  resetForm();
+                  form.reset();
                   setMode('list');
                 }}
               />
               {loadingCreate ? (
                 <ActivityIndicator size="small" color={colors.primary} testID="add-to-list-creating" />
               ) : (
-                <Button title={t('lists.createTitle')} fullWidth={false} disabled={nameEmpty} onPress={create} />
+                <Button title={t('lists.createTitle')} fullWidth={false} disabled={form.blank} onPress={create} />
               )}
             </View>
           </View>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+
 import { Button, CustomText, Sizes } from '@/components';
-import { useSchemaForm } from '@/components/forms';
 import { SheetTextInput } from '@/components/sheets';
 import { useThemeColors } from '@/core';
 
-import { listSchema } from './listRules';
-
+import { useListForm } from './useListForm';
 
 export interface ListFormValues {
   name: string;
@@ -28,9 +26,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
   const colors = useThemeColors();
   const { t } = useTranslation('Forms');
   const { t: tCommon } = useTranslation('Common');
-  const form = useSchemaForm(listSchema, { name: data?.name ?? '', isPublic: data?.isPublic ?? false }, 'onSubmit');
-  const { field: nameField } = useController({ control: form.control, name: 'name' });
-  const isPublic = useWatch({ control: form.control, name: 'isPublic' });
+  const form = useListForm({ name: data?.name ?? '', isPublic: data?.isPublic ?? false }, loading);
 
   // Values given anew replace what the form holds, as soon as they arrive.
   const [given, setGiven] = useState(data);
@@ -39,13 +35,8 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
     if (data) form.reset(data);
   }
 
-  // Blanks alone are no name: the button stays off, and so does the keyboard's action key.
-  const disabled = nameField.value.trim() === '' || loading;
   const editing = data !== undefined;
-  const send = form.handleSubmit((values) => onSubmit(values));
-  const submit = () => {
-    if (!disabled) void send();
-  };
+  const submit = form.submitWith(onSubmit);
 
   return (
     <View style={styles.form}>
@@ -53,9 +44,9 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
         {editing ? t('myList.editTitle') : t('myList.createTitle')}
       </CustomText>
       <SheetTextInput
-        value={nameField.value}
-        onChangeText={nameField.onChange}
-        onBlur={nameField.onBlur}
+        value={form.name.value}
+        onChangeText={form.name.onChange}
+        onBlur={form.name.onBlur}
         onSubmitEditing={submit}
         returnKeyType="done"
         placeholder={t('myList.namePlaceholder')}
@@ -67,8 +58,8 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
         <CustomText>{t('myList.isPublic')}</CustomText>
         <Switch
           accessible
-          value={isPublic}
-          onValueChange={(value) => form.setValue('isPublic', value)}
+          value={form.isPublic}
+          onValueChange={form.setPublic}
           trackColor={{ false: colors.border, true: colors.primary }}
           accessibilityLabel={t('myList.isPublic')}
         />
@@ -81,7 +72,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
             <Button
               title={editing ? tCommon('actions.save') : t('myList.create')}
               fullWidth={false}
-              disabled={disabled}
+              disabled={form.blank}
               onPress={submit}
             />
           )}

@@ -1,17 +1,11 @@
 import { t } from 'i18next';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-// Functions by name, so the bundler keeps only these of the library.
-import { boolean, object } from 'valibot';
 
-import { invalidMessage, nonBlankText } from '@/components/forms';
 import type { MediaType, SortMylist } from '@/core';
 
 import type { CreateMylistInput, FilterMylistsInput, Maybe, Mylist, MylistElement, PaginationMylistsVariables } from './types';
 
 export const LISTS_PER_PAGE = 24;
-
-/** A list's name and visibility, as both list forms send them. */
-export const listSchema = object({ name: nonBlankText(), isPublic: boolean(invalidMessage) }, invalidMessage);
 
 /**
  * The server does not know the list (or keeps it from this viewer): it answered NOT_FOUND, or

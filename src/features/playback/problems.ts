@@ -26,9 +26,6 @@ export const LIST_PROBLEM = platformFilled(ListProblemsItemDocument);
 // The alias keeps the own reports apart from the content's in the cache (see the field policy).
 export const MY_PROBLEM = platformFilled(MyProblemDocument);
 
-export const reportSent = (): string => t('Forms:problem.sent');
-export const reportFailed = (): string => t('Forms:problem.failed');
-
 export function useReport() {
   const client = useApolloClient();
   const { showToast } = useToast();
@@ -36,13 +33,13 @@ export function useReport() {
 
   const addReport = useCallback(
     (input: CreateProblemInput, done?: () => void) => {
-      const noReply = () => showToast({ message: reportFailed(), type: 'error' });
+      const noReply = () => showToast({ message: t('Forms:problem.failed'), type: 'error' });
       send({ variables: { input } }).then(
         ({ data, error }) => {
           // Only an answer that carries errors counts as a reply; a transport failure does not.
           if (error && !CombinedGraphQLErrors.is(error)) return noReply();
-          if (error) showToast({ message: getReadableError(error.errors[0], reportFailed()), type: 'error' });
-          else showToast({ message: reportSent(), type: 'success' });
+          if (error) showToast({ message: getReadableError(error.errors[0], t('Forms:problem.failed')), type: 'error' });
+          else showToast({ message: t('Forms:problem.sent'), type: 'success' });
           const created = data?.createProblem;
           if (created && input.problem_id) {
             try {

@@ -8,7 +8,7 @@ import { Observable } from 'rxjs';
 
 import { PLATFORM } from '@/core';
 import { createApolloCache } from '@/core/graphql';
-import { ClientProviders, deferred } from '@/test-utils';
+import { answerGate, ClientProviders } from '@/test-utils';
 
 import { freshSampleData, moduleResolvers } from '../../../local-api/modules';
 import { PubSub } from '../../../local-api/pubsub';
@@ -31,7 +31,7 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
   let intercept: Intercept | undefined;
   let viewer = viewerId;
   // Answers wait on this while the test holds them, to see what shows while they are on the way.
-  let held: Promise<void> | undefined;
+  const gate = answerGate();
 
   const link = new ApolloLink(
     (operation) =>
@@ -41,7 +41,7 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
         const user = viewer ? (state.data.users.find((u) => u._id === viewer) ?? null) : null;
         Promise.resolve()
           .then(async () => {
-            await held;
+            await gate.passed();
             const instead = intercept?.(entry);
             if (instead instanceof Error) throw instead;
             if (instead !== undefined) return instead;
@@ -80,12 +80,8 @@ export function createPlaybackApi({ viewerId }: { viewerId?: string } = {}) {
     },
     /** Holds every answer until the function handed back lets them go. */
     holdAnswers: () => {
-      const gate = deferred<void>();
-      held = gate.promise;
-      return () => {
-        held = undefined;
-        gate.resolve();
-      };
+      gate.hold();
+      return gate.release;
     },
   };
 }

@@ -11,13 +11,6 @@ export const FAVORITE_WRITE_DELAY_MS = 1500;
 
 export type ToggleFavoriteResult = { requiresAuth: true } | { success: boolean };
 
-const addFailed = (): string => t('Detail:toasts.favoriteAddFailed');
-const removeFailed = (): string => t('Detail:toasts.favoriteRemoveFailed');
-
-function messageOf(error: unknown, fallback: string): string {
-  return getReadableError(error, fallback);
-}
-
 /**
  * One heart's favourite state: read whenever its screen gains focus, toggled at once on screen and
  * written 1500 ms after the last tap. Each control keeps one pending write, which is still sent
@@ -90,7 +83,7 @@ export function useFavorite({ serieId, mediaType }: { serieId: string; mediaType
       } catch (error) {
         setFlag(!add);
         // A toast, not the platform alert, which the web build cannot show; also after the heart has gone.
-        useToastStore.getState().showToast({ type: 'error', message: t('Common:toasts.error'), description: messageOf(error, add ? addFailed() : removeFailed()) });
+        useToastStore.getState().showToast({ type: 'error', message: t('Common:toasts.error'), description: getReadableError(error, t(add ? 'Detail:toasts.favoriteAddFailed' : 'Detail:toasts.favoriteRemoveFailed')) });
       }
       await readFromServer();
     },
