@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { launchOptions } from './browser';
 
@@ -226,13 +226,18 @@ export async function answerCaptcha(page: Page): Promise<void> {
   await page.getByText('Comprobar', { exact: true }).click();
 }
 
+/** Waits for `next`, or for the captcha a fresh install asks before it, which is answered. */
+export async function pastCaptcha(page: Page, next: Locator): Promise<void> {
+  const captcha = page.getByText('Verificación de seguridad');
+  await next.or(captcha).first().waitFor();
+  if (await captcha.isVisible()) await answerCaptcha(page);
+}
+
 /** From the welcome screen, as a guest: a fresh install first asks a sum, which is answered. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await page.getByText('Ingresar como invitado', { exact: true }).click();
   const tabs = page.getByRole('tab').first();
-  const captcha = page.getByText('Verificación de seguridad');
-  await tabs.or(captcha).first().waitFor();
-  if (await captcha.isVisible()) await answerCaptcha(page);
+  await pastCaptcha(page, tabs);
   await tabs.waitFor();
 }
 
@@ -251,10 +256,7 @@ export async function openInApp(page: Page, address: string): Promise<void> {
 export async function openLoginForm(page: Page): Promise<void> {
   if (!page.url().startsWith(APP_URL)) await page.goto(APP_URL);
   await page.getByText('Iniciar Sesión', { exact: true }).first().click();
-  const emailField = page.getByPlaceholder('Correo electrónico');
-  const captcha = page.getByText('Verificación de seguridad');
-  await emailField.or(captcha).first().waitFor();
-  if (await captcha.isVisible()) await answerCaptcha(page);
+  await pastCaptcha(page, page.getByPlaceholder('Correo electrónico'));
 }
 
 /**
@@ -263,8 +265,13 @@ export async function openLoginForm(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, email = 'demo@velmora.test', password = 'demo1234'): Promise<void> {
   await openLoginForm(page);
-  await page.getByPlaceholder('Correo electrónico').fill(email);
-  await page.getByPlaceholder('Contraseña').fill(password);
+  await submitLogin(page, email, password);
+}
+
+/** Fills the login form on screen and sends it, until the tabs show. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Correo electrónico').locator('visible=true').fill(email);
+  await page.getByPlaceholder('Contraseña').locator('visible=true').fill(password);
   // The tabs load the viewer's record once they mount; roads that leave the tabs at once need it.
   const viewerLoaded = page.waitForResponse(
     (res) => res.url().endsWith('/graphql') && (res.request().postData() ?? '').includes('LoggedUser') && res.ok(),
