@@ -184,6 +184,12 @@ export async function apiRequests(): Promise<LoggedRequest[]> {
   return ((await res.json()) as { requests: LoggedRequest[] }).requests;
 }
 
+/** The suggestions the local API has received. */
+export async function suggestions(): Promise<{ name: string; name_es: string; type_serie: string }[]> {
+  const res = await fetch(`${API_URL}/__control/state`);
+  return ((await res.json()) as { suggestions: { name: string; name_es: string; type_serie: string }[] }).suggestions;
+}
+
 /**
  * Runs `body` with a fresh browser on the app after a reset of the local API, then fails when the
  * page threw or anything left 127.0.0.1, whatever the body itself checked.
