@@ -3,14 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, APP_URL, signIn, withApp, expectAccessible } from './harness';
+import { APP_URL, signIn, suggestions, withApp, expectAccessible } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function suggestions(): Promise<{ name: string; name_es: string; type_serie: string }[]> {
-  const state = (await (await fetch(`${API_URL}/__control/state`)).json()) as { suggestions: { name: string; name_es: string; type_serie: string }[] };
-  return state.suggestions;
-}
 
 test('minji walks the account tab: own profile, about, a suggestion, clearing the cache, then removes the account', async () => {
   await withApp(async ({ page }) => {

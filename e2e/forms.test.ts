@@ -3,14 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, apiRequests, openInApp, openLoginForm, signIn, withApp } from './harness';
+import { apiRequests, openInApp, openLoginForm, signIn, suggestions, withApp } from './harness';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function suggestions(): Promise<{ name: string; name_es: string }[]> {
-  const state = (await (await fetch(`${API_URL}/__control/state`)).json()) as { suggestions: { name: string; name_es: string }[] };
-  return state.suggestions;
-}
 
 test('Enter in the login form\'s password field signs in', async () => {
   await withApp(async ({ page }) => {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { launchOptions } from './browser';
 
@@ -184,6 +184,12 @@ export async function apiRequests(): Promise<LoggedRequest[]> {
   return ((await res.json()) as { requests: LoggedRequest[] }).requests;
 }
 
+/** The suggestions the local API has received. */
+export async function suggestions(): Promise<{ name: string; name_es: string; type_serie: string }[]> {
+  const res = await fetch(`${API_URL}/__control/state`);
+  return ((await res.json()) as { suggestions: { name: string; name_es: string; type_serie: string }[] }).suggestions;
+}
+
 /**
  * Runs `body` with a fresh browser on the app after a reset of the local API, then fails when the
  * page threw or anything left 127.0.0.1, whatever the body itself checked.
@@ -226,13 +232,18 @@ export async function answerCaptcha(page: Page): Promise<void> {
   await page.getByText('Comprobar', { exact: true }).click();
 }
 
+/** Waits for `next`, or for the captcha a fresh install asks before it, which is answered. */
+export async function pastCaptcha(page: Page, next: Locator): Promise<void> {
+  const captcha = page.getByText('Verificación de seguridad');
+  await next.or(captcha).first().waitFor();
+  if (await captcha.isVisible()) await answerCaptcha(page);
+}
+
 /** From the welcome screen, as a guest: a fresh install first asks a sum, which is answered. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await page.getByText('Ingresar como invitado', { exact: true }).click();
   const tabs = page.getByRole('tab').first();
-  const captcha = page.getByText('Verificación de seguridad');
-  await tabs.or(captcha).first().waitFor();
-  if (await captcha.isVisible()) await answerCaptcha(page);
+  await pastCaptcha(page, tabs);
   await tabs.waitFor();
 }
 
@@ -251,10 +262,7 @@ export async function openInApp(page: Page, address: string): Promise<void> {
 export async function openLoginForm(page: Page): Promise<void> {
   if (!page.url().startsWith(APP_URL)) await page.goto(APP_URL);
   await page.getByText('Iniciar Sesión', { exact: true }).first().click();
-  const emailField = page.getByPlaceholder('Correo electrónico');
-  const captcha = page.getByText('Verificación de seguridad');
-  await emailField.or(captcha).first().waitFor();
-  if (await captcha.isVisible()) await answerCaptcha(page);
+  await pastCaptcha(page, page.getByPlaceholder('Correo electrónico'));
 }
 
 /**
@@ -263,8 +271,13 @@ export async function openLoginForm(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, email = 'demo@velmora.test', password = 'demo1234'): Promise<void> {
   await openLoginForm(page);
-  await page.getByPlaceholder('Correo electrónico').fill(email);
-  await page.getByPlaceholder('Contraseña').fill(password);
+  await submitLogin(page, email, password);
+}
+
+/** Fills the login form on screen and sends it, until the tabs show. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Correo electrónico').locator('visible=true').fill(email);
+  await page.getByPlaceholder('Contraseña').locator('visible=true').fill(password);
   // The tabs load the viewer's record once they mount; roads that leave the tabs at once need it.
   const viewerLoaded = page.waitForResponse(
     (res) => res.url().endsWith('/graphql') && (res.request().postData() ?? '').includes('LoggedUser') && res.ok(),

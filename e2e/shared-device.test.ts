@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, answerCaptcha, apiRequests, openInApp, signIn, withApp } from './harness';
+import { API_URL, apiRequests, openInApp, pastCaptcha, signIn, submitLogin, withApp } from './harness';
 
 const HIDE_LGBT = 'Ocultar contenido LGBT (BL, GL, LGBT)';
 const DRAFT = 'Borrador que nadie más debe leer';
@@ -36,18 +36,6 @@ async function openPausedEpisode(page: Page): Promise<void> {
   await page.getByText('Me interesa', { exact: true }).or(page.getByText('Ya registramos tu interés.', { exact: true })).first().waitFor();
 }
 
-/** Signs in from the login screen the sign-out left on screen. */
-async function signInHere(page: Page, email: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Correo electrónico').locator('visible=true').fill(email);
-  await page.getByPlaceholder('Contraseña').locator('visible=true').fill(password);
-  const viewerLoaded = page.waitForResponse(
-    (res) => res.url().endsWith('/graphql') && (res.request().postData() ?? '').includes('LoggedUser') && res.ok(),
-  );
-  await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).locator('visible=true').last().click();
-  await page.getByRole('tab').first().waitFor();
-  await viewerLoaded;
-}
-
 /** Account A hides LGBT titles, votes for a paused season and leaves a comment unsent. */
 async function actAsDemo(page: Page): Promise<void> {
   await openInApp(page, '/user/settings');
@@ -67,7 +55,7 @@ async function actAsDemo(page: Page): Promise<void> {
 /** Account B signs in from the login screen on screen; nothing of A's may reach it. */
 async function expectNothingOfDemoForSora(page: Page): Promise<void> {
   const signedOutAt = (await apiRequests()).length;
-  await signInHere(page, 'sora@velmora.test', 'sora1234');
+  await submitLogin(page, 'sora@velmora.test', 'sora1234');
   await openInApp(page, '/user/settings');
   await page.getByText('Contenido sensible', { exact: true }).waitFor();
   // What a sign-in sends in the background (the filter's merge, the votes) goes out right after
@@ -111,10 +99,7 @@ test('a reload, which forgets the sign-in, takes the account\'s data from the br
     await page.reload();
     await page.getByRole('tab', { name: 'Comentarios' }).first().waitFor();
     await openInApp(page, '/login');
-    const emailField = page.getByPlaceholder('Correo electrónico').locator('visible=true');
-    const captcha = page.getByText('Verificación de seguridad');
-    await emailField.or(captcha).first().waitFor();
-    if (await captcha.isVisible()) await answerCaptcha(page);
+    await pastCaptcha(page, page.getByPlaceholder('Correo electrónico').locator('visible=true'));
     // The account's choices are gone before anyone signs in, not only kept from the next account.
     await page.waitForFunction(() => !JSON.stringify(localStorage).includes('lgbt'));
     const held = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('interest_vote_')));

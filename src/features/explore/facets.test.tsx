@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PLATFORM, URL_IMAGE_BACK_DROPS } from '@/core';
 import { pageFacetImage } from '@/features/catalog';
-import { act, ClientProviders, createScriptedClient, deferred, fireEvent, renderHook, renderWithProviders, screen, userEvent, waitFor } from '@/test-utils';
+import { act, answerGate, ClientProviders, createScriptedClient, fireEvent, renderHook, renderWithProviders, screen, userEvent, waitFor } from '@/test-utils';
 
 import { useCountries, type Country } from './countries';
 import { GenreChip, useGenres, type Genre } from './genres';
@@ -32,13 +32,15 @@ const country = (slug: string, images: { page: string; image_url?: string | null
     images: images.map((i) => ({ __typename: 'PageImage', image_url: null, image_tmdb: null, ...i })),
   }) as Country;
 
-/** `held`, when given, keeps every answer back until it settles. */
-function clientWith(answer: Record<string, unknown>, held?: Promise<void>) {
-  return createScriptedClient(async (op) => {
-    await held;
+/** After `hold()` every answer waits for `release()`. */
+function clientWith(answer: Record<string, unknown>) {
+  const gate = answerGate();
+  const scripted = createScriptedClient(async (op) => {
+    await gate.passed();
     if (op.operationName in answer) return { data: answer[op.operationName] };
     return { errors: [{ message: `unexpected ${op.operationName}` }] };
   });
+  return { ...scripted, hold: gate.hold, release: gate.release };
 }
 
 function wrapperOf(client: ReturnType<typeof createScriptedClient>['client']) {
@@ -94,15 +96,14 @@ describe('facet images', () => {
 
 describe('facet accessors', () => {
   test('an empty list and no image before the first answer, then the list in server order', async () => {
-    const held = deferred<void>();
-    const { client, operations } = clientWith(
-      { ListLabels: { listLabels: [genre('b', []), genre('a', [])].map((g) => ({ ...g, __typename: 'Label' })) } },
-      held.promise,
-    );
+    const { client, operations, hold, release } = clientWith({
+      ListLabels: { listLabels: [genre('b', []), genre('a', [])].map((g) => ({ ...g, __typename: 'Label' })) },
+    });
+    hold();
     const { result } = await renderHook(() => useLabels(), { wrapper: wrapperOf(client) });
     expect(result.current).toMatchObject({ labels: [], loading: true });
     expect(result.current.getImage('a')).toBe('');
-    await act(async () => held.resolve());
+    await act(async () => release());
     expect(result.current.labels.map((l) => l._id)).toEqual(['b', 'a']);
     expect(result.current.loading).toBe(false);
     expect(operations).toEqual([{ operationName: 'ListLabels', variables: {} }]);
@@ -110,9 +111,9 @@ describe('facet accessors', () => {
 
   test('a second view gets the held list at once, loading until the server answers again', async () => {
     let answers = 0;
-    let held: Promise<void> | undefined;
+    const gate = answerGate();
     const { client } = createScriptedClient(async () => {
-      await held;
+      await gate.passed();
       answers += 1;
       return { data: { listGenres: [genre(`g${answers}`, [])] } };
     });
@@ -120,12 +121,11 @@ describe('facet accessors', () => {
     await act(async () => undefined);
     expect(first.result.current.genres.map((g) => g._id)).toEqual(['g1']);
 
-    const secondAnswer = deferred<void>();
-    held = secondAnswer.promise;
+    gate.hold();
     const second = await renderHook(() => useGenres(), { wrapper: wrapperOf(client) });
     expect(second.result.current.genres.map((g) => g._id)).toEqual(['g1']);
     expect(second.result.current.loading).toBe(true);
-    await act(async () => secondAnswer.resolve());
+    await act(async () => gate.release());
     expect(second.result.current).toMatchObject({ loading: false });
     expect(second.result.current.genres.map((g) => g._id)).toEqual(['g2']);
     // The answer replaces the cached list for every watcher (the others hear of it a tick later).

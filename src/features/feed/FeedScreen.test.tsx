@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { useAuthStore, type SignedInUser } from '@/core';
-import { ClientProviders, createScriptedClient, deferred } from '@/test-utils';
+import { answerGate, ClientProviders, createScriptedClient, deferred } from '@/test-utils';
 
 import { ONBOARDING_KEY } from './constants';
 import { FeedScreen } from './FeedScreen';
@@ -52,22 +52,20 @@ describe('the feed screen', () => {
 
   test('tapping the selected pill reshuffles that tab alone with a new seed, each time', async () => {
     // A reshuffle's answer waits until the emptied tab has been seen.
-    let reshuffled: Promise<void> | undefined;
+    const reshuffle = answerGate();
     const { feeds } = await showFeed(async (op) => {
-      if (op.operationName === 'Feed' && op.variables.seed) await reshuffled;
+      if (op.operationName === 'Feed' && op.variables.seed) await reshuffle.passed();
       return feedAnswer(op);
     });
     await waitFor(() => expect(held('TRENDING').items).toHaveLength(2));
     await act(() => useFeedStore.getState().setActiveIndex('TRENDING', 1));
     const trending = held('TRENDING');
 
-    const answer = deferred<void>();
-    reshuffled = answer.promise;
+    reshuffle.hold();
     await fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
     expect(held('FOR_YOU').items).toEqual([]);
     expect(held('FOR_YOU').seed).toMatch(/^\d{4}-\d{2}-\d{2}-[0-9a-z]{1,6}$/);
-    answer.resolve();
-    reshuffled = undefined;
+    reshuffle.release();
     await waitFor(() => expect(held('FOR_YOU').items).toHaveLength(2));
     const first = held('FOR_YOU').seed;
     await fireEvent.press(screen.getByRole('tab', { name: 'Para ti' }));
