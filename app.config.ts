@@ -28,6 +28,8 @@ const HTTPS_ONLY_KEYS = ['playStoreHost', 'appGalleryHost', 'telegramHost'];
 
 const serviceHostKeys = (services: Record<string, unknown>) =>
   Object.keys(services).filter((key) => key.endsWith('Host') && !HTTPS_ONLY_KEYS.includes(key) && typeof services[key] === 'string');
+/** A service host value as its host and, when it names one, its port. */
+const hostAndPort = (value: string) => value.split(/:(?=\d+$)/);
 
 /** The services a build embeds: the file's, moved to the given host, refused where http would reach further. */
 export function servicesForBuild(services: Record<string, unknown>, name: string, givenHost?: string | null): Record<string, unknown> {
@@ -41,7 +43,7 @@ export function servicesForBuild(services: Record<string, unknown>, name: string
   }
   const moved: Record<string, unknown> = { ...services };
   for (const key of serviceHostKeys(services)) {
-    const [host, port] = (services[key] as string).split(/:(?=\d+$)/);
+    const [host, port] = hostAndPort(services[key] as string);
     if (!LOOPBACK.test(host) && host !== EMULATOR_HOST && host !== given) {
       throw new Error(`services/${name}.json: ${key} must be a loopback address, ${EMULATOR_HOST} or the address given in APP_SERVICES_HOST when "secure" is false`);
     }
@@ -56,7 +58,7 @@ export function servicesForBuild(services: Record<string, unknown>, name: string
  * APP_SERVICES_HOST names and those of a services file that is not "secure".
  */
 export function cleartextHosts(services: Record<string, unknown>, givenHost?: string | null): string[] {
-  const named = services.secure === false ? serviceHostKeys(services).map((key) => (services[key] as string).split(/:(?=\d+$)/)[0]) : [];
+  const named = services.secure === false ? serviceHostKeys(services).map((key) => hostAndPort(services[key] as string)[0]) : [];
   return [...new Set(['localhost', '127.0.0.1', EMULATOR_HOST, ...(givenHost?.trim() ? [givenHost.trim()] : []), ...named])];
 }
 
@@ -222,7 +224,8 @@ const withAdsAppId: ConfigPlugin<string> = (cfg, androidAppId) => {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brandFile = readJson(`brands/${brandCode}.json`);
-  const services = servicesForBuild(readJson(`services/${servicesName}.json`), servicesName, process.env.APP_SERVICES_HOST);
+  const servicesFile = readJson(`services/${servicesName}.json`);
+  const services = servicesForBuild(servicesFile, servicesName, process.env.APP_SERVICES_HOST);
   const brand = brandFile.brand;
   const adAppId = checkAdAppId(brandFile.ads?.appId);
   const version = brand.version ?? '1.0.0';
@@ -238,7 +241,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     color: checkColor(art.notification?.color, 'art.notification.color'),
   };
 
-  const plainHosts = cleartextHosts(readJson(`services/${servicesName}.json`), process.env.APP_SERVICES_HOST);
+  const plainHosts = cleartextHosts(servicesFile, process.env.APP_SERVICES_HOST);
 
   return withDebugCleartextHosts(withPushToNotifications(withOnlyAppPermissions(withAdsAppId({
     ...config,

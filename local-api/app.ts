@@ -228,7 +228,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       if (refused) return { data: null, errors: [refused] };
       return undefined;
     },
-    context: (req) => ({ state, baseUrl: baseUrlOf(req.raw), ...viewerOf(state, req.raw.headers.authorization) }),
+    context: (req) => ({ state, baseUrl: baseUrlOf(req.raw), viewer: viewerOf(state, req.raw.headers.authorization).viewer }),
   });
 
   const wss = new WebSocketServer({ noServer: true });
@@ -242,7 +242,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       context: (ctx) => ({
         state,
         baseUrl: baseUrlOf(ctx.extra.request),
-        ...viewerOf(state, ctx.connectionParams?.authorization),
+        viewer: viewerOf(state, ctx.connectionParams?.authorization).viewer,
       }),
     },
     wss,

@@ -37,8 +37,6 @@ export interface ApiState {
 export type ApiContext = {
   state: ApiState;
   viewer: UserRecord | null;
-  /** an authorization was sent that names no session */
-  badToken: boolean;
   /** scheme, host and port the request reached, for addresses of files this server serves */
   baseUrl: string;
 };
@@ -350,10 +348,7 @@ export const RESOLVERS: ResolverMap = {
       // Unknown addresses get the same answer, so the form cannot be used to probe for accounts.
       return true;
     },
-    loggedUser: (_s, _a, context) => {
-      if (context.badToken) throw apiError('UNAUTHENTICATED');
-      return context.viewer;
-    },
+    loggedUser: (_s, _a, context) => context.viewer,
     detailUserById: (_s, { id }, context) => {
       requireViewer(context);
       return context.state.data.users.find((u) => u._id === id) ?? null;

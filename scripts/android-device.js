@@ -74,19 +74,26 @@ function prepareDevices({ ports, env = process.env, log = console.log }) {
       continue;
     }
     try {
-      for (const port of ports) run(['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`]);
+      for (const port of ports) run(reverseArgs(serial, port));
       prepared.push(serial);
       log(reversedLine(serial, ports));
     } catch (error) {
-      log(`[start] ${serial}: adb reverse failed (${String(error.message).split('\n')[0]})`);
+      log(reverseFailedLine(serial, error));
     }
   }
   return prepared;
 }
 
+const reverseArgs = (serial, port) => ['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`];
+
 /** The one line said of a device whose ports are mapped back. */
 function reversedLine(serial, ports) {
   return `[start] ${serial}: 127.0.0.1:${ports.join(', :')} on the device reach this machine (adb reverse)`;
+}
+
+/** The one line said of a device that refused a mapping: the first line of why. */
+function reverseFailedLine(serial, error) {
+  return `[start] ${serial}: adb reverse failed (${String(error.message).split('\n')[0]})`;
 }
 
 /**
@@ -118,12 +125,12 @@ function watchDevices({ ports, mapped = [], env = process.env, log = console.log
       for (const serial of ready) {
         if (stopped || done.has(serial)) continue;
         try {
-          for (const port of ports) await run(['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`]);
+          for (const port of ports) await run(reverseArgs(serial, port));
           done.add(serial);
           refused.delete(serial);
           log(reversedLine(serial, ports));
         } catch (error) {
-          if (!refused.has(serial)) log(`[start] ${serial}: adb reverse failed (${String(error.message).split('\n')[0]})`);
+          if (!refused.has(serial)) log(reverseFailedLine(serial, error));
           refused.add(serial);
         }
       }
