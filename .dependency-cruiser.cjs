@@ -11,7 +11,7 @@ const TEST_HELPER = '/test[A-Z][^/]*\\.tsx?$';
 const CORE_TEST_SERVERS = '^src/core/graphql/testServers\\.ts$';
 // The toasts' hosts bring the banner library, which showToast and the first screen do without.
 const CORE_TOAST_HOST = '^src/core/toast/host\\.tsx$';
-// Each folder of the core is a door of its own as well: the core's index brings all eighteen.
+// Each folder of the core is a door of its own as well: the core's index brings eighteen of them.
 const CORE_FOLDER_DOOR = '^src/core/[^/]+/index\\.tsx?$';
 // The kit's heavy members (sheets, list rows, pickers, animated placeholders) sit in folders with
 // doors of their own, so the kit's index stays light enough for the first screen.

@@ -320,6 +320,18 @@ export async function flush(turns = 10) {
   for (let turn = 0; turn < turns; turn += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
+/** Lets what is due now land (answers, effects, promises), inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => undefined);
+}
+
+/** The same under fake timers, letting `ms` of them pass first (none by default). */
+export async function settleTimers(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 /**
  * Buttons drawn inside another button, by their labels or texts: on the web each pressable with
  * the button role is a <button>, and a <button> inside a <button> is invalid.

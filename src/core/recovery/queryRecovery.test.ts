@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 import { Notifier } from 'react-native-notifier';
 
-import { act, expectConsole, renderHook } from '@/test-utils';
+import { act, expectConsole, renderHook, settle } from '@/test-utils';
 
 import { apolloClient } from '../graphql';
 import { getErrorSource, SLOW_LOAD_DELAY_MS, useQueryWithRecovery, type QueryRecoveryInput } from './queryRecovery';
@@ -27,9 +27,6 @@ async function setup(initial: Partial<QueryRecoveryInput> = {}) {
     view.rerender({ loading: false, error: undefined, refetch, ...next });
   return { ...view, refetch, update };
 }
-
-// Lets pending reachability answers arrive.
-const settle = async () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 0, 10) });

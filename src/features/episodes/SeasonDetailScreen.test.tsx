@@ -7,6 +7,7 @@ import { SeasonDetailScreen } from './SeasonDetailScreen';
 import { routeSeasonNumber, seasonPageNumber, seasonPageSerieId, seasonPageTitle } from './seasonPage';
 import { createEpisodesClient, type Intercept } from './testEpisodes';
 import { pathname } from './testRoutes';
+import { settleTimers as settle } from '@/test-utils';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 
@@ -20,10 +21,6 @@ async function open(url: string, intercept?: Intercept) {
   return api;
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 const stallSeason: Intercept = (operation, real) => (operation.operationName === 'Season' ? 'stall' : real());
 const commentsAsked = (api: ReturnType<typeof createEpisodesClient>) =>
   api.named('PaginateComments').filter((o) => JSON.stringify(o.variables).includes('season-1-2'));

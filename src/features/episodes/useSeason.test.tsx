@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { act, ClientProviders, createScriptedClient, renderHook } from '@/test-utils';
+import { ClientProviders, createScriptedClient, renderHook, settleTimers as settle } from '@/test-utils';
 
 import { useSeason } from './useSeason';
 
@@ -23,10 +23,6 @@ async function run(id: string | undefined, detailSeason: Record<string, unknown>
   return { hook, operations };
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') }));
 afterEach(() => jest.useRealTimers());

@@ -8,7 +8,7 @@ import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@
 import { getThemePalette } from '@/core';
 import { useSearchStore } from '@/features/search';
 import { i18n } from '@/localization';
-import { brokenAtFontScale, setFontScale, getAllByType } from '@/test-utils';
+import { brokenAtFontScale, setFontScale, getAllByType, settle } from '@/test-utils';
 
 import { ExploreFiltersScreen } from './ExploreFiltersScreen';
 import { ExploreGenresScreen } from './ExploreGenresScreen';
@@ -24,7 +24,6 @@ function Params({ name }: { name: string }) {
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-const settle = async () => act(async () => undefined);
 
 beforeAll(async () => {
   await Font.loadAsync({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font, ...FontAwesome5.font });

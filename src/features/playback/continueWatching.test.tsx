@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
 import { useAuthStore } from '@/core';
@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core';
 import { SeenCardEpisode } from './SeenCardEpisode';
 import { createPlaybackApi, type Intercept } from './testPlayback';
 import { useLastSeenDoramas } from './useLastSeen';
+import { settleTimers as settle } from '@/test-utils';
 
 const initialAuth = useAuthStore.getState();
 const DEMO = { _id: 'user-1', email: 'demo@velmora.test' };
@@ -16,10 +17,6 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 function Row() {
   const { seenDoramas, hideSeenGroup, called } = useLastSeenDoramas();

@@ -1,10 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
 
 import { HistoryScreen } from './HistoryScreen';
 import { createPlaybackApi } from './testPlayback';
+import { settleTimers as settle } from '@/test-utils';
 
 const initialAuth = useAuthStore.getState();
 const DEMO = { _id: 'user-1', email: 'demo@velmora.test' };
@@ -15,10 +16,6 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 async function show({ signedIn = true, viewer = 'user-1', held = false } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: { ...DEMO, _id: viewer } });

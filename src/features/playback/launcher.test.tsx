@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core';
 import { linkingFake } from '@/platform/linking.fake';
@@ -7,6 +7,7 @@ import { linkingFake } from '@/platform/linking.fake';
 import { buildLauncherLinks } from './launcherLinks';
 import { PlayerPlay, type PlayerPlayProps } from './pickers';
 import { createPlaybackApi } from './testPlayback';
+import { settleTimers as settle } from '@/test-utils';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 
@@ -23,10 +24,6 @@ afterEach(() => {
   useAuthStore.setState(initialAuth, true);
 });
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 describe('launcher links', () => {
   const links = buildLauncherLinks({

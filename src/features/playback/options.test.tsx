@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PLATFORM, useAuthStore, type SignedInUser } from '@/core';
 import type { LinkOnline, LinkSubtitle } from '@/features/catalog';
-import { act, ClientProviders, createScriptedClient, deferred, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, renderHook, settle, type ScriptedOperation } from '@/test-utils';
 
 import {
   buildOptionList,
@@ -176,7 +176,6 @@ describe('useOptions', () => {
       isAuthenticated: true,
       user: { _id: 'u1', email: 'u@test', preferences_plat: [{ platform: PLATFORM, preferences }] } as SignedInUser,
     });
-  const settle = async () => act(async () => undefined);
 
   test('loading until reports and catalogue are in; then demoted and numbered', async () => {
     const LINKS = [link('1230', 'B'), link('1113', 'A'), link('576857', 'C')];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core';
 import type { LinkOnline } from '@/features/catalog';
@@ -7,6 +7,7 @@ import { linkingFake } from '@/platform/linking.fake';
 
 import { Options, type OptionsProps } from '.';
 import { createPlaybackApi, type Intercept } from './testPlayback';
+import { settleTimers as settle } from '@/test-utils';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 
@@ -25,10 +26,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = async (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function show(props: Partial<OptionsProps> = {}, { signedIn = false, intercept = undefined as Intercept | undefined } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });

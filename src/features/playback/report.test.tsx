@@ -1,10 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { useAuthStore, useToastStore } from '@/core';
 
 import { ReportMedia, type ReportMediaProps } from './ReportMedia';
 import { createPlaybackApi } from './testPlayback';
+import { settleTimers as settle } from '@/test-utils';
 
 const initialAuth = useAuthStore.getState();
 const initialToast = useToastStore.getState();
@@ -23,10 +24,6 @@ afterEach(() => {
   useToastStore.setState(initialToast, true);
 });
 
-const settle = async (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function show(props: Partial<ReportMediaProps> = {}, { signedIn = false, reports = [] as ReturnType<typeof earlierReport>[] } = {}) {
   if (signedIn) useAuthStore.setState({ isAuthenticated: true, token: 't', user: DEMO });

@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { Ionicons } from '@/components';
 import { useAuthStore } from '@/core';
-import { ClientProviders, expectConsole, fireEvent, renderHook, renderWithProviders, screen } from '@/test-utils';
+import { ClientProviders, expectConsole, fireEvent, renderHook, renderWithProviders, screen, settle } from '@/test-utils';
 
 import { restoreRecord } from './recentList';
 import { RecentSearchesList } from './RecentSearchesList';
@@ -25,7 +25,6 @@ const rec = (id: string, term = id) => ({
 // The schema lets a recent search come without its term.
 const termless = (id: string) => ({ ...rec(id), term: null });
 
-const settle = async () => act(async () => {});
 const wait = async (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { i18n } from '@/localization';
-import { renderHook } from '@/test-utils';
+import { renderHook, settle } from '@/test-utils';
 
 import { hasHits, is429Error } from './quickSearch';
 import { createHeldClient, dorama, quickResult, user } from './testing';
@@ -27,7 +27,6 @@ async function mount(text = '', slugs?: string[]) {
   return { ...held, ...view };
 }
 
-const settle = async () => act(async () => {});
 const wait = async (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function answer(pendingIndex: number, held: Awaited<ReturnType<typeof mount>>, body: unknown) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { i18n } from '@/localization';
-import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation, settle } from '@/test-utils';
 
 import { useDetailMovie } from './useDetailMovie';
 
@@ -49,7 +49,6 @@ async function mount(id: string, answer: (op: ScriptedOperation) => unknown = ()
   return { ...scripted, view: await renderHook(() => useDetailMovie(id), { wrapper }) };
 }
 
-const settle = async () => act(async () => undefined);
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('es'));

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
 import { useAdsStore } from '@/features/ads';
-import { deferred } from '@/test-utils';
+import { deferred, settleTimers as settle } from '@/test-utils';
 
 import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import { EpisodeDetailScreen } from './EpisodeDetailScreen';
@@ -46,10 +46,6 @@ function heldDetail() {
   return { intercept, release: held.resolve };
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 const NAME_2X1 = 'El café de la luz de las estrellas 2x1';
 

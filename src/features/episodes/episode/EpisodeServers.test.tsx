@@ -8,6 +8,7 @@ import { bareEpisode, createEpisodesClient, episodeLink, language, type Intercep
 import type { Episode } from '../types';
 import { airTime } from './episodeMessage';
 import { EpisodeServers, episodeServerOptions } from './EpisodeServers';
+import { settleTimers as settle } from '@/test-utils';
 
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
@@ -52,10 +53,6 @@ async function show(record: ReturnType<typeof episode>, refetch = jest.fn(), int
   return { api, refetch, onEpisodeChange };
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/localization';
-import { nestedButtons } from '@/test-utils';
+import { nestedButtons, settleTimers as settle } from '@/test-utils';
 
 import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import type { Episode } from '../types';
@@ -45,10 +45,6 @@ async function show({ count, seasonNumber = 1, loadingSerie = false, intercept }
   return { api, switchTo: async (serie: string, season: number) => act(async () => switchTo(serie, season)) };
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 const chips = () =>
   screen.queryAllByText(/^\d+-\d+$/).map((node) => node.props.children as string);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useAuthStore } from '@/core';
-import { act, ClientProviders, createScriptedClient, deferred, fireEvent, render, screen } from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, deferred, fireEvent, render, screen, settleTimers as settle } from '@/test-utils';
 
 import { buildStorageKey, resolveNextState, type VoteState } from './interestVote';
 import { InterestVoteButton } from './InterestVoteButton';
@@ -65,10 +65,6 @@ async function show(answers: Answer[], seasonId = 'season-4-1') {
   return { operations, view };
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 const vote = (ok: boolean | null, already_voted: boolean) => () => ({
   data: { castInterestVote: { __typename: 'CastInterestVoteResponse', ok, already_voted } },

@@ -8,11 +8,8 @@ import { createEpisodesClient, type Intercept } from '../testEpisodes';
 import { LastEpisodeSeen } from './LastEpisodeSeen';
 import { watchLabel } from './watchLabel';
 import { pathname, searchParams } from '../testRoutes';
+import { settleTimers as settle } from '@/test-utils';
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 async function open({ viewerId, intercept, id = 'dorama-1' }: { viewerId?: string; intercept?: Intercept; id?: string } = {}) {
   const api = createEpisodesClient({ viewerId });

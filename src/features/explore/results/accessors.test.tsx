@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { act, answerGate, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation } from '@/test-utils';
+import { act, answerGate, ClientProviders, createScriptedClient, renderHook, type ScriptedOperation, settle } from '@/test-utils';
 
 import type { ExploreFilterRecord } from '../filterRecord';
 
@@ -72,7 +72,6 @@ function wrapperOf(client: ReturnType<typeof createScriptedClient>['client']) {
   };
 }
 
-const settle = async () => act(async () => undefined);
 const openGate = async () => act(async () => void jest.advanceTimersByTime(PAGE_GATE_MS));
 
 function scrolledTo(offset: number, contentHeight: number, viewHeight = 800) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { DetailDorama } from '@/features/catalog';
 import { useContentFilterStore } from '@/features/contentFilter';
-import { brokenAtFontScale, deferred, setFontScale } from '@/test-utils';
+import { brokenAtFontScale, deferred, setFontScale, settleTimers as settle } from '@/test-utils';
 
 import { bareDorama, createCatalogClient, seasonSummary, type Intercept } from '../page/testCatalog';
 import { DoramaDetailScreen } from './DoramaDetailScreen';
@@ -28,10 +28,6 @@ async function open(url: string, intercept?: Intercept) {
   return { api, app };
 }
 
-const settle = async () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 /** The accessibility state of the pressable that holds this text. */
 function stateOf(text: string) {
   let node = screen.getByText(text).parent;

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { MediaType, useAuthStore, useToastStore } from '@/core';
-import { ClientProviders, createScriptedClient, type ScriptedOperation } from '@/test-utils';
+import { ClientProviders, createScriptedClient, type ScriptedOperation, settle } from '@/test-utils';
 
 import { AddFavorite } from './AddFavorite';
 
@@ -49,7 +49,6 @@ const writes = (operations: ScriptedOperation[]) =>
   operations.filter((o) => o.operationName !== 'DetailFav').map((o) => [o.operationName, o.variables.serie_id]);
 const hearts = () => screen.getAllByLabelText('Favorito');
 const tap = async (index = 0) => fireEvent.press(hearts()[index]);
-const settle = async () => act(async () => undefined);
 const wait = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { createRef } from 'react';
 import { Dimensions, Text, type ScrollViewInstance } from 'react-native';
 
-import { ClientProviders, createScriptedClient } from '@/test-utils';
+import { ClientProviders, createScriptedClient, settle } from '@/test-utils';
 
 import { DetailInfo, type DetailInfoProps } from './DetailInfo';
 
@@ -30,7 +30,6 @@ async function show(props: DetailInfoProps) {
   return operations;
 }
 
-const settle = async () => act(async () => undefined);
 const tags = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ name: `${prefix}${i + 1}`, ref: `${prefix}${i + 1}` }));
 
 describe('facts', () => {

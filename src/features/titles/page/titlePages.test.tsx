@@ -8,6 +8,7 @@ import { useAdsStore } from '@/features/ads';
 import { DoramaDetailScreen } from '../dorama';
 import { MovieDetailScreen } from '../movie';
 import { createCatalogClient, type Intercept } from './testCatalog';
+import { settleTimers as settle } from '@/test-utils';
 
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube.fake'));
 jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
@@ -50,9 +51,6 @@ const onDetail =
   (operation, real) =>
     operation.operationName === page.detail ? answer() : real();
 
-const settle = async () => act(async () => {
-  await jest.advanceTimersByTimeAsync(0);
-});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });

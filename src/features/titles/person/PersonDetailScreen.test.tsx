@@ -1,9 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { config } from '@/core';
 import { useContentFilterStore } from '@/features/contentFilter';
-import { deferred, renderWithProviders } from '@/test-utils';
+import { deferred, renderWithProviders, settle } from '@/test-utils';
 
 import { createCatalogClient, type Intercept } from '../page/testCatalog';
 import { personPicture } from './PersonBanner';
@@ -25,7 +25,6 @@ async function open(url: string, intercept?: Intercept) {
   return { api, app };
 }
 
-const settle = async () => act(async () => undefined);
 const title = (_id: string, name: string, __typename: 'Dorama' | 'Movie') => ({
   __typename,
   _id,

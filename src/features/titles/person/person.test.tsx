@@ -2,17 +2,7 @@ import { print } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { useContentFilterStore } from '@/features/contentFilter';
-import {
-  act,
-  ClientProviders,
-  createScriptedClient,
-  fireEvent,
-  render,
-  renderHook,
-  renderWithProviders,
-  screen,
-  type ScriptedOperation,
-} from '@/test-utils';
+import { act, ClientProviders, createScriptedClient, fireEvent, render, renderHook, renderWithProviders, screen, type ScriptedOperation, settle } from '@/test-utils';
 
 import { POPULAR_PERSON, SEARCH_PERSON } from './documents';
 import { PersonItem, personItemPicture } from './PersonItem';
@@ -46,9 +36,6 @@ function wrapperFor(answer: Answer) {
 
 const searches = (operations: ScriptedOperation[]) =>
   operations.filter((o) => o.operationName === 'searchPerson').map((o) => o.variables.input);
-
-// Lets answers cross the link and reach the views.
-const settle = async () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
