@@ -6,7 +6,6 @@ export * from './utils';
 export * from './errors';
 export * from './auth';
 export * from './notices';
-export * from './request';
 export * from './brand';
 export * from './theme';
 export * from './branding';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FETCH_TIMEOUT_MS } from '@/core';
+import { FETCH_TIMEOUT_MS } from '@/core/request';
 
 import { COUNTRY_LIST_URL, useCountry } from './useCountry';
 import { expectConsole } from '@/testConsole';
