@@ -11,10 +11,15 @@ const handle = (page: Page, number: number) => row(page, number).getByLabel(Stri
 
 const isOperation = (name: string) => (req: Request) => req.url().endsWith('/graphql') && (req.postData() ?? '').includes(name);
 
-/** The titles as the rows show them, without their numbers. */
+// Icon glyphs, drawn as text only once their font has loaded: a fresh page may still lack them.
+const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+
+/** The titles as the rows show them, without their numbers and icons. */
 async function shownOrder(page: Page, count: number): Promise<string[]> {
   const texts: string[] = [];
-  for (let n = 1; n <= count; n += 1) texts.push((await row(page, n).innerText()).replace(/^\s*\d+\s*/, '').trim());
+  for (let n = 1; n <= count; n += 1) {
+    texts.push((await row(page, n).innerText()).replace(ICON_GLYPHS, '').replace(/^\s*\d+\s*/, '').trim());
+  }
   return texts;
 }
 
